@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# npm start: the stand-in backend on 127.0.0.1:${STANDIN_PORT:-4010} and the app in the browser beside it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export STANDIN_PORT="${STANDIN_PORT:-4010}"
+export EXPO_PUBLIC_API_DEVELOPMENT_URL="${EXPO_PUBLIC_API_DEVELOPMENT_URL:-http://127.0.0.1:$STANDIN_PORT}"
+npx tsx backend-standin/main.ts &
+backend=$!
+trap 'kill $backend 2>/dev/null || true' EXIT INT TERM
+EXPO_OFFLINE=1 npx expo start --web --localhost "$@"

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# npm test: type check, lint, Jest, then the browser tests against the web build and the stand-in backend.
+# Each stage's counts go to .tmp/results so that .ci/run can print one summary line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh || exit 1
+mkdir -p .tmp/results
+rm -f .tmp/results/*
+status=0
+
+echo "== Type check"
+npx tsc --noEmit -p tsconfig.json || status=1
+
+echo "== Lint"
+npx eslint . --max-warnings=0 || status=1
+
+echo "== Jest"
+npx jest --ci --json --outputFile=.tmp/results/jest.json ${JEST_ARGS:-} || status=1
+
+echo "== Browser tests"
+if ! bash scripts/e2e.sh; then status=1; fi
+exit $status
