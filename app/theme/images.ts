@@ -1,0 +1,2 @@
+// Replaced by the generated registry of vector drawings and bitmaps.
+export const images = {} as Record<string, never>;
