@@ -1,0 +1,4 @@
+export * from './text';
+export * from './loading';
+export * from './screen';
+export * from './button';
