@@ -18,6 +18,8 @@ function loadOnDevice(locales: unknown): I18nModule {
   }
   let loaded!: I18nModule;
   jest.isolateModules(() => {
+    // A fresh copy of the module, read as the app reads it when it starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./index');
   });
   return loaded;
