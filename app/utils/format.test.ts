@@ -153,6 +153,8 @@ describe('dates shown on screens', () => {
     [undefined, ''],
     ['', ''],
     ['2024-03-05T25:00:00', ''],
+    ['2024-03-05T24:00:00Z', ''],
+    ['2023-02-29T10:00:00Z', ''],
   ])('converHoursDatePicker(%p) is %p', (value, expected) => {
     expect(converHoursDatePicker(value as any)).toBe(expected);
   });

@@ -107,17 +107,25 @@ function parseBackendDateTime(text: string): Dayjs | null {
   const match = BACKEND_DATE_TIME.exec(text);
   if (!match) return null;
   const [, date, hoursMinutes = '00:00', seconds = ':00', offset] = match;
-  const local = strict(`${date} ${hoursMinutes}${seconds}`, 'YYYY-MM-DD HH:mm:ss');
-  if (!local || !offset) return local;
-  // A time with an offset names an instant: move it to the device's local time.
+  if (!offset) return strict(`${date} ${hoursMinutes}${seconds}`, 'YYYY-MM-DD HH:mm:ss');
+  // A time with an offset names an instant, shown in the device's local time. Its fields are checked as given, so
+  // that a wall-clock time the device's own zone skips still reads.
+  const [year, month, day] = date.split('-').map(Number);
+  const [hour, minute] = hoursMinutes.split(':').map(Number);
+  const second = Number(seconds.slice(1));
+  const asUtc = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  const fieldsExist =
+    asUtc.getUTCFullYear() === year &&
+    asUtc.getUTCMonth() === month - 1 &&
+    asUtc.getUTCDate() === day &&
+    asUtc.getUTCHours() === hour &&
+    asUtc.getUTCMinutes() === minute &&
+    asUtc.getUTCSeconds() === second;
+  if (!fieldsExist) return null;
   const sign = offset.startsWith('-') ? -1 : 1;
   const digits = offset.replace(/[^0-9]/g, '');
-  const offsetMinutes =
-    offset.toUpperCase() === 'Z' ? 0 : sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-  const utcMillis =
-    Date.UTC(local.year(), local.month(), local.date(), local.hour(), local.minute(), local.second()) -
-    offsetMinutes * 60_000;
-  return dayjs(utcMillis);
+  const offsetMinutes = digits ? sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) : 0;
+  return dayjs(asUtc.getTime() - offsetMinutes * 60_000);
 }
 
 /** Reads a date from a date, a time stamp, a backend date or date-time, or one of the app's display forms. */
