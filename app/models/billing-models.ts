@@ -1,0 +1,288 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { bool, listOfNullable, num, nullableList, text } from './record-types';
+import { ImageUrlModel } from './rental-models';
+
+/** A product of the shop. */
+export const ProductModel = types.model('ProductModel', {
+  id: num,
+  category_id: num,
+  avatar: text,
+  name: text,
+  price: num,
+  unit: text,
+  quantity_in_stock: num,
+  description: text,
+  created_by_id: num,
+  created_at: text,
+  updated_at: text,
+  delete_flag: bool,
+});
+
+/** One line of the member's cart. */
+export const CartModel = types.model('CartModel', {
+  id: num,
+  user_id: num,
+  product_id: num,
+  quantity: num,
+  created_at: text,
+  updated_at: text,
+  product: types.maybeNull(ProductModel),
+});
+
+/** The product of an order line: the first seven fields of a product. */
+export const OrderProductItemModel = types.model('OrderProductItemModel', {
+  id: num,
+  category_id: num,
+  avatar: text,
+  name: text,
+  price: num,
+  unit: text,
+  quantity_in_stock: num,
+});
+
+export const OrderProductModel = types.model('OrderProductModel', {
+  product_id: num,
+  quantity: num,
+  product: types.maybeNull(OrderProductItemModel),
+});
+
+export const OrderModel = types.model('OrderModel', {
+  id: num,
+  namespace_id: num,
+  total_product_cost: num,
+  shipping_fee: num,
+  total_amount: num,
+  total_quantity: num,
+  note: text,
+  buyer_id: num,
+  buyer_box_id: num,
+  buyer_name: text,
+  buyer_phone: text,
+  buyer_address: text,
+  // An id like the buyer's, and the same flag as a product's.
+  seller_id: num,
+  payment_method: text,
+  delivery_unit: text,
+  status: text,
+  payment_status: text,
+  delete_flag: bool,
+  created_at: text,
+  updated_at: text,
+  order_products: types.maybeNull(types.array(types.maybeNull(OrderProductModel))),
+  payment_method_name: text,
+  delivery_unit_name: text,
+  status_color: text,
+  status_name: text,
+  payment_status_color: text,
+  payment_status_name: text,
+});
+
+/** One expenditure record of an investment branch. */
+export const ExpenditureModel = types.model('ExpenditureModel', {
+  id: num,
+  namespace_id: num,
+  branch_id: num,
+  receipt_type: text,
+  target_module: text,
+  target_id: num,
+  amount: num,
+  content: text,
+  note: text,
+  created_by_id: num,
+  updated_by_id: num,
+  created_at: text,
+  updated_at: text,
+  receipt_images: listOfNullable(ImageUrlModel),
+});
+export const ExpenditureModelEmpty: ExpenditureSnapshot = {
+  id: 0,
+  namespace_id: 0,
+  branch_id: 0,
+  receipt_type: '',
+  target_module: '',
+  target_id: 0,
+  amount: 0,
+  content: '',
+  note: '',
+  created_by_id: 0,
+  updated_by_id: 0,
+  created_at: '',
+  updated_at: '',
+  receipt_images: [],
+};
+
+export const RevenueModel = types.model('RevenueModel', {
+  content: text,
+  expected_value: num,
+  real_value: num,
+});
+export const RevenueModelEmpty: RevenueSnapshot = { content: '', expected_value: 0, real_value: 0 };
+
+/** One line of an invoice; its user ids and deletion flag come as texts. */
+export const InvoiceDetailModel = types.model('InvoiceDetailModel', {
+  invoiceId: num,
+  name: text,
+  amount: num,
+  id: num,
+  createdUserId: text,
+  modifiedUserId: text,
+  createdDate: text,
+  modifiedDate: text,
+  isDeleted: text,
+});
+
+export const InvoiceModel = types.model('InvoiceModel', {
+  projectId: num,
+  contractId: num,
+  code: text,
+  year: num,
+  month: num,
+  type: text,
+  total: num,
+  paid: num,
+  remain: num,
+  status: num,
+  statusName: text,
+  statusColor: text,
+  note: text,
+  detailList: nullableList(InvoiceDetailModel),
+  id: num,
+  createdUserId: num,
+  modifiedUserId: num,
+  createdDate: text,
+  modifiedDate: text,
+  isDeleted: types.boolean,
+});
+export const InvoiceModelEmpty: InvoiceSnapshot = {
+  projectId: 0,
+  contractId: 0,
+  code: '',
+  year: 0,
+  month: 0,
+  type: '',
+  total: 0,
+  paid: 0,
+  remain: 0,
+  status: 0,
+  statusName: '',
+  statusColor: '',
+  note: '',
+  detailList: [],
+  id: 0,
+  createdUserId: 0,
+  modifiedUserId: 0,
+  createdDate: '',
+  modifiedDate: '',
+  isDeleted: false,
+};
+
+export const CloseServiceDetailModel = types.model('CloseServiceDetailModel', {
+  serviceUsageId: text,
+  contractPriceId: text,
+  firstIndex: text,
+  lastIndex: text,
+  index: text,
+  note: text,
+  serviceName: text,
+  icon: text,
+  id: num,
+  createdUserId: text,
+  modifiedUserId: text,
+  createdDate: text,
+  modifiedDate: text,
+  isDeleted: text,
+});
+
+export const CloseServiceModel = types.model('CloseServiceModel', {
+  projectId: num,
+  contractId: num,
+  year: num,
+  month: num,
+  status: text,
+  note: text,
+  name: text,
+  productName: text,
+  collectedDate: text,
+  detailList: nullableList(CloseServiceDetailModel),
+  id: num,
+  createdUserId: num,
+  modifiedUserId: num,
+  createdDate: text,
+  modifiedDate: text,
+  isDeleted: types.boolean,
+});
+export const CloseServiceModelEmpty: CloseServiceSnapshot = {
+  projectId: 0,
+  contractId: 0,
+  year: 0,
+  month: 0,
+  status: '',
+  note: '',
+  name: '',
+  productName: '',
+  collectedDate: '',
+  detailList: [],
+  id: 0,
+  createdUserId: 0,
+  modifiedUserId: 0,
+  createdDate: '',
+  modifiedDate: '',
+  isDeleted: false,
+};
+
+export const ReceiptModel = types.model('ReceiptModel', {
+  projectId: num,
+  code: text,
+  receiptDate: text,
+  receiptUserId: num,
+  month: num,
+  year: num,
+  amount: num,
+  status: num,
+  note: text,
+  statusName: text,
+  statusColor: text,
+  images: nullableList(types.string),
+  id: num,
+  createdUserId: num,
+  modifiedUserId: num,
+  createdDate: text,
+  modifiedDate: text,
+  isDeleted: bool,
+});
+export const ReceiptModelEmpty: ReceiptSnapshot = {
+  projectId: 0,
+  code: '',
+  receiptDate: '',
+  receiptUserId: 0,
+  month: 0,
+  year: 0,
+  amount: 0,
+  status: 0,
+  note: '',
+  statusName: '',
+  statusColor: '',
+  images: [],
+  id: 0,
+  createdUserId: 0,
+  modifiedUserId: 0,
+  createdDate: '',
+  modifiedDate: '',
+  isDeleted: false,
+};
+
+export type ProductSnapshot = SnapshotIn<typeof ProductModel>;
+export type Product = Instance<typeof ProductModel>;
+export type CartSnapshot = SnapshotIn<typeof CartModel>;
+export type Cart = Instance<typeof CartModel>;
+export type OrderProductSnapshot = SnapshotIn<typeof OrderProductModel>;
+export type OrderSnapshot = SnapshotIn<typeof OrderModel>;
+export type Order = Instance<typeof OrderModel>;
+export type ExpenditureSnapshot = SnapshotIn<typeof ExpenditureModel>;
+export type Expenditure = Instance<typeof ExpenditureModel>;
+export type RevenueSnapshot = SnapshotIn<typeof RevenueModel>;
+export type InvoiceDetailSnapshot = SnapshotIn<typeof InvoiceDetailModel>;
+export type InvoiceSnapshot = SnapshotIn<typeof InvoiceModel>;
+export type CloseServiceDetailSnapshot = SnapshotIn<typeof CloseServiceDetailModel>;
+export type CloseServiceSnapshot = SnapshotIn<typeof CloseServiceModel>;
+export type ReceiptSnapshot = SnapshotIn<typeof ReceiptModel>;

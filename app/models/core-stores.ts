@@ -1,0 +1,147 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOrInstance } from 'mobx-state-tree';
+import {
+  BannerModel,
+  ProfileModel,
+  ProfileModelEmpty,
+  SystemNamespaceModel,
+  SystemNamspaceEmpty,
+  type BannerSnapshot,
+} from './member-models';
+import { checkedValue, list } from './record-types';
+
+const emptyText = () => '';
+
+export const ProfileStoreModel = types
+  .model('ProfileStore', {
+    profile: types.optional(ProfileModel, ProfileModelEmpty),
+  })
+  .actions((self) => ({
+    saveProfile(profile?: SnapshotOrInstance<typeof ProfileModel> | null) {
+      self.profile = checkedValue(ProfileModel, profile, () => ProfileModelEmpty);
+    },
+  }));
+
+const BannerList = list(BannerModel);
+
+export const GeneralStoreModel = types
+  .model('GeneralStore', {
+    isNotShowIntro: types.optional(types.boolean, false),
+    bannerList: BannerList,
+  })
+  .actions((self) => ({
+    setNotShowIntro(value?: boolean | null) {
+      self.isNotShowIntro = checkedValue(types.boolean, value, () => false);
+    },
+    saveBannerList(bannerList?: (BannerSnapshot | Instance<typeof BannerModel>)[] | null) {
+      self.bannerList = checkedValue(BannerList, bannerList, () => []);
+    },
+  }));
+
+export const AuthStoreModel = types
+  .model('AuthStore', {
+    token: types.optional(types.string, ''),
+    fcmToken: types.optional(types.string, ''),
+    rememberEmail: types.optional(types.string, ''),
+    rememberPassword: types.optional(types.string, ''),
+    systemNamespace: types.optional(SystemNamespaceModel, SystemNamspaceEmpty),
+  })
+  .actions((self) => ({
+    saveToken(token?: string | null) {
+      self.token = checkedValue(types.string, token, emptyText);
+    },
+    savefcmToken(token?: string | null) {
+      self.fcmToken = checkedValue(types.string, token, emptyText);
+    },
+    /** Signs out: the token goes, everything else stays. */
+    logout() {
+      self.token = '';
+    },
+    saveRememberEmail(email?: string | null) {
+      self.rememberEmail = checkedValue(types.string, email, emptyText);
+    },
+    saveRememberPassword(password?: string | null) {
+      self.rememberPassword = checkedValue(types.string, password, emptyText);
+    },
+    saveSystemNamespace(namespace?: SnapshotOrInstance<typeof SystemNamespaceModel> | null) {
+      self.systemNamespace = checkedValue(SystemNamespaceModel, namespace, () => SystemNamspaceEmpty);
+    },
+  }));
+
+export const PendingAlertModel = types.model('PendingAlert', {
+  title: types.optional(types.string, ''),
+  description: types.optional(types.string, ''),
+  type: types.optional(types.string, ''),
+});
+
+export type AlertType = 'success' | 'warn' | 'error' | '';
+export interface AlertInput {
+  title?: string | null;
+  description?: unknown;
+}
+
+/** The server's message may come as a list of texts or as something else altogether: the alert shows it as text. */
+function describe(description: unknown): string {
+  if (description === undefined || description === null) return '';
+  if (typeof description === 'string') return description;
+  if (Array.isArray(description)) return description.map(describe).join('\n');
+  if (typeof description === 'object') {
+    try {
+      return JSON.stringify(description);
+    } catch {
+      return '';
+    }
+  }
+  return String(description);
+}
+
+function pendingAlert(alert: AlertInput | null | undefined, defaultTitle: string, type: AlertType) {
+  const title = typeof alert?.title === 'string' && alert.title !== '' ? alert.title : defaultTitle;
+  return { title, description: describe(alert?.description), type };
+}
+
+export const AppStoreModel = types
+  .model('AppStore', {
+    isLoading: types.optional(types.boolean, false),
+    isLoadmore: types.optional(types.boolean, false),
+    dropdownAlert: types.optional(PendingAlertModel, {}),
+    locale: types.optional(types.string, 'vi'),
+    toastTitle: types.optional(types.string, ''),
+  })
+  .actions((self) => ({
+    showLoading() {
+      self.isLoading = true;
+    },
+    hideLoading() {
+      self.isLoading = false;
+    },
+    showLoadmore() {
+      self.isLoadmore = true;
+    },
+    hideLoadmore() {
+      self.isLoadmore = false;
+    },
+    showSuccessAlert(alert?: AlertInput | null) {
+      self.dropdownAlert = pendingAlert(alert, 'Chúc mừng', 'success');
+    },
+    showWarnAlert(alert?: AlertInput | null) {
+      self.dropdownAlert = pendingAlert(alert, 'Cảnh báo', 'warn');
+    },
+    showErrorAlert(alert?: AlertInput | null) {
+      self.dropdownAlert = pendingAlert(alert, 'Lỗi', 'error');
+    },
+    resetAlert() {
+      self.dropdownAlert = { title: '', description: '', type: '' };
+    },
+    showToast(title?: string | null) {
+      self.toastTitle = describe(title);
+    },
+    hideToast() {
+      self.toastTitle = '';
+    },
+  }));
+
+export type ProfileStore = Instance<typeof ProfileStoreModel>;
+export type GeneralStore = Instance<typeof GeneralStoreModel>;
+export type AuthStore = Instance<typeof AuthStoreModel>;
+export type AppStore = Instance<typeof AppStoreModel>;
+export type PendingAlert = SnapshotIn<typeof PendingAlertModel>;

@@ -1,0 +1,321 @@
+import { types, type IAnyType, type Instance, type SnapshotOrInstance } from 'mobx-state-tree';
+import {
+  CartModel,
+  CloseServiceModel,
+  CloseServiceModelEmpty,
+  ExpenditureModel,
+  ExpenditureModelEmpty,
+  InvoiceModel,
+  InvoiceModelEmpty,
+  OrderModel,
+  ProductModel,
+  ReceiptModel,
+  ReceiptModelEmpty,
+  RevenueModel,
+  RevenueModelEmpty,
+} from './billing-models';
+import {
+  CustomerSupportModel,
+  CustomerSupportModelEmpty,
+  FaqModel,
+  NoticeModel,
+  NoticeModelEmpty,
+  OtherBannerModel,
+} from './member-models';
+import { checkedValue, list } from './record-types';
+import {
+  BankModel,
+  BoxContractModel,
+  BoxModel,
+  BoxModelEmpty,
+  BranchModel,
+  BranchModelEmpty,
+  ContractEmpty,
+  ContractModel,
+  ContractModelDetail,
+  RentModel,
+  ServiceFeeEmptyModel,
+  ServiceFeeModel,
+} from './rental-models';
+
+// Every domain setter replaces its field's whole value; an absent value (undefined or null) puts the default back,
+// and a value that does not fit the field's type throws and leaves the field as it was.
+
+type ListArg<T extends IAnyType> = SnapshotOrInstance<T>[] | null | undefined;
+type RecordArg<T extends IAnyType> = SnapshotOrInstance<T> | null | undefined;
+
+const emptyList = () => [];
+/** The default of a detail whose record has no empty value: every field null. */
+const allNull = () => ({});
+const emptyRecord = () => ({});
+
+/** Any backend value, kept as it came. */
+const FreeForm = types.frozen<unknown>({});
+
+const ContractList = list(ContractModel);
+const BankList = list(BankModel);
+
+export const ContractStoreModel = types
+  .model('ContractStore', {
+    contractList: ContractList,
+    bankList: BankList,
+    contractDetail: types.optional(ContractModelDetail, {}),
+  })
+  .actions((self) => ({
+    saveContractList(contractList?: ListArg<typeof ContractModel>) {
+      self.contractList = checkedValue(ContractList, contractList, emptyList);
+    },
+    saveBankList(bankList?: ListArg<typeof BankModel>) {
+      self.bankList = checkedValue(BankList, bankList, emptyList);
+    },
+    saveContractDetail(detail?: RecordArg<typeof ContractModelDetail>) {
+      self.contractDetail = checkedValue(ContractModelDetail, detail, allNull);
+    },
+  }));
+
+const InvoiceList = list(InvoiceModel);
+
+export const InvoiceStoreModel = types
+  .model('InvoiceStore', {
+    invoiceList: InvoiceList,
+    invoiceDetail: types.optional(InvoiceModel, InvoiceModelEmpty),
+  })
+  .actions((self) => ({
+    saveInvoiceList(invoiceList?: ListArg<typeof InvoiceModel>) {
+      self.invoiceList = checkedValue(InvoiceList, invoiceList, emptyList);
+    },
+    saveInvoiceDetail(detail?: RecordArg<typeof InvoiceModel>) {
+      self.invoiceDetail = checkedValue(InvoiceModel, detail, () => InvoiceModelEmpty);
+    },
+  }));
+
+const ReceiptList = list(ReceiptModel);
+
+export const ReceiptStoreModel = types
+  .model('ReceiptStore', {
+    receiptList: ReceiptList,
+    receiptDetail: types.optional(ReceiptModel, ReceiptModelEmpty),
+  })
+  .actions((self) => ({
+    saveReceiptList(receiptList?: ListArg<typeof ReceiptModel>) {
+      self.receiptList = checkedValue(ReceiptList, receiptList, emptyList);
+    },
+    saveReceiptDetail(detail?: RecordArg<typeof ReceiptModel>) {
+      self.receiptDetail = checkedValue(ReceiptModel, detail, () => ReceiptModelEmpty);
+    },
+  }));
+
+const CloseServiceList = list(CloseServiceModel);
+
+export const CloseServiceStoreModel = types
+  .model('CloseServiceStore', {
+    closeServiceList: CloseServiceList,
+    closeServiceDetail: types.optional(CloseServiceModel, CloseServiceModelEmpty),
+  })
+  .actions((self) => ({
+    saveCloseServiceList(closeServiceList?: ListArg<typeof CloseServiceModel>) {
+      self.closeServiceList = checkedValue(CloseServiceList, closeServiceList, emptyList);
+    },
+    saveCloseServiceDetail(detail?: RecordArg<typeof CloseServiceModel>) {
+      self.closeServiceDetail = checkedValue(CloseServiceModel, detail, () => CloseServiceModelEmpty);
+    },
+  }));
+
+const NoticeList = list(NoticeModel);
+
+export const NoticeStoreModel = types
+  .model('NoticeStore', {
+    listNotice: NoticeList,
+    detailNotice: types.optional(NoticeModel, NoticeModelEmpty),
+  })
+  .actions((self) => ({
+    saveListNotice(listNotice?: ListArg<typeof NoticeModel>) {
+      self.listNotice = checkedValue(NoticeList, listNotice, emptyList);
+    },
+    saveDetailNotice(notice?: RecordArg<typeof NoticeModel>) {
+      self.detailNotice = checkedValue(NoticeModel, notice, () => NoticeModelEmpty);
+    },
+  }));
+
+const FaqList = list(FaqModel);
+const OtherBannerList = list(OtherBannerModel);
+
+export const OtherStoreModel = types
+  .model('OtherStore', {
+    faqList: FaqList,
+    bannerList: OtherBannerList,
+  })
+  .actions((self) => ({
+    saveFaqList(faqList?: ListArg<typeof FaqModel>) {
+      self.faqList = checkedValue(FaqList, faqList, emptyList);
+    },
+    saveBannerList(bannerList?: ListArg<typeof OtherBannerModel>) {
+      self.bannerList = checkedValue(OtherBannerList, bannerList, emptyList);
+    },
+  }));
+
+const CustomerSupportList = list(CustomerSupportModel);
+
+export const CustomerSupportStoreModel = types
+  .model('CustomerSupportStore', {
+    customerSupportList: CustomerSupportList,
+    customerSupportDetail: types.optional(CustomerSupportModel, CustomerSupportModelEmpty),
+  })
+  .actions((self) => ({
+    saveCustomerSupportList(customerSupportList?: ListArg<typeof CustomerSupportModel>) {
+      self.customerSupportList = checkedValue(CustomerSupportList, customerSupportList, emptyList);
+    },
+    saveCustomerSupportDetail(detail?: RecordArg<typeof CustomerSupportModel>) {
+      self.customerSupportDetail = checkedValue(CustomerSupportModel, detail, () => CustomerSupportModelEmpty);
+    },
+  }));
+
+const BranchList = list(BranchModel);
+
+export const BranchStoreModel = types
+  .model('BranchStore', {
+    listBranch: BranchList,
+    detailBranch: types.optional(BranchModel, BranchModelEmpty),
+  })
+  .actions((self) => ({
+    saveListBranch(listBranch?: ListArg<typeof BranchModel>) {
+      self.listBranch = checkedValue(BranchList, listBranch, emptyList);
+    },
+    saveDetailBranch(branch?: RecordArg<typeof BranchModel>) {
+      self.detailBranch = checkedValue(BranchModel, branch, () => BranchModelEmpty);
+    },
+  }));
+
+const BoxList = list(BoxModel);
+const ServiceFeeList = list(ServiceFeeModel);
+
+export const BoxStoreModel = types
+  .model('BoxStore', {
+    listBox: BoxList,
+    listBoxMeta: FreeForm,
+    listBoxDebtReminder: BoxList,
+    detailBox: types.optional(BoxModel, BoxModelEmpty),
+    serviceFee: types.optional(ServiceFeeModel, ServiceFeeEmptyModel),
+    listServiceFee: ServiceFeeList,
+    contractDetail: types.optional(BoxContractModel, ContractEmpty),
+  })
+  .actions((self) => ({
+    saveListBox(listBox?: ListArg<typeof BoxModel>) {
+      self.listBox = checkedValue(BoxList, listBox, emptyList);
+    },
+    /** The counts of the box query (`total_items`, `total_renting`, `total_empty`), kept as the backend sent them. */
+    saveListBoxMeta(meta?: unknown) {
+      self.listBoxMeta = checkedValue(FreeForm, meta, emptyRecord);
+    },
+    saveListBoxDebtReminder(listBox?: ListArg<typeof BoxModel>) {
+      self.listBoxDebtReminder = checkedValue(BoxList, listBox, emptyList);
+    },
+    saveDetailBox(box?: RecordArg<typeof BoxModel>) {
+      self.detailBox = checkedValue(BoxModel, box, () => BoxModelEmpty);
+    },
+    saveDetailServiceFee(fee?: RecordArg<typeof ServiceFeeModel>) {
+      self.serviceFee = checkedValue(ServiceFeeModel, fee, () => ServiceFeeEmptyModel);
+    },
+    saveListServiceFee(listServiceFee?: ListArg<typeof ServiceFeeModel>) {
+      self.listServiceFee = checkedValue(ServiceFeeList, listServiceFee, emptyList);
+    },
+    saveDetailContract(contract?: RecordArg<typeof BoxContractModel>) {
+      self.contractDetail = checkedValue(BoxContractModel, contract, () => ContractEmpty);
+    },
+  }));
+
+const RentList = list(RentModel);
+
+export const RentStoreModel = types
+  .model('RentStore', {
+    listRent: RentList,
+    detailRent: types.optional(RentModel, {}),
+  })
+  .actions((self) => ({
+    saveListRent(listRent?: ListArg<typeof RentModel>) {
+      self.listRent = checkedValue(RentList, listRent, emptyList);
+    },
+    saveDetailRent(rent?: RecordArg<typeof RentModel>) {
+      self.detailRent = checkedValue(RentModel, rent, allNull);
+    },
+  }));
+
+const ProductList = list(ProductModel);
+const CartList = list(CartModel);
+const OrderList = list(OrderModel);
+
+export const ProductStoreModel = types
+  .model('ProductStore', {
+    listProduct: ProductList,
+    detailProduct: types.optional(ProductModel, {}),
+    listCart: CartList,
+    listOrder: OrderList,
+    listOrderPending: OrderList,
+    listOrderShipping: OrderList,
+    listOrderCompleted: OrderList,
+  })
+  .actions((self) => ({
+    saveListProduct(listProduct?: ListArg<typeof ProductModel>) {
+      self.listProduct = checkedValue(ProductList, listProduct, emptyList);
+    },
+    saveDetailProduct(product?: RecordArg<typeof ProductModel>) {
+      self.detailProduct = checkedValue(ProductModel, product, allNull);
+    },
+    saveListCart(listCart?: ListArg<typeof CartModel>) {
+      self.listCart = checkedValue(CartList, listCart, emptyList);
+    },
+    saveListOrder(listOrder?: ListArg<typeof OrderModel>) {
+      self.listOrder = checkedValue(OrderList, listOrder, emptyList);
+    },
+    saveListOrderPending(listOrder?: ListArg<typeof OrderModel>) {
+      self.listOrderPending = checkedValue(OrderList, listOrder, emptyList);
+    },
+    saveListOrderShipping(listOrder?: ListArg<typeof OrderModel>) {
+      self.listOrderShipping = checkedValue(OrderList, listOrder, emptyList);
+    },
+    saveListOrderCompleted(listOrder?: ListArg<typeof OrderModel>) {
+      self.listOrderCompleted = checkedValue(OrderList, listOrder, emptyList);
+    },
+  }));
+
+const RevenueList = list(RevenueModel);
+const ExpenditureList = list(ExpenditureModel);
+
+export const RevenueExpenditureStoreModel = types
+  .model('RevenueExpenditureStore', {
+    listRevenue: RevenueList,
+    detailRevenue: types.optional(RevenueModel, RevenueModelEmpty),
+    listExpenditure: ExpenditureList,
+    metaExpenditure: FreeForm,
+    detailExpenditure: types.optional(ExpenditureModel, ExpenditureModelEmpty),
+  })
+  .actions((self) => ({
+    saveListRevenue(listRevenue?: ListArg<typeof RevenueModel>) {
+      self.listRevenue = checkedValue(RevenueList, listRevenue, emptyList);
+    },
+    saveDetailRevenue(detail?: RecordArg<typeof RevenueModel>) {
+      self.detailRevenue = checkedValue(RevenueModel, detail, () => RevenueModelEmpty);
+    },
+    saveListExpenditure(listExpenditure?: ListArg<typeof ExpenditureModel>) {
+      self.listExpenditure = checkedValue(ExpenditureList, listExpenditure, emptyList);
+    },
+    saveMetaExpenditure(meta?: unknown) {
+      self.metaExpenditure = checkedValue(FreeForm, meta, emptyRecord);
+    },
+    saveDetailExpenditure(detail?: RecordArg<typeof ExpenditureModel>) {
+      self.detailExpenditure = checkedValue(ExpenditureModel, detail, () => ExpenditureModelEmpty);
+    },
+  }));
+
+export type ContractStore = Instance<typeof ContractStoreModel>;
+export type InvoiceStore = Instance<typeof InvoiceStoreModel>;
+export type ReceiptStore = Instance<typeof ReceiptStoreModel>;
+export type CloseServiceStore = Instance<typeof CloseServiceStoreModel>;
+export type NoticeStore = Instance<typeof NoticeStoreModel>;
+export type OtherStore = Instance<typeof OtherStoreModel>;
+export type CustomerSupportStore = Instance<typeof CustomerSupportStoreModel>;
+export type BranchStore = Instance<typeof BranchStoreModel>;
+export type BoxStore = Instance<typeof BoxStoreModel>;
+export type RentStore = Instance<typeof RentStoreModel>;
+export type ProductStore = Instance<typeof ProductStoreModel>;
+export type RevenueExpenditureStore = Instance<typeof RevenueExpenditureStoreModel>;

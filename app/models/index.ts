@@ -1,0 +1,10 @@
+export * from './record-types';
+export * from './member-models';
+export * from './rental-models';
+export * from './billing-models';
+export * from './core-stores';
+export * from './domain-stores';
+export * from './root-store';
+export * from './root-store-context';
+export * from './setup-root-store';
+export { rootStoreRef, setRootStoreRef } from './root-store-ref';
