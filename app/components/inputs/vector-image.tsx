@@ -1,0 +1,20 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { images } from '../../theme/images';
+
+export interface VectorImageProps extends SvgProps {
+  /** Key of a vector drawing in the images registry. */
+  name: string;
+  width: number;
+  height: number;
+}
+
+/** Draws a vector key of the registry at the given size; an unknown key keeps its room empty. */
+export function VectorImage({ name, width, height, ...rest }: VectorImageProps) {
+  const Drawing = (images as unknown as Record<string, ComponentType<SvgProps> | undefined>)[name];
+  if (typeof Drawing !== 'function' && (typeof Drawing !== 'object' || Drawing === null)) {
+    return <View style={{ width, height }} />;
+  }
+  return <Drawing width={width} height={height} {...rest} />;
+}
