@@ -1,10 +1,57 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorBoundary } from './components/error-boundary';
+import { initI18n } from './i18n';
+import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } from './models';
+import { NoStoreProvider } from './models/no-store-context';
+import { AppNavigator } from './navigation/app-navigator';
+import { initFonts } from './theme/fonts';
 
+// Once for the process: the development build's log notices never cover the app.
+LogBox.ignoreLogs(['Require cycle:', 'Warning:', 'Possible', 'Require cycle', 'VirtualizedLists', 'Animated']);
+LogBox.ignoreAllLogs();
+
+async function loadFonts() {
+  try {
+    await initFonts();
+  } catch (error) {
+    // Drawing with the system fonts beats a blank screen.
+    if (__DEV__) console.warn('initFonts failed, going on with the system fonts', error);
+  }
+}
+
+/** The root view: nothing until the fonts and the store are ready, then the providers and the navigator. */
 export default function App() {
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      await loadFonts();
+      const store = await setupRootStore();
+      if (!active) return;
+      // Published before the tree below is drawn, so no view finds it missing.
+      setRootStoreRef(store);
+      initI18n(store.appStore.locale);
+      setRootStore(store);
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!rootStore) return null;
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dormiq Tev</Text>
-    </View>
+    <RootStoreProvider value={rootStore}>
+      <NoStoreProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ErrorBoundary catchErrors="always">
+            <AppNavigator />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </NoStoreProvider>
+    </RootStoreProvider>
   );
 }

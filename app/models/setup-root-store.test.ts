@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { getSnapshot } from 'mobx-state-tree';
+import { DOMAIN_STORE_NAMES, ROOT_STORE_PERSISTENCE_KEY, RootStoreModel, setupRootStore } from '.';
+
+const keychain: Map<string, string> = (SecureStore as any).__store;
+
+/** Polls until `check` passes, for at most a second. */
+async function eventually(check: () => unknown | Promise<unknown>) {
+  const deadline = Date.now() + 1000;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+const storedRoot = async () => {
+  const text = await AsyncStorage.getItem(ROOT_STORE_PERSISTENCE_KEY);
+  return text === null ? null : JSON.parse(text);
+};
+const defaults = () => JSON.parse(JSON.stringify(getSnapshot(RootStoreModel.create({}))));
+const plainSnapshot = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  keychain.clear();
+  jest.clearAllMocks();
+});
+
+describe('loading the saved state', () => {
+  test('with nothing stored, every store starts at its defaults', async () => {
+    const store = await setupRootStore();
+    expect(plainSnapshot(store)).toEqual(defaults());
+    expect(store.authStore.token).toBe('');
+    expect(store.generalStore.isNotShowIntro).toBe(false);
+    expect(plainSnapshot(store.authStore.systemNamespace)).toEqual({ id: 1, namespace: '', logo: '' });
+  });
+
+  test('a saved state comes back, stores it lacks take their defaults', async () => {
+    await AsyncStorage.setItem(
+      ROOT_STORE_PERSISTENCE_KEY,
+      JSON.stringify({ generalStore: { isNotShowIntro: true }, authStore: { rememberEmail: 'an@example.com' } }),
+    );
+    const store = await setupRootStore();
+    expect(store.generalStore.isNotShowIntro).toBe(true);
+    expect(store.authStore.rememberEmail).toBe('an@example.com');
+    expect(store.appStore.locale).toBe('vi');
+    expect(store.boxStore.listBox.length).toBe(0);
+  });
+
+  test.each([
+    [
+      'one wrong-typed field deep in one store',
+      JSON.stringify({ generalStore: { isNotShowIntro: true }, boxStore: { listBox: [{ id: 'x' }] } }),
+    ],
+    ['a text that is not JSON', '{"generalStore": {'],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['null', 'null'],
+  ])('%s gives defaults in every store', async (_name, stored) => {
+    await AsyncStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, stored);
+    const store = await setupRootStore();
+    expect(plainSnapshot(store)).toEqual(defaults());
+  });
+
+  test('a failing read of the saved state gives defaults', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const store = await setupRootStore();
+    expect(plainSnapshot(store)).toEqual(defaults());
+  });
+});
+
+describe('the two secrets', () => {
+  test('never reach the "root" entry, and come back from secure storage after a restart', async () => {
+    const first = await setupRootStore();
+    first.authStore.saveToken('tok-SECRET-1');
+    first.authStore.saveRememberPassword('pw-SECRET-2');
+    first.authStore.saveRememberEmail('an@example.com');
+    first.generalStore.setNotShowIntro(true);
+
+    await eventually(async () => expect((await storedRoot())?.generalStore.isNotShowIntro).toBe(true));
+    await eventually(() => expect(keychain.size).toBe(2));
+    const rawRoot = (await AsyncStorage.getItem(ROOT_STORE_PERSISTENCE_KEY))!;
+    expect(rawRoot).not.toContain('tok-SECRET-1');
+    expect(rawRoot).not.toContain('pw-SECRET-2');
+    const root = JSON.parse(rawRoot);
+    expect(root.authStore).not.toHaveProperty('token');
+    expect(root.authStore).not.toHaveProperty('rememberPassword');
+    // Everything else is saved, the app store's flags among it.
+    expect(Object.keys(root)).toEqual(['profileStore', 'generalStore', 'authStore', 'appStore', ...DOMAIN_STORE_NAMES]);
+    expect(root.appStore).toHaveProperty('isLoading', false);
+
+    const second = await setupRootStore();
+    expect(second.authStore.token).toBe('tok-SECRET-1');
+    expect(second.authStore.rememberPassword).toBe('pw-SECRET-2');
+    expect(second.authStore.rememberEmail).toBe('an@example.com');
+    expect(second.generalStore.isNotShowIntro).toBe(true);
+  });
+
+  test('logging out removes the token from secure storage, and the next start is signed out', async () => {
+    const first = await setupRootStore();
+    first.authStore.saveToken('tok');
+    await eventually(() => expect(keychain.size).toBe(1));
+    first.authStore.logout();
+    await eventually(() => expect(keychain.size).toBe(0));
+    const second = await setupRootStore();
+    expect(second.authStore.token).toBe('');
+  });
+
+  test('a failing secure read counts as "" and start-up goes on', async () => {
+    keychain.set('auth.rememberPassword', 'kept');
+    jest.mocked(SecureStore.getItemAsync).mockImplementation(async (key: string) => {
+      if (key === 'auth.token') throw new Error('keystore locked');
+      return keychain.get(key) ?? null;
+    });
+    try {
+      const store = await setupRootStore();
+      expect(store.authStore.token).toBe('');
+      expect(store.authStore.rememberPassword).toBe('kept');
+    } finally {
+      jest.mocked(SecureStore.getItemAsync).mockImplementation(async (key: string) => keychain.get(key) ?? null);
+    }
+  });
+
+  test('a failing secure write neither throws into the action nor stops later saves', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    const store = await setupRootStore();
+    expect(() => store.authStore.saveToken('first')).not.toThrow();
+    store.authStore.saveToken('second');
+    await eventually(() => expect(keychain.get('auth.token')).toBe('second'));
+  });
+});
+
+describe('saving after every change', () => {
+  test('the last save holds the latest state, loading flags included', async () => {
+    const store = await setupRootStore();
+    store.appStore.showLoading();
+    store.appStore.hideLoading();
+    store.appStore.showLoading();
+    store.noticeStore.saveListNotice([{ id: 1 }, { id: 2 }]);
+    await eventually(async () => {
+      const root = await storedRoot();
+      expect(root.appStore.isLoading).toBe(true);
+      expect(root.noticeStore.listNotice.map((n: any) => n.id)).toEqual([1, 2]);
+    });
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBeGreaterThanOrEqual(4);
+  });
+
+  test('a failed save leaves the tree as it is', async () => {
+    const store = await setupRootStore();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(() => store.generalStore.setNotShowIntro(true)).not.toThrow();
+    expect(store.generalStore.isNotShowIntro).toBe(true);
+  });
+});

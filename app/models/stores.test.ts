@@ -1,0 +1,258 @@
+import { getSnapshot } from 'mobx-state-tree';
+import {
+  BoxModelEmpty,
+  BranchModelEmpty,
+  ContractEmpty,
+  DOMAIN_STORE_NAMES,
+  ExpenditureModelEmpty,
+  NoticeModelEmpty,
+  RootStoreModel,
+  type RootStore,
+} from '.';
+
+const freshStore = (): RootStore => RootStoreModel.create({});
+const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
+
+describe('the tree on a first start', () => {
+  test('holds the sixteen stores in order, with their type names', () => {
+    const store = freshStore();
+    expect(Object.keys(getSnapshot(store))).toEqual([
+      'profileStore',
+      'generalStore',
+      'authStore',
+      'appStore',
+      ...DOMAIN_STORE_NAMES,
+    ]);
+    expect(RootStoreModel.name).toBe('RootStore');
+    expect(RootStoreModel.properties.boxStore.name).toContain('BoxStore');
+  });
+
+  test('starts the core stores at their defaults', () => {
+    const { authStore, appStore, generalStore } = freshStore();
+    expect(snap(authStore)).toEqual({
+      token: '',
+      fcmToken: '',
+      rememberEmail: '',
+      rememberPassword: '',
+      systemNamespace: { id: 1, namespace: '', logo: '' },
+    });
+    expect(snap(appStore)).toEqual({
+      isLoading: false,
+      isLoadmore: false,
+      dropdownAlert: { title: '', description: '', type: '' },
+      locale: 'vi',
+      toastTitle: '',
+    });
+    expect(snap(generalStore)).toEqual({ isNotShowIntro: false, bannerList: [] });
+  });
+
+  test('starts every detail at its empty value, or every field null where there is none', () => {
+    const s = freshStore();
+    expect(snap(s.boxStore.detailBox)).toEqual(snap(RootStoreModel.properties.boxStore.create({}).detailBox));
+    expect(s.boxStore.detailBox.box_number).toBe(BoxModelEmpty.box_number);
+    expect(snap(s.branchStore.detailBranch)).toEqual(BranchModelEmpty);
+    expect(snap(s.noticeStore.detailNotice)).toEqual(NoticeModelEmpty);
+    for (const detail of [s.contractStore.contractDetail, s.rentStore.detailRent, s.productStore.detailProduct]) {
+      expect(Object.values(snap(detail)).every((value) => value === null)).toBe(true);
+    }
+    expect(s.boxStore.listBoxMeta).toEqual({});
+    expect(s.boxStore.contractDetail.renter?.id).toBe(0);
+  });
+});
+
+describe('domain setters', () => {
+  // Each setter with a value that differs from the default, and a reader of the field.
+  const setters: [string, (s: RootStore, v: any) => void, (s: RootStore) => unknown, unknown][] = [
+    [
+      'saveContractList',
+      (s, v) => s.contractStore.saveContractList(v),
+      (s) => s.contractStore.contractList,
+      [{ id: 1 }],
+    ],
+    ['saveBankList', (s, v) => s.contractStore.saveBankList(v), (s) => s.contractStore.bankList, [{ id: 1 }]],
+    [
+      'saveContractDetail',
+      (s, v) => s.contractStore.saveContractDetail(v),
+      (s) => s.contractStore.contractDetail,
+      { id: 3 },
+    ],
+    ['saveListNotice', (s, v) => s.noticeStore.saveListNotice(v), (s) => s.noticeStore.listNotice, [{ id: 1 }]],
+    ['saveDetailNotice', (s, v) => s.noticeStore.saveDetailNotice(v), (s) => s.noticeStore.detailNotice, { id: 4 }],
+    ['saveListBranch', (s, v) => s.branchStore.saveListBranch(v), (s) => s.branchStore.listBranch, [{ id: 1 }]],
+    ['saveDetailBranch', (s, v) => s.branchStore.saveDetailBranch(v), (s) => s.branchStore.detailBranch, { id: 5 }],
+    ['saveListBox', (s, v) => s.boxStore.saveListBox(v), (s) => s.boxStore.listBox, [{ id: 1 }]],
+    ['saveListBoxMeta', (s, v) => s.boxStore.saveListBoxMeta(v), (s) => s.boxStore.listBoxMeta, { total_items: 3 }],
+    [
+      'saveListBoxDebtReminder',
+      (s, v) => s.boxStore.saveListBoxDebtReminder(v),
+      (s) => s.boxStore.listBoxDebtReminder,
+      [{ id: 2 }],
+    ],
+    ['saveDetailBox', (s, v) => s.boxStore.saveDetailBox(v), (s) => s.boxStore.detailBox, { id: 6 }],
+    ['saveDetailServiceFee', (s, v) => s.boxStore.saveDetailServiceFee(v), (s) => s.boxStore.serviceFee, { id: 7 }],
+    ['saveListServiceFee', (s, v) => s.boxStore.saveListServiceFee(v), (s) => s.boxStore.listServiceFee, [{ id: 7 }]],
+    ['saveDetailContract', (s, v) => s.boxStore.saveDetailContract(v), (s) => s.boxStore.contractDetail, { id: 8 }],
+    ['saveListRent', (s, v) => s.rentStore.saveListRent(v), (s) => s.rentStore.listRent, [{ id: 1 }]],
+    ['saveDetailRent', (s, v) => s.rentStore.saveDetailRent(v), (s) => s.rentStore.detailRent, { id: 9 }],
+    ['saveListProduct', (s, v) => s.productStore.saveListProduct(v), (s) => s.productStore.listProduct, [{ id: 1 }]],
+    [
+      'saveDetailProduct',
+      (s, v) => s.productStore.saveDetailProduct(v),
+      (s) => s.productStore.detailProduct,
+      { id: 2 },
+    ],
+    ['saveListCart', (s, v) => s.productStore.saveListCart(v), (s) => s.productStore.listCart, [{ id: 1 }]],
+    [
+      'saveListOrderPending',
+      (s, v) => s.productStore.saveListOrderPending(v),
+      (s) => s.productStore.listOrderPending,
+      [{ id: 1 }],
+    ],
+    [
+      'saveInvoiceDetail',
+      (s, v) => s.invoiceStore.saveInvoiceDetail(v),
+      (s) => s.invoiceStore.invoiceDetail,
+      { id: 1, isDeleted: true },
+    ],
+    ['saveReceiptList', (s, v) => s.receiptStore.saveReceiptList(v), (s) => s.receiptStore.receiptList, [{ id: 1 }]],
+    [
+      'saveCloseServiceDetail',
+      (s, v) => s.closeServiceStore.saveCloseServiceDetail(v),
+      (s) => s.closeServiceStore.closeServiceDetail,
+      { id: 1, isDeleted: false },
+    ],
+    ['saveFaqList', (s, v) => s.otherStore.saveFaqList(v), (s) => s.otherStore.faqList, [{ question: 'q' }]],
+    [
+      'saveCustomerSupportDetail',
+      (s, v) => s.customerSupportStore.saveCustomerSupportDetail(v),
+      (s) => s.customerSupportStore.customerSupportDetail,
+      { id: 1 },
+    ],
+    [
+      'saveMetaExpenditure',
+      (s, v) => s.revenueExpenditureStore.saveMetaExpenditure(v),
+      (s) => s.revenueExpenditureStore.metaExpenditure,
+      { page: 2 },
+    ],
+    [
+      'saveDetailExpenditure',
+      (s, v) => s.revenueExpenditureStore.saveDetailExpenditure(v),
+      (s) => s.revenueExpenditureStore.detailExpenditure,
+      { id: 1 },
+    ],
+  ];
+
+  const plain = (value: unknown) => JSON.parse(JSON.stringify(value));
+
+  test.each(setters)('%s with an absent value puts the default back', (_name, save, read, value) => {
+    const store = freshStore();
+    const initial = plain(read(store));
+    save(store, value);
+    expect(plain(read(store))).not.toEqual(initial);
+    save(store, undefined);
+    expect(plain(read(store))).toEqual(initial);
+    save(store, value);
+    save(store, null);
+    expect(plain(read(store))).toEqual(initial);
+  });
+
+  test('saveListBox with the second page alone replaces the whole list', () => {
+    const store = freshStore();
+    store.boxStore.saveListBox([{ id: 1 }, { id: 2 }]);
+    store.boxStore.saveListBox([{ id: 3 }]);
+    expect(store.boxStore.listBox.map((b) => b.id)).toEqual([3]);
+    // Appending is the caller's task, with the records already in the store.
+    store.boxStore.saveListBox([...store.boxStore.listBox, { id: 4 }]);
+    expect(store.boxStore.listBox.map((b) => b.id)).toEqual([3, 4]);
+  });
+
+  test('a record read from one store can be written into another', () => {
+    const store = freshStore();
+    store.boxStore.saveListBox([{ id: 11, box_name: 'A1' }]);
+    store.boxStore.saveDetailBox(store.boxStore.listBox[0]);
+    store.boxStore.saveListBoxDebtReminder(store.boxStore.listBox);
+    expect(store.boxStore.detailBox.box_name).toBe('A1');
+    expect(store.boxStore.listBoxDebtReminder[0].id).toBe(11);
+  });
+
+  test.each([[{ total_items: 5, total_renting: 2, total_empty: 3 }], [{ anything: ['else'] }], [[1, 2]], ['text']])(
+    'listBoxMeta keeps %p unchanged',
+    (meta) => {
+      const store = freshStore();
+      store.boxStore.saveListBoxMeta(meta);
+      expect(store.boxStore.listBoxMeta).toEqual(meta);
+    },
+  );
+});
+
+describe('alerts', () => {
+  type AlertAction = 'showSuccessAlert' | 'showWarnAlert' | 'showErrorAlert';
+  test.each<[AlertAction, string, string]>([
+    ['showErrorAlert', 'Lỗi', 'error'],
+    ['showSuccessAlert', 'Chúc mừng', 'success'],
+    ['showWarnAlert', 'Cảnh báo', 'warn'],
+  ])('%s defaults the title to "%s" and keeps a given one', (action, defaultTitle, type) => {
+    const { appStore } = freshStore();
+    appStore[action]({ description: 'mô tả' });
+    expect(snap(appStore.dropdownAlert)).toEqual({ title: defaultTitle, description: 'mô tả', type });
+    appStore[action]({ title: '', description: 'x' });
+    expect(appStore.dropdownAlert.title).toBe(defaultTitle);
+    appStore[action]({ title: 'Tiêu đề', description: 'x' });
+    expect(appStore.dropdownAlert.title).toBe('Tiêu đề');
+    appStore.resetAlert();
+    expect(snap(appStore.dropdownAlert)).toEqual({ title: '', description: '', type: '' });
+  });
+
+  test.each([
+    [undefined, ''],
+    [['email must be an email', 'password too short'], 'email must be an email\npassword too short'],
+    [404, '404'],
+  ])('a server message %p shows as text', (message, shown) => {
+    const { appStore } = freshStore();
+    appStore.showErrorAlert({ description: message });
+    expect(appStore.dropdownAlert.description).toBe(shown);
+  });
+});
+
+describe('signing out', () => {
+  const signedIn = () => {
+    const store = freshStore();
+    store.authStore.saveToken('tok');
+    store.authStore.savefcmToken('push-1');
+    store.authStore.saveRememberEmail('an@example.com');
+    store.authStore.saveRememberPassword('pw123456');
+    store.authStore.saveSystemNamespace({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
+    store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
+    store.contractStore.saveContractList([{ id: 1 }]);
+    store.productStore.saveListCart([{ id: 1, quantity: 2 }]);
+    store.noticeStore.saveListNotice([{ id: 1 }]);
+    store.boxStore.saveDetailBox({ id: 5 });
+    store.boxStore.saveListBoxMeta({ total_items: 1 });
+    store.revenueExpenditureStore.saveListRevenue([{ content: 'x' }]);
+    return store;
+  };
+
+  test('logout clears the token only', () => {
+    const store = signedIn();
+    store.authStore.logout();
+    expect(store.authStore.token).toBe('');
+    expect(store.authStore.rememberEmail).toBe('an@example.com');
+    expect(store.authStore.systemNamespace.id).toBe(4);
+    expect(store.profileStore.profile.id).toBe(9);
+  });
+
+  test('clearMemberData leaves nothing of the member but what the login screen needs', () => {
+    const store = signedIn();
+    store.clearMemberData();
+    const fresh = freshStore();
+    expect(store.authStore.token).toBe('');
+    expect(snap(store.profileStore)).toEqual(snap(fresh.profileStore));
+    for (const name of DOMAIN_STORE_NAMES) expect(snap(store[name])).toEqual(snap(fresh[name]));
+    expect(store.authStore.rememberEmail).toBe('an@example.com');
+    expect(store.authStore.rememberPassword).toBe('pw123456');
+    expect(store.authStore.fcmToken).toBe('push-1');
+    expect(snap(store.authStore.systemNamespace)).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
+    expect(snap(store.boxStore.contractDetail)).toMatchObject(ContractEmpty);
+    expect(snap(store.revenueExpenditureStore.detailExpenditure)).toMatchObject(ExpenditureModelEmpty);
+  });
+});
