@@ -168,7 +168,7 @@ describe('empty values', () => {
     expect(store.boxStore.detailBox.contract?.id).toBe(0);
     expect(store.boxStore.detailBox.contract?.renter?.first_name).toBe('');
     expect(store.boxStore.detailBox.contract?.monthly_bill?.total_fee).toBe(0);
-    expect(store.boxStore.detailBox.contract?.code).toBeUndefined();
+    expect(getSnapshot(store.boxStore.detailBox).contract).not.toHaveProperty('code');
     expect(store.boxStore.detailBox.contract?.price_per_day).toBeNull();
     expect(store.boxStore.detailBox.branch?.branch_name).toBe('');
     expect(BoxModelEmpty.contract).not.toBeNull();
