@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { metrics } from '../../theme/metrics';
+import { normalize } from '../../utils/normalize';
+// Both forks, each drawn here directly (the linter's resolver takes both paths for the browser file).
+/* eslint-disable import/no-duplicates */
+import { Body as NativeBody } from './body';
+import { Body as WebBody } from './body.web';
+/* eslint-enable import/no-duplicates */
+
+jest.mock('../../theme/images', () => ({ images: jest.requireActual('../general-image/test-images').testImages }));
+
+/** A scroll position: 500 visible over content 1000 high, `fromEnd` short of the end. */
+const at = (fromEnd: number, content = 1000) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 500, width: 360 },
+    contentSize: { height: content, width: 360 },
+    contentOffset: { y: content - 500 - fromEnd, x: 0 },
+  },
+});
+
+const rows = Array.from({ length: 30 }, (_, i) => ({ id: i, name: `Hàng ${i}` }));
+
+function renderBody(Body: typeof NativeBody, props: Partial<React.ComponentProps<typeof NativeBody>> = {}) {
+  return render(<Body isFlatlist data={rows} renderItem={({ item }: any) => <Text>{item.name}</Text>} {...props} />);
+}
+
+describe('Body end of list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe('native: when a fling comes to rest', () => {
+    test.each([
+      ['at the very end', 0, 1],
+      ['exactly 20 (scaled) short of the end', normalize(20), 1],
+      ['one more than 20 (scaled) short of the end', normalize(20) + 1, 0],
+      ['far from the end', 300, 0],
+    ])('%s (%p short) calls onReachEnd %p time(s)', (_label, fromEnd, calls) => {
+      const onReachEnd = jest.fn();
+      renderBody(NativeBody, { onReachEnd });
+      fireEvent(screen.getByTestId('body-list'), 'momentumScrollEnd', at(fromEnd));
+      expect(onReachEnd).toHaveBeenCalledTimes(calls);
+      expect(screen.queryByTestId('body-end-spinner') !== null).toBe(calls > 0);
+    });
+
+    it('ignores a drag that stops at the end without momentum', () => {
+      const onReachEnd = jest.fn();
+      renderBody(NativeBody, { onReachEnd });
+      fireEvent.scroll(screen.getByTestId('body-list'), at(0));
+      fireEvent(screen.getByTestId('body-list'), 'scrollEndDrag', at(0));
+      expect(onReachEnd).not.toHaveBeenCalled();
+    });
+
+    it('passes the test on every fling when the content is shorter than the view', () => {
+      const onReachEnd = jest.fn();
+      render(
+        <NativeBody onReachEnd={onReachEnd}>
+          <Text>Ngắn</Text>
+        </NativeBody>,
+      );
+      const short = {
+        nativeEvent: {
+          layoutMeasurement: { height: 500 },
+          contentSize: { height: 100 },
+          contentOffset: { y: 0 },
+        },
+      };
+      fireEvent(screen.getByTestId('body-scroll'), 'momentumScrollEnd', short);
+      fireEvent(screen.getByTestId('body-scroll'), 'momentumScrollEnd', short);
+      expect(onReachEnd).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('shows the spinner 1000 ms after the first of two calls 600 ms apart', () => {
+    const onReachEnd = jest.fn();
+    renderBody(NativeBody, { onReachEnd });
+    const list = screen.getByTestId('body-list');
+    fireEvent(list, 'momentumScrollEnd', at(0));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent(list, 'momentumScrollEnd', at(0));
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(399));
+    expect(screen.getByTestId('body-end-spinner')).toBeTruthy();
+    // The second call does not put the hide off: the spinner's time runs from the first.
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('body-end-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('body-end-spinner')).toBeNull();
+  });
+
+  it('shows no spinner and fails nothing without onReachEnd', () => {
+    renderBody(NativeBody);
+    fireEvent(screen.getByTestId('body-list'), 'momentumScrollEnd', at(0));
+    expect(screen.queryByTestId('body-end-spinner')).toBeNull();
+  });
+
+  it('does nothing when taken off the screen before the spinner hides', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = renderBody(NativeBody, { onReachEnd: jest.fn() });
+    fireEvent(screen.getByTestId('body-list'), 'momentumScrollEnd', at(0));
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  describe('web: from plain scroll events', () => {
+    it('calls once per arrival near the end and again after leaving it', () => {
+      const onReachEnd = jest.fn();
+      renderBody(WebBody, { onReachEnd });
+      const list = screen.getByTestId('body-list');
+      fireEvent.scroll(list, at(400));
+      expect(onReachEnd).not.toHaveBeenCalled();
+      fireEvent.scroll(list, at(10));
+      fireEvent.scroll(list, at(0));
+      expect(onReachEnd).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('body-end-spinner')).toBeTruthy();
+      // A new page makes the content longer: the same position is now far from the end.
+      fireEvent.scroll(list, at(500, 1500));
+      fireEvent.scroll(list, at(0, 1500));
+      expect(onReachEnd).toHaveBeenCalledTimes(2);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('body-end-spinner')).toBeNull();
+    });
+
+    it("still runs the caller's own scroll handler", () => {
+      const onScroll = jest.fn();
+      const onReachEnd = jest.fn();
+      renderBody(WebBody, { onReachEnd, onScroll });
+      fireEvent.scroll(screen.getByTestId('body-list'), at(0));
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      expect(onReachEnd).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe.each([
+  ['native', NativeBody],
+  ['web', WebBody],
+])('Body (%s)', (_fork, Body) => {
+  it('calls onRefresh with no argument and never keeps the indicator on', () => {
+    const onRefresh = jest.fn();
+    render(
+      <Body onRefresh={onRefresh}>
+        <Text>Nội dung</Text>
+      </Body>,
+    );
+    const control = screen.getByTestId('body-scroll').props.refreshControl;
+    expect(control.props.refreshing).toBe(false);
+    control.props.onRefresh('ignored');
+    expect(onRefresh).toHaveBeenCalledWith();
+  });
+
+  it('offers no pull-to-refresh without onRefresh', () => {
+    render(
+      <Body>
+        <Text>Nội dung</Text>
+      </Body>,
+    );
+    expect(screen.getByTestId('body-scroll').props.refreshControl).toBeUndefined();
+  });
+
+  test.each([
+    ['empty', []],
+    ['missing', undefined],
+  ])('shows "Dữ liệu trống" a fifth of the screen down when the data is %s', (_label, data) => {
+    render(<Body isFlatlist data={data} renderItem={() => null} />);
+    expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('empty-view').props.style).marginTop).toBe(metrics.screenHeight / 5);
+  });
+
+  it("uses the caller's own empty-list view instead", () => {
+    render(<Body isFlatlist data={[]} renderItem={() => null} ListEmptyComponent={<Text>Chưa có chi nhánh</Text>} />);
+    expect(screen.getByText('Chưa có chi nhánh')).toBeTruthy();
+    expect(screen.queryByText('Dữ liệu trống')).toBeNull();
+  });
+
+  it('draws every record and hands the list back through bodyRef', () => {
+    const ref = React.createRef<any>();
+    render(
+      <Body
+        isFlatlist
+        bodyRef={ref}
+        data={rows.slice(0, 3)}
+        renderItem={({ item, index }: any) => <Text>{`${index}:${item.name}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('2:Hàng 2')).toBeTruthy();
+    expect(typeof ref.current?.scrollToOffset).toBe('function');
+  });
+});

@@ -1,0 +1,2 @@
+export * from './body';
+export { END_SPINNER_MS, isAtEnd } from './body-frame';
