@@ -9,3 +9,4 @@ export * from './badge';
 export * from './icon';
 export * from './auto-image';
 export * from './switch';
+export * from './header';
