@@ -27,6 +27,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getAllByText('An error occur')).toHaveLength(2);
     expect(screen.getByText('Error: cannot draw the box list')).toBeTruthy();
+    expect(screen.getByTestId('icon-bug')).toBeTruthy();
     expect(screen.getByText('Reload')).toBeTruthy();
   });
 

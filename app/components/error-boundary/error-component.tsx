@@ -4,6 +4,7 @@ import { translate } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Button } from '../button';
+import { Icon } from '../icon';
 import { Text } from '../text';
 
 export interface ErrorComponentProps {
@@ -26,7 +27,7 @@ export function ErrorComponent({ error, onReset }: ErrorComponentProps) {
   const title = translate('errors.screen');
   return (
     <View testID="error-screen" style={styles.container}>
-      <View testID="error-screen-icon" style={styles.icon} />
+      <Icon icon="bug" style={styles.icon} />
       <Text style={styles.title} text={title} />
       <Text style={styles.subtitle} text={title} />
       <View style={styles.errorSection}>
