@@ -1,11 +1,40 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { AppAction } from '../components/app-action';
+import { AppStack } from './app-stack';
+import { useBackButtonHandler } from './back-rule';
+import { navigationRef, onNavigationStateChange } from './navigation-requests';
+import type { StackRouteTable } from './routes';
+import { canExit } from './screen-names';
+import type { TabRouteTable } from './tab-routes';
 
-// Stand-in until the stack and the tabs land.
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** The stack's screens; the registered table unless told otherwise. */
+  routes?: StackRouteTable;
+  /** The main screen's tab views; the registered table unless told otherwise. */
+  tabs?: TabRouteTable;
+}
+
+/** The navigation container: the stack, and above it the app-wide views that live as long as it does. */
+export function AppNavigator({ routes, tabs }: AppNavigatorProps) {
+  const colorScheme = useColorScheme();
+  useBackButtonHandler(canExit);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dormiq Tev</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      onStateChange={onNavigationStateChange}
+    >
+      <View style={styles.root}>
+        <AppStack routes={routes} tabs={tabs} />
+        <AppAction />
+      </View>
+    </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

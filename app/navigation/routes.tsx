@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import type { StackRouteKey } from './route-order';
+
+export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
+
+/**
+ * The stack's screens by route key, one line per built screen (`IntroScreen: IntroScreen,`). The order of the
+ * stack comes from STACK_ROUTE_ORDER, so a line may go anywhere. The main screen is registered from the tab table.
+ */
+export const stackRoutes: StackRouteTable = {
+  SplashScreen,
+};

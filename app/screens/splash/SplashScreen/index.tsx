@@ -1,0 +1,58 @@
+import React, { useEffect } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Screen, Text } from '../../../components';
+import { rootStoreRef } from '../../../models/root-store-ref';
+import { isRouteRegistered, requestReplace } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES, type ScreenKey } from '../../../navigation/screen-names';
+import { colors, images } from '../../../theme';
+import { styles } from './styles';
+
+/** The splash moves on this long after it was last drawn. */
+export const SPLASH_DELAY_MS = 500;
+const SLOGAN = 'Napcel trong tầm tay của bạn';
+
+/** Where the stored state sends the app, in order of preference, falling through to routes that have a screen. */
+function splashCandidates(): ScreenKey[] {
+  const store = rootStoreRef;
+  const candidates: ScreenKey[] = [];
+  if (!store?.generalStore.isNotShowIntro) candidates.push('IntroScreen');
+  if (store?.authStore.token) candidates.push('MainScreen');
+  candidates.push('LoginScreen');
+  return candidates;
+}
+
+export function routeFromSplash() {
+  const target = splashCandidates().find((key) => isRouteRegistered(SCREEN_NAMES[key]));
+  if (!target) {
+    if (__DEV__) console.log('[splash] neither the intro, the main screen nor the login screen has a route yet');
+    return;
+  }
+  requestReplace(SCREEN_NAMES[target]);
+}
+
+const picture = (key: string) => (images as Record<string, unknown>)[key] as ImageSourcePropType | undefined;
+
+export function SplashScreen() {
+  // Every drawing restarts the wait; leaving the screen cancels it.
+  useEffect(() => {
+    const timer = setTimeout(routeFromSplash, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+
+  const top = picture('img_bg_splash_screen');
+  const logo = picture('img_logo_transparent');
+  const bottom = picture('img_bg_login_bottom');
+
+  return (
+    <Screen
+      backgroundColor={colors.white}
+      bgTop={top ? <Image source={top} style={styles.imgTop} testID="splash-top" /> : null}
+      bgBottom={bottom ? <Image source={bottom} style={styles.imgBottom} testID="splash-bottom" /> : null}
+    >
+      <View style={styles.content} testID="splash-screen">
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" /> : null}
+        <Text style={styles.slogan} text={SLOGAN} />
+      </View>
+    </Screen>
+  );
+}
