@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { IntroScreen } from '../screens/account/IntroScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -10,4 +11,5 @@ export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>
  */
 export const stackRoutes: StackRouteTable = {
   SplashScreen,
+  IntroScreen,
 };
