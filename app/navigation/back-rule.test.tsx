@@ -24,7 +24,7 @@ jest.mock('../platform/back-button', () => {
 jest.mock('../platform/toast', () => ({ showShortToast: jest.fn() }));
 
 const { __handlers: handlers } = jest.requireMock('../platform/back-button') as { __handlers: (() => boolean)[] };
-const adapter = backButton as { canLeaveApp: boolean; exitApp: jest.Mock };
+const adapter = backButton as unknown as { canLeaveApp: boolean; exitApp: jest.Mock };
 const toast = jest.mocked(showShortToast);
 const EXIT_TEXT = 'Nhấn nút back 2 lần để thoát ứng dụng.';
 
@@ -74,7 +74,7 @@ function openAt(place: keyof typeof places) {
 }
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();

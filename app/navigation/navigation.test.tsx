@@ -24,7 +24,7 @@ const routes = { LoginScreen: Login, NoticeScreen: Notice, SettingScreen: Settin
 
 /** The stack's route names, bottom first, and the active route name followed into the tabs. */
 function where() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return { stack: state.routes.map((route) => route.name), active: getActiveRouteName(state) };
 }
 
@@ -85,7 +85,7 @@ describe('requests on a ready navigator', () => {
     expect(screen.getByText('contract page')).toBeTruthy();
 
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 2 }));
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(where().stack).toEqual(['login', 'NoticeScreen']);
     expect(state.routes[1].params).toEqual({ id: 2 });
   });
