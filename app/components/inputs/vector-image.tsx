@@ -1,11 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { images } from '../../theme/images';
+import { images, type VectorKey } from '../../theme/images';
 
 export interface VectorImageProps extends SvgProps {
   /** Key of a vector drawing in the images registry. */
-  name: string;
+  name: VectorKey;
   width: number;
   height: number;
 }
@@ -13,6 +13,7 @@ export interface VectorImageProps extends SvgProps {
 /** Draws a vector key of the registry at the given size; an unknown key keeps its room empty. */
 export function VectorImage({ name, width, height, ...rest }: VectorImageProps) {
   const Drawing = (images as unknown as Record<string, ComponentType<SvgProps> | undefined>)[name];
+  // A registry still being filled may lack the key: keep its room rather than fail.
   if (typeof Drawing !== 'function' && (typeof Drawing !== 'object' || Drawing === null)) {
     return <View style={{ width, height }} />;
   }
