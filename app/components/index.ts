@@ -10,3 +10,6 @@ export * from './icon';
 export * from './auto-image';
 export * from './switch';
 export * from './header';
+export * from './general-image';
+export * from './inputs';
+export * from './popups';

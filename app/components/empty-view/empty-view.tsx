@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { colors, images } from '../../theme';
 import { normalize } from '../../utils/normalize';
 import { Text } from '../text';
@@ -13,11 +12,10 @@ export const EMPTY_DATA_TEXT = 'Dữ liệu trống';
 
 /** The block shown in place of a list that has no records. */
 export function EmptyView({ style }: EmptyViewProps) {
-  const EmptyPicture = images.ic_empty_data as React.ComponentType<SvgProps>;
   return (
     <View style={[styles.container, style]} testID="empty-view">
       <View style={styles.content}>
-        <EmptyPicture width={normalize(100)} height={normalize(100)} />
+        <images.ic_empty_data width={normalize(100)} height={normalize(100)} />
         <Text preset="default" style={styles.text} text={EMPTY_DATA_TEXT} />
       </View>
     </View>

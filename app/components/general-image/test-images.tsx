@@ -5,6 +5,12 @@ import { View } from 'react-native';
 
 const BITMAPS = new Set(['img_default', 'img_avatar_default', 'img_no_branch', 'img_box_empty']);
 const drawings = new Map<string, React.ComponentType<any>>();
+const sources = new Map<string, { uri: string }>();
+
+function bitmap(key: string) {
+  if (!sources.has(key)) sources.set(key, { uri: `bitmap://${key}` });
+  return sources.get(key)!;
+}
 
 function drawing(key: string) {
   if (!drawings.has(key)) {
@@ -19,7 +25,7 @@ export const testImages: Record<string, any> = new Proxy(
   {
     get: (_target, key) => {
       if (typeof key !== 'string') return undefined;
-      return BITMAPS.has(key) ? { uri: `bitmap://${key}` } : drawing(key);
+      return BITMAPS.has(key) ? bitmap(key) : drawing(key);
     },
   },
 );

@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { requestGoBack } from '../../navigation/navigation-requests';
 import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';
@@ -46,9 +45,7 @@ export function Header({
   hideLeftComponent = false,
   isWhiteButtonBack = false,
 }: HeaderProps) {
-  const Arrow = (
-    isWhiteButtonBack && !hideLeftComponent ? images.ic_back_white : images.ic_back
-  ) as React.ComponentType<SvgProps>;
+  const Arrow = isWhiteButtonBack && !hideLeftComponent ? images.ic_back_white : images.ic_back;
   const onBack = () => (onBackPress ? onBackPress() : requestGoBack());
 
   return (
