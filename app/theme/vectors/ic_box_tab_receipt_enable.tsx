@@ -1,0 +1,28 @@
+// Generated from assets/icons/svg/ic_box_tab_receipt_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
+// source sha1 385237faf8ac12eb1f6ff1ab17a1da0608483d9c
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+export default function IcBoxTabReceiptEnable(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M6 3.5h12v17l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3-2 1.3Z" fill="#CEE1FF" />
+      <Path
+        d="M6 3.5h12v17l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3-2 1.3Z"
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M9 11.5l2 2 4-4.5"
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,48 @@
+// Generated from assets/icons/svg/ic_box_tab_verhicle_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
+// source sha1 ebdcf25548cdaa58bae9916e835c2c78d1b12026
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+export default function IcBoxTabVerhicleEnable(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M9 10.5h5.5l4 6h-7Z" fill="#CEE1FF" />
+      <Circle
+        cx={5.5}
+        cy={16.5}
+        r={3}
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Circle
+        cx={18.5}
+        cy={16.5}
+        r={3}
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M5.5 16.5 9 10.5h5.5l4 6"
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M14.5 10.5 13 7h2.5M9 10.5l3 6h3"
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

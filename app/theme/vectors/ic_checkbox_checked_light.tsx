@@ -1,0 +1,20 @@
+// Generated from assets/icons/svg/ic_checkbox_checked_light.svg by scripts/images/build.ts: edit the SVG, then run the build.
+// source sha1 281815b1a392afd41bf828f2aa9bd98939ff73e3
+import Svg, { Path, Rect } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+export default function IcCheckboxCheckedLight(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Rect x={3} y={3} width={18} height={18} rx={4.5} fill="#2E6BCC" />
+      <Path
+        d="M7.5 12.3l3 3 6-6.3"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,29 @@
+// Generated from assets/icons/svg/ic_eye_open.svg by scripts/images/build.ts: edit the SVG, then run the build.
+// source sha1 5281141485a146fbec7b64c3307f7c89e56b69fc
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+export default function IcEyeOpen(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Circle
+        cx={12}
+        cy={12}
+        r={3}
+        stroke="#2E6BCC"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

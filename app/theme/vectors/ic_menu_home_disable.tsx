@@ -1,0 +1,35 @@
+// Generated from assets/icons/svg/ic_menu_home_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
+// source sha1 7e2d728d5014682da1fed1506b2cb417c529466e
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+export default function IcMenuHomeDisable(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M3.5 11 12 4l8.5 7"
+        stroke="#9B9B9B"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M5.5 9.5V20h13V9.5"
+        stroke="#9B9B9B"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M10 20v-5h4v5"
+        stroke="#9B9B9B"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
