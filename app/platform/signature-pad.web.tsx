@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+// Types only: in the browser build './signature-pad' resolves to this very file.
 import type { SignaturePadHandle, SignaturePadProps } from './signature-pad';
 
 export type { SignaturePadHandle, SignaturePadProps } from './signature-pad';
