@@ -25,6 +25,7 @@ const config: ExpoConfig = {
   slug: 'dormiq-tev',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/app-icon.png',
   userInterfaceStyle: 'light',
   scheme: 'dormiqtev',
   android: {
@@ -34,7 +35,7 @@ const config: ExpoConfig = {
     permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'POST_NOTIFICATIONS'],
   },
   ios: { bundleIdentifier: 'vn.dormiq.tev', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-asset',
     'expo-font',
