@@ -1,0 +1,39 @@
+// How a route file declares its operations: verb, path (":id" stands for a record id) and handler. Member
+// operations receive the member resolved from the bearer token; the server refuses them with 403 before.
+import type { Query, Reply } from './protocol';
+import type { MemberRecord, State } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface Switches {
+  /** The next one-time code is issued already expired. */
+  expireNextCode: boolean;
+}
+
+export interface RouteContext {
+  state: State;
+  params: Record<string, string>;
+  query: Query;
+  /** The parsed JSON body, undefined when the request had none. */
+  body: unknown;
+  baseUrl: string;
+  switches: Switches;
+  /** The bearer token as sent, '' when there was none. */
+  token: string;
+}
+
+export interface MemberContext extends RouteContext {
+  member: MemberRecord;
+}
+
+export type Route =
+  | { method: Method; path: string; auth: false; handle: (ctx: RouteContext) => Reply }
+  | { method: Method; path: string; auth: true; handle: (ctx: MemberContext) => Reply };
+
+export function open(method: Method, path: string, handle: (ctx: RouteContext) => Reply): Route {
+  return { method, path, auth: false, handle };
+}
+
+export function forMember(method: Method, path: string, handle: (ctx: MemberContext) => Reply): Route {
+  return { method, path, auth: true, handle };
+}

@@ -1,0 +1,421 @@
+/**
+ * Stand-in of the operator's backend: the JSON operations under /api/v1/ that the app calls, answered from memory
+ * (see seed.ts for the data and the accounts to log in with), plus placeholder pictures under /static/.
+ *
+ * Replies are JSON { statusCode, message, data, metaData?, tokenInfo? }; the HTTP status equals statusCode.
+ * Member operations need "Authorization: Bearer <token>" from a login, a sign-up or a code check (403 otherwise).
+ *
+ * Test routes (on unless `testRoutes: false`):
+ *   POST /__test/reset      back to the seed: data, tokens, codes, recorded requests and scenario.
+ *   GET  /__test/requests   every /api/ request received, oldest first: method, path, rawQuery (as sent, without
+ *                           "?"), query (parsed), headers (lower-case names, authorization included), body (parsed
+ *                           JSON, or the raw text when it did not parse).
+ *   GET  /__test/otp?email= the one-time code last sent to that address: { otp_code, expired }.
+ *   POST /__test/scenario   merges switches into the scenario and answers the whole scenario:
+ *     delayMs         number: every /api/ reply waits this long (0 turns it off).
+ *     failNext        HTTP status (400-599): the next /api/ request is answered with it, touching nothing.
+ *     htmlErrorNext   true (status 502) or a status: the next /api/ request gets an HTML page instead of JSON.
+ *     dropNext        true: the next /api/ request's connection is closed without a reply.
+ *     wrongShapeNext  true: the next /api/ request gets statusCode 200 with a text where its data should be.
+ *     expireNextCode  true: the next one-time code sent is already expired (its check answers 406).
+ *     path            text or null: the "next" switches wait for a request whose path starts with it.
+ *
+ * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { staticFile } from './images';
+import { MESSAGES, Refusal, type Query, type Reply } from './protocol';
+import { accountRoutes } from './routes/account';
+import { generalRoutes } from './routes/general';
+import { noticeRoutes } from './routes/notices';
+import { profileRoutes } from './routes/profile';
+import { rentalRoutes } from './routes/rental';
+import { billingRoutes } from './routes/billing';
+import type { Method, Route, Switches } from './routing';
+import { createSeed, DEFAULT_SEED_PASSWORD } from './seed';
+import type { State } from './state';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** The password of every seeded member. */
+  seedPassword?: string;
+  testRoutes?: boolean;
+  /** One line per request (method, path, status, time); nothing else is ever written. */
+  log?: (line: string) => void;
+}
+
+export interface Scenario {
+  delayMs: number;
+  failNext: number | null;
+  htmlErrorNext: number | null;
+  dropNext: boolean;
+  wrongShapeNext: boolean;
+  expireNextCode: boolean;
+  path: string | null;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Query;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Standin {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  reset(): void;
+  requests(): RecordedRequest[];
+  scenario(changes?: Partial<Scenario>): Scenario;
+  /** The one-time code last sent to an address, if any. */
+  otp(email: string): string | undefined;
+  /** The live data, for tests that need to look inside. */
+  state(): State;
+}
+
+const MAX_BODY_BYTES = 1_000_000;
+const MAX_RECORDED = 2000;
+const MAX_DELAY_MS = 120_000;
+
+const ALL_ROUTES: Route[] = [
+  ...accountRoutes,
+  ...profileRoutes,
+  ...noticeRoutes,
+  ...generalRoutes,
+  ...rentalRoutes,
+  ...billingRoutes,
+];
+
+interface CompiledRoute {
+  route: Route;
+  pattern: RegExp;
+  names: string[];
+}
+
+const COMPILED: CompiledRoute[] = ALL_ROUTES.map((route) => {
+  const names: string[] = [];
+  const source = route.path
+    .split('/')
+    .map((part) => {
+      if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(part.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return { route, pattern: new RegExp(`^${source}$`), names };
+});
+
+function matchRoute(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
+  for (const { route, pattern, names } of COMPILED) {
+    if (route.method !== method) continue;
+    const match = pattern.exec(path);
+    if (!match) continue;
+    const params: Record<string, string> = {};
+    names.forEach((name, index) => (params[name] = decodeURIComponent(match[index + 1])));
+    return { route, params };
+  }
+  return undefined;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+  // The browser build runs on another loopback port; pages from anywhere else may not read the replies.
+  if (origin && LOOPBACK_ORIGIN.test(origin)) headers['Access-Control-Allow-Origin'] = origin;
+  return headers;
+}
+
+function defaultScenario(): Scenario {
+  return {
+    delayMs: 0,
+    failNext: null,
+    htmlErrorNext: null,
+    dropNext: false,
+    wrongShapeNext: false,
+    expireNextCode: false,
+    path: null,
+  };
+}
+
+/** Checks a scenario record from a test; a bad switch is refused rather than half applied. */
+function readScenario(input: unknown): Partial<Scenario> {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new Refusal(400, MESSAGES.badBody);
+  const changes: Partial<Scenario> = {};
+  for (const [key, value] of Object.entries(input)) {
+    const bad = () => new Refusal(400, `Giá trị không hợp lệ cho ${key}`);
+    switch (key) {
+      case 'delayMs':
+        if (typeof value !== 'number' || !(value >= 0 && value <= MAX_DELAY_MS)) throw bad();
+        changes.delayMs = value;
+        break;
+      case 'failNext':
+        if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 400 || value > 599)) {
+          throw bad();
+        }
+        changes.failNext = value;
+        break;
+      case 'htmlErrorNext':
+        if (value === true) changes.htmlErrorNext = 502;
+        else if (value === false || value === null) changes.htmlErrorNext = null;
+        else if (typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599) {
+          changes.htmlErrorNext = value;
+        } else throw bad();
+        break;
+      case 'dropNext':
+      case 'wrongShapeNext':
+      case 'expireNextCode':
+        if (typeof value !== 'boolean') throw bad();
+        changes[key] = value;
+        break;
+      case 'path':
+        if (value !== null && typeof value !== 'string') throw bad();
+        changes.path = value;
+        break;
+      default:
+        throw new Refusal(400, `Không có công tắc ${key}`);
+    }
+  }
+  return changes;
+}
+
+function readBody(request: IncomingMessage): Promise<{ text: string; tooLarge: boolean }> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    request.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      else parts.push(part);
+    });
+    request.on('end', () => resolve({ text: Buffer.concat(parts).toString('utf8'), tooLarge }));
+    request.on('error', reject);
+  });
+}
+
+function parseQuery(rawQuery: string): Query {
+  const query: Query = {};
+  for (const [key, value] of new URLSearchParams(rawQuery)) query[key] = value;
+  return query;
+}
+
+function bearerToken(header: string | undefined): string {
+  const match = /^Bearer[ ]+(\S+)\s*$/i.exec(header ?? '');
+  return match ? match[1] : '';
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  const seedPassword = options.seedPassword ?? DEFAULT_SEED_PASSWORD;
+  const testRoutes = options.testRoutes ?? true;
+  const log = options.log ?? (() => undefined);
+
+  let baseUrl = '';
+  let state: State;
+  let recorded: RecordedRequest[] = [];
+  let scenario = defaultScenario();
+  const switches: Switches = { expireNextCode: false };
+
+  const reset = () => {
+    state = createSeed(baseUrl, seedPassword);
+    recorded = [];
+    scenario = defaultScenario();
+    switches.expireNextCode = false;
+  };
+
+  const applyScenario = (changes: Partial<Scenario>) => {
+    scenario = { ...scenario, ...changes };
+    if (changes.expireNextCode !== undefined) switches.expireNextCode = changes.expireNextCode;
+    return currentScenario();
+  };
+  const currentScenario = (): Scenario => ({ ...scenario, expireNextCode: switches.expireNextCode });
+
+  const send = (response: ServerResponse, status: number, type: string, content: string | Buffer, extra = {}) => {
+    if (response.destroyed) return;
+    response.writeHead(status, { ...extra, 'Content-Type': type, 'Content-Length': Buffer.byteLength(content) });
+    response.end(content);
+  };
+  const sendJson = (response: ServerResponse, reply: Reply, cors: Record<string, string>) =>
+    send(response, reply.status, 'application/json; charset=utf-8', JSON.stringify(reply.body), {
+      ...cors,
+      'Cache-Control': 'no-store',
+    });
+  const refusal = (statusCode: number, message: string): Reply => ({
+    status: statusCode,
+    body: { statusCode, message },
+  });
+
+  /** The "next" switch that this request takes, if any; each is used once. */
+  const takeNextSwitch = (path: string): 'drop' | 'html' | 'fail' | 'shape' | undefined => {
+    if (scenario.path !== null && !path.startsWith(scenario.path)) return undefined;
+    if (scenario.dropNext) return ((scenario.dropNext = false), 'drop');
+    if (scenario.htmlErrorNext !== null) return 'html';
+    if (scenario.failNext !== null) return 'fail';
+    if (scenario.wrongShapeNext) return ((scenario.wrongShapeNext = false), 'shape');
+    return undefined;
+  };
+
+  const handleTestRoute = (method: string, path: string, query: Query, body: unknown): Reply | undefined => {
+    if (method === 'POST' && path === '/__test/reset') {
+      reset();
+      return { status: 200, body: { statusCode: 200, message: 'Đã khôi phục dữ liệu mẫu' } };
+    }
+    if (method === 'GET' && path === '/__test/requests') {
+      return { status: 200, body: { statusCode: 200, message: MESSAGES.listOk, data: recorded } };
+    }
+    if (method === 'GET' && path === '/__test/otp') {
+      const entry = state.otps.get((query.email ?? '').trim().toLowerCase());
+      if (!entry) return refusal(404, 'Chưa gửi mã OTP cho email này');
+      const data = { email: query.email, otp_code: entry.code, expired: Date.now() > entry.expiresAt };
+      return { status: 200, body: { statusCode: 200, message: MESSAGES.detailOk, data } };
+    }
+    if (method === 'POST' && path === '/__test/scenario') {
+      const data = applyScenario(readScenario(body ?? {}));
+      return { status: 200, body: { statusCode: 200, message: 'Đã cập nhật kịch bản', data } };
+    }
+    return undefined;
+  };
+
+  const handleApi = (method: string, path: string, query: Query, body: unknown, token: string): Reply => {
+    const found = matchRoute(method, path);
+    if (!found) return refusal(404, MESSAGES.unknownRoute);
+    const { route, params } = found;
+    const base = { state, params, query, body, baseUrl, switches, token };
+    if (!route.auth) return route.handle(base);
+    if (!token) return refusal(403, MESSAGES.notSignedIn);
+    const memberId = state.tokens.get(token);
+    const member = memberId === undefined ? undefined : state.members.find((entry) => entry.profile.id === memberId);
+    if (!member) return refusal(403, MESSAGES.sessionExpired);
+    return route.handle({ ...base, member });
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const started = Date.now();
+    const method = (request.method ?? 'GET').toUpperCase();
+    const target = request.url ?? '/';
+    const mark = target.indexOf('?');
+    const path = mark < 0 ? target : target.slice(0, mark);
+    const rawQuery = mark < 0 ? '' : target.slice(mark + 1);
+    const cors = corsHeaders(request.headers.origin);
+    let status = 0;
+    const finish = (reply: Reply) => {
+      status = reply.status;
+      sendJson(response, reply, cors);
+    };
+
+    try {
+      if (method === 'OPTIONS') {
+        status = 204;
+        response.writeHead(204, cors);
+        response.end();
+        return;
+      }
+      if (method === 'GET' && path.startsWith('/static/')) {
+        const file = staticFile(path.slice('/static/'.length));
+        if (!file) return finish(refusal(404, MESSAGES.notFound));
+        status = 200;
+        send(response, 200, file.type, file.content, { ...cors, 'Cache-Control': 'public, max-age=3600' });
+        return;
+      }
+
+      const { text, tooLarge } = await readBody(request);
+      if (tooLarge) return finish(refusal(413, MESSAGES.tooLarge));
+      let body: unknown;
+      let badJson = false;
+      if (text.trim() !== '') {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          badJson = true;
+        }
+      }
+      const query = parseQuery(rawQuery);
+
+      if (testRoutes && path.startsWith('/__test/')) {
+        if (badJson) return finish(refusal(400, MESSAGES.badBody));
+        return finish(handleTestRoute(method, path, query, body) ?? refusal(404, MESSAGES.unknownRoute));
+      }
+      if (!path.startsWith('/api/')) return finish(refusal(404, MESSAGES.unknownRoute));
+
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(request.headers)) {
+        if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      }
+      recorded.push({ method, path, rawQuery, query, headers, body: badJson ? text : body });
+      if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+
+      if (scenario.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+      const next = takeNextSwitch(path);
+      if (next === 'drop') {
+        status = -1;
+        response.destroy();
+        return;
+      }
+      if (next === 'html') {
+        status = scenario.htmlErrorNext!;
+        scenario.htmlErrorNext = null;
+        const page = `<!doctype html><html><body><h1>${status} Bad Gateway</h1><p>nginx</p></body></html>`;
+        send(response, status, 'text/html; charset=utf-8', page, cors);
+        return;
+      }
+      if (next === 'fail') {
+        const failStatus = scenario.failNext!;
+        scenario.failNext = null;
+        return finish(refusal(failStatus, 'Lỗi máy chủ (mô phỏng)'));
+      }
+      if (next === 'shape') {
+        return finish({ status: 200, body: { statusCode: 200, message: 'OK', data: 'không phải dữ liệu' } });
+      }
+      if (badJson) return finish(refusal(400, MESSAGES.badBody));
+
+      finish(handleApi(method as Method, path, query, body, bearerToken(request.headers.authorization)));
+    } catch (error) {
+      if (error instanceof Refusal) return finish(refusal(error.statusCode, error.message));
+      log(`error in ${method} ${path}: ${error instanceof Error ? error.message : String(error)}`);
+      finish(refusal(500, MESSAGES.serverError));
+    } finally {
+      log(`${method} ${path} -> ${status < 0 ? 'dropped' : status} (${Date.now() - started} ms)`);
+    }
+  };
+
+  const server = createServer((request, response) => void handle(request, response));
+  server.on('clientError', (_error, socket) => socket.destroy());
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host}:${port}`;
+  reset();
+
+  return {
+    url: baseUrl,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    reset,
+    requests: () => recorded.slice(),
+    scenario: (changes) => applyScenario(changes ? readScenario(changes) : {}),
+    otp: (email) => state.otps.get(email.trim().toLowerCase())?.code,
+    state: () => state,
+  };
+}
