@@ -1,0 +1,123 @@
+import { idPath } from './query';
+import { operation, type QueryValue } from './types';
+
+export interface MonthlyBillListQuery {
+  page: number;
+  limit: number;
+  contract_id: number | null;
+}
+
+export interface ReceiptListQuery {
+  page: number;
+  limit: number;
+  contract_id: number | null;
+  receipt_type: string;
+  /** Null for every kind of receipt. */
+  target_module: string | null;
+}
+
+export interface BankListQuery {
+  page: number;
+  limit: number;
+  monthly_bill_id?: number | null;
+  branch_id?: number | null;
+  investment_portfolio_id?: number | null;
+}
+
+export interface PromotionListQuery {
+  page: number;
+  limit: number;
+}
+
+export interface MonthlyBillImagesBody {
+  id: number;
+  /** The whole list after the change, not only the new pictures. */
+  monthly_bill_images: string[];
+}
+
+export interface PromotionApplyBody {
+  code: string;
+  target_id: number;
+}
+
+export interface PromotionDismissBody {
+  promotion_apply_id: number;
+}
+
+/** A bill or receipt list: no overlay, no transport check, the payload on success, the server's text on a refusal. */
+const billRead = {
+  verb: 'get',
+  overlay: 'none',
+  transport: 'none',
+  test: 'status',
+  successData: 'payload',
+  refusalAlert: true,
+} as const;
+
+const promotionWrite = {
+  overlay: 'shown',
+  transport: 'alert',
+  test: 'status',
+  successAlert: true,
+  successData: 'payload',
+  refusalAlert: true,
+  refusalData: 'emptyList',
+} as const;
+
+const asRecord = <T extends object>(query: T) => query as unknown as Record<string, QueryValue>;
+
+/** A contract's monthly bills and receipts, one bill's payment proofs, the bank accounts, the member's promotions. */
+export const billOperations = {
+  getMonthlyBillList: operation<[query: MonthlyBillListQuery]>({
+    ...billRead,
+    path: '/api/v1/monthly-bill/monthly-bill-list',
+    query: { form: 'joined', record: asRecord },
+  }),
+  getMonthlyBillDetail: operation<[id: number]>({
+    ...billRead,
+    path: idPath('/api/v1/monthly-bill/monthly-bill-detail/'),
+  }),
+  updateMonthlyBill: operation<[body: MonthlyBillImagesBody]>({
+    verb: 'put',
+    path: '/api/v1/monthly-bill/update-monthly-bill',
+    body: (body) => body,
+    overlay: 'shown',
+    transport: 'alert',
+    test: 'status',
+    successAlert: true,
+    successData: 'payload',
+    refusalAlert: true,
+  }),
+  getReceiptList: operation<[query: ReceiptListQuery]>({
+    ...billRead,
+    path: '/api/v1/receipt/receipt-list',
+    query: { form: 'joined', record: asRecord },
+  }),
+  getBankList: operation<[query: BankListQuery]>({
+    ...billRead,
+    path: '/api/v1/branch-bank-account/branch-bank-account-list',
+    query: { form: 'fields', record: asRecord },
+  }),
+  getPromotionList: operation<[query: PromotionListQuery]>({
+    verb: 'get',
+    path: '/api/v1/promotion/my-promotion-list',
+    query: { form: 'fields', record: asRecord },
+    overlay: 'hidden',
+    transport: 'none',
+    test: 'status',
+    successData: 'payload',
+    refusalData: 'emptyList',
+  }),
+  updateApplyPromotion: operation<[body: PromotionApplyBody]>({
+    verb: 'post',
+    path: '/api/v1/promotion/apply-promotion-to-bill',
+    body: (body) => body,
+    ...promotionWrite,
+  }),
+  updateDismissPromotion: operation<[body: PromotionDismissBody]>({
+    verb: 'put',
+    path: '/api/v1/promotion/dismiss-promotion',
+    body: (body) => body,
+    ...promotionWrite,
+  }),
+};

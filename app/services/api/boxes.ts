@@ -1,0 +1,138 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { RES_KIND } from '../../utils/constants';
+import { idPath, pageQuery } from './query';
+import { operation, type ApiResult, type QueryValue, type ReplyContext } from './types';
+
+export interface BoxListQuery {
+  page: number;
+  limit: number;
+  /** Absent, null or 0: every branch. */
+  branch_id?: number | null;
+  /** A `BOX_STATUS` value: true rented, false free, null every box. */
+  has_renter?: boolean | null;
+  keyword?: string | null;
+  /** Shows the loading overlay while the page loads. */
+  is_loading?: boolean;
+}
+
+/** The box list's answer also tells which page of which filter it belongs to. */
+export interface BoxListResult extends ApiResult {
+  page: number;
+  query: BoxListQuery;
+  /**
+   * Set when a newer first page was asked after this request, or this page belongs to another filter: its boxes
+   * were not written, and the screen drops the answer.
+   */
+  stale?: boolean;
+}
+
+export interface FranchiseRequestBody {
+  box_ids: number[];
+  requester_note: string;
+}
+
+const branchText = (value: BoxListQuery['branch_id']): QueryValue => (value ? value : '');
+const renterText = (value: BoxListQuery['has_renter']): QueryValue =>
+  value === undefined ? '' : value === null ? 'null' : value;
+
+/** The members that make one box list: a next page joins the list only when they match the list's first page. */
+function filterKey(query: BoxListQuery): string {
+  return JSON.stringify([query.limit, branchText(query.branch_id), renterText(query.has_renter), query.keyword ?? '']);
+}
+
+interface Ticket {
+  serial: number;
+  filter: string;
+}
+
+// The box list is one list in one store: these tell a reply whether it still belongs there.
+let lastSerial = 0;
+let firstPage: Ticket | undefined;
+
+function takeTicket(query: BoxListQuery): Ticket {
+  const ticket = { serial: ++lastSerial, filter: filterKey(query) };
+  if (query.page === 1) firstPage = ticket;
+  return ticket;
+}
+
+function isStale(query: BoxListQuery, ticket: Ticket): boolean {
+  if (!firstPage) return false;
+  if (query.page === 1) return ticket.serial !== firstPage.serial;
+  return ticket.serial < firstPage.serial || ticket.filter !== firstPage.filter;
+}
+
+function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): ApiResult {
+  const [query] = ctx.args;
+  if (ctx.member('statusCode') !== 200) return { kind: RES_KIND.BadData };
+  if (isStale(query, ctx.prepared as Ticket)) return { kind: RES_KIND.BadData };
+  const payload = ctx.body?.data;
+  const { stores } = ctx;
+  if (query.page === 1) {
+    stores?.boxStore.saveListBox(payload as any);
+    stores?.boxStore.saveListBoxMeta(ctx.body?.metaData);
+    return { kind: RES_KIND.Ok, data: payload ?? undefined };
+  }
+  if (!Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
+  const joined = stores ? [...getSnapshot(stores.boxStore.listBox), ...payload] : payload;
+  stores?.boxStore.saveListBox(joined as any);
+  return { kind: RES_KIND.Ok, data: joined };
+}
+
+/** Branches' boxes with their counts, the boxes with debts, one box, and the franchise request for a box. */
+export const boxOperations = {
+  getListBox: operation<[query: BoxListQuery], BoxListResult>({
+    verb: 'get',
+    path: '/api/v1/box/box-list',
+    query: {
+      form: 'appended',
+      pairs: (query) => [
+        ['page', query.page],
+        ['limit', query.limit],
+        ['branch_id', branchText(query.branch_id)],
+        ['has_renter', renterText(query.has_renter)],
+        ['keyword', query.keyword ?? ''],
+      ],
+    },
+    overlay: (query) => (query?.is_loading ? 'shown' : 'hidden'),
+    transport: 'silent',
+    test: 'status',
+    prepare: takeTicket,
+    handle: saveBoxPage,
+    decorate: (result, [query], ticket) => ({
+      ...result,
+      page: query?.page,
+      query: { ...query },
+      ...(ticket && isStale(query, ticket as Ticket) ? { stale: true } : {}),
+    }),
+  }),
+  getListDebtReminder: operation<[page: number, limit: number]>({
+    verb: 'get',
+    path: '/api/v1/box/debt-reminder-list',
+    query: pageQuery(),
+    overlay: 'hidden',
+    transport: 'silent',
+    test: 'status',
+    successData: 'payload',
+    refusalAlert: true,
+  }),
+  getDetailBox: operation<[id: number]>({
+    verb: 'get',
+    path: idPath('/api/v1/box/box-detail/'),
+    overlay: 'hidden',
+    transport: 'none',
+    test: 'status',
+    refusalAlert: true,
+    writes: (stores, body) => stores.boxStore.saveDetailBox(body.data as any),
+  }),
+  postFranchiseRequest: operation<[body: FranchiseRequestBody]>({
+    verb: 'post',
+    path: '/api/v1/investment-request/create-franchise-request',
+    body: (body) => body,
+    overlay: 'shown',
+    transport: 'alert',
+    test: 'status',
+    successAlert: true,
+    successData: 'payload',
+    refusalAlert: true,
+  }),
+};

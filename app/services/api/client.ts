@@ -1,0 +1,245 @@
+import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import { translate } from '../../i18n';
+import type { RootStore } from '../../models/root-store';
+import { rootStoreRef } from '../../models/root-store-ref';
+import { RES_KIND } from '../../utils/constants';
+import { logEvent } from '../log';
+import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
+import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
+import { buildQuery } from './query';
+import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
+
+/** The loading overlay goes off this long after an operation's outcome. */
+export const HIDE_LOADING_DELAY = 500;
+
+/** The stores, or undefined until start-up has made them: every store step of an operation is then skipped. */
+export function currentStores(): RootStore | undefined {
+  return rootStoreRef;
+}
+
+/** A failure on the catch path whose text is fit to show the user (the technical detail goes to the debug log). */
+export class ReplyFailure extends Error {
+  constructor(
+    message: string,
+    readonly detail?: unknown,
+  ) {
+    super(message);
+    this.name = 'ReplyFailure';
+  }
+}
+
+/** The reply's body when it is a JSON object; a missing, empty, textual (HTML, not JSON) or list body counts as none. */
+export function readBody(data: unknown): ApiReplyBody | undefined {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ApiReplyBody) : undefined;
+}
+
+export const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The server's message for an alert; a refusal without one reads as an unknown error rather than an empty alert. */
+export function serverMessage(body: ApiReplyBody | undefined, fallback: string = PROBLEM_MESSAGES.unknown): unknown {
+  const message = body?.message;
+  return message === undefined || message === null || message === '' ? fallback : message;
+}
+
+function picked(choice: Picked | undefined, body: ApiReplyBody | undefined): unknown {
+  switch (choice) {
+    case 'body':
+      return body;
+    case 'payload':
+      return body?.data ?? undefined;
+    case 'emptyList':
+      return [];
+    case 'null':
+      return null;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * What the log says of a failure. A store's refusal quotes the refused value, which may be a token, so only the
+ * words before the first quoted value are kept.
+ */
+export function briefFailure(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.split(/[`\n]/)[0].trim().slice(0, 120);
+}
+
+function failureText(error: unknown): string {
+  return error instanceof ReplyFailure ? error.message : PROBLEM_MESSAGES.unknown;
+}
+
+/**
+ * The backend client's core: the HTTP client with its two default headers, and the runner that takes every
+ * operation through the same steps. The operations themselves are rows of the resource tables.
+ */
+export class ApiCore {
+  config: ApiConfig;
+  apisauce!: ApisauceInstance;
+  private readonly fixedToken: string | undefined;
+
+  /** `token` replaces the stored one, for a client built right after a logout. */
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG, options: { token?: string } = {}) {
+    this.config = config;
+    this.fixedToken = options.token;
+    this.setup();
+  }
+
+  /** Builds the HTTP client. The token is read here, once: a token saved later travels only after a rebuild. */
+  setup() {
+    const stored = currentStores()?.authStore.token;
+    const token = this.fixedToken ?? (typeof stored === 'string' ? stored : '');
+    this.apisauce = create({
+      baseURL: this.config.url,
+      timeout: this.config.timeout,
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+    });
+  }
+
+  protected send(spec: OperationSpec<any, any>, args: unknown[]): Promise<ApiResponse<unknown>> {
+    const path = typeof spec.path === 'function' ? spec.path(...args) : spec.path;
+    const { suffix, params } = buildQuery(spec.query, args);
+    const url = `${path}${suffix}`;
+    const body = spec.body ? spec.body(...args) : undefined;
+    switch (spec.verb) {
+      case 'get':
+        return this.apisauce.get(url, params);
+      case 'delete':
+        // DELETE carries its JSON body in the request's data, beside the (empty) query.
+        return this.apisauce.delete(url, params, body === undefined ? {} : { data: body });
+      case 'post':
+        return this.apisauce.post(url, body);
+      case 'put':
+        return this.apisauce.put(url, body);
+    }
+  }
+
+  private overlayAfter(overlay: Overlay) {
+    if (overlay === 'hiddenAtOnce') {
+      currentStores()?.appStore.hideLoading();
+    } else if (overlay === 'shown' || overlay === 'hidden') {
+      // One flag serves every request: this clears it even while another request that set it still waits.
+      setTimeout(() => currentStores()?.appStore.hideLoading(), HIDE_LOADING_DELAY);
+    }
+  }
+
+  /** Runs one operation through the template; never throws, always answers a result kind. */
+  async run<A extends unknown[], R extends ApiResult>(name: string, spec: OperationSpec<A, R>, args: A): Promise<R> {
+    let result: ApiResult;
+    let prepared: unknown;
+    try {
+      prepared = spec.prepare?.(...args);
+      result = await this.runSteps(name, spec, args, prepared);
+    } catch (error) {
+      // Preparing the request itself failed (an argument of the wrong shape): nothing was sent.
+      logEvent(name, 'failure', briefFailure(error));
+      result = { kind: RES_KIND.BadData };
+    }
+    let answer = result as R;
+    try {
+      if (spec.decorate) answer = spec.decorate(result, args, prepared);
+    } catch (error) {
+      logEvent(name, 'failure', briefFailure(error));
+    }
+    try {
+      spec.afterAnswer?.(answer);
+    } catch (error) {
+      logEvent(name, 'failure', briefFailure(error));
+    }
+    return answer;
+  }
+
+  private async runSteps<A extends unknown[], R extends ApiResult>(
+    name: string,
+    spec: OperationSpec<A, R>,
+    args: A,
+    prepared: unknown,
+  ): Promise<ApiResult> {
+    const overlay = typeof spec.overlay === 'function' ? spec.overlay(...args) : spec.overlay;
+    logEvent(name, 'params', args);
+    if (overlay === 'shown') currentStores()?.appStore.showLoading();
+
+    let response: ApiResponse<unknown>;
+    try {
+      response = await this.send(spec, args);
+    } catch (error) {
+      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error as any } as ApiResponse<unknown>;
+    }
+    this.overlayAfter(overlay);
+    logEvent(name, 'reply', {
+      status: response.status ?? null,
+      problem: response.problem ?? null,
+      body: response.data,
+    });
+
+    const problem = response.ok ? null : getGeneralApiProblem(response);
+    if (problem && spec.transport !== 'none') {
+      if (spec.transport === 'alert') currentStores()?.appStore.showErrorAlert({ description: problem.message });
+      return problem;
+    }
+
+    const body = readBody(response.data);
+    const stores = currentStores();
+    const noReplyText = problem ? problem.message : PROBLEM_MESSAGES.unknown;
+    const ctx: ReplyContext<A> = {
+      name,
+      args,
+      body,
+      stores,
+      api: this,
+      prepared,
+      member: (member) => {
+        if (!body) throw new ReplyFailure(noReplyText, `no JSON body to read "${member}" from`);
+        return body[member];
+      },
+    };
+    try {
+      spec.beforeTest?.(ctx);
+      if (spec.handle) return await spec.handle(ctx);
+      return this.template(spec, ctx);
+    } catch (error) {
+      logEvent(name, 'failure', error instanceof ReplyFailure ? (error.detail ?? error.message) : briefFailure(error));
+      if (spec.catchAlert === 'network') {
+        currentStores()?.appStore.showErrorAlert({ description: translate('errors.network') });
+      } else if (spec.catchAlert === 'failure') {
+        currentStores()?.appStore.showErrorAlert({ description: failureText(error) });
+      }
+      return { kind: RES_KIND.BadData };
+    }
+  }
+
+  /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */
+  private template<A extends unknown[]>(spec: OperationSpec<A, any>, ctx: ReplyContext<A>): ApiResult {
+    const { body, stores } = ctx;
+    let passed: boolean;
+    switch (spec.test) {
+      case 'status':
+        passed = ctx.member('statusCode') === 200;
+        break;
+      case 'data':
+        passed = !!body && isPresent(body.data);
+        break;
+      case 'reply':
+        passed = !!body;
+        break;
+      default:
+        passed = true;
+    }
+    if (!passed) {
+      if (spec.refusalAlert) stores?.appStore.showErrorAlert({ description: serverMessage(body) });
+      return { kind: RES_KIND.BadData, data: picked(spec.refusalData, body) };
+    }
+    if (spec.writes && stores && body) {
+      try {
+        spec.writes(stores, body, ctx.args);
+      } catch (error) {
+        throw new ReplyFailure(PROBLEM_MESSAGES.unknown, `store write refused: ${briefFailure(error)}`);
+      }
+    }
+    const data =
+      typeof spec.successData === 'function' ? spec.successData(body) : picked(spec.successData ?? 'body', body);
+    // Only once the writes have held: a write that fails never shows "Chúc mừng" before answering "bad-data".
+    if (spec.successAlert) stores?.appStore.showSuccessAlert({ description: serverMessage(body, '') });
+    return { kind: RES_KIND.Ok, data };
+  }
+}

@@ -1,0 +1,86 @@
+import { idPath, pageQuery } from './query';
+import { operation } from './types';
+
+export interface NoticeReadBody {
+  id: number;
+}
+
+/** The notices with their unread count, and the notice settings (which nothing in the app calls yet). */
+export const noticeOperations = {
+  getListNotice: operation<[page: number, limit: number]>({
+    verb: 'get',
+    path: '/api/v1/notice/notice-list',
+    query: pageQuery(),
+    overlay: 'hidden',
+    transport: 'silent',
+    test: 'status',
+  }),
+  getUnreadNoticeCount: operation<[]>({
+    verb: 'get',
+    path: '/api/v1/notice/unread-count',
+    overlay: 'hidden',
+    transport: 'silent',
+    test: 'status',
+    successData: (body) => {
+      const payload = body?.data as { unread_count?: unknown } | null | undefined;
+      const count = payload !== null && typeof payload === 'object' ? payload.unread_count : undefined;
+      // The bell shows a number: a count of another shape is no count.
+      if (typeof count !== 'number' || !Number.isFinite(count)) throw new TypeError('unread_count is not a number');
+      return count;
+    },
+  }),
+  getDetailNotice: operation<[id: number]>({
+    verb: 'get',
+    path: idPath('/api/v1/notice/notice-detail/'),
+    overlay: 'hidden',
+    transport: 'none',
+    test: 'status',
+    writes: (stores, body) => stores.noticeStore.saveDetailNotice(body.data as any),
+  }),
+  putUpdateReadNotice: operation<[body: NoticeReadBody]>({
+    verb: 'put',
+    path: '/api/v1/notice/read-notice',
+    body: (body) => body,
+    overlay: 'hidden',
+    transport: 'none',
+    test: 'status',
+    refusalAlert: true,
+  }),
+  putReadAllNotices: operation<[]>({
+    verb: 'put',
+    path: '/api/v1/notice/read-all-notices',
+    overlay: 'shown',
+    transport: 'none',
+    test: 'status',
+    refusalAlert: true,
+  }),
+  getUserNoticeSettingList: operation<[]>({
+    verb: 'get',
+    path: '/api/v1/user-notice-setting/user-notice-setting-list',
+    overlay: 'hidden',
+    transport: 'silent',
+    test: 'status',
+    successData: 'payload',
+    refusalData: 'emptyList',
+  }),
+  postCreateUserNoticeSetting: operation<[record: Record<string, unknown>]>({
+    verb: 'post',
+    path: '/api/v1/user-notice-setting/create-user-notice-setting',
+    body: (record) => record,
+    overlay: 'shown',
+    transport: 'alert',
+    test: 'status',
+    refusalAlert: true,
+  }),
+  deleteUserNoticeSettings: operation<[record: Record<string, unknown>]>({
+    verb: 'delete',
+    path: '/api/v1/user-notice-setting/delete-user-notice-settings',
+    body: (record) => ({ ...record }),
+    overlay: 'shown',
+    transport: 'alert',
+    test: 'status',
+    successData: 'payload',
+    refusalAlert: true,
+    refusalData: 'emptyList',
+  }),
+};

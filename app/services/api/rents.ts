@@ -1,0 +1,69 @@
+import { idPath, pageQuery } from './query';
+import { operation } from './types';
+
+export interface RentRequestCreateBody {
+  box_id: number;
+  contract_type: string;
+  start_date: string;
+  end_date: string;
+  member_note: string;
+}
+
+/** The rent request's id: the body of the cancel, the resend and the delete. */
+export interface RentRequestIdBody {
+  id: number;
+}
+
+const requestChange = {
+  overlay: 'shown',
+  transport: 'alert',
+  test: 'status',
+  successAlert: true,
+  refusalAlert: true,
+} as const;
+
+/** The member's rent requests: create, list, detail, cancel, resend, delete. */
+export const rentOperations = {
+  postRentBox: operation<[body: RentRequestCreateBody]>({
+    verb: 'post',
+    path: '/api/v1/rent-request/create-rent-request',
+    body: (body) => body,
+    ...requestChange,
+    // The form reads statusCode 403 (no ID-card data yet) in the refusal.
+    refusalData: 'body',
+  }),
+  getListRent: operation<[page: number, limit: number]>({
+    verb: 'get',
+    path: '/api/v1/rent-request/rent-request-list',
+    query: pageQuery(),
+    overlay: 'hidden',
+    transport: 'silent',
+    test: 'status',
+  }),
+  getListRentDetail: operation<[id: number]>({
+    verb: 'get',
+    path: idPath('/api/v1/rent-request/rent-request-detail/'),
+    overlay: 'hidden',
+    transport: 'silent',
+    test: 'status',
+    writes: (stores, body) => stores.rentStore.saveDetailRent(body.data as any),
+  }),
+  putCancelRent: operation<[body: RentRequestIdBody]>({
+    verb: 'put',
+    path: '/api/v1/rent-request/cancel-my-rent-request',
+    body: (body) => body,
+    ...requestChange,
+  }),
+  putResentRent: operation<[body: RentRequestIdBody]>({
+    verb: 'put',
+    path: '/api/v1/rent-request/resent-my-rent-request',
+    body: (body) => body,
+    ...requestChange,
+  }),
+  deleteRent: operation<[body: RentRequestIdBody]>({
+    verb: 'delete',
+    path: '/api/v1/rent-request/delete-my-rent-request',
+    body: (body) => ({ ...body }),
+    ...requestChange,
+  }),
+};

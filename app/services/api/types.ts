@@ -1,0 +1,114 @@
+import type { RootStore } from '../../models/root-store';
+import type { GeneralApiProblem } from './api-problem';
+
+export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
+
+/** What every operation answers: a kind, the data its row names, and for a failed exchange the problem's message. */
+export interface ApiResult<T = any> {
+  kind: ApiKind;
+  data?: T;
+  message?: string;
+  [extra: string]: unknown;
+}
+
+/** The JSON body of a backend reply, as far as the client reads it. */
+export interface ApiReplyBody {
+  statusCode?: unknown;
+  message?: unknown;
+  data?: unknown;
+  metaData?: unknown;
+  tokenInfo?: unknown;
+  [member: string]: unknown;
+}
+
+export type Verb = 'get' | 'post' | 'put' | 'delete';
+
+/**
+ * Overlay: `shown` = on before the request and off 500 ms after the outcome; `hidden` = only the 500 ms hide;
+ * `hiddenAtOnce` = hidden as soon as the outcome arrives; `none` = untouched.
+ */
+export type Overlay = 'shown' | 'hidden' | 'hiddenAtOnce' | 'none';
+/** Transport check: `alert` shows the problem's message, `silent` answers it without alert, `none` reads on. */
+export type TransportCheck = 'alert' | 'silent' | 'none';
+/** Test of the body: `status` = statusCode 200, `data` = a payload present, `reply` = a body present, `none`. */
+export type BodyTest = 'status' | 'data' | 'reply' | 'none';
+/** Alert of the catch path: none, the translated network text, or the caught failure's own text. */
+export type CatchAlert = 'none' | 'network' | 'failure';
+/** What an answer carries: the whole body, its payload, nothing, an empty list or null. */
+export type Picked = 'body' | 'payload' | 'nothing' | 'emptyList' | 'null';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type QuerySpec<A extends unknown[]> =
+  /** Pairs written into the path after "?", each value as its text (the row decides how null or absent reads). */
+  | { form: 'appended'; pairs: (...args: A) => [string, QueryValue][] }
+  /** Every member of the record, in order, as key=value; null or absent gives nothing after "=". */
+  | { form: 'joined'; record: (...args: A) => Record<string, QueryValue> }
+  /** The record handed to the HTTP client, which leaves out null and absent members; `omit` drops more first. */
+  | {
+      form: 'fields';
+      record: (...args: A) => Record<string, unknown>;
+      omit?: (key: string, value: unknown) => boolean;
+    };
+
+/** What an operation's own steps (in place of the template's test, success and refusal) get to work with. */
+export interface ReplyContext<A extends unknown[]> {
+  name: string;
+  args: A;
+  /** The reply's JSON object; undefined when there was no reply, no body, or a body that is not a JSON object. */
+  body: ApiReplyBody | undefined;
+  /** The stores, or undefined before start-up has made them (every store step is then skipped). */
+  stores: RootStore | undefined;
+  /** The client running the operation, for operations that call another one. */
+  api: any;
+  /** What the operation's `prepare` gave before the request went out. */
+  prepared: unknown;
+  /** Reads a member of the body; an absent body is a failure (the catch path). */
+  member: (name: string) => unknown;
+}
+
+export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult = ApiResult> {
+  verb: Verb;
+  /** Starts with "/api/v1/"; paths of single records end with the record's id. */
+  path: string | ((...args: A) => string);
+  query?: QuerySpec<A>;
+  /** The JSON body (or a multipart form); absent members are left out, null is written as null. */
+  body?: (...args: A) => unknown;
+  overlay: Overlay | ((...args: A) => Overlay);
+  transport: TransportCheck;
+  test: BodyTest;
+  successAlert?: boolean;
+  refusalAlert?: boolean;
+  /** Default: nothing. */
+  refusalData?: Picked;
+  /** Default: none. */
+  catchAlert?: CatchAlert;
+  /** Default: the body. */
+  successData?: Picked | ((body: ApiReplyBody | undefined) => unknown);
+  /** Store writes of a success, before its alert; a write that fails takes the catch path. */
+  writes?: (stores: RootStore, body: ApiReplyBody, args: A) => void;
+  /** Runs on every body read, before the test (the token of login and sign-up). */
+  beforeTest?: (ctx: ReplyContext<A>) => void;
+  /** The operation's own steps 5 to 7, for the few that differ from the template. */
+  handle?: (ctx: ReplyContext<A>) => ApiResult | Promise<ApiResult>;
+  /** Runs before the request is sent; what it gives is handed to `handle` and `decorate` as `prepared`. */
+  prepare?: (...args: A) => unknown;
+  /** Adds to the answer on every path (what was asked, for a paged list). */
+  decorate?: (result: ApiResult, args: A, prepared: unknown) => R;
+  /** Runs once the operation has its answer, whatever it is. */
+  afterAnswer?: (result: ApiResult) => void;
+}
+
+/** A table of operations by method name. */
+export type OperationTable = Record<string, OperationSpec<any, any>>;
+
+/** Marks a row's argument list and answer, so the client's method gets them as its own types. */
+export function operation<A extends unknown[] = [], R extends ApiResult = ApiResult>(
+  spec: OperationSpec<A, R>,
+): OperationSpec<A, R> {
+  return spec;
+}
+
+export type OperationMethods<T extends OperationTable> = {
+  [K in keyof T]: T[K] extends OperationSpec<infer A, infer R> ? (...args: A) => Promise<R> : never;
+};

@@ -1,0 +1,103 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+/** One request as the server received it: the raw path with its query, the headers and the body. */
+export interface Received {
+  method: string;
+  url: string;
+  path: string;
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  /** The body parsed as JSON, or its raw text when it is not JSON (undefined when empty). */
+  body: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as it stands (HTML, broken JSON, an empty body). */
+  text?: string;
+  contentType?: string;
+  /** The reply waits for this before it is written. */
+  hold?: Promise<void>;
+}
+
+export type Handler = (request: Received) => Reply | Promise<Reply>;
+
+export interface LocalServer {
+  url: string;
+  received: Received[];
+  setHandler(next: Handler): void;
+  close(): Promise<void>;
+}
+
+const ok: Handler = () => ({ json: { statusCode: 200, message: 'ok', data: null } });
+
+/** A small HTTP server on 127.0.0.1 (ephemeral port) that records every request and answers as told. */
+export async function startLocalServer(handler: Handler = ok): Promise<LocalServer> {
+  const received: Received[] = [];
+  let current = handler;
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const raw = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = raw === '' ? undefined : raw;
+      try {
+        if (raw !== '') body = JSON.parse(raw);
+      } catch {
+        // kept as text
+      }
+      const url = req.url ?? '';
+      const cut = url.indexOf('?');
+      const request: Received = {
+        method: req.method ?? '',
+        url,
+        path: cut < 0 ? url : url.slice(0, cut),
+        query: cut < 0 ? '' : url.slice(cut + 1),
+        headers: req.headers,
+        body,
+      };
+      received.push(request);
+      try {
+        const reply = await current(request);
+        if (reply.hold) await reply.hold;
+        res.statusCode = reply.status ?? 200;
+        if (reply.json !== undefined) {
+          res.setHeader('content-type', 'application/json');
+          res.end(JSON.stringify(reply.json));
+        } else {
+          if (reply.contentType) res.setHeader('content-type', reply.contentType);
+          res.end(reply.text ?? '');
+        }
+      } catch {
+        res.statusCode = 599;
+        res.end();
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    setHandler(next) {
+      current = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** An address where nothing listens: a port that was just handed out and closed again. */
+export async function closedPortUrl(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
