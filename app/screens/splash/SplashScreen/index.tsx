@@ -1,3 +1,4 @@
+import { Image as CachedImage } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Screen, Text } from '../../../components';
@@ -32,6 +33,8 @@ export function routeFromSplash() {
 
 const picture = (key: string) => (images as Record<string, unknown>)[key] as ImageSourcePropType | undefined;
 
+// The two backgrounds are plain images: the artwork is transparent around its waves, and a placeholder drawn
+// under it would show through.
 export function SplashScreen() {
   // Every drawing restarts the wait; leaving the screen cancels it.
   useEffect(() => {
@@ -50,7 +53,7 @@ export function SplashScreen() {
       bgBottom={bottom ? <Image source={bottom} style={styles.imgBottom} testID="splash-bottom" /> : null}
     >
       <View style={styles.content} testID="splash-screen">
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" /> : null}
+        {logo ? <CachedImage source={logo} style={styles.logo} contentFit="contain" testID="splash-logo" /> : null}
         <Text style={styles.slogan} text={SLOGAN} />
       </View>
     </Screen>
