@@ -115,11 +115,12 @@ export class ApiCore {
   }
 
   private overlayAfter(overlay: Overlay) {
+    const stores = currentStores();
     if (overlay === 'hiddenAtOnce') {
-      currentStores()?.appStore.hideLoading();
+      stores?.appStore.hideLoading();
     } else if (overlay === 'shown' || overlay === 'hidden') {
       // One flag serves every request: this clears it even while another request that set it still waits.
-      setTimeout(() => currentStores()?.appStore.hideLoading(), HIDE_LOADING_DELAY);
+      setTimeout(() => stores?.appStore.hideLoading(), HIDE_LOADING_DELAY);
     }
   }
 
