@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { IntroScreen } from '../screens/account/IntroScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { ChooseSystemScreen } from '../screens/account/ChooseSystemScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -12,4 +14,6 @@ export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>
 export const stackRoutes: StackRouteTable = {
   SplashScreen,
   IntroScreen,
+  LoginScreen,
+  ChooseSystemScreen,
 };

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ButtonGradientCustom, Header, Screen, Text } from '../../../components';
+import { GeneralImage } from '../../../components/general-image';
+import { SystemNamespaceModel, useStores, type SystemNamespaceSnapshot } from '../../../models';
+import { requestReplace } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { normalize } from '../../../utils/normalize';
+import { CONFIRM_GRADIENT, styles } from './styles';
+
+/** The systems of a reply, in its order; entries that are no system record are left out. */
+export function systemsFrom(data: unknown): SystemNamespaceSnapshot[] {
+  if (!Array.isArray(data)) return [];
+  const systems: SystemNamespaceSnapshot[] = [];
+  for (const entry of data) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { id = null, namespace = null, logo = null } = entry as Record<string, unknown>;
+    const record = { id, namespace, logo };
+    if (SystemNamespaceModel.is(record)) systems.push(record as SystemNamespaceSnapshot);
+  }
+  return systems;
+}
+
+function SystemRow({
+  system,
+  checked,
+  onPress,
+}: {
+  system: SystemNamespaceSnapshot;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  const Tick = checked ? images.ic_checkbox_checked_light : images.ic_checkbox_uncheck;
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      style={styles.row}
+      onPress={onPress}
+      testID="system-row"
+    >
+      <Tick width={normalize(20)} height={normalize(20)} />
+      <GeneralImage source={system.logo ? { uri: system.logo } : undefined} style={styles.logo} />
+      <Text style={styles.name} text={system.namespace ?? ''} />
+    </TouchableOpacity>
+  );
+}
+
+const backToLogin = () => requestReplace(SCREEN_NAMES.LoginScreen);
+
+/** Lists the operator systems the backend knows; the one confirmed is what login and sign-up send. */
+export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
+  const { authStore } = useStores();
+  const insets = useSafeAreaInsets();
+  const [systems, setSystems] = useState<SystemNamespaceSnapshot[]>([]);
+  // -1: no row chosen (nothing loaded, or the stored system is not in the list).
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    api.getSystemNamespaceList().then((result) => {
+      if (!live || result?.data === undefined || result?.data === null) return;
+      const list = systemsFrom(result.data);
+      const storedId = authStore.systemNamespace.id;
+      setSystems(list);
+      setSelected(list.findIndex((system) => system.id === storedId));
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onConfirm = () => {
+    const chosen = systems[selected];
+    // Without a chosen row the stored system stays as it is.
+    if (chosen) authStore.saveSystemNamespace(chosen);
+    backToLogin();
+  };
+
+  return (
+    <Screen unsafe>
+      <ImageBackground
+        source={images.img_bg_choose_system_screen as ImageSourcePropType}
+        resizeMode="stretch"
+        style={styles.background}
+      >
+        <View style={{ paddingTop: insets.top }}>
+          <Header onBackPress={backToLogin} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} text="Chọn hệ thống của bạn" />
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {systems.map((system, index) => (
+              <SystemRow
+                key={`${system.id}-${index}`}
+                system={system}
+                checked={index === selected}
+                onPress={() => setSelected(index)}
+              />
+            ))}
+          </ScrollView>
+          <ButtonGradientCustom
+            text="Xác nhận"
+            colorButtonLight={CONFIRM_GRADIENT.from}
+            colorButton={CONFIRM_GRADIENT.to}
+            style={styles.confirm}
+            onPress={onConfirm}
+            testID="choose-system-confirm"
+          />
+        </View>
+      </ImageBackground>
+    </Screen>
+  );
+});
+
+export default ChooseSystemScreen;

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigation-requests';
+import { renderNavigator, standInScreen } from '../../../navigation/test-utils';
+import { setBiometricsForTests, type BiometricPrompt, type SensorKind } from '../../../platform/biometrics';
+import { api } from '../../../services/api';
+import { LoginScreen } from '.';
+
+jest.mock('../../../services/api', () => ({
+  api: { login: jest.fn(), getSystemNamespaceList: jest.fn() },
+}));
+jest.mock('../../../platform/device', () => ({ getAppVersion: () => '2.4.1' }));
+
+const login = jest.mocked(api.login);
+
+const tabs = { home: standInScreen('main') };
+const routes = {
+  LoginScreen,
+  SignUpScreen: standInScreen('signup'),
+  ForgotPasswordEmailScreen: standInScreen('forgot'),
+  ContarctInfoScreen: standInScreen('contact'),
+  ChooseSystemScreen: standInScreen('choose system'),
+};
+
+type AuthSnapshot = {
+  rememberEmail?: string;
+  rememberPassword?: string;
+  systemNamespace?: { id: number; namespace: string; logo: string };
+};
+
+async function openLogin(authStore: AuthSnapshot = {}) {
+  const utils = renderNavigator({ routes, tabs, snapshot: { generalStore: { isNotShowIntro: true }, authStore } });
+  await screen.findByTestId('login-screen');
+  // Let the sensor check of the first focus settle.
+  await act(async () => undefined);
+  return utils;
+}
+
+const type = (field: 'email' | 'password', text: string) =>
+  fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
+const shown = (field: 'email' | 'password') => screen.getByTestId(`login-${field}`).props.value;
+const pressLogin = () => fireEvent.press(screen.getByText('Đăng nhập'));
+
+const TOO_SHORT = 'Vui lòng nhập ít nhất 6 ký tự.';
+const NO_PASSWORD = 'Vui lòng nhập mật khẩu.';
+const NO_EMAIL = 'Vui lòng nhập địa chỉ email.';
+const ALL_MESSAGES = [TOO_SHORT, NO_PASSWORD, NO_EMAIL];
+
+beforeEach(() => {
+  login.mockReset();
+  login.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  setBiometricsForTests({ kind: null, succeed: false });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setBiometricsForTests();
+  jest.restoreAllMocks();
+});
+
+describe('login form rules', () => {
+  test.each<[string, string[], string[], string[]]>([
+    ['both fields empty', [], [], [NO_PASSWORD, NO_EMAIL]],
+    ['an empty e-mail', [], ['secret1'], [NO_EMAIL]],
+    ['an empty password', ['an@dormiq.vn'], [], [NO_PASSWORD]],
+    ['a password of six spaces', ['an@dormiq.vn'], ['      '], [TOO_SHORT]],
+    ['a password shorter than six after trimming', ['an@dormiq.vn'], ['  abc  '], [TOO_SHORT]],
+    ['a short password cleared again', ['an@dormiq.vn'], ['abc', ''], [NO_PASSWORD]],
+  ])('%s: the messages show and nothing is sent', async (_name, emails, passwords, messages) => {
+    await openLogin();
+    emails.forEach((text) => type('email', text));
+    passwords.forEach((text) => type('password', text));
+    pressLogin();
+    for (const message of ALL_MESSAGES) {
+      expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
+    }
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('the length message shows while typing and goes once the password is long enough', async () => {
+    await openLogin();
+    type('password', 'abc');
+    expect(screen.getByText(TOO_SHORT)).toBeTruthy();
+    type('password', 'abcdef');
+    expect(screen.queryByText(TOO_SHORT)).toBeNull();
+  });
+
+  test('typing into the e-mail clears its message', async () => {
+    await openLogin();
+    pressLogin();
+    expect(screen.getByText(NO_EMAIL)).toBeTruthy();
+    type('email', 'a');
+    expect(screen.queryByText(NO_EMAIL)).toBeNull();
+    expect(screen.getByText(NO_PASSWORD)).toBeTruthy();
+  });
+
+  test.each([
+    ['email', 'an@dormiq.vn', 'an@dormiq.vnđ'],
+    ['email', 'an', 'Ân'],
+    ['password', 'secret', 'secretà'],
+  ] as const)('a letter with a diacritic typed into the %s field is refused', async (field, before, typed) => {
+    await openLogin();
+    type(field, before);
+    type(field, typed);
+    expect(shown(field)).toBe(before);
+  });
+
+  test('a valid pair is sent as typed with the stored system, remembered, and the main screen replaces login', async () => {
+    const { store } = await openLogin({ systemNamespace: { id: 7, namespace: 'Dormiq Hà Nội', logo: '' } });
+    type('email', '012345678901');
+    type('password', 'matkhau1');
+    pressLogin();
+    await screen.findByText('main page');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith({ email: '012345678901', password: 'matkhau1', namespace_id: 7 });
+    expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['012345678901', 'matkhau1']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['main']);
+  });
+
+  test('before any system was chosen the system row is hidden and namespace_id 1 is sent', async () => {
+    await openLogin();
+    expect(screen.queryByTestId('login-system')).toBeNull();
+    type('email', 'an@dormiq.vn');
+    type('password', 'matkhau1');
+    pressLogin();
+    await waitFor(() => expect(login).toHaveBeenCalledWith(expect.objectContaining({ namespace_id: 1 })));
+  });
+
+  test('a refused login keeps the screen, both fields and the remembered account', async () => {
+    login.mockResolvedValue({ kind: 'bad-data', data: { statusCode: 400, message: 'Sai mật khẩu' } });
+    const { store } = await openLogin({ rememberEmail: 'old@dormiq.vn', rememberPassword: 'oldpass' });
+    type('email', 'new@dormiq.vn');
+    type('password', 'wrongpass');
+    pressLogin();
+    await waitFor(() => expect(login).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect([shown('email'), shown('password')]).toEqual(['new@dormiq.vn', 'wrongpass']);
+    expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['old@dormiq.vn', 'oldpass']);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+});
+
+describe('what the login screen shows and where it leads', () => {
+  test('the chosen system and the version line', async () => {
+    await openLogin({ systemNamespace: { id: 3, namespace: 'Dormiq Đà Nẵng', logo: 'https://cdn.test/l.png' } });
+    expect(screen.getByTestId('login-system')).toBeTruthy();
+    expect(screen.getByText('Dormiq Đà Nẵng')).toBeTruthy();
+    expect(screen.getByText('Version 2.4.1')).toBeTruthy();
+  });
+
+  test.each([
+    ['Đăng ký', 'signup page', ['login', 'signup']],
+    ['Quên mật khẩu?', 'forgot page', ['login', 'ForgotPasswordEmailScreen']],
+    ['Thông tin liên hệ', 'contact page', ['login', 'ContarctInfoScreen']],
+    ['Đổi hệ thống', 'choose system page', ['ChooseSystemScreen']],
+  ])('"%s" opens its screen', async (link, page, stack) => {
+    await openLogin();
+    fireEvent.press(screen.getByText(link));
+    await screen.findByText(page);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(stack);
+  });
+
+  test('coming back refills the remembered e-mail and empties the password, keeping the messages', async () => {
+    await openLogin({ rememberEmail: 'an@dormiq.vn' });
+    expect(shown('email')).toBe('an@dormiq.vn');
+    type('email', 'other@dormiq.vn');
+    type('password', 'abc');
+    fireEvent.press(screen.getByText('Đăng ký'));
+    await screen.findByText('signup page');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shown('email')).toBe('an@dormiq.vn'));
+    expect(shown('password')).toBe('');
+    expect(screen.getByText(TOO_SHORT)).toBeTruthy();
+  });
+});
+
+describe('biometric login', () => {
+  test.each<[SensorKind | null, string | null]>([
+    ['TouchID', 'ic_touch_id'],
+    ['Biometrics', 'ic_touch_id'],
+    ['FaceID', 'ic_face_id'],
+    [null, null],
+  ])('sensor %s shows picture %s', async (kind, picture) => {
+    setBiometricsForTests({ kind, succeed: true });
+    await openLogin({ rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' });
+    if (picture) {
+      expect(screen.getByTestId('biometric-button')).toBeTruthy();
+      expect(screen.getByTestId(picture)).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('biometric-button')).toBeNull();
+    }
+  });
+
+  test('a failed sensor check keeps the button hidden', async () => {
+    setBiometricsForTests({ kind: 'FaceID', succeed: true, checkFails: true });
+    await openLogin({ rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' });
+    expect(screen.queryByTestId('biometric-button')).toBeNull();
+  });
+
+  test('a recognised user replays the remembered account, whatever the fields show', async () => {
+    const prompts: BiometricPrompt[] = [];
+    setBiometricsForTests({ kind: 'TouchID', succeed: true, prompts });
+    const { store } = await openLogin({ rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' });
+    type('email', 'someone@else.vn');
+    type('password', 'typedpass');
+    fireEvent.press(screen.getByTestId('biometric-button'));
+    await screen.findByText('main page');
+    expect(prompts).toEqual([
+      { promptMessage: 'Xác thực sinh trắc học', cancelButtonText: 'Huỷ', fallbackLabel: 'Xác thực lỗi' },
+    ]);
+    expect(login).toHaveBeenCalledWith({ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 });
+    expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['an@dormiq.vn', 'matkhau1']);
+  });
+
+  test.each([
+    ['a cancelled prompt', false, { rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' }],
+    ['nothing remembered yet', true, {}],
+    ['a remembered e-mail without its password', true, { rememberEmail: 'an@dormiq.vn' }],
+  ])('%s sends nothing and shows nothing', async (_name, succeed, remembered) => {
+    setBiometricsForTests({ kind: 'FaceID', succeed });
+    const { store } = await openLogin(remembered);
+    fireEvent.press(screen.getByTestId('biometric-button'));
+    await act(async () => undefined);
+    expect(login).not.toHaveBeenCalled();
+    expect(store.appStore.dropdownAlert.description).toBe('');
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+});
