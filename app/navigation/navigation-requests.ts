@@ -66,6 +66,12 @@ export function requestNavigate(name: string, params?: AnyParams) {
   let routeName = name;
   let routeParams = params;
   if (isTabName(name)) {
+    // A tab that the main screen now shown does not offer (its switch is off) is not a place to go.
+    const mainTabs = stack.routes.findLast((route) => route.name === SCREEN_NAMES.MainScreen)?.state;
+    if (mainTabs?.routeNames && !mainTabs.routeNames.includes(name)) {
+      logNavigation(`the main screen has no "${name}" tab now; ignored`);
+      return;
+    }
     routeName = SCREEN_NAMES.MainScreen;
     routeParams = params === undefined ? { screen: name } : { screen: name, params };
   }

@@ -213,6 +213,17 @@ describe('main screen tabs', () => {
     expect(where().stack).toEqual(['main']);
   });
 
+  test('a request for a tab whose switch is off changes nothing, even from a screen above the main screen', () => {
+    const errors = jest.spyOn(console, 'error');
+    renderNavigator({ routes, tabs: allTabs, snapshot: profileWith({ is_product: false }) });
+    act(() => requestReplace(SCREEN_NAMES.MainScreen));
+    act(() => requestNavigate('account'));
+    act(() => requestNavigate(SCREEN_NAMES.NoticeScreen));
+    act(() => requestNavigate('shop'));
+    expect(where()).toEqual({ stack: ['main', 'NoticeScreen'], active: 'NoticeScreen' });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('only tabs with a built view are offered, and the main screen exists only once one is', () => {
     renderNavigator({ routes, tabs: { home: Home }, snapshot: profileWith({ is_product: true, is_order: true }) });
     act(() => requestReplace(SCREEN_NAMES.MainScreen));
