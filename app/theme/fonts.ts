@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { loadFontFaces } from '../platform/font-loader';
 
 /** Each face is its own family: styles name a face through this table, never through a weight. */
 export const fonts = {
@@ -14,7 +14,7 @@ export type FontKey = keyof typeof fonts;
 
 /** Registers the six shipped faces in one request; a loader failure reaches the caller. */
 export async function initFonts(): Promise<void> {
-  await Font.loadAsync({
+  await loadFontFaces({
     'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
     'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
     'Roboto-Italic': require('../../assets/fonts/Roboto-Italic.ttf'),
