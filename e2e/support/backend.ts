@@ -1,0 +1,17 @@
+// The stand-in backend for browser tests, on the port the web build was exported against (E2E_BACKEND_PORT).
+import { startStandin, type RecordedRequest, type Scenario, type Standin } from '../../backend-standin/server';
+
+export { SEED_MEMBERS, DEFAULT_SEED_PASSWORD } from '../../backend-standin/seed';
+export type { RecordedRequest, Scenario, Standin };
+
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
+
+/** Starts the stand-in on the build's backend port; each test file starts its own and closes it in `after`. */
+export async function startE2EBackend(): Promise<Standin> {
+  return startStandin({ port: E2E_BACKEND_PORT, host: '127.0.0.1' });
+}
+
+/** Requests the stand-in received under a path (newest last). */
+export function requestsTo(backend: Standin, path: string, method?: string): RecordedRequest[] {
+  return backend.requests().filter((r) => r.path === path && (!method || r.method === method));
+}
