@@ -1,0 +1,3 @@
+export * from './falling-flowers';
+export * from './falling-flower';
+export * from './flower-params';
