@@ -1,7 +1,7 @@
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './seed';
-import { useStandin } from './test-client';
+import { standinForTests } from './test-client';
 
-const client = useStandin();
+const client = standinForTests();
 const { call, login } = client;
 
 describe('login', () => {

@@ -635,7 +635,7 @@ export function createSeed(baseUrl: string, password: string = DEFAULT_SEED_PASS
     }),
     rent({
       id: 2,
-      box_id: boxByNumber(2, 206).id,
+      box_id: boxByNumber(2, 205).id,
       contract_type: 'daily',
       start_date: '2025-05-10T12:00:00',
       end_date: '2025-05-13T12:00:00',
@@ -657,7 +657,7 @@ export function createSeed(baseUrl: string, password: string = DEFAULT_SEED_PASS
     }),
     rent({
       id: 4,
-      box_id: boxByNumber(1, 105).id,
+      box_id: boxByNumber(1, 107).id,
       contract_type: 'monthly',
       start_date: '2025-07-01T00:00:00',
       end_date: '2026-07-01T00:00:00',

@@ -17,7 +17,7 @@ export interface CallResult {
   body: any;
 }
 
-export function useStandin() {
+export function standinForTests() {
   const holder: { standin?: Standin } = {};
 
   beforeAll(async () => {
