@@ -1,0 +1,135 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { startLocalServer, type LocalServer, type Received } from '../../../test/api/local-server';
+import { RootStoreModel, type RootStore } from '../../models/root-store';
+import { setRootStoreRef } from '../../models/root-store-ref';
+import { setLogSink } from '../log';
+import { Api, type BoxListQuery } from './index';
+
+const box = (id: number) => ({ id, box_name: `Box ${id}`, box_number: id });
+
+let server: LocalServer;
+let store: RootStore;
+let client: Api;
+
+/** Pages of the fake backend: page n of a branch holds the ids n*100+branch+1 and n*100+branch+2. */
+function boxPage(request: Received) {
+  const query = new URLSearchParams(request.query);
+  const page = Number(query.get('page'));
+  const branch = Number(query.get('branch_id') || 0);
+  return {
+    json: {
+      statusCode: 200,
+      data: [box(page * 100 + branch + 1), box(page * 100 + branch + 2)],
+      metaData: { total_items: 4, total_renting: 1, total_empty: 3, branch },
+    },
+  };
+}
+
+const ids = () => getSnapshot(store.boxStore.listBox).map((entry) => entry.id);
+const query = (page: number, branch_id: number | null = null): BoxListQuery => ({ page, limit: 2, branch_id });
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  server = await startLocalServer(boxPage);
+  client = new Api({ url: server.url, timeout: 2000 });
+});
+afterAll(async () => {
+  setLogSink(null);
+  await server.close();
+});
+beforeEach(() => {
+  store = RootStoreModel.create({});
+  setRootStoreRef(store);
+  server.setHandler(boxPage);
+});
+afterEach(() => setRootStoreRef(undefined));
+
+describe('the box list pages', () => {
+  test('page 1 replaces list and counts, page 2 appends and answers the joined list, page 1 again starts over', async () => {
+    store.boxStore.saveListBox([box(999)]);
+    const first = await client.getListBox(query(1));
+    expect(first).toMatchObject({ kind: 'ok', page: 1, data: [{ id: 101 }, { id: 102 }] });
+    expect(ids()).toEqual([101, 102]);
+    expect(store.boxStore.listBoxMeta).toEqual({ total_items: 4, total_renting: 1, total_empty: 3, branch: 0 });
+
+    server.setHandler((request) => ({ json: { ...boxPage(request).json, metaData: { total_items: 99 } } }));
+    const second = await client.getListBox(query(2));
+    expect(second.kind).toBe('ok');
+    expect(second.data.map((entry: { id: number }) => entry.id)).toEqual([101, 102, 201, 202]);
+    expect(ids()).toEqual([101, 102, 201, 202]);
+    expect(store.boxStore.listBoxMeta).toMatchObject({ total_items: 4 });
+
+    server.setHandler(boxPage);
+    await client.getListBox(query(1, 5));
+    expect(ids()).toEqual([106, 107]);
+    expect(store.boxStore.listBoxMeta).toMatchObject({ branch: 5 });
+  });
+
+  test.each([
+    ['refused', { json: { statusCode: 500, message: 'lỗi' } }],
+    ['without its list', { json: { statusCode: 200 } }],
+    ['failing in transport', { status: 503, text: '' }],
+  ])('a page %s leaves the list and says which page of which filter failed', async (_case, failure) => {
+    await client.getListBox(query(1, 3));
+    server.setHandler(() => failure);
+    const failed = await client.getListBox(query(2, 3));
+    expect(failed.kind).not.toBe('ok');
+    expect(failed).toMatchObject({ page: 2, query: { page: 2, branch_id: 3 } });
+    expect(failed.stale).toBeUndefined();
+    expect(ids()).toEqual([104, 105]);
+
+    // Asked again, the same page joins the list.
+    server.setHandler(boxPage);
+    expect((await client.getListBox(query(2, 3))).kind).toBe('ok');
+    expect(ids()).toEqual([104, 105, 204, 205]);
+  });
+
+  test('a next page of an older filter that arrives after the new first page is dropped', async () => {
+    await client.getListBox(query(1, 1));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.setHandler((request) => ({
+      ...boxPage(request),
+      hold: request.query.includes('page=2') ? held : undefined,
+    }));
+    const oldNext = client.getListBox(query(2, 1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await client.getListBox(query(1, 2));
+    release();
+    const late = await oldNext;
+
+    expect(late).toMatchObject({ kind: 'bad-data', stale: true, page: 2, query: { branch_id: 1 } });
+    expect(ids()).toEqual([103, 104]);
+  });
+
+  test('an older first page that arrives last does not overwrite the newer one', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.setHandler((request) => ({
+      ...boxPage(request),
+      hold: request.query.includes('branch_id=1') ? held : undefined,
+    }));
+    const older = client.getListBox(query(1, 1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const newer = await client.getListBox(query(1, 2));
+    release();
+    expect(newer.kind).toBe('ok');
+    expect((await older).stale).toBe(true);
+    expect(ids()).toEqual([103, 104]);
+    expect(store.boxStore.listBoxMeta).toMatchObject({ branch: 2 });
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with is_loading %s the overlay shows while the page loads: %s', async (isLoading, shown) => {
+    let seen: boolean | undefined;
+    server.setHandler((request) => {
+      seen = store.appStore.isLoading;
+      return boxPage(request);
+    });
+    await client.getListBox({ ...query(1), is_loading: isLoading });
+    expect(seen).toBe(shown);
+  });
+});
