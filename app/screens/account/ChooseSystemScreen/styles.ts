@@ -25,6 +25,7 @@ export const styles = StyleSheet.create({
   },
   list: {
     alignSelf: 'stretch',
+    flexGrow: 0,
     maxHeight: metrics.screenHeight * 0.5,
     marginBottom: normalize(24),
   },

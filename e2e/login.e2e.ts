@@ -1,0 +1,155 @@
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startE2EBackend, type Standin } from './support/backend';
+import { launchBrowser, newPhoneContext, screenshot, serveWebBuild } from './support/harness';
+import {
+  DEFAULT_SEED_PASSWORD,
+  fillLogin,
+  hasRoute,
+  introWasSeen,
+  loginBodies,
+  loginScreen,
+  openLogin,
+  pressLogin,
+  resetBackend,
+  recordIntroSightings,
+  SEED_MEMBERS,
+  TOKEN_ENTRY,
+  waitForLogins,
+  waitInView,
+  watchErrors,
+} from './support/login';
+
+const REFUSED = 'Email/CCCD hoặc mật khẩu không đúng';
+
+let browser: Browser;
+let web: Awaited<ReturnType<typeof serveWebBuild>>;
+let backend: Standin;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+before(async () => {
+  backend = await startE2EBackend();
+  web = await serveWebBuild();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await backend?.close();
+});
+beforeEach(async () => {
+  await resetBackend(backend);
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  errors = watchErrors(page);
+});
+afterEach(async () => {
+  await context?.close();
+  assert.deepEqual(errors, []);
+});
+
+describe('intro', () => {
+  test('a fresh profile walks the splash and the three pages to login, and never sees the intro again', async () => {
+    await recordIntroSightings(context);
+    await page.goto(web.url);
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+
+    const titles = ['Connection', 'Convenient', 'Comfortable'];
+    await waitInView(page.getByText(titles[0]));
+    for (const title of titles.slice(1)) {
+      await page.getByText('Tiếp theo').click();
+      await waitInView(page.getByText(title));
+    }
+    await screenshot(page, 'intro-last-page');
+    await page.getByText('Tham Gia Ngay').click();
+    await loginScreen(page).waitFor({ timeout: 10000 });
+
+    await page.reload();
+    await loginScreen(page).waitFor({ timeout: 20000 });
+    assert.equal(await introWasSeen(page), false);
+  });
+});
+
+describe('login', () => {
+  test('empty fields and a short password show their messages and send nothing', async () => {
+    await openLogin(page, web.url);
+    await pressLogin(page);
+    await page.getByText('Vui lòng nhập mật khẩu.').waitFor({ timeout: 5000 });
+    await page.getByText('Vui lòng nhập địa chỉ email.').waitFor({ timeout: 5000 });
+
+    await fillLogin(page, SEED_MEMBERS.full, '12345');
+    await page.getByText('Vui lòng nhập ít nhất 6 ký tự.').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Vui lòng nhập địa chỉ email.').count(), 0);
+    await pressLogin(page);
+    await screenshot(page, 'login-messages');
+    assert.deepEqual(await loginBodies(backend), []);
+  });
+
+  test("a refused login shows the server's message and keeps the fields", async () => {
+    await openLogin(page, web.url);
+    await fillLogin(page, SEED_MEMBERS.full, 'wrong-password');
+    await pressLogin(page);
+    await page.getByText(REFUSED).waitFor({ timeout: 10000 });
+    await screenshot(page, 'login-refused');
+    assert.equal(await page.getByTestId('login-email').inputValue(), SEED_MEMBERS.full);
+    assert.equal(await page.getByTestId('login-password').inputValue(), 'wrong-password');
+    assert.equal(await loginScreen(page).isVisible(), true);
+  });
+
+  test('the system choice changes the namespace_id of the next login', async () => {
+    await openLogin(page, web.url);
+    await fillLogin(page, SEED_MEMBERS.noIdCard, DEFAULT_SEED_PASSWORD);
+    await pressLogin(page);
+    // Nothing chosen yet: system 1, where this member has no account.
+    await page.getByText(REFUSED).waitFor({ timeout: 10000 });
+
+    await page.getByText('Đổi hệ thống').click();
+    await page.getByText('Chọn hệ thống của bạn').waitFor({ timeout: 10000 });
+    await page.getByText('Dormiq Hà Nội').click();
+    await screenshot(page, 'choose-system');
+    await page.getByText('Xác nhận').click();
+    await loginScreen(page).waitFor({ timeout: 10000 });
+    await page.getByTestId('login-system').getByText('Dormiq Hà Nội').waitFor({ timeout: 5000 });
+
+    await fillLogin(page, SEED_MEMBERS.noIdCard, DEFAULT_SEED_PASSWORD);
+    await pressLogin(page);
+    const bodies = await waitForLogins(backend, 2);
+    assert.deepEqual(
+      bodies.map((body) => body.namespace_id),
+      [1, 2],
+    );
+    assert.deepEqual(bodies[1], {
+      email: SEED_MEMBERS.noIdCard,
+      password: DEFAULT_SEED_PASSWORD,
+      namespace_id: 2,
+    });
+  });
+
+  test('a good login stores the token and leaves the login screen for the main screen', async () => {
+    await openLogin(page, web.url);
+    await fillLogin(page, SEED_MEMBERS.full, DEFAULT_SEED_PASSWORD);
+    await pressLogin(page);
+    await waitForLogins(backend, 1);
+
+    const deadline = Date.now() + 10000;
+    while (!(await page.evaluate((key) => localStorage.getItem(key) !== null, TOKEN_ENTRY))) {
+      assert.ok(Date.now() < deadline, 'the token was not stored');
+      await page.waitForTimeout(100);
+    }
+    // Only the ciphertext sits in the page's storage, never the token itself.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.equal(stored.includes(DEFAULT_SEED_PASSWORD), false);
+
+    if (hasRoute('tab-routes.tsx', 'home')) {
+      await loginScreen(page).waitFor({ state: 'detached', timeout: 10000 });
+      await screenshot(page, 'after-login');
+      await page.reload();
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await loginScreen(page).count(), 0);
+    }
+  });
+});

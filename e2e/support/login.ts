@@ -1,0 +1,117 @@
+// Helpers of the intro, login and system-choice flows in the browser.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { RecordedRequest, Standin } from './backend';
+
+export { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './backend';
+
+export const LOGIN_PATH = '/api/v1/auth/member-login';
+/** Where the browser build keeps the encrypted token (see the web secure storage). */
+export const TOKEN_ENTRY = 'dormiq.secure.auth.token';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Whether a route table of the app holds a line for this key (a screen still being built has none). */
+export function hasRoute(file: 'routes.tsx' | 'tab-routes.tsx', key: string): boolean {
+  const source = fs.readFileSync(path.join(ROOT, 'app', 'navigation', file), 'utf8');
+  const table = source.slice(source.search(/export const \w+Routes/));
+  return new RegExp(`^\\s*${key}\\b`, 'm').test(table);
+}
+
+/** Collects uncaught page errors, to assert none happened. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Marks, on every load of the context's pages, whether the intro's button was ever drawn. */
+export async function recordIntroSightings(context: BrowserContext): Promise<void> {
+  // Given as text, so that the test runner's compiled helpers never reach the page.
+  await context.addInitScript(`
+    window.__introSeen = false;
+    const look = () => {
+      if (document.body && document.body.innerText.includes('Tham Gia Ngay')) window.__introSeen = true;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+}
+
+export async function introWasSeen(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { __introSeen?: boolean }).__introSeen === true);
+}
+
+/** True when the element's box lies within the viewport's width (a swiper page scrolled into view). */
+export async function isInView(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const width = locator.page().viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
+/** Waits, within a bound, until the element is in view. */
+export async function waitInView(locator: Locator, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await isInView(locator)) return;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`not scrolled into view within ${timeoutMs} ms`);
+}
+
+export const loginScreen = (page: Page) => page.getByTestId('login-screen');
+
+/** Opens the app on a fresh profile and passes the intro with "Tham Gia Ngay", up to the login screen. */
+export async function openLogin(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const join = page.getByText('Tham Gia Ngay');
+  await Promise.race([join.waitFor({ timeout: 20000 }), loginScreen(page).waitFor({ timeout: 20000 })]);
+  if (await join.isVisible()) await join.click();
+  await loginScreen(page).waitFor({ timeout: 10000 });
+}
+
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+}
+
+export async function pressLogin(page: Page): Promise<void> {
+  await page.getByTestId('login-button').click();
+}
+
+async function testRoute<T>(backend: Standin, method: 'GET' | 'POST', route: string): Promise<T> {
+  const response = await fetch(`${backend.url}${route}`, { method, signal: AbortSignal.timeout(5000) });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Back to the seed: data, tokens, recorded requests and scenario. */
+export async function resetBackend(backend: Standin): Promise<void> {
+  await testRoute(backend, 'POST', '/__test/reset');
+}
+
+/** Every /api/ request the stand-in received since the last reset, oldest first, as its test route lists them. */
+export async function receivedRequests(backend: Standin): Promise<RecordedRequest[]> {
+  const answer = await testRoute<{ data?: unknown }>(backend, 'GET', '/__test/requests');
+  if (!Array.isArray(answer?.data)) throw new Error('the stand-in answered no request list');
+  return answer.data as RecordedRequest[];
+}
+
+/** The bodies of the login requests that the stand-in received, oldest first. */
+export async function loginBodies(backend: Standin): Promise<Record<string, unknown>[]> {
+  const requests = await receivedRequests(backend);
+  return requests
+    .filter((request) => request.method === 'POST' && request.path === LOGIN_PATH)
+    .map((request) => request.body as Record<string, unknown>);
+}
+
+/** Waits, within a bound, until the stand-in has received this many login requests. */
+export async function waitForLogins(backend: Standin, count: number, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const bodies = await loginBodies(backend);
+    if (bodies.length >= count) return bodies;
+    if (Date.now() > deadline) throw new Error(`expected ${count} login requests, got ${bodies.length}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
