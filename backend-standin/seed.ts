@@ -818,6 +818,7 @@ export function createSeed(baseUrl: string, password: string = DEFAULT_SEED_PASS
     promotionApplies,
     rentRequests,
     franchiseRequests,
+    uploads: new Map(),
     nextId: 10000,
   };
 }

@@ -20,15 +20,19 @@
  *     expireNextCode  true: the next one-time code sent is already expired (its check answers 406).
  *     path            text or null: the "next" switches wait for a request whose path starts with it.
  *
+ * Uploaded pictures (POST /api/v1/media/upload-files) are kept in memory and served from /uploads/.
+ *
  * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { staticFile } from './images';
+import { multipartBoundary, parseMultipart } from './multipart';
 import { MESSAGES, Refusal, type Query, type Reply } from './protocol';
 import { accountRoutes } from './routes/account';
 import { generalRoutes } from './routes/general';
+import { mediaRoutes } from './routes/media';
 import { noticeRoutes } from './routes/notices';
 import { profileRoutes } from './routes/profile';
 import { rentalRoutes } from './routes/rental';
@@ -80,6 +84,8 @@ export interface Standin {
 }
 
 const MAX_BODY_BYTES = 1_000_000;
+const MAX_UPLOAD_BYTES = 40_000_000;
+const UPLOAD_NAME = /^[a-z_]+-\d+\.[a-z]+$/;
 const MAX_RECORDED = 2000;
 const MAX_DELAY_MS = 120_000;
 
@@ -90,6 +96,7 @@ const ALL_ROUTES: Route[] = [
   ...generalRoutes,
   ...rentalRoutes,
   ...billingRoutes,
+  ...mediaRoutes,
 ];
 
 interface CompiledRoute {
@@ -190,17 +197,17 @@ function readScenario(input: unknown): Partial<Scenario> {
   return changes;
 }
 
-function readBody(request: IncomingMessage): Promise<{ text: string; tooLarge: boolean }> {
+function readBody(request: IncomingMessage, limit: number): Promise<{ bytes: Buffer; tooLarge: boolean }> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
     request.on('data', (part: Buffer) => {
       size += part.length;
-      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (size > limit) tooLarge = true;
       else parts.push(part);
     });
-    request.on('end', () => resolve({ text: Buffer.concat(parts).toString('utf8'), tooLarge }));
+    request.on('end', () => resolve({ bytes: Buffer.concat(parts), tooLarge }));
     request.on('error', reject);
   });
 }
@@ -330,15 +337,39 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return;
       }
 
-      const { text, tooLarge } = await readBody(request);
+      if (method === 'GET' && path.startsWith('/uploads/')) {
+        const name = path.slice('/uploads/'.length);
+        const file = UPLOAD_NAME.test(name) ? state.uploads.get(name) : undefined;
+        if (!file) return finish(refusal(404, MESSAGES.notFound));
+        status = 200;
+        send(response, 200, file.type, file.data, { ...cors, 'X-Content-Type-Options': 'nosniff' });
+        return;
+      }
+
+      const boundary = multipartBoundary(request.headers['content-type']);
+      const { bytes, tooLarge } = await readBody(request, boundary ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
       if (tooLarge) return finish(refusal(413, MESSAGES.tooLarge));
+      const text = boundary ? '' : bytes.toString('utf8');
       let body: unknown;
+      let recordedBody: unknown;
       let badJson = false;
-      if (text.trim() !== '') {
+      if (boundary) {
+        const form = parseMultipart(bytes, boundary);
+        if (form) {
+          body = form;
+          // Tests see the form's fields and each file's name, type and size, not its bytes.
+          recordedBody = {
+            fields: form.fields,
+            files: form.files.map(({ field, filename, type, data }) => ({ field, filename, type, size: data.length })),
+          };
+        } else badJson = true;
+      } else if (text.trim() !== '') {
         try {
           body = JSON.parse(text);
+          recordedBody = body;
         } catch {
           badJson = true;
+          recordedBody = text;
         }
       }
       const query = parseQuery(rawQuery);
@@ -353,7 +384,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       for (const [name, value] of Object.entries(request.headers)) {
         if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
       }
-      recorded.push({ method, path, rawQuery, query, headers, body: badJson ? text : body });
+      recorded.push({ method, path, rawQuery, query, headers, body: recordedBody });
       if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
 
       if (scenario.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));

@@ -300,6 +300,8 @@ export interface State {
   promotionApplies: PromotionApplyRecord[];
   rentRequests: RentRequestRecord[];
   franchiseRequests: FranchiseRequestRecord[];
+  /** Uploaded pictures by file name. */
+  uploads: Map<string, { type: string; data: Buffer }>;
   nextId: number;
 }
 
