@@ -1,0 +1,65 @@
+import type { BoxListQuery, BoxListResult } from '../../../services/api';
+import { RES_KIND } from '../../../utils/constants';
+import { BOX_PAGE_SIZE, holdsWholePages, type BoxStatus } from './box-grid';
+
+export interface BoxFilters {
+  branchId: number | null;
+  status: BoxStatus;
+}
+
+export interface BoxPagerDeps {
+  getListBox: (query: BoxListQuery) => Promise<BoxListResult | { kind: string; stale?: boolean }>;
+  /** How many boxes the grid holds now (the store's list, which the client writes). */
+  listLength: () => number;
+}
+
+function queryOf(page: number, filters: BoxFilters): BoxListQuery {
+  return { page, limit: BOX_PAGE_SIZE, branch_id: filters.branchId, has_renter: filters.status };
+}
+
+/**
+ * The grid's page counter. Every first-page load starts a new list; a next page counts only once it has arrived for
+ * the list that asked it, so a failed page is asked again at the next end of list, and a page that comes back after
+ * the filters changed (or after a refresh) is dropped.
+ */
+export class BoxPager {
+  private page = 1;
+  private generation = 0;
+  /** The list whose next page is on its way, if any. */
+  private pendingFor: number | null = null;
+
+  constructor(private readonly deps: BoxPagerDeps) {}
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  /** Page 1 of these filters; what it answers is the client's to write. */
+  loadFirstPage(filters: BoxFilters): Promise<unknown> {
+    this.generation += 1;
+    this.page = 1;
+    this.pendingFor = null;
+    return this.safely(queryOf(1, filters));
+  }
+
+  /** The end of the list was reached: ask the next page when the list holds whole pages and none is on its way. */
+  async loadNextPage(filters: BoxFilters): Promise<void> {
+    const generation = this.generation;
+    if (this.pendingFor === generation) return;
+    if (!holdsWholePages(this.deps.listLength())) return;
+    const asked = this.page + 1;
+    this.pendingFor = generation;
+    const result = await this.safely(queryOf(asked, filters));
+    if (generation !== this.generation) return;
+    this.pendingFor = null;
+    if (result.kind === RES_KIND.Ok && !result.stale) this.page = asked;
+  }
+
+  private async safely(query: BoxListQuery): Promise<{ kind: string; stale?: boolean }> {
+    try {
+      return (await this.deps.getListBox(query)) ?? { kind: RES_KIND.BadData };
+    } catch {
+      return { kind: RES_KIND.BadData };
+    }
+  }
+}
