@@ -12,6 +12,7 @@ import {
   loginScreen,
   openLogin,
   pressLogin,
+  receivedRequests,
   resetBackend,
   recordIntroSightings,
   SEED_MEMBERS,
@@ -143,12 +144,20 @@ describe('login', () => {
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.equal(stored.includes(DEFAULT_SEED_PASSWORD), false);
 
+    // Until the main screen has its home tab the login has nowhere to go, and the stored token is what it leaves.
     if (hasRoute('tab-routes.tsx', 'home')) {
       await loginScreen(page).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+      await page.getByText('Nguyễn Văn An').first().waitFor({ timeout: 10000 });
       await screenshot(page, 'after-login');
+      // The home screen asks for the profile with the token the login was given.
+      const profileCalls = (await receivedRequests(backend)).filter((r) => r.path === '/api/v1/profile/get-profile');
+      const bearer = profileCalls.at(-1)?.headers.authorization ?? '';
+      assert.match(bearer, /^Bearer \S+$/);
+      assert.equal(backend.state().tokens.has(bearer.slice('Bearer '.length)), true);
+
       await page.reload();
-      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
-      await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       assert.equal(await loginScreen(page).count(), 0);
     }
   });
