@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomeScreen } from '../screens/account/HomeScreen';
 import type { TabName } from './screen-names';
 
 export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
@@ -7,4 +8,6 @@ export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
  * The main screen's tab views, one line per built tab (`home: HomeScreen,`). Labels, icons, order and the profile
  * switches live in main-tabs.tsx. The main screen is registered once any tab is.
  */
-export const tabRoutes: TabRouteTable = {};
+export const tabRoutes: TabRouteTable = {
+  home: HomeScreen,
+};
