@@ -1,0 +1,79 @@
+import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+
+export interface DetailBox {
+  id?: number | null;
+  box_number?: number | null;
+  box_name?: string | null;
+  price_per_month?: number | null;
+  price_per_day?: number | null;
+  price_first_hour?: number | null;
+  price_second_hour?: number | null;
+  description?: string | null;
+  branch_name?: string | null;
+  branch?: { franchise_box_price?: number | null; franchise_box_expiration_date?: string | null } | null;
+  box_images?: readonly ({ image_url?: string | null } | null | undefined)[] | null;
+  contract?: unknown;
+}
+
+export interface DetailLine {
+  key: string;
+  label: string;
+  value: string;
+}
+
+const isSet = (price: number | null | undefined): price is number => typeof price === 'number' && price !== 0;
+
+/** "Box số 12 - Phòng A", or "Box số 12" for a box without a name. */
+export function boxTitle(box: Pick<DetailBox, 'box_number' | 'box_name'>): string {
+  const number = box.box_number ?? '';
+  return box.box_name ? `Box số ${number} - ${box.box_name}` : `Box số ${number}`;
+}
+
+/** The hourly price: the first hour, then each further hour when it has a price. */
+export function hourlyPriceText(box: Pick<DetailBox, 'price_first_hour' | 'price_second_hour'>): string {
+  const first = `${numberFormat(box.price_first_hour)}đ/giờ đầu`;
+  return isSet(box.price_second_hour) ? `${first} + ${numberFormat(box.price_second_hour)}đ/giờ tiếp theo` : first;
+}
+
+export const isBoxRented = (box: DetailBox) => box.contract != null;
+
+/** The branch's franchise price of one box, when the branch has one above 0. */
+export const offersFranchise = (box: DetailBox) => (box.branch?.franchise_box_price ?? 0) > 0;
+
+/** The lines of the box detail, top to bottom, by the prices and the branch that the box has. */
+export function boxDetailLines(box: DetailBox): DetailLine[] {
+  const lines: DetailLine[] = [
+    { key: 'name', label: 'Tên box: ', value: boxTitle(box) },
+    { key: 'month', label: 'Giá thuê tháng: ', value: `${numberFormat(box.price_per_month)}đ/tháng` },
+  ];
+  if (isSet(box.price_per_day)) {
+    lines.push({ key: 'day', label: 'Giá thuê ngày: ', value: `${numberFormat(box.price_per_day)}đ/ngày` });
+  }
+  if (isSet(box.price_first_hour)) {
+    lines.push({ key: 'hour', label: 'Giá thuê giờ: ', value: hourlyPriceText(box) });
+  }
+  lines.push(
+    { key: 'description', label: 'Mô tả: ', value: box.description ?? '' },
+    { key: 'state', label: 'Tình trạng box: ', value: isBoxRented(box) ? 'Đang thuê' : 'Đang trống' },
+    { key: 'branch', label: 'Tên chi nhánh: ', value: box.branch_name ?? '' },
+  );
+  const franchise = box.branch?.franchise_box_price;
+  if (isSet(franchise)) {
+    lines.push(
+      { key: 'franchise', label: 'Giá nhượng quyền 1 box: ', value: `${numberFormat(franchise)}đ` },
+      {
+        key: 'franchise-end',
+        label: 'Ngày hết hợp đồng chuyển nhượng: ',
+        value: converTimeDatePicker(box.branch?.franchise_box_expiration_date || new Date()),
+      },
+    );
+  }
+  return lines;
+}
+
+/** The addresses of the box's pictures, in order, without entries that have none. */
+export function boxPictures(box: DetailBox): string[] {
+  return (box.box_images ?? [])
+    .map((picture) => picture?.image_url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}

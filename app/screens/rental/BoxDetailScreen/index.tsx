@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Body, ButtonGradientCustom, EmptyView, GeneralImage, Header, Screen, Text } from '../../../components';
+import { PopupNoteConfirm } from '../../../components/popups';
+import { useStores } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { ImageViewer } from '../../../platform/image-viewer';
+import { api } from '../../../services/api';
+import { RES_KIND } from '../../../utils/constants';
+import { boxDetailLines, boxPictures, isBoxRented, offersFranchise, type DetailBox } from './detail-lines';
+import { boxOfRoute, routeBoxId, type FocusEvents } from './route-box';
+import { FRANCHISE_BUTTON_COLOR, styles } from './styles';
+
+export const DETAIL_TITLE = 'Thông tin box';
+export const RENT_BUTTON_TEXT = 'Tạo yêu cầu thuê phòng';
+export const FRANCHISE_BUTTON_TEXT = 'Tạo yêu cầu nhượng quyền';
+export const FRANCHISE_POPUP_TITLE = 'Gửi yêu cầu nhượng quyền';
+
+export interface BoxDetailViewProps {
+  route?: { params?: { id?: number | string } };
+  navigation?: FocusEvents;
+}
+
+/** Reloads on mount and whenever the screen gains or loses focus. */
+function useFocusState(navigation: FocusEvents | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation?.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation?.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+function BoxContent({ box, onOpenPicture }: { box: DetailBox; onOpenPicture: (index: number) => void }) {
+  const pictures = boxPictures(box);
+  return (
+    <>
+      <Text style={styles.heading} text={DETAIL_TITLE} />
+      {boxDetailLines(box).map((line) => (
+        <View key={line.key} style={styles.line} testID={`box-line-${line.key}`}>
+          <Text style={styles.label} text={line.label} />
+          <Text style={styles.value} text={line.value} />
+        </View>
+      ))}
+      {pictures.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
+          {pictures.map((uri, index) => (
+            <TouchableOpacity
+              key={`${index}-${uri}`}
+              activeOpacity={0.7}
+              onPress={() => onOpenPicture(index)}
+              testID={`box-picture-${index}`}
+            >
+              <GeneralImage style={styles.picture} source={{ uri }} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+    </>
+  );
+}
+
+/** One box: prices by rent form, state, branch and pictures, with the rent and the franchise requests. */
+export const BoxDetailView = observer(function BoxDetailView({ route, navigation }: BoxDetailViewProps) {
+  const { boxStore } = useStores();
+  const id = routeBoxId(route?.params);
+  const focused = useFocusState(navigation);
+  const [viewerImages, setViewerImages] = useState<string[]>([]);
+  const [viewerIndex, setViewerIndex] = useState(0);
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [noteVisible, setNoteVisible] = useState(false);
+
+  useEffect(() => {
+    if (id !== null) void api.getDetailBox(id);
+  }, [id, focused]);
+
+  // The store holds the last box shown anywhere: only the route's own box is drawn and acted on.
+  const box = boxOfRoute(boxStore.detailBox, id);
+
+  const openPicture = (index: number) => {
+    if (!box) return;
+    setViewerImages(boxPictures(box));
+    setViewerIndex(index);
+    setViewerVisible(true);
+  };
+  const closeViewer = () => {
+    setViewerVisible(false);
+    setViewerImages([]);
+    setViewerIndex(0);
+  };
+
+  const sendFranchise = useCallback(
+    async (note: string) => {
+      if (id === null) return;
+      const result = await api.postFranchiseRequest({ box_ids: [id], requester_note: note });
+      if (result?.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.InvestRequestScreen);
+    },
+    [id],
+  );
+
+  return (
+    <Screen>
+      <Header title={DETAIL_TITLE} />
+      {box ? (
+        <Body contentContainerStyle={styles.detailContent}>
+          <BoxContent box={box} onOpenPicture={openPicture} />
+          {!isBoxRented(box) ? (
+            <View style={styles.buttonRow}>
+              <ButtonGradientCustom
+                text={RENT_BUTTON_TEXT}
+                style={styles.button}
+                styleText={styles.buttonText}
+                onPress={() => requestNavigate(SCREEN_NAMES.CreateRentScreen, { id })}
+              />
+            </View>
+          ) : null}
+          {offersFranchise(box) ? (
+            <View style={styles.buttonRow}>
+              <ButtonGradientCustom
+                text={FRANCHISE_BUTTON_TEXT}
+                colorButton={FRANCHISE_BUTTON_COLOR}
+                style={styles.button}
+                styleText={styles.buttonText}
+                onPress={() => setNoteVisible(true)}
+              />
+            </View>
+          ) : null}
+        </Body>
+      ) : (
+        <EmptyView />
+      )}
+      <PopupNoteConfirm
+        isVisible={noteVisible}
+        isRequire
+        title={FRANCHISE_POPUP_TITLE}
+        onClosePress={() => setNoteVisible(false)}
+        onYesPress={(note) => void sendFranchise(note)}
+      />
+      <ImageViewer
+        visible={viewerVisible}
+        images={viewerImages.map((uri) => ({ uri }))}
+        index={viewerIndex}
+        onClose={closeViewer}
+      />
+    </Screen>
+  );
+});
+
+export default BoxDetailView;

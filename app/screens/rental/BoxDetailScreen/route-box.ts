@@ -1,0 +1,20 @@
+/** The box id that a route names: a whole number above 0, also when it arrives as text (a link); else null. */
+export function routeBoxId(params: unknown): number | null {
+  const raw = params && typeof params === 'object' ? (params as { id?: unknown }).id : undefined;
+  const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+}
+
+/** The stored box, only when it is the box the route names; a box left over from another screen counts as none. */
+export function boxOfRoute<T extends { id?: number | null }>(
+  stored: T | null | undefined,
+  id: number | null,
+): T | null {
+  return id !== null && stored && stored.id === id ? stored : null;
+}
+
+/** What a screen needs of its navigation: focus and blur events. */
+export interface FocusEvents {
+  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  isFocused?: () => boolean;
+}
