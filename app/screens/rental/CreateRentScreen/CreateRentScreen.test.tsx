@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
+import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
+import { CreateRentScreen } from './index';
+
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({
+  requestNavigate: jest.fn(),
+  requestReplace: jest.fn(),
+  requestGoBack: jest.fn(),
+}));
+const mockApi = { postRentBox: jest.fn() };
+jest.mock('../../../services/api', () => ({
+  api: new Proxy({}, { get: (_target, name: keyof typeof mockApi) => mockApi[name] }),
+}));
+// The picker shows its mode and the day it opens on, and confirms the moment a test sets.
+const mockPicker: { moment: Date } = { moment: new Date() };
+jest.mock('../../../platform/date-picker', () => {
+  const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
+  return {
+    DatePicker: ({ isVisible, mode, date, title, onConfirm, onCancel }: any) =>
+      isVisible ? (
+        <View testID="picker">
+          <Text>{`${title}|${mode}|${date.getDate()}/${date.getMonth() + 1}`}</Text>
+          <TouchableOpacity testID="picker-confirm" onPress={() => onConfirm(mockPicker.moment)} />
+          <TouchableOpacity testID="picker-cancel" onPress={onCancel} />
+        </View>
+      ) : null,
+  };
+});
+
+const BOX = {
+  id: 15,
+  box_number: 115,
+  box_name: 'Box cao cấp',
+  price_per_month: 3800000,
+  price_per_day: 200000,
+  price_first_hour: 45000,
+  price_second_hour: 25000,
+  contract: null,
+};
+
+let store: RootStore;
+
+function openForm(box: Record<string, unknown> = BOX, id: number = 15) {
+  store.boxStore.saveDetailBox(box as any);
+  render(
+    <RootStoreProvider value={store}>
+      <CreateRentScreen route={{ params: { id } }} />
+    </RootStoreProvider>,
+  );
+}
+
+const today = () => dayjs().format('DD/MM/YYYY');
+const fieldValue = (testID: string) => screen.getByTestId(testID).findByProps({ editable: false }).props.value;
+
+async function pick(field: 'rent-start' | 'rent-end', moment: Date) {
+  fireEvent.press(screen.getByTestId(field));
+  await screen.findByTestId('picker', {}, { timeout: 1000 });
+  mockPicker.moment = moment;
+  fireEvent.press(screen.getByTestId('picker-confirm'));
+}
+
+beforeEach(() => {
+  store = RootStoreModel.create({});
+  setRootStoreRef(store);
+  mockApi.postRentBox.mockReset();
+  mockApi.postRentBox.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  jest.mocked(requestNavigate).mockClear();
+  jest.mocked(requestReplace).mockClear();
+});
+afterEach(() => setRootStoreRef(undefined));
+
+describe('what the form offers', () => {
+  test('a box with all three prices: three forms, monthly first, its dates and the send button', () => {
+    openForm();
+    expect(screen.getByText('Box số 115 - Box cao cấp')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityState.checked)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(['Theo tháng', 'Theo ngày', 'Theo giờ'].every((label) => screen.queryByText(label))).toBe(true);
+    expect(fieldValue('rent-start')).toBe(today());
+    expect(fieldValue('rent-end')).toBe(dayjs().add(1, 'year').format('DD/MM/YYYY'));
+    expect(screen.getByText('Gửi yêu cầu')).toBeTruthy();
+  });
+
+  test('a box without a monthly price starts on the daily form with its hint', () => {
+    openForm({ ...BOX, price_per_month: 0 });
+    expect(screen.queryByText('Theo tháng')).toBeNull();
+    expect(screen.getByText('(Nhận và trả phòng vào lúc 12:00 trưa)')).toBeTruthy();
+    expect(fieldValue('rent-end')).toBe(dayjs().add(1, 'day').format('DD/MM/YYYY'));
+  });
+
+  test.each([
+    ['a box without any price', { ...BOX, price_per_month: 0, price_per_day: null, price_first_hour: 0 }],
+    ['a rented box', { ...BOX, contract: { id: 3 } }],
+  ])('%s offers nothing to send', (_name, box) => {
+    openForm(box);
+    expect(screen.queryByText('Gửi yêu cầu')).toBeNull();
+  });
+
+  test('a stored box that is not the route box shows no form', () => {
+    openForm(BOX, 16);
+    expect(screen.queryByText('Gửi yêu cầu')).toBeNull();
+    expect(screen.queryByText('Box số 115 - Box cao cấp')).toBeNull();
+  });
+
+  test('the hourly form titles its fields with hours and shows the clock', () => {
+    openForm();
+    fireEvent.press(screen.getByText('Theo giờ'));
+    expect(screen.getByText('Giờ bắt đầu')).toBeTruthy();
+    expect(screen.getByText('Giờ kết thúc')).toBeTruthy();
+    expect(screen.getAllByTestId('ic_clock')).toHaveLength(2);
+    expect(fieldValue('rent-start')).toBe(dayjs().format('HH:00 DD/MM/YYYY'));
+  });
+});
+
+describe('sending the request', () => {
+  test.each([
+    ['Theo tháng', 'monthly', 'T00:00:00'],
+    ['Theo ngày', 'daily', 'T12:00:00'],
+  ])('%s sends the box, the form, both dates and the note, then opens the rent requests', async (label, type, time) => {
+    openForm();
+    fireEvent.press(screen.getByText(label));
+    fireEvent.changeText(screen.getByTestId('rent-note'), 'Tôi ở 2 người');
+    fireEvent.press(screen.getByText('Gửi yêu cầu'));
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('RentScreen'));
+    const end = type === 'daily' ? dayjs().add(1, 'day') : dayjs().add(1, 'year');
+    expect(mockApi.postRentBox).toHaveBeenCalledWith({
+      box_id: 15,
+      contract_type: type,
+      start_date: `${dayjs().format('YYYY-MM-DD')}${time}`,
+      end_date: `${end.format('YYYY-MM-DD')}${time}`,
+      member_note: 'Tôi ở 2 người',
+    });
+  });
+
+  test('an hourly start picked at 14:35 is sent on the hour', async () => {
+    openForm();
+    fireEvent.press(screen.getByText('Theo giờ'));
+    await pick('rent-end', new Date(2031, 4, 2, 18, 10));
+    await pick('rent-start', new Date(2031, 4, 2, 14, 35));
+    expect(fieldValue('rent-start')).toBe('14:35 02/05/2031');
+    fireEvent.press(screen.getByText('Gửi yêu cầu'));
+    await waitFor(() => expect(mockApi.postRentBox).toHaveBeenCalled());
+    expect(mockApi.postRentBox.mock.calls[0][0]).toMatchObject({
+      contract_type: 'hourly',
+      start_date: '2031-05-02T14:00:00',
+      end_date: '2031-05-02T18:00:00',
+    });
+  });
+
+  test.each([
+    ['a 403 reply opens the profile edit', { kind: 'bad-data', data: { statusCode: 403 } }, 'EditProfileDetailScreen'],
+    ['another refusal stays', { kind: 'bad-data', data: { statusCode: 400 } }, null],
+    ['a transport failure stays', { kind: 'timeout' }, null],
+  ])('%s', async (_name, result, route) => {
+    mockApi.postRentBox.mockResolvedValue(result);
+    openForm();
+    fireEvent.changeText(screen.getByTestId('rent-note'), 'giữ lại');
+    fireEvent.press(screen.getByText('Gửi yêu cầu'));
+    await waitFor(() => expect(mockApi.postRentBox).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(requestReplace).not.toHaveBeenCalled();
+    expect(jest.mocked(requestNavigate).mock.calls).toEqual(route ? [[route]] : []);
+    expect(screen.getByTestId('rent-note').props.value).toBe('giữ lại');
+  });
+
+  test('a second tap while the request is on its way sends nothing more', async () => {
+    let answer!: (value: unknown) => void;
+    mockApi.postRentBox.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openForm();
+    fireEvent.press(screen.getByText('Gửi yêu cầu'));
+    fireEvent.press(screen.getByText('Gửi yêu cầu'));
+    expect(mockApi.postRentBox).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ kind: 'ok' }));
+  });
+});
+
+describe('the date picker', () => {
+  test('opens on the field, titled "Chọn ngày", in date mode for days and datetime for hours', async () => {
+    openForm();
+    fireEvent.press(screen.getByTestId('rent-end'));
+    const end = dayjs().add(1, 'year');
+    expect(await screen.findByText(`Chọn ngày|date|${end.date()}/${end.month() + 1}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker-cancel'));
+    fireEvent.press(screen.getByText('Theo giờ'));
+    fireEvent.press(screen.getByTestId('rent-start'));
+    expect(await screen.findByText(new RegExp(`^Chọn ngày\\|datetime\\|${dayjs().date()}/`))).toBeTruthy();
+  });
+
+  test('cancelling changes no field', async () => {
+    openForm();
+    const before = [fieldValue('rent-start'), fieldValue('rent-end')];
+    fireEvent.press(screen.getByTestId('rent-start'));
+    await screen.findByTestId('picker');
+    fireEvent.press(screen.getByTestId('picker-cancel'));
+    expect(screen.queryByTestId('picker')).toBeNull();
+    expect([fieldValue('rent-start'), fieldValue('rent-end')]).toEqual(before);
+  });
+
+  test.each([
+    ['monthly', 'Theo tháng'],
+    ['daily', 'Theo ngày'],
+  ])('%s: an end picked on the start day warns and keeps the old end', async (_type, label) => {
+    openForm();
+    fireEvent.press(screen.getByText(label));
+    const before = fieldValue('rent-end');
+    await pick('rent-end', new Date());
+    expect(store.appStore.dropdownAlert).toMatchObject({
+      title: 'Cảnh báo',
+      description: 'Giờ kết thúc không hợp lệ',
+      type: 'warn',
+    });
+    expect(fieldValue('rent-end')).toBe(before);
+  });
+
+  test('a start picked after the end is taken, and the send then warns and sends nothing', async () => {
+    openForm();
+    await pick('rent-start', dayjs().add(2, 'year').toDate());
+    expect(fieldValue('rent-start')).toBe(dayjs().add(2, 'year').format('DD/MM/YYYY'));
+    fireEvent.press(screen.getByText('Gửi yêu cầu'));
+    await act(async () => undefined);
+    expect(store.appStore.dropdownAlert.description).toBe('Giờ kết thúc không hợp lệ');
+    expect(mockApi.postRentBox).not.toHaveBeenCalled();
+  });
+});
