@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'bench/blank/*', 'coverage/*'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', '.tmp/**', 'bench/**/dist*/**', 'coverage/**'],
   },
   {
     // Node-side code (config, stand-in backend, scripts, browser tests) reads its environment freely.
