@@ -3,6 +3,9 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { IntroScreen } from '../screens/account/IntroScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ChooseSystemScreen } from '../screens/account/ChooseSystemScreen';
+import { BoxScreen } from '../screens/rental/BoxScreen';
+import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
+import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -16,4 +19,7 @@ export const stackRoutes: StackRouteTable = {
   IntroScreen,
   LoginScreen,
   ChooseSystemScreen,
+  BoxScreen,
+  BoxDetailScreen: BoxDetailView,
+  CreateRentScreen,
 };
