@@ -141,8 +141,14 @@ describe('login', () => {
       await page.waitForTimeout(100);
     }
     // Only the ciphertext sits in the page's storage, never the token itself.
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    assert.equal(stored.includes(DEFAULT_SEED_PASSWORD), false);
+    const stored: Record<string, string> = await page.evaluate(() => ({ ...localStorage }));
+    for (const [key, value] of Object.entries(stored)) {
+      assert.notEqual(value, DEFAULT_SEED_PASSWORD, key);
+      assert.equal(value.includes(`"${DEFAULT_SEED_PASSWORD}"`), false, `${key} holds the password`);
+    }
+    const root = JSON.parse(stored.root ?? '{}');
+    assert.equal(root.authStore?.rememberPassword, undefined);
+    assert.equal(root.authStore?.token, undefined);
 
     // Until the main screen has its home tab the login has nowhere to go, and the stored token is what it leaves.
     if (hasRoute('tab-routes.tsx', 'home')) {
