@@ -166,6 +166,7 @@ describe('boxes, the box detail and rent requests', () => {
     assert.equal(await fieldValue('rent-end'), endBefore);
 
     await pickIn('rent-end', 'datetime-local', `${tomorrow.backend}T18:40`);
+    await screenshot(page, 'rent-form-hourly');
     const body = await sendAndWaitForRent();
     assert.deepEqual(body, {
       box_id: FREE_BOX.id,
@@ -204,6 +205,7 @@ describe('boxes, the box detail and rent requests', () => {
     await openBoxes(page);
     await openBox(page, FREE_BOX.id, FREE_BOX.title);
     await page.getByText('Giá nhượng quyền 1 box: ', { exact: true }).waitFor();
+    await screenshot(page, 'box-detail');
     await page.getByText('Tạo yêu cầu nhượng quyền', { exact: true }).click();
     await page.getByText('Gửi yêu cầu nhượng quyền', { exact: true }).waitFor({ timeout: 5000 });
 

@@ -7,7 +7,11 @@ import { ARROW_SIZE, BoxStyles, CHECKBOX_SIZE, LEGEND_PICTURE_SIZE } from './sty
 
 function Checkbox({ checked }: { checked: boolean }) {
   const Mark = checked ? images.ic_checkbox_checked_light : images.ic_checkbox_uncheck;
-  return <Mark width={CHECKBOX_SIZE} height={CHECKBOX_SIZE} />;
+  return (
+    <View style={BoxStyles.checkbox}>
+      <Mark width={CHECKBOX_SIZE} height={CHECKBOX_SIZE} />
+    </View>
+  );
 }
 
 interface FilterRowProps {

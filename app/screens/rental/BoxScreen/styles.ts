@@ -47,7 +47,8 @@ export const BoxStyles = StyleSheet.create({
   },
   branchOption: { flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: normalize(6) },
   statusOption: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingVertical: normalize(6) },
-  optionText: { fontSize: normalize(16), marginLeft: normalize(8), color: colors.black },
+  checkbox: { flexShrink: 0 },
+  optionText: { fontSize: normalize(16), marginLeft: normalize(8), color: colors.black, flexShrink: 1 },
   branchOptionText: { maxWidth: BRANCH_OPTION_MAX_WIDTH },
   legend: {
     flexDirection: 'row',

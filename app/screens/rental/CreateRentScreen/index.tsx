@@ -64,6 +64,7 @@ function DateField({ title, value, hourly, onPress, testID }: DateFieldProps) {
         <TextInputNormal
           value={value}
           editable={false}
+          inputStyle={styles.fieldInput}
           RightComponent={<Picture width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} />}
         />
       </View>

@@ -29,7 +29,9 @@ export const styles = StyleSheet.create({
   hint: { fontSize: normalize(12), color: colors.textDisable, marginTop: normalize(8) },
   fieldRow: { flexDirection: 'row', marginTop: normalize(10) },
   fieldGap: { width: normalize(20) },
-  field: { flex: 1 },
+  // Fields shrink to their half of the row (a browser input has a wide natural width).
+  field: { flex: 1, minWidth: 0 },
+  fieldInput: { minWidth: 0, paddingHorizontal: normalize(10) },
   fieldTitle: {
     fontSize: normalize(16),
     fontFamily: fonts.medium,
