@@ -3,15 +3,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { setupRootStore, type RootStore } from '../app/models';
+import { keyValueStorage } from '../app/platform/key-value-storage';
 import { now, type MemoryStorage } from './memory-storage';
 import { domainRecords } from './records';
 import { median, percentile } from './stats';
 
 // The app's key-value storage, kept in memory: the figure is the app's own work, not the disk's.
 jest.mock('../app/platform/key-value-storage', () => ({
-  keyValueStorage: require('./memory-storage').memoryStorage(),
+  keyValueStorage: jest.requireActual('./memory-storage').memoryStorage(),
 }));
-const storage: MemoryStorage = require('../app/platform/key-value-storage').keyValueStorage;
+const storage = keyValueStorage as MemoryStorage;
 
 const SIZES = [1000, 10000];
 const WARMUP = 20;

@@ -42,3 +42,13 @@ export function domainRecords(total: number): DomainRecords {
     ),
   };
 }
+
+/** `count` boxes as the box list sends them, every one with its own id and number. */
+export function boxReplies(count: number): Record<string, unknown>[] {
+  const state = createSeed('http://127.0.0.1:9');
+  const viewer = state.members[0].profile.id;
+  return repeat(
+    state.boxes.map((box) => boxOut(state, box, viewer)),
+    count,
+  ).map((box, index) => ({ ...box, box_number: index + 1 }));
+}

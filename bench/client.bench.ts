@@ -1,0 +1,96 @@
+// The client's own cost: one operation of the runner (overlay, request, test, store write) against a bare fetch of
+// the same stand-in path, timed in turn so that both meet the same machine.
+import fs from 'node:fs';
+import path from 'node:path';
+import { setupRootStore, setRootStoreRef } from '../app/models';
+import { keyValueStorage } from '../app/platform/key-value-storage';
+import { Api } from '../app/services/api';
+import { startStandin, type Standin } from '../backend-standin/server';
+import { now, type MemoryStorage } from './memory-storage';
+import { median } from './stats';
+
+jest.mock('../app/platform/key-value-storage', () => ({
+  keyValueStorage: jest.requireActual('./memory-storage').memoryStorage(),
+}));
+
+const PATH = '/api/v1/banner/app-tev-banner-list';
+const WARMUP = 30;
+const SAMPLES = Number(process.env.BENCH_CLIENT_SAMPLES || 300);
+const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp', 'bench');
+
+let standin: Standin;
+let devFlag: unknown;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  // A release build: no debug lines are written (the preset runs as a development build).
+  devFlag = (globalThis as any).__DEV__;
+  (globalThis as any).__DEV__ = false;
+});
+afterAll(async () => {
+  (globalThis as any).__DEV__ = devFlag;
+  setRootStoreRef(undefined);
+  await standin.close();
+});
+
+test('getBannerList through the runner against a bare fetch', async () => {
+  const store = await setupRootStore();
+  setRootStoreRef(store);
+  const client = new Api({ url: standin.url, timeout: 10000 });
+
+  const viaRunner = async () => {
+    const start = now();
+    const result = await client.getBannerList();
+    const took = now() - start;
+    if (result.kind !== 'ok') throw new Error(`getBannerList answered ${result.kind}`);
+    return took;
+  };
+  const bare = async () => {
+    const start = now();
+    const response = await fetch(`${standin.url}${PATH}`, {
+      headers: { Accept: 'application/json', Authorization: 'Bearer ' },
+    });
+    const body = (await response.json()) as { data?: unknown[] };
+    const took = now() - start;
+    if (!Array.isArray(body.data)) throw new Error('The bare fetch got no banner list');
+    return took;
+  };
+
+  for (let run = 0; run < WARMUP; run++) {
+    await viaRunner();
+    await bare();
+  }
+  const runner: number[] = [];
+  const fetched: number[] = [];
+  for (let run = 0; run < SAMPLES; run++) {
+    if (run % 2 === 0) {
+      runner.push(await viaRunner());
+      fetched.push(await bare());
+    } else {
+      fetched.push(await bare());
+      runner.push(await viaRunner());
+    }
+  }
+  const writes = (keyValueStorage as MemoryStorage).writes.length;
+  expect(store.generalStore.bannerList.length).toBeGreaterThan(0);
+  // One part of the difference on its own: the store write with its save of the snapshot.
+  const banners = JSON.parse(JSON.stringify(store.generalStore.bannerList));
+  const storeWrite: number[] = [];
+  for (let run = 0; run < SAMPLES; run++) {
+    const start = now();
+    store.generalStore.saveBannerList(run % 2 ? banners : []);
+    storeWrite.push(now() - start);
+  }
+  const result = {
+    operation: 'getBannerList',
+    path: PATH,
+    samples: SAMPLES,
+    runnerMedianMs: median(runner),
+    fetchMedianMs: median(fetched),
+    ratio: median(runner) / median(fetched),
+    storeWriteMedianMs: median(storeWrite),
+    storageWritesPerOperation: writes / (WARMUP + SAMPLES),
+  };
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  fs.writeFileSync(path.join(OUT_DIR, 'client.json'), JSON.stringify(result, null, 2));
+}, 300000);
