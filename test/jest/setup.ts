@@ -38,3 +38,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 require('react-native-gesture-handler/jestSetup');
+// The native date and time picker is not registered in Jest; screens that import it draw nothing in its place.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const Picker = (props: any) => React.createElement('RNDateTimePicker', props);
+  return {
+    __esModule: true,
+    default: Picker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

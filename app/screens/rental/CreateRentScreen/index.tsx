@@ -6,7 +6,7 @@ import { TextInputNormal } from '../../../components/inputs';
 import { useStores } from '../../../models';
 import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import type { DatePickerProps } from '../../../platform/date-picker';
+import { DatePicker } from '../../../platform/date-picker';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { ContractTypes, RES_KIND, type ContractType } from '../../../utils/constants';
@@ -35,14 +35,6 @@ export const PICKER_OPEN_DELAY_MS = 200;
 
 export interface CreateRentScreenProps {
   route?: { params?: { id?: number | string } };
-}
-
-// The platform picker is loaded when the form first draws it, so that importing the stack's routes never needs
-// the native picker module (tests of the navigator run where it is not registered).
-function RentDatePicker(props: DatePickerProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DatePicker } = require('../../../platform/date-picker') as typeof import('../../../platform/date-picker');
-  return <DatePicker {...props} />;
 }
 
 const OPTION_SLOTS = [styles.optionLeft, styles.optionMiddle, styles.optionRight];
@@ -211,7 +203,7 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
           </View>
         ) : null}
       </Body>
-      <RentDatePicker
+      <DatePicker
         isVisible={form.pickingStart || form.pickingEnd}
         mode={pickerMode(form.contractType)}
         date={pickerDate(form.pickerSeed)}
