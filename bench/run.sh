@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# npm run bench: builds the app and the blank Expo app for the web, then runs every benchmark once (each figure
+# a median of several runs, each comparison side by side) and prints one table. Not part of npm test.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export BENCH_OUT_DIR="$PWD/.tmp/bench"
+export BENCH_BACKEND_PORT="${BENCH_BACKEND_PORT:-4311}"
+mkdir -p "$BENCH_OUT_DIR"
+rm -f "$BENCH_OUT_DIR"/*.json
+status=0
+
+if ! node e2e/support/find-chromium.mjs >/dev/null; then
+  node e2e/support/find-chromium.mjs
+  echo "The start-up benchmark needs Chromium: sudo apt-get install -y chromium (or set CHROMIUM_PATH)."
+  exit 1
+fi
+
+echo "== Building the app and the blank app for the web (with source maps)"
+rm -rf "$BENCH_OUT_DIR/app-dist" "$BENCH_OUT_DIR/blank-dist"
+EXPO_OFFLINE=1 EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$BENCH_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false \
+  npx expo export --platform web --source-maps --output-dir "$BENCH_OUT_DIR/app-dist" \
+  >"$BENCH_OUT_DIR/app-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/app-export.log"; exit 1; }
+(cd bench/blank && EXPO_OFFLINE=1 npx expo export --platform web --source-maps --output-dir "$BENCH_OUT_DIR/blank-dist") \
+  >"$BENCH_OUT_DIR/blank-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/blank-export.log"; exit 1; }
+
+echo "== Start-up in headless Chromium and bundle weight"
+node --import tsx bench/web.ts || status=1
+
+echo "== Persistence, client overhead and the long list (Jest)"
+npx jest -c bench/jest.config.js --runInBand --silent || status=1
+
+echo
+echo "== Results (medians; ratios against the floor measured in the same run)"
+node --import tsx bench/report.ts || status=1
+exit $status

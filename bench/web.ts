@@ -1,0 +1,81 @@
+// The browser half of the run: start-up of the app and of the blank app side by side, and the weight of both
+// exports. Writes .tmp/bench/web.json for the report.
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchBrowser, serveWebBuild } from '../e2e/support/harness';
+import { startStandin } from '../backend-standin/server';
+import { mappedBundles, weighBySource, weighExport } from './bundle';
+import { interleaved, median } from './stats';
+import { LOGIN_FIELD_LABEL, measureStartup, SPLASH_SLOGAN, type Milestones, type StartupTarget } from './startup';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = process.env.BENCH_OUT_DIR || path.join(ROOT, '.tmp', 'bench');
+const APP_DIST = path.join(OUT_DIR, 'app-dist');
+const BLANK_DIST = path.join(OUT_DIR, 'blank-dist');
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 9);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4311);
+
+// The intro is passed through the stored state, as after a first start: the splash then leads to the login.
+const INTRO_PASSED = { root: JSON.stringify({ generalStore: { isNotShowIntro: true } }) };
+
+async function main() {
+  const standin = await startStandin({ port: BACKEND_PORT });
+  const app = await serveWebBuild(APP_DIST);
+  const blank = await serveWebBuild(BLANK_DIST);
+  const browser = await launchBrowser();
+  try {
+    const targets: Record<'app' | 'blank', StartupTarget> = {
+      app: {
+        url: app.url,
+        firstRouteTestId: 'splash-screen',
+        firstRouteText: SPLASH_SLOGAN,
+        loginTestId: 'login-email',
+        loginLabel: LOGIN_FIELD_LABEL,
+        storage: INTRO_PASSED,
+      },
+      blank: { url: blank.url, firstRouteTestId: 'blank-ready', firstRouteText: 'blank' },
+    };
+    // One cold start of each first, not counted: the server's and the browser's first-time costs.
+    await measureStartup(browser, targets.blank);
+    await measureStartup(browser, targets.app);
+    const runs = await interleaved(['app', 'blank'] as const, RUNS, (kind) => measureStartup(browser, targets[kind]));
+    const med = (list: Milestones[], key: keyof Milestones) => {
+      const values = list.map((entry) => entry[key]).filter((value): value is number => typeof value === 'number');
+      return values.length ? median(values) : null;
+    };
+    const keys: (keyof Milestones)[] = [
+      'firstRoute',
+      'loginReady',
+      'scriptReceived',
+      'fontsRequested',
+      'fontsReceived',
+      'firstPaint',
+    ];
+    const startup = {
+      runs: RUNS,
+      intro: 'passed through the stored "root" snapshot (generalStore.isNotShowIntro)',
+      app: Object.fromEntries(keys.map((key) => [key, med(runs.app, key)])),
+      blank: Object.fromEntries(keys.map((key) => [key, med(runs.blank, key)])),
+      samples: runs,
+    };
+
+    const bundles = {
+      app: weighExport(APP_DIST),
+      blank: weighExport(BLANK_DIST),
+      heaviest: mappedBundles(APP_DIST).flatMap(({ bundle, map }) => weighBySource(bundle, map)),
+    };
+    bundles.heaviest.sort((a, b) => b.rawBytes - a.rawBytes);
+    fs.mkdirSync(OUT_DIR, { recursive: true });
+    fs.writeFileSync(path.join(OUT_DIR, 'web.json'), JSON.stringify({ startup, bundles }, null, 2));
+  } finally {
+    await browser.close();
+    await blank.close();
+    await app.close();
+    await standin.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
