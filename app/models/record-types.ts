@@ -22,10 +22,35 @@ export function nullableList<T extends IAnyType>(item: T) {
   return types.maybeNull(types.array(item));
 }
 
-/** Turns live tree nodes (anywhere in a value) into plain snapshots, so a record read from one store can be written into another. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Turns live tree nodes, at any depth of a value, into plain snapshots, so a record read from one store (or a copy of
+ * it with a field changed, `{ ...box, box_name }`) can be written into another or back into its own. Values without
+ * a node inside come back as they are.
+ */
 export function toPlain(value: unknown): unknown {
   if (isStateTreeNode(value)) return getSnapshot(value);
-  if (Array.isArray(value)) return value.some((entry) => isStateTreeNode(entry)) ? value.map(toPlain) : value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((entry, index) => {
+      const plain = toPlain(entry);
+      if (plain !== entry) (copy ??= value.slice())[index] = plain;
+    });
+    return copy ?? value;
+  }
+  if (isPlainRecord(value)) {
+    let copy: Record<string, unknown> | undefined;
+    for (const key of Object.keys(value)) {
+      const plain = toPlain(value[key]);
+      if (plain !== value[key]) (copy ??= { ...value })[key] = plain;
+    }
+    return copy ?? value;
+  }
   return value;
 }
 

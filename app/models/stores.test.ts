@@ -175,6 +175,40 @@ describe('domain setters', () => {
     expect(store.boxStore.listBoxDebtReminder[0].id).toBe(11);
   });
 
+  // Screens edit a stored record by copying it with one field changed; the copy still holds the live nested records.
+  test.each<[string, (s: RootStore) => void, (s: RootStore) => unknown, unknown]>([
+    [
+      'a box from the list, renamed, as the detail',
+      (s) => s.boxStore.saveDetailBox({ ...s.boxStore.listBox[0], box_name: 'B' }),
+      (s) => [
+        s.boxStore.detailBox.box_name,
+        s.boxStore.detailBox.contract?.renter?.id,
+        s.boxStore.detailBox.box_images[0]?.image_url,
+      ],
+      ['B', 2, 'x.png'],
+    ],
+    [
+      'the list with every box renamed',
+      (s) => s.boxStore.saveListBox(s.boxStore.listBox.map((box) => ({ ...box, box_name: 'C' }))),
+      (s) => s.boxStore.listBox.map((box) => [box.box_name, box.contract?.id]),
+      [['C', 5]],
+    ],
+  ])('%s is saved whole, and the source stays as it was', (_name, edit, read, expected) => {
+    const store = freshStore();
+    const box = {
+      id: 1,
+      box_name: 'A',
+      contract: { id: 5, renter: { id: 2 } },
+      box_images: [{ id: 1, image_url: 'x.png' }],
+    };
+    store.boxStore.saveListBox([box]);
+    expect(() => edit(store)).not.toThrow();
+    expect(read(store)).toEqual(expected);
+    expect(store.boxStore.listBox.length).toBe(1);
+    expect(store.boxStore.listBox[0].contract?.renter?.id).toBe(2);
+    expect(store.boxStore.listBox[0].box_images[0]?.image_url).toBe('x.png');
+  });
+
   test.each([[{ total_items: 5, total_renting: 2, total_empty: 3 }], [{ anything: ['else'] }], [[1, 2]], ['text']])(
     'listBoxMeta keeps %p unchanged',
     (meta) => {
