@@ -150,10 +150,25 @@ describe('saving after every change', () => {
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBeGreaterThanOrEqual(4);
   });
 
-  test('a failed save leaves the tree as it is', async () => {
+  test.each<[string, () => Promise<void>]>([
+    ['fails later', () => Promise.reject(new Error('disk full'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('quota exceeded');
+      },
+    ],
+  ])('a save that %s leaves the tree as it is and never fails the change', async (_name, failingSave) => {
     const store = await setupRootStore();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(failingSave);
     expect(() => store.generalStore.setNotShowIntro(true)).not.toThrow();
     expect(store.generalStore.isNotShowIntro).toBe(true);
+    // The next change is saved as usual.
+    store.authStore.saveRememberEmail('an@example.com');
+    await eventually(async () => {
+      const root = await storedRoot();
+      expect(root.generalStore.isNotShowIntro).toBe(true);
+      expect(root.authStore.rememberEmail).toBe('an@example.com');
+    });
   });
 });

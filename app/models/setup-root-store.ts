@@ -55,8 +55,13 @@ function persist(store: RootStore) {
   let token = store.authStore.token;
   let rememberPassword = store.authStore.rememberPassword;
   onSnapshot(store, (snapshot) => {
-    // Issued in the order of the changes and never waited for; a failed save leaves the tree as it is.
-    keyValueStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, persistedText(snapshot)).catch(() => undefined);
+    // Issued in the order of the changes and never waited for; a failed save leaves the tree as it is and never
+    // reaches the action that made the change, not even when the storage throws at once.
+    try {
+      keyValueStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, persistedText(snapshot)).catch(() => undefined);
+    } catch {
+      // dropped, like a save that fails later
+    }
     if (snapshot.authStore.token !== token) {
       token = snapshot.authStore.token;
       writeToken(token);

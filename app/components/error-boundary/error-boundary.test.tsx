@@ -31,6 +31,20 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Reload')).toBeTruthy();
   });
 
+  // Whatever a view throws, the app shows the error screen rather than going blank.
+  test.each([[''], [0], [null], [undefined]])('a thrown %p shows the error screen', (thrown) => {
+    function ThrowsAnything(): React.ReactElement {
+      throw thrown;
+    }
+    render(
+      <ErrorBoundary catchErrors="always">
+        <ThrowsAnything />
+      </ErrorBoundary>,
+    );
+    expect(screen.getAllByText('An error occur')).toHaveLength(2);
+    expect(screen.getByText('Reload')).toBeTruthy();
+  });
+
   test('"Reload" draws the guarded views anew', () => {
     render(
       <ErrorBoundary catchErrors="always">

@@ -34,7 +34,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   };
 
   render() {
-    if (this.isEnabled() && this.state.error) {
+    // Anything may be thrown, '' and 0 included: only "nothing caught" draws the children.
+    if (this.isEnabled() && this.state.error !== null) {
       return <ErrorComponent error={this.state.error} errorInfo={this.state.errorInfo} onReset={this.resetError} />;
     }
     return this.props.children;
