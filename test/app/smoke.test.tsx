@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import App from '../../app/app';
-import { i18n } from '../../app/i18n';
+import { i18n, translate } from '../../app/i18n';
 import { ROOT_STORE_PERSISTENCE_KEY, setRootStoreRef } from '../../app/models';
 import * as rootStoreRefModule from '../../app/models/root-store-ref';
 import { initFonts } from '../../app/theme/fonts';
@@ -75,6 +75,15 @@ describe('start-up', () => {
     expect(await screen.findByTestId('navigator')).toHaveTextContent('token=;intro=false;unread=0');
     expect(rootStoreRefModule.rootStoreRef?.appStore.locale).toBe('vi');
     expect(i18n.locale).toBe('vi');
+  });
+
+  test('on a device set to English the texts are still the Vietnamese ones', async () => {
+    mockedInitFonts.mockResolvedValue();
+    i18n.locale = 'en-US'; // what loading the translations picks on such a device
+    render(<App />);
+    await screen.findByTestId('navigator');
+    expect(translate('login.remember_account')).toBe('Ghi nhớ tài khoản');
+    expect(translate('general.double_back_press_to_exit')).toBe('Nhấn nút back 2 lần để thoát ứng dụng.');
   });
 
   test('a failing font loader still leads to the app, with the system fonts', async () => {
