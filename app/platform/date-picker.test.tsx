@@ -33,6 +33,7 @@ describe('Android date picker', () => {
     expect(dialog(0)).toMatchObject({
       mode: 'date',
       value: new Date(2024, 2, 5, 9, 15),
+      title: 'Chọn ngày',
       positiveButton: { label: 'Xác nhận' },
       negativeButton: { label: 'Huỷ' },
     });
@@ -60,6 +61,21 @@ describe('Android date picker', () => {
     await dismiss(step);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  test('a dialog that fails to open answers onCancel, and the next opening asks again', async () => {
+    open.mockImplementationOnce(() => {
+      throw new Error('no activity');
+    });
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const props = { date: new Date(2024, 2, 5), onConfirm, onCancel };
+    const { rerender } = render(<DatePicker isVisible {...props} />);
+    await act(async () => {});
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    rerender(<DatePicker isVisible={false} {...props} />);
+    rerender(<DatePicker isVisible {...props} />);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   test('nothing opens while hidden, and each opening asks once', () => {

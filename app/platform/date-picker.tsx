@@ -36,9 +36,10 @@ type Answer = { kind: 'set'; date: Date } | { kind: 'dismissed' };
 
 function askAndroid(props: DatePickerProps, mode: 'date' | 'time', value: Date): Promise<Answer> {
   return new Promise((resolve) => {
-    DateTimePickerAndroid.open({
+    const dialog: Parameters<typeof DateTimePickerAndroid.open>[0] = {
       mode,
       value,
+      title: props.title ?? DATE_PICKER_TITLE,
       is24Hour: true,
       minimumDate: mode === 'date' ? props.minimumDate : undefined,
       maximumDate: mode === 'date' ? props.maximumDate : undefined,
@@ -47,14 +48,25 @@ function askAndroid(props: DatePickerProps, mode: 'date' | 'time', value: Date):
       onValueChange: (_event, date) => resolve({ kind: 'set', date }),
       onDismiss: () => resolve({ kind: 'dismissed' }),
       onError: () => resolve({ kind: 'dismissed' }),
-    });
+    };
+    try {
+      DateTimePickerAndroid.open(dialog);
+    } catch {
+      // A dialog that cannot open answers as a cancel, so the caller's picker does not stay open for ever.
+      resolve({ kind: 'dismissed' });
+    }
   });
+}
+
+/** The caller's moment, or now when it is missing or not a real date. */
+export function startMoment(date: Date | null | undefined): Date {
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date : new Date();
 }
 
 /** Android's own dialogs: a day, then for "datetime" a time of that day. */
 async function runAndroid(props: DatePickerProps): Promise<Date | null> {
   const mode = props.mode ?? 'date';
-  const start = Number.isNaN(props.date?.getTime()) ? new Date() : props.date;
+  const start = startMoment(props.date);
   if (mode === 'time') {
     const time = await askAndroid(props, 'time', start);
     return time.kind === 'set' ? time.date : null;
@@ -93,12 +105,12 @@ export function DatePicker(props: DatePickerProps) {
 /** iOS: the picker wheel in a small modal with our title and buttons. */
 function SpinnerPicker(props: DatePickerProps) {
   const { isVisible, mode = 'date', date, locale, minimumDate, maximumDate } = props;
-  const [picked, setPicked] = useState(date);
+  const [picked, setPicked] = useState(() => startMoment(date));
   // Each opening starts again from the caller's date.
   const [wasVisible, setWasVisible] = useState(false);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
+    if (isVisible) setPicked(startMoment(date));
   }
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>

@@ -25,6 +25,12 @@ export function filterOptions(options: readonly DropdownItem[] | null | undefine
   );
 }
 
+/** What tells one option list from another by content, so a caller that rebuilds the same list each time is not
+ * taken to have sent a new one. */
+export function optionsSignature(options: readonly DropdownItem[] | null | undefined): string {
+  return JSON.stringify(filterOptions(options, '').map((o) => [typeof o.key, o.key, o.value]));
+}
+
 /** The text of the first option whose key is exactly `value`, else "---". */
 export function chosenText(options: readonly DropdownItem[] | null | undefined, value: unknown): string {
   const found = filterOptions(options, '').find((o) => o.key === value);

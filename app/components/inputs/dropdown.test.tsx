@@ -95,6 +95,19 @@ describe('Dropdown sheet', () => {
     expect(shownTexts()).toEqual(options.map((o) => o.value));
   });
 
+  test('a new option list from the caller shows whole; the same list rebuilt keeps the search', () => {
+    const { rerender } = render(<Dropdown dataDropDown={options} value={null} />);
+    openSheet();
+    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'ng');
+    rerender(<Dropdown dataDropDown={options.map((o) => ({ ...o }))} value={null} />);
+    expect(shownTexts()).toEqual(['Người thuê [A]']);
+
+    const more: DropdownItem[] = [...options, { id: 5, key: 'guest', value: 'Khách' }];
+    rerender(<Dropdown dataDropDown={more} value={null} />);
+    expect(['Nam', 'Nữ', 'Khác (ghi rõ)', 'Người thuê [A]', 'Khách'].every((v) => screen.queryByText(v))).toBe(true);
+    expect(screen.getByTestId('dropdown-search').props.value).toBe('ng');
+  });
+
   test('the backdrop closes the sheet without a choice', () => {
     const handleChangeSelect = jest.fn();
     render(<Dropdown dataDropDown={options} value={null} handleChangeSelect={handleChangeSelect} />);

@@ -21,7 +21,14 @@ import { metrics } from '../../theme/metrics';
 import { presets } from '../../theme/presets';
 import { normalize } from '../../utils/normalize';
 import { Text } from '../text';
-import { chosenText, filterOptions, shouldCloseOnSwipe, type DropdownItem, type DropdownKey } from './dropdown-logic';
+import {
+  chosenText,
+  filterOptions,
+  optionsSignature,
+  shouldCloseOnSwipe,
+  type DropdownItem,
+  type DropdownKey,
+} from './dropdown-logic';
 import { VectorImage } from './vector-image';
 
 export interface DropdownProps extends Omit<TextInputProps, 'style' | 'value' | 'editable'> {
@@ -61,13 +68,22 @@ export function Dropdown(props: DropdownProps) {
 
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
+  // The text in the search box, and the text the options shown were filtered with: a new option list from the
+  // caller shows whole again while the box keeps what was typed.
   const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState('');
+  const listSignature = optionsSignature(dataDropDown);
+  const [shownSignature, setShownSignature] = useState(listSignature);
+  if (listSignature !== shownSignature) {
+    setShownSignature(listSignature);
+    setFilter('');
+  }
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openRef = useRef(false);
 
-  const shown = useMemo(() => filterOptions(dataDropDown, search), [dataDropDown, search]);
+  const shown = useMemo(() => filterOptions(dataDropDown, filter), [dataDropDown, filter]);
   const shownCount = shown.length;
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -75,6 +91,7 @@ export function Dropdown(props: DropdownProps) {
   const openSheet = useCallback(() => {
     openRef.current = true;
     setSearch('');
+    setFilter('');
     drag.setValue(0);
     setOpen(true);
     setMounted(true);
@@ -91,6 +108,7 @@ export function Dropdown(props: DropdownProps) {
       if (openRef.current) return;
       setMounted(false);
       setSearch('');
+      setFilter('');
       drag.setValue(0);
     });
   }, [drag, progress]);
@@ -173,7 +191,10 @@ export function Dropdown(props: DropdownProps) {
                   <TextInput
                     testID="dropdown-search"
                     value={search}
-                    onChangeText={setSearch}
+                    onChangeText={(text) => {
+                      setSearch(text);
+                      setFilter(text);
+                    }}
                     placeholder={SEARCH_PLACEHOLDER}
                     placeholderTextColor={colors.hint_text}
                     style={styles.searchText}
@@ -262,6 +283,7 @@ const styles = StyleSheet.create({
   },
   searchRow: {
     marginTop: normalize(16),
+    marginHorizontal: normalize(metrics.baseMargin),
     height: normalize(44),
     borderWidth: 1,
     borderColor: colors.primary,

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
@@ -56,17 +56,24 @@ export function PopupNoteConfirm({
     onClosePress();
   };
 
+  // A second press while the confirmation is on its way (a double tap) must not send the request twice.
+  const pending = useRef(false);
   const confirm = () => {
+    if (pending.current) return;
     if (isRequire && note === '') {
       setFailed(true);
       setMessage(NOTE_REQUIRED_TEXT);
       return;
     }
     const taken = note;
+    pending.current = true;
     reset();
     onClosePress();
     // Not cancelled when the caller unmounts the popup on close: the confirmed action must still run.
-    setTimeout(() => onYesPress(taken), CONFIRM_DELAY_MS);
+    setTimeout(() => {
+      pending.current = false;
+      onYesPress(taken);
+    }, CONFIRM_DELAY_MS);
   };
 
   return (

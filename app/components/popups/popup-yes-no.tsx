@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
@@ -33,10 +33,17 @@ export function PopupYesNo({
   leftButtonText,
   rightButtonText,
 }: PopupYesNoProps) {
+  // A second press while the confirmation is on its way (a double tap) must not run the action twice.
+  const pending = useRef(false);
   const confirm = () => {
+    if (pending.current) return;
+    pending.current = true;
     onClosePress();
     // Not cancelled when the caller unmounts the popup on close: the confirmed action must still run.
-    setTimeout(() => onYesPress(), CONFIRM_DELAY_MS);
+    setTimeout(() => {
+      pending.current = false;
+      onYesPress();
+    }, CONFIRM_DELAY_MS);
   };
 
   return (

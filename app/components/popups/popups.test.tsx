@@ -51,6 +51,18 @@ describe('PopupYesNo', () => {
     expect(calls).toEqual(['close', 'yes']);
   });
 
+  test('a double tap on the right button confirms once; the next opening confirms again', () => {
+    const onYesPress = jest.fn();
+    render(<PopupYesNo isVisible onClosePress={() => {}} onYesPress={onYesPress} />);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    fireEvent.press(screen.getByText('Đồng ý'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onYesPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onYesPress).toHaveBeenCalledTimes(2);
+  });
+
   test('the confirmation still runs when the caller drops the popup as it closes', () => {
     const onYesPress = jest.fn();
     const { unmount } = render(<PopupYesNo isVisible onClosePress={() => {}} onYesPress={onYesPress} />);
@@ -135,6 +147,20 @@ describe('PopupNoteConfirm', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(calls).toEqual(['close', `yes:${typed}`]);
   });
+
+  test.each([{ isRequire: false }, { isRequire: true }])(
+    'a double tap with isRequire $isRequire sends the typed note once and nothing else',
+    ({ isRequire }) => {
+      const onYesPress = jest.fn();
+      render(<PopupNoteConfirm isVisible isRequire={isRequire} onClosePress={() => {}} onYesPress={onYesPress} />);
+      fireEvent.changeText(note(), 'Muốn nhượng quyền');
+      fireEvent.press(screen.getByText('Xác nhận'));
+      fireEvent.press(screen.getByText('Xác nhận'));
+      act(() => jest.advanceTimersByTime(100));
+      expect(onYesPress.mock.calls).toEqual([['Muốn nhượng quyền']]);
+      expect(screen.queryByText('Vui lòng nhập ghi chú')).toBeNull();
+    },
+  );
 
   test('the left button drops the note; the backdrop keeps it for the next opening', () => {
     const onClosePress = jest.fn();
