@@ -53,7 +53,7 @@ afterEach(async () => {
 });
 
 describe('intro', () => {
-  test('a fresh profile walks the splash and the three pages to login, and never sees the intro again', async () => {
+  test('a fresh profile walks the three intro pages, sees them again until it joins, and never after', async () => {
     await recordIntroSightings(context);
     await page.goto(web.url);
     await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
@@ -65,6 +65,13 @@ describe('intro', () => {
       await waitInView(page.getByText(title));
     }
     await screenshot(page, 'intro-last-page');
+
+    // Leaving the app on the intro without joining brings the intro back, from its first page.
+    await page.reload();
+    await waitInView(page.getByText(titles[0]), 20000);
+    assert.equal(await loginScreen(page).count(), 0);
+
+    // Joining works from any page.
     await page.getByText('Tham Gia Ngay').click();
     await loginScreen(page).waitFor({ timeout: 10000 });
 
