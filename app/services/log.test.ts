@@ -29,6 +29,16 @@ describe('redact', () => {
       { data: '{"email":"x@y.vn","password":"[redacted]"}' },
     ],
     [
+      'JSON text cut short, with the secret value quoted, bare or left open',
+      '{"statusCode":200,"tokenInfo":{"token":"abc.def","exp":1},"password":123,"fcm_token":"push-',
+      '{"statusCode":200,"tokenInfo":"[redacted]","exp":1},"password":"[redacted]","fcm_token":"[redacted]"',
+    ],
+    [
+      'JSON text cut short inside a nested record with blanks',
+      '{ "data": { "token" : "recovery-1", "email": "x@y.vn"',
+      '{ "data": { "token" : "[redacted]", "email": "x@y.vn"',
+    ],
+    [
       'a bearer token inside plain text',
       'sent with Bearer abc.def-1 to the server',
       `sent with Bearer ${REDACTED} to the server`,

@@ -20,6 +20,9 @@ export function isSecretKey(key: string): boolean {
 }
 
 const BEARER = /(bearer\s+)[^\s"',;]+/gi;
+// A secret member inside JSON text that does not parse (a reply cut short): its value, quoted or bare, and also a
+// quoted value that the cut left open at the end of the text.
+const SECRET_MEMBER = /("[^"]*(?:password|token|authorization)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]]+)/gi;
 
 function redactText(text: string, seen: WeakSet<object>, depth: number): unknown {
   const trimmed = text.trim();
@@ -31,7 +34,7 @@ function redactText(text: string, seen: WeakSet<object>, depth: number): unknown
       // not JSON after all: cleaned as plain text below
     }
   }
-  return text.replace(BEARER, `$1${REDACTED}`);
+  return text.replace(SECRET_MEMBER, `$1"${REDACTED}"`).replace(BEARER, `$1${REDACTED}`);
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {

@@ -66,12 +66,23 @@ const promotionWrite = {
 
 const asRecord = <T extends object>(query: T) => query as unknown as Record<string, QueryValue>;
 
+/**
+ * The joined-pairs record: the query's own members in their declared order, whatever order the caller built it in;
+ * a member the caller left out still goes out, with nothing after its "=".
+ */
+const declared =
+  <T extends object>(...keys: (keyof T & string)[]) =>
+  (query: T): Record<string, QueryValue> => {
+    const record = (query ?? {}) as Record<string, QueryValue>;
+    return Object.fromEntries(keys.map((key) => [key, record[key]]));
+  };
+
 /** A contract's monthly bills and receipts, one bill's payment proofs, the bank accounts, the member's promotions. */
 export const billOperations = {
   getMonthlyBillList: operation<[query: MonthlyBillListQuery]>({
     ...billRead,
     path: '/api/v1/monthly-bill/monthly-bill-list',
-    query: { form: 'joined', record: asRecord },
+    query: { form: 'joined', record: declared<MonthlyBillListQuery>('page', 'limit', 'contract_id') },
   }),
   getMonthlyBillDetail: operation<[id: number]>({
     ...billRead,
@@ -91,7 +102,10 @@ export const billOperations = {
   getReceiptList: operation<[query: ReceiptListQuery]>({
     ...billRead,
     path: '/api/v1/receipt/receipt-list',
-    query: { form: 'joined', record: asRecord },
+    query: {
+      form: 'joined',
+      record: declared<ReceiptListQuery>('page', 'limit', 'contract_id', 'receipt_type', 'target_module'),
+    },
   }),
   getBankList: operation<[query: BankListQuery]>({
     ...billRead,

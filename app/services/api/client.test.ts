@@ -359,6 +359,18 @@ describe('query bytes as the server receives them', () => {
       'page=1&limit=10&contract_id=7&receipt_type=revenue&target_module=',
     ],
     [
+      'receipts asked in another order, the kind left out',
+      (c) => c.getReceiptList({ receipt_type: 'revenue', contract_id: 7, limit: 10, page: 2 } as any),
+      '/api/v1/receipt/receipt-list',
+      'page=2&limit=10&contract_id=7&receipt_type=revenue&target_module=',
+    ],
+    [
+      'bills without a contract, with a member no bill query has',
+      (c) => c.getMonthlyBillList({ limit: 10, page: 1, contract_id: null, extra: 1 } as any),
+      '/api/v1/monthly-bill/monthly-bill-list',
+      'page=1&limit=10&contract_id=',
+    ],
+    [
       'bank accounts of one bill',
       (c) =>
         c.getBankList({ page: 1, limit: 100, monthly_bill_id: 5, branch_id: null, investment_portfolio_id: undefined }),
@@ -523,5 +535,53 @@ describe('operations with their own steps', () => {
   ])('a promotion code: %s', async (_case, value, expected) => {
     reply(value);
     expect(await clientFor(server.url).updateApplyPromotion({ code: 'TET', target_id: 4 })).toEqual(expected);
+  });
+});
+
+describe('the debug log', () => {
+  const SECRET = 'tok-secret-1';
+  const PASSWORD = 'mat-khau-1';
+
+  test.each<[string, (client: Api) => Promise<unknown>, Reply]>([
+    [
+      'a login whose reply is cut short',
+      (c) => c.login({ email: 'a@b.vn', password: PASSWORD, namespace_id: 1 }),
+      { text: `{"statusCode":200,"tokenInfo":{"token":"${SECRET}"`, contentType: 'application/json' },
+    ],
+    [
+      'a recovery code check',
+      (c) => c.verifyOtpSms({ email: 'a@b.vn', user_type: 'member', otp_code: '1234' }),
+      { json: { statusCode: 200, message: 'ok', data: { token: SECRET } } },
+    ],
+    [
+      'a new password after recovery',
+      (c) => c.changePasswordToken({ password: PASSWORD }),
+      { json: { statusCode: 400, message: 'Mật khẩu không hợp lệ' } },
+    ],
+    [
+      'a push registration',
+      (c) =>
+        c.updateFcmToken({
+          fcm_token: SECRET,
+          os: 'android',
+          device_id: 'd',
+          device_name: 'n',
+          app_name: 'Dormiq Tev',
+        }),
+      { json: { statusCode: 200 } },
+    ],
+  ])('%s: no line carries a password, a token or the bearer header', async (_case, call, value) => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      store.authStore.saveToken(SECRET);
+      reply(value);
+      await call(clientFor(server.url));
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain(SECRET);
+    expect(lines.join('\n')).not.toContain(PASSWORD);
   });
 });
