@@ -93,6 +93,14 @@ describe('boxes, the box detail and rent requests', () => {
     await openBoxes(page);
     await waitForBoxQuery('page=1&limit=40&branch_id=&has_renter=null&keyword=');
     assert.equal(await page.getByTestId(/^box-cell-/).count(), 40);
+    // Four tiles to a row: the fifth starts the second row under the first.
+    const [first, fourth, fifth] = await Promise.all(
+      [1, 4, 5].map(async (id) => (await page.getByTestId(`box-cell-${id}`).boundingBox())!),
+    );
+    assert.equal(fourth.y, first.y);
+    assert.ok(fourth.x > first.x);
+    assert.ok(fifth.y > first.y);
+    assert.ok(Math.abs(fifth.x - first.x) < 1);
     await page.getByText('Tổng (63) ', { exact: true }).waitFor({ timeout: 5000 });
 
     await page.getByTestId('branch-filter').click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { startLocalServer, type LocalServer, type Received } from '../../../../test/api/local-server';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
@@ -163,7 +163,7 @@ describe('the grid', () => {
     [3, 1],
     [4, 0],
     [41, 3],
-  ])('%i boxes are completed by %i blank cells', async (count, blanks) => {
+  ])('%i boxes stand four to a row, the last row completed by %i blank cells', async (count, blanks) => {
     backend.count = count;
     await openScreen();
     expect(screen.getAllByTestId(/^box-cell-/)).toHaveLength(Math.min(count, 40));
@@ -175,6 +175,11 @@ describe('the grid', () => {
       await waitFor(() => expect(screen.getAllByTestId(/^box-cell-/)).toHaveLength(count));
     }
     expect(screen.queryAllByTestId('box-blank')).toHaveLength(blanks);
+    const rows = screen.getAllByTestId('box-row');
+    expect(rows).toHaveLength(Math.ceil(count / 4));
+    rows.forEach((row) => expect(row.children).toHaveLength(4));
+    const lastRow = within(rows.at(-1)!);
+    expect(lastRow.queryAllByTestId(/^box-cell-/)).toHaveLength(4 - blanks);
   });
 
   test('the legend shows the counts of the reply, and zeros for counts it lacks', async () => {

@@ -55,6 +55,13 @@ export function gridCells<T extends { id?: number | null }>(boxes: readonly (T |
   return cells;
 }
 
+/** The cells in rows of four, the last row closed by its blanks. */
+export function gridRows<T>(cells: readonly GridCell<T>[]): GridCell<T>[][] {
+  const rows: GridCell<T>[][] = [];
+  for (let i = 0; i < cells.length; i += GRID_COLUMNS) rows.push(cells.slice(i, i + GRID_COLUMNS));
+  return rows;
+}
+
 /** Whether the grid may ask for another page: it holds a whole number of pages (none counts as one). */
 export function holdsWholePages(count: number): boolean {
   return count % BOX_PAGE_SIZE === 0;

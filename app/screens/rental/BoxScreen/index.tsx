@@ -8,7 +8,7 @@ import { images } from '../../../theme';
 import { BOX_STATUS } from '../../../utils/constants';
 import { BoxCell } from './BoxCell';
 import { BoxLegend, BranchFilter, StatusFilter } from './BoxFilters';
-import { ALL_LABEL, branchOptions, gridCells, type BoxStatus, type BranchOption } from './box-grid';
+import { ALL_LABEL, branchOptions, gridCells, gridRows, type BoxStatus, type BranchOption } from './box-grid';
 import { BoxPager, type BoxFilters } from './box-pager';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from './styles';
 
@@ -66,11 +66,7 @@ export const BoxScreen = observer(function BoxScreen() {
   return (
     <Screen>
       <Header title="Box" />
-      <Body
-        onRefresh={() => void refresh()}
-        onReachEnd={() => void pager.current?.loadNextPage(filters.current)}
-        contentContainerStyle={BoxStyles.content}
-      >
+      <Body onRefresh={() => void refresh()} onReachEnd={() => void pager.current?.loadNextPage(filters.current)}>
         <BranchFilter
           options={branchOptions(branchStore.listBranch)}
           chosenId={branchId}
@@ -93,9 +89,17 @@ export const BoxScreen = observer(function BoxScreen() {
           </View>
         ) : (
           <View style={BoxStyles.grid} testID="box-grid">
-            {gridCells(boxes).map(({ key, box }) =>
-              box ? <BoxCell key={key} box={box} /> : <View key={key} style={BoxStyles.blankCell} testID="box-blank" />,
-            )}
+            {gridRows(gridCells(boxes)).map((row, index) => (
+              <View key={`row-${index}`} style={BoxStyles.gridRow} testID="box-row">
+                {row.map(({ key, box }) =>
+                  box ? (
+                    <BoxCell key={key} box={box} />
+                  ) : (
+                    <View key={key} style={BoxStyles.blankCell} testID="box-blank" />
+                  ),
+                )}
+              </View>
+            ))}
           </View>
         )}
       </Body>

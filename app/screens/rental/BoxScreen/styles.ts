@@ -22,7 +22,6 @@ const idPhotoWidth = contentWidth / 2 - normalize(5);
 /** The box grid and the box detail; the rent request detail takes its photo frames and buttons from here. */
 export const BoxStyles = StyleSheet.create({
   // -------- the grid screen
-  content: { paddingBottom: normalize(30) },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,7 +29,7 @@ export const BoxStyles = StyleSheet.create({
     marginHorizontal: normalize(metrics.baseMargin),
     marginTop: normalize(15),
   },
-  filterTitle: { fontSize: normalize(16), fontFamily: fonts.medium, color: colors.black },
+  filterTitle: { fontSize: normalize(16), fontFamily: fonts.medium, color: colors.black, flexShrink: 0 },
   filterChosen: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: normalize(10) },
   filterChosenText: {
     fontSize: normalize(16),
@@ -60,13 +59,12 @@ export const BoxStyles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   legendText: { fontSize: normalize(14), marginLeft: normalize(5), color: colors.black },
   grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
     marginHorizontal: normalize(metrics.baseMargin),
     marginTop: normalize(20),
     marginBottom: normalize(30),
   },
+  // Four cells to a row, with equal space between them.
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   blankCell: { width: normalize(40) },
   empty: { alignItems: 'center', marginTop: normalize(20) },
   emptyText: { fontSize: normalize(16), fontFamily: fonts.medium, color: colors.primary, marginTop: normalize(10) },
@@ -105,6 +103,8 @@ export const BoxStyles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: normalize(10) },
   label: { fontSize: normalize(14), fontFamily: fonts.medium, color: colors.primary },
   value: { fontSize: normalize(14), color: colors.black, flexShrink: 1 },
+  // The hourly row's label ends without a blank; its prices keep a gap from it.
+  valueApart: { marginLeft: normalize(4) },
   pictures: { marginTop: normalize(15) },
   picture: {
     width: BOX_PICTURE_SIZE,
