@@ -66,12 +66,12 @@ describe('the lines of the detail', () => {
     [
       'a first hour without further hours',
       { price_first_hour: 40000, price_second_hour: null },
-      expect.arrayContaining(['Giá thuê giờ: 40,000đ/giờ đầu']),
+      expect.arrayContaining(['Giá thuê giờ:40,000đ/giờ đầu']),
     ],
     [
       'a first hour and further hours',
       { price_first_hour: 45000, price_second_hour: 25000 },
-      expect.arrayContaining(['Giá thuê giờ: 45,000đ/giờ đầu + 25,000đ/giờ tiếp theo']),
+      expect.arrayContaining(['Giá thuê giờ:45,000đ/giờ đầu + 25,000đ/giờ tiếp theo']),
     ],
     [
       'no monthly price at all',

@@ -50,7 +50,7 @@ export function boxDetailLines(box: DetailBox): DetailLine[] {
     lines.push({ key: 'day', label: 'Giá thuê ngày: ', value: `${numberFormat(box.price_per_day)}đ/ngày` });
   }
   if (isSet(box.price_first_hour)) {
-    lines.push({ key: 'hour', label: 'Giá thuê giờ: ', value: hourlyPriceText(box) });
+    lines.push({ key: 'hour', label: 'Giá thuê giờ:', value: hourlyPriceText(box) });
   }
   lines.push(
     { key: 'description', label: 'Mô tả: ', value: box.description ?? '' },

@@ -45,7 +45,7 @@ function BoxContent({ box, onOpenPicture }: { box: DetailBox; onOpenPicture: (in
       {boxDetailLines(box).map((line) => (
         <View key={line.key} style={styles.line} testID={`box-line-${line.key}`}>
           <Text style={styles.label} text={line.label} />
-          <Text style={styles.value} text={line.value} />
+          <Text style={[styles.value, line.key === 'hour' ? styles.valueApart : null]} text={line.value} />
         </View>
       ))}
       {pictures.length > 0 ? (

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { CreateRentScreen } from './index';
@@ -95,6 +96,21 @@ describe('what the form offers', () => {
     expect(screen.queryByText('Theo tháng')).toBeNull();
     expect(screen.getByText('(Nhận và trả phòng vào lúc 12:00 trưa)')).toBeTruthy();
     expect(fieldValue('rent-end')).toBe(dayjs().add(1, 'day').format('DD/MM/YYYY'));
+  });
+
+  test.each([
+    ['monthly and hourly', { price_per_day: 0 }, ['Theo tháng', '', 'Theo giờ']],
+    ['daily only', { price_per_month: 0, price_first_hour: null }, ['', 'Theo ngày', '']],
+  ])('a box with %s prices keeps each form in its own place', (_name, prices, places) => {
+    openForm({ ...BOX, ...prices });
+    const slot = (type: string) => screen.getByTestId(`rent-slot-${type}`);
+    const TYPES = ['monthly', 'daily', 'hourly'];
+    expect(TYPES.map((type) => within(slot(type)).queryByText(/^Theo /)?.props.children ?? '')).toEqual(places);
+    expect(TYPES.map((type) => StyleSheet.flatten(slot(type).props.style).alignItems)).toEqual([
+      'flex-start',
+      'center',
+      'flex-end',
+    ]);
   });
 
   test.each([

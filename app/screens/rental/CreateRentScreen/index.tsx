@@ -15,6 +15,7 @@ import { boxOfRoute, routeBoxId } from '../BoxDetailScreen/route-box';
 import {
   applyPickedDate,
   buildRentBody,
+  CONTRACT_OPTIONS,
   END_INVALID_TEXT,
   initialRentForm,
   isHourly,
@@ -146,20 +147,24 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
         </View>
         <Text style={styles.sectionTitle} text="Hình thức thuê" />
         <View style={styles.optionRow}>
-          {options.map((option, index) => {
-            const chosen = option.type === form.contractType;
+          {CONTRACT_OPTIONS.map((slot, index) => {
+            // Each form keeps its own place in the row: monthly left, daily middle, hourly right.
+            const option = options.find((offered) => offered.type === slot.type);
+            const chosen = option?.type === form.contractType;
             const Mark = chosen ? images.ic_checkbox_checked_light : images.ic_checkbox_uncheck;
             return (
-              <View key={option.type} style={[styles.optionSlot, OPTION_SLOTS[index]]}>
-                <TouchableOpacity
-                  style={styles.option}
-                  onPress={() => setForm((current) => selectContractType(current, option.type))}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                >
-                  <Mark width={CHECKBOX_SIZE} height={CHECKBOX_SIZE} />
-                  <Text style={styles.optionText} text={option.label} />
-                </TouchableOpacity>
+              <View key={slot.type} style={[styles.optionSlot, OPTION_SLOTS[index]]} testID={`rent-slot-${slot.type}`}>
+                {option ? (
+                  <TouchableOpacity
+                    style={styles.option}
+                    onPress={() => setForm((current) => selectContractType(current, option.type))}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen }}
+                  >
+                    <Mark width={CHECKBOX_SIZE} height={CHECKBOX_SIZE} />
+                    <Text style={styles.optionText} text={option.label} />
+                  </TouchableOpacity>
+                ) : null}
               </View>
             );
           })}
