@@ -103,6 +103,18 @@ describe('login form rules', () => {
     expect(shown(field)).toBe(before);
   });
 
+  test('a refused password keeps the message of the text the field still holds, and blocks the login', async () => {
+    await openLogin();
+    type('email', 'an@dormiq.vn');
+    type('password', 'abc');
+    // Long enough, but refused for its last letter: the field still holds "abc".
+    type('password', 'abcdeé');
+    expect(shown('password')).toBe('abc');
+    expect(screen.getByText(TOO_SHORT)).toBeTruthy();
+    pressLogin();
+    expect(login).not.toHaveBeenCalled();
+  });
+
   test('a valid pair is sent as typed with the stored system, remembered, and the main screen replaces login', async () => {
     const { store } = await openLogin({ systemNamespace: { id: 7, namespace: 'Dormiq Hà Nội', logo: '' } });
     type('email', '012345678901');

@@ -85,7 +85,8 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   const onChangePassword = (text: string) => {
-    // A refused text leaves the field, and the message about it, as they were.
+    // A refused text leaves the field, and the message about it, as they were: the message always speaks of the
+    // text the field holds, so a refused paste cannot clear the length message of a short password.
     if (!acceptsAccountText(text)) return;
     setPassword(text);
     const message = passwordMessage(text);
