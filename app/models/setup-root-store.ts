@@ -42,11 +42,32 @@ function secretWriter(key: string) {
   };
 }
 
+// Snapshots share every subtree that a change did not touch, so each store's JSON text is kept by its snapshot
+// object: a change re-serialises only the stores it changed (a loading flag costs its own small store, not the
+// whole tree of lists).
+const storeTexts = new WeakMap<object, string>();
+
+function storeText(value: unknown): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  let text = storeTexts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    storeTexts.set(value, text);
+  }
+  return text;
+}
+
 /** The snapshot as it is saved under "root": the same tree without the token and the remembered password. */
 export function persistedText(snapshot: RootStoreSnapshot): string {
-  // Only the top record and the auth store are copied; every other store is the snapshot's own object.
   const { token: _token, rememberPassword: _password, ...authStore } = snapshot.authStore;
-  return JSON.stringify({ ...snapshot, authStore });
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(snapshot)) {
+    if (value === undefined) continue;
+    // The auth store is written without its two secrets, and is small: it is never kept.
+    const text = name === 'authStore' ? JSON.stringify(authStore) : storeText(value);
+    parts.push(`${JSON.stringify(name)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 function persist(store: RootStore) {
