@@ -126,4 +126,25 @@ describe('browser signature pad', () => {
     ref.current!.readSignature();
     expect(onEmpty).toHaveBeenCalledTimes(2);
   });
+
+  test('a resized pad keeps what was drawn', () => {
+    const canvas = fakeCanvas();
+    const onOK = jest.fn();
+    const ref = createRef<SignaturePadHandle>();
+    const options = { createNodeMock: (element: { type: unknown }) => (element.type === 'canvas' ? canvas : null) };
+    const view = render(<SignaturePad ref={ref} size={100} onOK={onOK} />, options);
+    const node = () => screen.UNSAFE_root.findAll((n) => n.type === ('canvas' as never))[0];
+    const pixels = node().props.width;
+    fireEvent(node(), 'pointerDown', { clientX: 30, clientY: 40, pointerId: 1 });
+    fireEvent(node(), 'pointerUp', { pointerId: 1 });
+
+    view.rerender(<SignaturePad ref={ref} size={80} penColor="red" onOK={onOK} />);
+    expect(node().props.width).toBe(pixels);
+    expect(node().props.style).toMatchObject({ width: 80, height: 80 });
+    fireEvent(node(), 'pointerDown', { clientX: 30, clientY: 40, pointerId: 2 });
+    fireEvent(node(), 'pointerMove', { clientX: 50, clientY: 60, pointerId: 2 });
+    ref.current!.readSignature();
+    expect(onOK).toHaveBeenCalledTimes(1);
+    expect(canvas.ops.filter((op) => op.startsWith('clearRect'))).toEqual([]);
+  });
 });

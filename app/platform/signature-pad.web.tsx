@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 // Types only: in the browser build './signature-pad' resolves to this very file.
 import type { SignaturePadHandle, SignaturePadProps } from './signature-pad';
 
@@ -141,12 +141,21 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   const canvasRef = useRef<CanvasLike | null>(null);
   const drawingRef = useRef<CanvasDrawing | null>(null);
   const pointer = useRef<number | null>(null);
-  const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+  // The pen as the caller gives it now; the drawing reads it at each stroke.
+  const [pen] = useState<PadOptions>(() => ({ penColor, minWidth }));
+  pen.penColor = penColor;
+  pen.minWidth = minWidth;
+  // The canvas keeps the pixel size it opened with: changing it would wipe what is drawn, so a window resized
+  // while the user signs only rescales the canvas on the page.
+  const [pixels] = useState(() => {
+    const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+    return Math.round(size * ratio);
+  });
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const drawing = new CanvasDrawing(canvas, { penColor, minWidth });
+    const drawing = new CanvasDrawing(canvas, pen);
     drawingRef.current = drawing;
     drawing.load(initialDrawing);
     return () => {
@@ -154,7 +163,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     };
     // The seed is read when the pad opens; later changes come through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [size, penColor, minWidth]);
+  }, []);
 
   useImperativeHandle(ref, () => ({
     readSignature: () => {
@@ -183,8 +192,8 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   return React.createElement('canvas', {
     ref: canvasRef,
     'data-testid': 'signature-canvas',
-    width: Math.round(size * ratio),
-    height: Math.round(size * ratio),
+    width: pixels,
+    height: pixels,
     style: { width: size, height: size, touchAction: 'none', display: 'block' },
     onPointerDown: down,
     onPointerMove: move,
