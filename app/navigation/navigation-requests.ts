@@ -66,14 +66,18 @@ export function requestNavigate(name: string, params?: AnyParams) {
   let routeName = name;
   let routeParams = params;
   if (isTabName(name)) {
-    // A tab that the main screen now shown does not offer (its switch is off) is not a place to go.
-    const mainTabs = stack.routes.findLast((route) => route.name === SCREEN_NAMES.MainScreen)?.state;
-    if (mainTabs?.routeNames && !mainTabs.routeNames.includes(name)) {
-      logNavigation(`the main screen has no "${name}" tab now; ignored`);
-      return;
-    }
     routeName = SCREEN_NAMES.MainScreen;
     routeParams = params === undefined ? { screen: name } : { screen: name, params };
+  }
+  // A tab is asked for by its own name or as the main screen's `screen`; one that the main screen now shown
+  // does not offer (its switch is off) is not a place to go.
+  const tab = routeName === SCREEN_NAMES.MainScreen ? routeParams?.screen : undefined;
+  if (isTabName(tab)) {
+    const mainTabs = stack.routes.findLast((route) => route.name === SCREEN_NAMES.MainScreen)?.state;
+    if (mainTabs?.routeNames && !mainTabs.routeNames.includes(tab)) {
+      logNavigation(`the main screen has no "${tab}" tab now; ignored`);
+      return;
+    }
   }
   if (!stack.routeNames.includes(routeName)) {
     logNavigation(`"${name}" has no screen; ignored`);

@@ -213,13 +213,20 @@ describe('main screen tabs', () => {
     expect(where().stack).toEqual(['main']);
   });
 
-  test('a request for a tab whose switch is off changes nothing, even from a screen above the main screen', () => {
+  test.each([
+    ['by its own name', () => requestNavigate('shop')],
+    ["as the main screen's tab", () => requestNavigate(SCREEN_NAMES.MainScreen, { screen: 'shop' })],
+    [
+      "as the main screen's tab with parameters",
+      () => requestNavigate(SCREEN_NAMES.MainScreen, { screen: 'cart', params: { id: 1 } }),
+    ],
+  ])('a tab whose switch is off, asked for %s, changes nothing, even from a screen above', (_label, ask) => {
     const errors = jest.spyOn(console, 'error');
     renderNavigator({ routes, tabs: allTabs, snapshot: profileWith({ is_product: false }) });
     act(() => requestReplace(SCREEN_NAMES.MainScreen));
     act(() => requestNavigate('account'));
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen));
-    act(() => requestNavigate('shop'));
+    act(() => ask());
     expect(where()).toEqual({ stack: ['main', 'NoticeScreen'], active: 'NoticeScreen' });
     expect(errors).not.toHaveBeenCalled();
   });
