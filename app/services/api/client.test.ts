@@ -585,3 +585,100 @@ describe('the debug log', () => {
     expect(lines.join('\n')).not.toContain(PASSWORD);
   });
 });
+
+describe('the token of login and sign-up replies', () => {
+  const login = (c: Api) => c.login({ email: 'a@b.vn', password: 'matkhau1', namespace_id: 1 });
+  const signUp = (c: Api) =>
+    c.signUp({
+      namespace_id: 1,
+      email: 'a@b.vn',
+      password: 'matkhau1',
+      confirm_password: 'matkhau1',
+      first_name: 'Phạm Thị',
+      last_name: 'Mai',
+    });
+
+  test.each<[string, (c: Api) => Promise<any>, Reply, string, string, { type: string; description?: string }]>([
+    [
+      'a login with its token',
+      login,
+      { json: { statusCode: 200, tokenInfo: { token: 't-1' } } },
+      'ok',
+      't-1',
+      { type: '' },
+    ],
+    [
+      'a login accepted without a token',
+      login,
+      { json: { statusCode: 200, message: 'Đăng nhập thành công' } },
+      'bad-data',
+      '',
+      { type: 'error', description: NETWORK },
+    ],
+    [
+      'a login accepted with an empty token',
+      login,
+      { json: { statusCode: 200, tokenInfo: { token: '' } } },
+      'bad-data',
+      '',
+      { type: 'error', description: NETWORK },
+    ],
+    [
+      'a login whose token is not a text',
+      login,
+      { json: { statusCode: 200, tokenInfo: { token: 42 } } },
+      'bad-data',
+      '',
+      { type: 'error', description: NETWORK },
+    ],
+    [
+      'a refused login',
+      login,
+      { status: 400, json: { statusCode: 400, message: 'Sai mật khẩu' } },
+      'bad-data',
+      '',
+      { type: 'error', description: 'Sai mật khẩu' },
+    ],
+    ['a login without a body', login, { text: '' }, 'bad-data', '', { type: 'error', description: NETWORK }],
+    [
+      'a sign-up accepted without a token',
+      signUp,
+      { json: { statusCode: 200, message: 'Xong' } },
+      'ok',
+      '',
+      { type: '' },
+    ],
+  ])('%s: the answer, the stored token and the alert', async (_case, call, value, kind, token, alert) => {
+    store.authStore.saveToken('left-from-before');
+    reply(value);
+    const result = await call(clientFor(server.url));
+    expect(result.kind).toBe(kind);
+    expect(store.authStore.token).toBe(token);
+    expect(alertOf()).toMatchObject(alert);
+    // A refusal hands the body back for the screen to read.
+    if (value.status === 400) expect(result.data).toEqual({ statusCode: 400, message: 'Sai mật khẩu' });
+  });
+});
+
+describe('reads tested on their payload', () => {
+  test.each<[string, (c: Api) => Promise<any>]>([
+    ['banners', (c) => c.getBannerList()],
+    ['terms', (c) => c.getPolicy()],
+    ['contacts', (c) => c.ContactInfo()],
+  ])('%s without a payload answer bad-data with the body and keep the stored banners', async (_case, call) => {
+    store.generalStore.saveBannerList([{ id: 1, image_url: 'https://img/1.png' }]);
+    reply({ json: { statusCode: 200, message: 'Không có dữ liệu', data: null } });
+    const result = await call(clientFor(server.url));
+    expect(result).toEqual({ kind: 'bad-data', data: { statusCode: 200, message: 'Không có dữ liệu', data: null } });
+    expect(getSnapshot(store.generalStore.bannerList)).toEqual([{ id: 1, image_url: 'https://img/1.png' }]);
+    expect(alertOf().type).toBe('');
+  });
+
+  test('banners of the wrong shape keep the stored ones and show the network text', async () => {
+    store.generalStore.saveBannerList([{ id: 1, image_url: 'https://img/1.png' }]);
+    reply({ json: { statusCode: 200, data: [{ id: 'một' }] } });
+    expect(await clientFor(server.url).getBannerList()).toEqual({ kind: 'bad-data' });
+    expect(store.generalStore.bannerList.map((banner) => banner.id)).toEqual([1]);
+    expect(alertOf()).toEqual({ title: 'Lỗi', description: NETWORK, type: 'error' });
+  });
+});
