@@ -184,6 +184,35 @@ describe('what the login screen shows and where it leads', () => {
   });
 });
 
+describe('the message of an empty e-mail after a refill', () => {
+  test('goes when the remembered e-mail fills the field again, so "Đăng nhập" sends', async () => {
+    await openLogin({ rememberEmail: 'an@dormiq.vn' });
+    type('email', '');
+    pressLogin();
+    expect(screen.getByText(NO_EMAIL)).toBeTruthy();
+    fireEvent.press(screen.getByText('Đăng ký'));
+    await screen.findByText('signup page');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shown('email')).toBe('an@dormiq.vn'));
+    expect(screen.queryByText(NO_EMAIL)).toBeNull();
+    type('password', 'matkhau1');
+    pressLogin();
+    await waitFor(() =>
+      expect(login).toHaveBeenCalledWith({ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 }),
+    );
+  });
+
+  test('stays when nothing is remembered and the field comes back empty', async () => {
+    await openLogin();
+    pressLogin();
+    fireEvent.press(screen.getByText('Đăng ký'));
+    await screen.findByText('signup page');
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('login-screen');
+    expect(screen.getByText(NO_EMAIL)).toBeTruthy();
+  });
+});
+
 describe('biometric login', () => {
   test.each<[SensorKind | null, string | null]>([
     ['TouchID', 'ic_touch_id'],

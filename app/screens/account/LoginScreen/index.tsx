@@ -70,8 +70,14 @@ export const LoginScreen = observer(function LoginScreen() {
 
   // On opening and on every change of focus: the remembered e-mail comes back, the password goes, and the sensor
   // is asked again (a failed check keeps what was known).
+  // A message about an empty e-mail no longer speaks of a refilled one, and its flag would block "Đăng nhập" until
+  // the member typed in the field: it goes when the remembered e-mail fills the field.
   useEffect(() => {
     setEmail(authStore.rememberEmail);
+    if (authStore.rememberEmail !== '') {
+      setEmailError('');
+      setEmailFailed(false);
+    }
     setPassword('');
     checkSensor().then((check) => {
       if (check.ok && mounted.current) setSensorKind(check.kind);
