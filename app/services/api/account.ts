@@ -167,6 +167,10 @@ export const accountOperations = {
     ...alertedWrite,
     successAlert: false,
     catchAlert: 'failure',
+    // A deleted account's token is dead: the requests that follow must not carry it.
+    afterAnswer: (result) => {
+      if (result.kind === RES_KIND.Ok) resetApiSignedOut();
+    },
   }),
   sendOtpSms: operation<[body: OtpRequestBody]>({
     verb: 'post',

@@ -304,6 +304,19 @@ describe('headers and the shared client', () => {
     apiIndex.api.apisauce.setBaseURL(server.url);
     expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toMatch(/^Bearer\s*$/);
   });
+
+  test.each([
+    ['deleted', { statusCode: 200, message: 'Đã xoá tài khoản' }, /^Bearer\s*$/],
+    ['refused', { statusCode: 400, message: 'Không thể xoá tài khoản' }, /^Bearer member-token$/],
+  ])('an account %s: the next requests carry the token only while the account lives', async (_, json, header) => {
+    store.authStore.saveToken('member-token');
+    resetApi();
+    apiIndex.api.apisauce.setBaseURL(server.url);
+    reply({ json });
+    await apiIndex.api.deleteAccount();
+    apiIndex.api.apisauce.setBaseURL(server.url);
+    expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toMatch(header);
+  });
 });
 
 describe('query bytes as the server receives them', () => {
