@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { MAX_ZOOM, pinchZoom } from './image-viewer-frame';
@@ -37,7 +37,7 @@ describe.each([
     rerender(<Viewer visible images={[PHOTO]} index={0} onClose={onClose} />);
     expect([screen.getByTestId('image-viewer-picture').props.source].flat()).toEqual([PHOTO]);
     fireEvent.press(screen.getByTestId('image-viewer-close'));
-    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

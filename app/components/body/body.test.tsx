@@ -123,15 +123,19 @@ describe('Body end of list', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('body-end-spinner')).toBeNull();
     });
+  });
 
-    it("still runs the caller's own scroll handler", () => {
-      const onScroll = jest.fn();
-      const onReachEnd = jest.fn();
-      renderBody(WebBody, { onReachEnd, onScroll });
-      fireEvent.scroll(screen.getByTestId('body-list'), at(0));
-      expect(onScroll).toHaveBeenCalledTimes(1);
-      expect(onReachEnd).toHaveBeenCalledTimes(1);
-    });
+  test.each([
+    ['native', NativeBody, 'momentumScrollEnd', 'onMomentumScrollEnd'],
+    ['web', WebBody, 'scroll', 'onScroll'],
+  ] as const)("%s: the caller's own scroll handler still runs beside the end test", (_fork, Body, event, prop) => {
+    const own = jest.fn();
+    const onReachEnd = jest.fn();
+    renderBody(Body, { onReachEnd, [prop]: own });
+    fireEvent(screen.getByTestId('body-list'), event, at(0));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(own.mock.calls[0][0].nativeEvent.contentSize.height).toBe(1000);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
   });
 });
 
