@@ -1,16 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './components/error-boundary';
 import { initI18n } from './i18n';
 import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } from './models';
 import { NoStoreProvider } from './models/no-store-context';
 import { AppNavigator } from './navigation/app-navigator';
+import { silenceLogNotices } from './platform/log-box';
 import { initFonts } from './theme/fonts';
 
 // Once for the process: the development build's log notices never cover the app.
-LogBox.ignoreLogs(['Require cycle:', 'Warning:', 'Possible', 'Require cycle', 'VirtualizedLists', 'Animated']);
-LogBox.ignoreAllLogs();
+silenceLogNotices(['Require cycle:', 'Warning:', 'Possible', 'Require cycle', 'VirtualizedLists', 'Animated']);
 
 async function loadFonts() {
   try {

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '../platform/localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import en from './en';
 import vi, { type Translations } from './vi';
@@ -15,7 +15,7 @@ export type TxKeyPath = Leaves<Translations>;
 /** The device's preferred locale ("vi-VN", "en"), or none when the device reports nothing usable. */
 export function readDeviceLocale(): string | null {
   try {
-    const [first] = getLocales() ?? [];
+    const [first] = deviceLocales() ?? [];
     const tag = first?.languageTag || first?.languageCode;
     return typeof tag === 'string' && tag.trim() ? tag.trim() : null;
   } catch {

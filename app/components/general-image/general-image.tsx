@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '../../platform/cached-image';
 import React, { useState } from 'react';
 import {
   Image,

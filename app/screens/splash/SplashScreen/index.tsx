@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '../../../platform/cached-image';
 import React, { useEffect } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Screen, Text } from '../../../components';
