@@ -35,7 +35,7 @@ const BRANCHES = [
 ];
 
 /** The fake backend's boxes: `count` of them in all, each free but every third one rented. */
-const backend = { count: 3, meta: { total_items: 63, total_renting: 17, total_empty: 46 } as unknown };
+const backend = { count: 3, perReply: 40, meta: { total_items: 63, total_renting: 17, total_empty: 46 } as unknown };
 
 function boxes(from: number, count: number) {
   return Array.from({ length: count }, (_, index) => ({
@@ -50,8 +50,8 @@ function reply(request: Received) {
   if (request.path === '/api/v1/box/box-list') {
     const query = new URLSearchParams(request.query);
     const page = Number(query.get('page'));
-    const first = (page - 1) * 40;
-    const count = Math.max(0, Math.min(40, backend.count - first));
+    const first = (page - 1) * backend.perReply;
+    const count = Math.max(0, Math.min(backend.perReply, backend.count - first));
     return { json: { statusCode: 200, data: boxes(first + 1, count), metaData: backend.meta } };
   }
   return { status: 404, json: { statusCode: 404, message: 'không có' } };
@@ -71,6 +71,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   backend.count = 3;
+  backend.perReply = 40;
   backend.meta = { total_items: 63, total_renting: 17, total_empty: 46 };
   server.received.length = 0;
   server.setHandler(reply);
@@ -91,8 +92,11 @@ async function openScreen() {
     </RootStoreProvider>,
   );
   await waitFor(() => expect(boxQueries()).toHaveLength(2));
-  await waitFor(() => expect(store.boxStore.listBox.length).toBe(Math.min(40, backend.count)));
+  await waitFor(() => expect(store.boxStore.listBox.length).toBe(Math.min(backend.perReply, backend.count)));
 }
+
+/** The scrolling list of the grid, with boxes or without. */
+const gridList = () => screen.getByTestId(/^box-grid(-empty)?$/);
 
 async function settle() {
   // Lets replies on their way come back, however many are asked.
@@ -135,7 +139,7 @@ describe('the queries of the filters', () => {
     await settle();
     server.received.length = 0;
     await act(async () => {
-      screen.getByTestId('body-scroll').props.refreshControl.props.onRefresh();
+      gridList().props.refreshControl.props.onRefresh();
     });
     await settle();
     expect(server.received.map((request) => request.path)).toContain('/api/v1/branch/branch-list');
@@ -168,7 +172,7 @@ describe('the grid', () => {
     await openScreen();
     expect(screen.getAllByTestId(/^box-cell-/)).toHaveLength(Math.min(count, 40));
     if (count > 40) {
-      fireEvent(screen.getByTestId('body-scroll'), 'momentumScrollEnd', {
+      fireEvent(gridList(), 'momentumScrollEnd', {
         nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } },
       });
       await settle();
@@ -195,7 +199,7 @@ describe('the grid', () => {
     await openScreen();
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
     expect(screen.getByText('Tổng (0) ')).toBeTruthy();
-    fireEvent(screen.getByTestId('body-scroll'), 'momentumScrollEnd', {
+    fireEvent(gridList(), 'momentumScrollEnd', {
       nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 0 }, contentSize: { height: 500 } },
     });
     await waitFor(() => expect(boxQueries()).toContain('page=2&limit=40&branch_id=&has_renter=null&keyword='));
@@ -217,7 +221,7 @@ describe('a next page that comes back after the filters changed', () => {
     server.setHandler((request) =>
       new URLSearchParams(request.query).get('page') === '2' ? { ...reply(request), hold } : reply(request),
     );
-    fireEvent(screen.getByTestId('body-scroll'), 'momentumScrollEnd', {
+    fireEvent(gridList(), 'momentumScrollEnd', {
       nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } },
     });
     await waitFor(() => expect(boxQueries()).toContain('page=2&limit=40&branch_id=&has_renter=null&keyword='));
@@ -230,9 +234,97 @@ describe('a next page that comes back after the filters changed', () => {
     await settle();
     expect(store.boxStore.listBox).toHaveLength(40);
     expect(screen.getAllByTestId(/^box-cell-/)).toHaveLength(40);
-    fireEvent(screen.getByTestId('body-scroll'), 'momentumScrollEnd', {
+    fireEvent(gridList(), 'momentumScrollEnd', {
       nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } },
     });
     await waitFor(() => expect(boxQueries().at(-1)).toBe('page=2&limit=40&branch_id=&has_renter=true&keyword='));
+  });
+});
+
+describe('a grid of 1,000 boxes', () => {
+  const ROW_HEIGHT = 74;
+  const HEADER_HEIGHT = 150;
+  const VIEW_HEIGHT = 800;
+  const tiles = () => screen.queryAllByTestId(/^box-cell-/);
+  const scrolledTo = (y: number, content: number) => ({
+    nativeEvent: {
+      layoutMeasurement: { height: VIEW_HEIGHT, width: 400 },
+      contentOffset: { y, x: 0 },
+      contentSize: { height: content, width: 400 },
+    },
+  });
+
+  /** What the phone would report: the list's size, the header's, each drawn row's place, then a scroll to `y`. */
+  async function layOutAndScroll(y: number) {
+    const rowCount = Math.ceil(store.boxStore.listBox.length / 4);
+    const content = HEADER_HEIGHT + rowCount * ROW_HEIGHT + 30;
+    const list = gridList();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEW_HEIGHT } } });
+    fireEvent(list, 'contentSizeChange', 400, content);
+    // Each row is measured once, when it is first drawn.
+    const measured = new Set<number>();
+    const layOutRows = () =>
+      screen.getAllByTestId('box-row').forEach((row) => {
+        const first = Number(
+          within(row)
+            .getAllByTestId(/^box-cell-/)[0]
+            .props.testID.slice('box-cell-'.length),
+        );
+        const index = Math.floor((first - 1) / 4);
+        if (measured.has(index)) return;
+        measured.add(index);
+        fireEvent(row, 'layout', {
+          nativeEvent: { layout: { x: 0, y: HEADER_HEIGHT + index * ROW_HEIGHT, width: 400, height: ROW_HEIGHT } },
+        });
+      });
+    layOutRows();
+    fireEvent.scroll(list, scrolledTo(y, content));
+    // The list draws the rows of the new place in batches: measure each batch until no more rows come.
+    for (let round = 0, drawn = -1; round < 20 && drawn !== tiles().length; round++) {
+      drawn = tiles().length;
+      await settle();
+      layOutRows();
+    }
+    await settle();
+    return content;
+  }
+
+  beforeEach(() => {
+    backend.count = 1000;
+    backend.perReply = 1000;
+  });
+  // Measuring a few hundred drawn rows takes the renderer a few seconds.
+  jest.setTimeout(20000);
+
+  test('draws about a screen of tiles at first, and the rows around the place it is scrolled to', async () => {
+    await openScreen();
+    expect(tiles().length).toBeLessThanOrEqual(48);
+    expect(screen.getByTestId('box-cell-1')).toBeTruthy();
+    expect(screen.queryByTestId('box-cell-1000')).toBeNull();
+
+    // Row 125 holds boxes 501 to 504.
+    await layOutAndScroll(HEADER_HEIGHT + 125 * ROW_HEIGHT);
+    expect(screen.getByTestId('box-cell-501')).toBeTruthy();
+    // Five screens of rows around the place, and the first screen's rows kept for a jump back to the top.
+    expect(tiles().length).toBeLessThan(300);
+    expect(screen.queryByTestId('box-cell-1000')).toBeNull();
+  });
+
+  test.each([
+    [1000, ['page=2&limit=40&branch_id=&has_renter=null&keyword=']],
+    [999, []],
+    [1001, []],
+  ])('%i boxes scrolled to the end ask the next page: %j', async (count, asked) => {
+    backend.count = count;
+    backend.perReply = count;
+    await openScreen();
+    const content = await layOutAndScroll(0);
+    fireEvent(gridList(), 'momentumScrollEnd', scrolledTo(content - VIEW_HEIGHT, content));
+    await settle();
+    expect(boxQueries().slice(2)).toEqual(asked);
+    // Halfway down is no end of the list.
+    fireEvent(gridList(), 'momentumScrollEnd', scrolledTo(content / 2, content));
+    await settle();
+    expect(boxQueries().slice(2)).toEqual(asked);
   });
 });

@@ -1,14 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { BOX_STATUS } from '../../../utils/constants';
-import { BoxCell } from './BoxCell';
+import { BoxCell, type BoxCellBox } from './BoxCell';
 import { BoxLegend, BranchFilter, StatusFilter } from './BoxFilters';
-import { ALL_LABEL, branchOptions, gridCells, gridRows, type BoxStatus, type BranchOption } from './box-grid';
+import {
+  ALL_LABEL,
+  branchOptions,
+  gridCells,
+  gridRows,
+  type BoxStatus,
+  type BranchOption,
+  type GridCell,
+} from './box-grid';
 import { BoxPager, type BoxFilters } from './box-pager';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from './styles';
 
@@ -16,6 +24,29 @@ export { BoxCell } from './BoxCell';
 export { BoxStyles } from './styles';
 
 export const NO_DATA_TEXT = 'Chưa có dữ liệu';
+
+/** Rows drawn before the list has measured itself: a tall phone screen of rows of about 74 points. */
+export const GRID_INITIAL_ROWS = 12;
+/** Rows are kept drawn two screens above and below the visible ones. */
+export const GRID_WINDOW_SIZE = 5;
+export const GRID_SCROLL_THROTTLE_MS = 16;
+
+type GridRow = GridCell<BoxCellBox>[];
+
+const rowKey = (_row: GridRow, index: number) => `row-${index}`;
+
+/** One row of four: the tiles, then the blanks that close the last row. */
+const BoxRow = React.memo(function BoxRow({ row }: { row: GridRow }) {
+  return (
+    <View style={BoxStyles.gridRow} testID="box-row">
+      {row.map(({ key, box }) =>
+        box ? <BoxCell key={key} box={box} /> : <View key={key} style={BoxStyles.blankCell} testID="box-blank" />,
+      )}
+    </View>
+  );
+});
+
+const renderRow: ListRenderItem<GridRow> = ({ item }) => <BoxRow row={item} />;
 
 /** Every box of the member's system as a grid of four, under a branch filter, a state filter and the counts. */
 export const BoxScreen = observer(function BoxScreen() {
@@ -62,47 +93,50 @@ export const BoxScreen = observer(function BoxScreen() {
     setBranchId(option.id ?? null);
   };
 
-  const boxes = boxStore.listBox;
+  const rows = gridRows(gridCells(boxStore.listBox));
   return (
     <Screen>
       <Header title="Box" />
-      <Body onRefresh={() => void refresh()} onReachEnd={() => void pager.current?.loadNextPage(filters.current)}>
-        <BranchFilter
-          options={branchOptions(branchStore.listBranch)}
-          chosenId={branchId}
-          chosenLabel={branchLabel}
-          open={branchOpen}
-          onToggle={() => setBranchOpen((open) => !open)}
-          onChoose={chooseBranch}
-        />
-        <StatusFilter
-          status={status}
-          open={statusOpen}
-          onToggle={() => setStatusOpen((open) => !open)}
-          onChoose={setStatus}
-        />
-        <BoxLegend meta={boxStore.listBoxMeta} />
-        {boxes.length === 0 ? (
-          <View style={BoxStyles.empty} testID="box-grid-empty">
+      <Body
+        isFlatlist
+        // The grid's mark appears with its first boxes.
+        testID={rows.length > 0 ? 'box-grid' : 'box-grid-empty'}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        initialNumToRender={GRID_INITIAL_ROWS}
+        windowSize={GRID_WINDOW_SIZE}
+        // Rows off screen are drawn as the list scrolls, so the list must hear of the scroll as it goes.
+        scrollEventThrottle={GRID_SCROLL_THROTTLE_MS}
+        ListHeaderComponent={
+          <View style={BoxStyles.gridHeader}>
+            <BranchFilter
+              options={branchOptions(branchStore.listBranch)}
+              chosenId={branchId}
+              chosenLabel={branchLabel}
+              open={branchOpen}
+              onToggle={() => setBranchOpen((open) => !open)}
+              onChoose={chooseBranch}
+            />
+            <StatusFilter
+              status={status}
+              open={statusOpen}
+              onToggle={() => setStatusOpen((open) => !open)}
+              onChoose={setStatus}
+            />
+            <BoxLegend meta={boxStore.listBoxMeta} />
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={BoxStyles.empty} testID="box-empty">
             <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
             <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
           </View>
-        ) : (
-          <View style={BoxStyles.grid} testID="box-grid">
-            {gridRows(gridCells(boxes)).map((row, index) => (
-              <View key={`row-${index}`} style={BoxStyles.gridRow} testID="box-row">
-                {row.map(({ key, box }) =>
-                  box ? (
-                    <BoxCell key={key} box={box} />
-                  ) : (
-                    <View key={key} style={BoxStyles.blankCell} testID="box-blank" />
-                  ),
-                )}
-              </View>
-            ))}
-          </View>
-        )}
-      </Body>
+        }
+        ListFooterComponent={rows.length > 0 ? <View style={BoxStyles.gridFooter} /> : null}
+        onRefresh={() => void refresh()}
+        onReachEnd={() => void pager.current?.loadNextPage(filters.current)}
+      />
     </Screen>
   );
 });

@@ -58,15 +58,14 @@ export const BoxStyles = StyleSheet.create({
   },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   legendText: { fontSize: normalize(14), marginLeft: normalize(5), color: colors.black },
-  grid: {
-    marginHorizontal: normalize(metrics.baseMargin),
-    marginTop: normalize(20),
-    marginBottom: normalize(30),
-  },
-  // Four cells to a row, with equal space between them.
-  gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The grid is a list of rows: 20 between the legend and its first row, 30 after its last.
+  gridHeader: { paddingBottom: normalize(20) },
+  gridFooter: { height: normalize(30) },
+  // Four cells to a row, with equal space between them, inside the side margins.
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: normalize(metrics.baseMargin) },
   blankCell: { width: normalize(40) },
-  empty: { alignItems: 'center', marginTop: normalize(20) },
+  // Under the legend's 20, as the grid's first row would be.
+  empty: { alignItems: 'center' },
   emptyText: { fontSize: normalize(16), fontFamily: fonts.medium, color: colors.primary, marginTop: normalize(10) },
 
   // -------- one tile
