@@ -15,17 +15,8 @@ jest.mock('../../../services/api', () => ({
   api: new Proxy({}, { get: (_target, name: keyof typeof mockApi) => mockApi[name] }),
 }));
 // The viewer shows which pictures it holds and from which one it starts.
-jest.mock('../../../platform/image-viewer', () => {
-  const { Text, TouchableOpacity } = jest.requireActual('react-native');
-  return {
-    ImageViewer: ({ visible, images, index, onClose }: any) =>
-      visible ? (
-        <TouchableOpacity testID="viewer" onPress={onClose}>
-          <Text>{`${index}:${images.map((image: { uri: string }) => image.uri).join(',')}`}</Text>
-        </TouchableOpacity>
-      ) : null,
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
 
 const BASE: DetailBox = {
   id: 15,

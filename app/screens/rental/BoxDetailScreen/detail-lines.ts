@@ -71,9 +71,14 @@ export function boxDetailLines(box: DetailBox): DetailLine[] {
   return lines;
 }
 
-/** The addresses of the box's pictures, in order, without entries that have none. */
-export function boxPictures(box: DetailBox): string[] {
-  return (box.box_images ?? [])
+type PictureList = readonly ({ image_url?: string | null } | null | undefined)[] | null | undefined;
+
+/** The addresses of a list of pictures, in order, without entries that have none. */
+export function pictureAddresses(pictures: PictureList): string[] {
+  return (pictures ?? [])
     .map((picture) => picture?.image_url)
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
+
+/** The addresses of the box's pictures. */
+export const boxPictures = (box: DetailBox): string[] => pictureAddresses(box.box_images);

@@ -5,6 +5,7 @@ import { Body, ButtonGradientCustom, EmptyView, GeneralImage, Header, Screen, Te
 import { PopupNoteConfirm } from '../../../components/popups';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
+import { useFocusState } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { ImageViewer } from '../../../platform/image-viewer';
 import { api } from '../../../services/api';
@@ -21,20 +22,6 @@ export const FRANCHISE_POPUP_TITLE = 'Gửi yêu cầu nhượng quyền';
 export interface BoxDetailViewProps {
   route?: { params?: { id?: number | string } };
   navigation?: FocusEvents;
-}
-
-/** Reloads on mount and whenever the screen gains or loses focus. */
-function useFocusState(navigation: FocusEvents | undefined): boolean {
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    const offFocus = navigation?.addListener?.('focus', () => setFocused(true));
-    const offBlur = navigation?.addListener?.('blur', () => setFocused(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 function BoxContent({ box, onOpenPicture }: { box: DetailBox; onOpenPicture: (index: number) => void }) {

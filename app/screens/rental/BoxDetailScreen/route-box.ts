@@ -1,9 +1,9 @@
+import { routeRecordId } from '../../../navigation/route-params';
+
+export type { FocusEvents } from '../../../navigation/route-params';
+
 /** The box id that a route names: a whole number above 0, also when it arrives as text (a link); else null. */
-export function routeBoxId(params: unknown): number | null {
-  const raw = params && typeof params === 'object' ? (params as { id?: unknown }).id : undefined;
-  const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
-}
+export const routeBoxId = routeRecordId;
 
 /** The stored box, only when it is the box the route names; a box left over from another screen counts as none. */
 export function boxOfRoute<T extends { id?: number | null }>(
@@ -11,10 +11,4 @@ export function boxOfRoute<T extends { id?: number | null }>(
   id: number | null,
 ): T | null {
   return id !== null && stored && stored.id === id ? stored : null;
-}
-
-/** What a screen needs of its navigation: focus and blur events. */
-export interface FocusEvents {
-  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused?: () => boolean;
 }
