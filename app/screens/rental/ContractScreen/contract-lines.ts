@@ -1,0 +1,43 @@
+import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { ContractTypes } from '../../../utils/constants';
+
+/** The terms that every shape of a contract carries. */
+export interface ContractTerms {
+  id?: number | null;
+  code?: string | null;
+  contract_type?: string | null;
+  price_per_month?: number | null;
+  price_per_day?: number | null;
+  price_first_hour?: number | null;
+  start_date?: string | null;
+  end_date?: string | null;
+}
+
+/** What a row of the contract list reads. */
+export interface ContractRow extends ContractTerms {
+  box?: { box_number?: number | null; branch?: { branch_name?: string | null } | null } | null;
+}
+
+/** The row's price by rent form (for hours the first hour's only); none for another form. */
+export function rowPriceText(contract: ContractRow): string | null {
+  switch (contract.contract_type) {
+    case ContractTypes.MONTHLY:
+      return `${numberFormat(contract.price_per_month)}đ/tháng`;
+    case ContractTypes.DAILY:
+      return `${numberFormat(contract.price_per_day)}đ/ngày`;
+    case ContractTypes.HOURLY:
+      return `${numberFormat(contract.price_first_hour)}đ/giờ`;
+    default:
+      return null;
+  }
+}
+
+/** "Dormiq Quận 1 - Box số 101". */
+export function rowBoxText(contract: ContractRow): string {
+  return `${contract.box?.branch?.branch_name ?? ''} - Box số ${contract.box?.box_number ?? ''}`;
+}
+
+/** "01/07/2024-30/06/2026". */
+export function rowPeriodText(contract: ContractRow): string {
+  return `${converTimeDatePicker(contract.start_date)}-${converTimeDatePicker(contract.end_date)}`;
+}

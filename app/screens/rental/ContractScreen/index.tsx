@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Body, EMPTY_DATA_TEXT, Header, Screen, Text } from '../../../components';
+import { useStores } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { InfoPageStyles } from '../../../theme/shared-styles';
+import { rowBoxText, rowPeriodText, rowPriceText, type ContractRow } from './contract-lines';
+import { ContractPager } from './contract-pager';
+import { ROW_ICON_SIZE, styles } from './styles';
+
+export const CONTRACT_LIST_TITLE = 'Hợp đồng';
+/** The next page is asked when the list's end comes within a tenth of its visible height. */
+export const END_THRESHOLD = 0.1;
+
+const icon = { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE };
+
+const ContractCell = React.memo(function ContractCell({ contract }: { contract: ContractRow }) {
+  const price = rowPriceText(contract);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={InfoPageStyles.containerItemBoxList}
+      onPress={() => requestNavigate(SCREEN_NAMES.ContractDetailScreen, { id: contract.id })}
+      testID={`contract-row-${contract.id}`}
+    >
+      <View style={styles.firstLine}>
+        <images.ic_menu_contract {...icon} />
+        <Text style={styles.lineText} numberOfLines={1} text={contract.code ?? ''} />
+        {price !== null ? (
+          <View style={styles.price}>
+            <images.ic_ew_money {...icon} />
+            <Text style={styles.priceText} text={price} testID="contract-row-price" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <images.ic_contract_house {...icon} />
+        <Text style={styles.lineText} text={rowBoxText(contract)} />
+      </View>
+      <View style={styles.line}>
+        <images.ic_ew_calendar {...icon} />
+        <Text style={styles.lineText} text={rowPeriodText(contract)} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const renderContract: ListRenderItem<ContractRow> = ({ item }) => <ContractCell contract={item} />;
+const contractKey = (item: ContractRow, index: number) => `${item.id ?? 'none'}-${index}`;
+
+function ContractsEmpty() {
+  return (
+    <View style={[InfoPageStyles.containerNoData, styles.empty]} testID="contracts-empty">
+      <Image source={images.img_no_branch} style={InfoPageStyles.iconBranch} resizeMode="contain" />
+      <Text style={InfoPageStyles.textNoData} text={EMPTY_DATA_TEXT} />
+    </View>
+  );
+}
+
+/** The picture behind the header of the contract screens, reaching up under the status bar. */
+export function ContractTopPicture() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[InfoPageStyles.containerTop, { top: -insets.top }]} pointerEvents="none">
+      <Image source={images.img_top_contract} style={InfoPageStyles.containerBgTop} resizeMode="cover" />
+    </View>
+  );
+}
+
+/** The member's contracts, newest first as the backend sends them; a row opens the contract. */
+export const ContractScreen = observer(function ContractScreen() {
+  const { contractStore, appStore } = useStores();
+  const pager = useRef<ContractPager | null>(null);
+  if (!pager.current) {
+    pager.current = new ContractPager({
+      getListContract: (page, limit) => api.getListContract(page, limit),
+      contractStore,
+      appStore,
+    });
+  }
+  // The load-more flag as of the list's last draw: an end call that comes while a page is on its way asks nothing.
+  const loadmoreWhenDrawn = useRef(appStore.isLoadmore);
+  loadmoreWhenDrawn.current = appStore.isLoadmore;
+
+  const refresh = useCallback(() => void pager.current?.loadFirstPage(), []);
+  useEffect(refresh, [refresh]);
+
+  const contracts = contractStore.contractList.slice() as ContractRow[];
+  return (
+    <Screen preset="fixed" style={InfoPageStyles.container}>
+      <ContractTopPicture />
+      <Header title={CONTRACT_LIST_TITLE} />
+      <Body
+        isFlatlist
+        testID="contract-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={contracts}
+        renderItem={renderContract}
+        keyExtractor={contractKey}
+        ListEmptyComponent={<ContractsEmpty />}
+        onRefresh={refresh}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void pager.current?.loadNextPage(loadmoreWhenDrawn.current)}
+      />
+    </Screen>
+  );
+});
+
+export default ContractScreen;
