@@ -6,6 +6,8 @@ import { ChooseSystemScreen } from '../screens/account/ChooseSystemScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
+import { ContractScreen } from '../screens/rental/ContractScreen';
+import { ContractDetailScreen } from '../screens/rental/ContractDetailScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -22,4 +24,6 @@ export const stackRoutes: StackRouteTable = {
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,
+  ContractScreen,
+  ContractDetailScreen,
 };
