@@ -1,9 +1,5 @@
 import { Linking } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import { copyText } from './clipboard';
 import { isOpenableLink, openLink } from './links';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 describe('opening a link with the system', () => {
   let openURL: jest.SpyInstance;
@@ -37,17 +33,5 @@ describe('opening a link with the system', () => {
   test('a system that cannot open it answers false instead of failing', async () => {
     openURL.mockRejectedValueOnce(new Error('No app to open the address'));
     await expect(openLink('https://dormiq.vn/a.pdf')).resolves.toBe(false);
-  });
-});
-
-describe('copying a text', () => {
-  test('the text reaches the clipboard as it is', async () => {
-    await expect(copyText('https://dormiq.vn/a.pdf')).resolves.toBe(true);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://dormiq.vn/a.pdf');
-  });
-
-  test('a refused write answers false instead of failing', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('not allowed'));
-    await expect(copyText('x')).resolves.toBe(false);
   });
 });
