@@ -6,6 +6,10 @@ import { ChooseSystemScreen } from '../screens/account/ChooseSystemScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
+import { BranchScreen } from '../screens/rental/BranchScreen';
+import { BranchDetailScreen } from '../screens/rental/BranchDetailScreen';
+import { DebtReminderScreen } from '../screens/rental/DebtReminderScreen';
+import { BankTransferScreen } from '../screens/rental/BankTransferScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -22,4 +26,8 @@ export const stackRoutes: StackRouteTable = {
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,
+  BranchScreen,
+  BranchDetailScreen,
+  DebtReminderScreen,
+  BankTransferScreen,
 };

@@ -15,17 +15,9 @@ jest.mock('../../../services/api', () => ({
   api: new Proxy({}, { get: (_target, name: keyof typeof mockApi) => mockApi[name] }),
 }));
 // The viewer shows which pictures it holds and from which one it starts.
-jest.mock('../../../platform/image-viewer', () => {
-  const { Text, TouchableOpacity } = jest.requireActual('react-native');
-  return {
-    ImageViewer: ({ visible, images, index, onClose }: any) =>
-      visible ? (
-        <TouchableOpacity testID="viewer" onPress={onClose}>
-          <Text>{`${index}:${images.map((image: { uri: string }) => image.uri).join(',')}`}</Text>
-        </TouchableOpacity>
-      ) : null,
-  };
-});
+jest.mock('../../../platform/image-viewer', () =>
+  jest.requireActual('../../../../test/app/rental-screens').imageViewerStandIn(),
+);
 
 const BASE: DetailBox = {
   id: 15,

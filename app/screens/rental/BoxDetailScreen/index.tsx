@@ -6,11 +6,11 @@ import { PopupNoteConfirm } from '../../../components/popups';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { ImageViewer } from '../../../platform/image-viewer';
 import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { boxDetailLines, boxPictures, isBoxRented, offersFranchise, type DetailBox } from './detail-lines';
-import { boxOfRoute, routeBoxId, type FocusEvents } from './route-box';
+import { usePictureViewer } from '../picture-viewer';
+import { boxOfRoute, routeBoxId, useFocusState, type FocusEvents } from './route-box';
 import { FRANCHISE_BUTTON_COLOR, styles } from './styles';
 
 export const DETAIL_TITLE = 'Thông tin box';
@@ -21,20 +21,6 @@ export const FRANCHISE_POPUP_TITLE = 'Gửi yêu cầu nhượng quyền';
 export interface BoxDetailViewProps {
   route?: { params?: { id?: number | string } };
   navigation?: FocusEvents;
-}
-
-/** Reloads on mount and whenever the screen gains or loses focus. */
-function useFocusState(navigation: FocusEvents | undefined): boolean {
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    const offFocus = navigation?.addListener?.('focus', () => setFocused(true));
-    const offBlur = navigation?.addListener?.('blur', () => setFocused(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 function BoxContent({ box, onOpenPicture }: { box: DetailBox; onOpenPicture: (index: number) => void }) {
@@ -71,9 +57,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
   const { boxStore } = useStores();
   const id = routeBoxId(route?.params);
   const focused = useFocusState(navigation);
-  const [viewerImages, setViewerImages] = useState<string[]>([]);
-  const [viewerIndex, setViewerIndex] = useState(0);
-  const [viewerVisible, setViewerVisible] = useState(false);
+  const pictureViewer = usePictureViewer();
   const [noteVisible, setNoteVisible] = useState(false);
 
   useEffect(() => {
@@ -85,14 +69,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
 
   const openPicture = (index: number) => {
     if (!box) return;
-    setViewerImages(boxPictures(box));
-    setViewerIndex(index);
-    setViewerVisible(true);
-  };
-  const closeViewer = () => {
-    setViewerVisible(false);
-    setViewerImages([]);
-    setViewerIndex(0);
+    pictureViewer.open(boxPictures(box), index);
   };
 
   const sendFranchise = useCallback(
@@ -142,12 +119,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
         onClosePress={() => setNoteVisible(false)}
         onYesPress={(note) => void sendFranchise(note)}
       />
-      <ImageViewer
-        visible={viewerVisible}
-        images={viewerImages.map((uri) => ({ uri }))}
-        index={viewerIndex}
-        onClose={closeViewer}
-      />
+      {pictureViewer.viewer}
     </Screen>
   );
 });
