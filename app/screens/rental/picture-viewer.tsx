@@ -1,5 +1,37 @@
 import React, { useCallback, useState } from 'react';
+import { ScrollView, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { GeneralImage } from '../../components';
 import { ImageViewer } from '../../platform/image-viewer';
+
+export interface PictureStripProps {
+  pictures: readonly string[];
+  /** A tap on a picture, with its place in the strip. */
+  onOpen: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  pictureStyle?: StyleProp<ViewStyle>;
+  placeholder?: ImageSourcePropType;
+  /** Each picture's test id is this followed by its index. */
+  testIDPrefix: string;
+}
+
+/** A row of pictures that scrolls sideways; nothing at all when there is no picture. */
+export function PictureStrip({ pictures, onOpen, style, pictureStyle, placeholder, testIDPrefix }: PictureStripProps) {
+  if (pictures.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style}>
+      {pictures.map((uri, index) => (
+        <TouchableOpacity
+          key={`${index}-${uri}`}
+          activeOpacity={0.7}
+          onPress={() => onOpen(index)}
+          testID={`${testIDPrefix}${index}`}
+        >
+          <GeneralImage style={pictureStyle} source={{ uri }} bgImage={placeholder} />
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
 
 /**
  * The full-screen viewer of a screen's pictures: `open` shows a list from one of its pictures; closing it, by its

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Body, ButtonGradientCustom, EmptyView, GeneralImage, Header, Screen, Text } from '../../../components';
+import { View } from 'react-native';
+import { Body, ButtonGradientCustom, EmptyView, Header, Screen, Text } from '../../../components';
 import { PopupNoteConfirm } from '../../../components/popups';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -9,7 +9,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { boxDetailLines, boxPictures, isBoxRented, offersFranchise, type DetailBox } from './detail-lines';
-import { usePictureViewer } from '../picture-viewer';
+import { PictureStrip, usePictureViewer } from '../picture-viewer';
 import { boxOfRoute, routeBoxId, useFocusState, type FocusEvents } from './route-box';
 import { FRANCHISE_BUTTON_COLOR, styles } from './styles';
 
@@ -34,20 +34,13 @@ function BoxContent({ box, onOpenPicture }: { box: DetailBox; onOpenPicture: (in
           <Text style={[styles.value, line.key === 'hour' ? styles.valueApart : null]} text={line.value} />
         </View>
       ))}
-      {pictures.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-          {pictures.map((uri, index) => (
-            <TouchableOpacity
-              key={`${index}-${uri}`}
-              activeOpacity={0.7}
-              onPress={() => onOpenPicture(index)}
-              testID={`box-picture-${index}`}
-            >
-              <GeneralImage style={styles.picture} source={{ uri }} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      ) : null}
+      <PictureStrip
+        pictures={pictures}
+        onOpen={onOpenPicture}
+        style={styles.pictures}
+        pictureStyle={styles.picture}
+        testIDPrefix="box-picture-"
+      />
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
 import { useStores, type Branch } from '../../../models';
 import { api } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
-import { usePictureViewer } from '../picture-viewer';
+import { PictureStrip, usePictureViewer } from '../picture-viewer';
 import { boxOfRoute, routeBoxId, useFocusState, type FocusEvents } from '../BoxDetailScreen/route-box';
 import { BoxRow, NO_DATA_TEXT } from '../BoxScreen';
 import { gridCells, gridRows } from '../BoxScreen/box-grid';
@@ -92,20 +92,14 @@ function BranchPart({ branch, onOpen }: { branch: ShownBranch; onOpen: (pictures
           />
         </>
       ) : null}
-      {pictures.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-          {pictures.map((uri, index) => (
-            <TouchableOpacity
-              key={`${index}-${uri}`}
-              activeOpacity={0.7}
-              onPress={() => onOpen(pictures, index)}
-              testID={`branch-picture-${index}`}
-            >
-              <GeneralImage style={styles.picture} source={{ uri }} bgImage={images.img_default} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      ) : null}
+      <PictureStrip
+        pictures={pictures}
+        onOpen={(index) => onOpen(pictures, index)}
+        style={styles.pictures}
+        pictureStyle={styles.picture}
+        placeholder={images.img_default}
+        testIDPrefix="branch-picture-"
+      />
     </View>
   );
 }
