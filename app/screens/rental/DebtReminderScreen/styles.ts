@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
     borderRadius: normalize(10),
     padding: normalize(metrics.basePadding),
     marginBottom: normalize(15),
-    overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) },
   firstLine: { marginTop: 0 },
