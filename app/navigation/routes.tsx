@@ -8,6 +8,10 @@ import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
 import { ContractScreen } from '../screens/rental/ContractScreen';
 import { ContractDetailScreen } from '../screens/rental/ContractDetailScreen';
+import { BranchScreen } from '../screens/rental/BranchScreen';
+import { BranchDetailScreen } from '../screens/rental/BranchDetailScreen';
+import { DebtReminderScreen } from '../screens/rental/DebtReminderScreen';
+import { BankTransferScreen } from '../screens/rental/BankTransferScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -26,4 +30,8 @@ export const stackRoutes: StackRouteTable = {
   CreateRentScreen,
   ContractScreen,
   ContractDetailScreen,
+  BranchScreen,
+  BranchDetailScreen,
+  DebtReminderScreen,
+  BankTransferScreen,
 };

@@ -1,16 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { copyText } from './clipboard';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-describe('copying a text', () => {
-  test('the text reaches the clipboard as it is', async () => {
-    await expect(copyText('https://dormiq.vn/a.pdf')).resolves.toBe(true);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://dormiq.vn/a.pdf');
-  });
-
-  test('a refused write answers false instead of failing', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('not allowed'));
-    await expect(copyText('x')).resolves.toBe(false);
-  });
+test.each<[string, () => Promise<boolean>, boolean]>([
+  ['copied', async () => true, true],
+  ['refused by the platform', async () => false, false],
+  ['failing with an error', async () => Promise.reject(new Error('NotAllowedError')), false],
+])('a copy %s answers %p', async (_name, answer, expected) => {
+  jest.mocked(Clipboard.setStringAsync).mockImplementation(answer);
+  await expect(copyText('0071001234567')).resolves.toBe(expected);
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0071001234567');
 });

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Body, ButtonGradientCustom, EmptyView, GeneralImage, Header, Screen, Text } from '../../../components';
+import { View } from 'react-native';
+import { Body, ButtonGradientCustom, EmptyView, Header, Screen, Text } from '../../../components';
 import { PopupNoteConfirm } from '../../../components/popups';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { ImageViewer } from '../../../platform/image-viewer';
 import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { boxDetailLines, boxPictures, isBoxRented, offersFranchise, type DetailBox } from './detail-lines';
+import { PictureStrip, usePictureViewer } from '../picture-viewer';
 import { boxOfRoute, routeBoxId, type FocusEvents } from './route-box';
 import { FRANCHISE_BUTTON_COLOR, styles } from './styles';
 
@@ -35,20 +35,13 @@ function BoxContent({ box, onOpenPicture }: { box: DetailBox; onOpenPicture: (in
           <Text style={[styles.value, line.key === 'hour' ? styles.valueApart : null]} text={line.value} />
         </View>
       ))}
-      {pictures.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-          {pictures.map((uri, index) => (
-            <TouchableOpacity
-              key={`${index}-${uri}`}
-              activeOpacity={0.7}
-              onPress={() => onOpenPicture(index)}
-              testID={`box-picture-${index}`}
-            >
-              <GeneralImage style={styles.picture} source={{ uri }} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      ) : null}
+      <PictureStrip
+        pictures={pictures}
+        onOpen={onOpenPicture}
+        style={styles.pictures}
+        pictureStyle={styles.picture}
+        testIDPrefix="box-picture-"
+      />
     </>
   );
 }
@@ -58,9 +51,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
   const { boxStore } = useStores();
   const id = routeBoxId(route?.params);
   const focused = useFocusState(navigation);
-  const [viewerImages, setViewerImages] = useState<string[]>([]);
-  const [viewerIndex, setViewerIndex] = useState(0);
-  const [viewerVisible, setViewerVisible] = useState(false);
+  const pictureViewer = usePictureViewer();
   const [noteVisible, setNoteVisible] = useState(false);
 
   useEffect(() => {
@@ -72,14 +63,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
 
   const openPicture = (index: number) => {
     if (!box) return;
-    setViewerImages(boxPictures(box));
-    setViewerIndex(index);
-    setViewerVisible(true);
-  };
-  const closeViewer = () => {
-    setViewerVisible(false);
-    setViewerImages([]);
-    setViewerIndex(0);
+    pictureViewer.open(boxPictures(box), index);
   };
 
   const sendFranchise = useCallback(
@@ -129,12 +113,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
         onClosePress={() => setNoteVisible(false)}
         onYesPress={(note) => void sendFranchise(note)}
       />
-      <ImageViewer
-        visible={viewerVisible}
-        images={viewerImages.map((uri) => ({ uri }))}
-        index={viewerIndex}
-        onClose={closeViewer}
-      />
+      {pictureViewer.viewer}
     </Screen>
   );
 });

@@ -4,7 +4,8 @@ import { BOX_PAGE_SIZE, holdsWholePages, type BoxStatus } from './box-grid';
 
 export interface BoxFilters {
   branchId: number | null;
-  status: BoxStatus;
+  /** Left out (the branch detail's grid): the query sends no state filter at all. */
+  status?: BoxStatus;
 }
 
 export interface BoxPagerDeps {

@@ -36,7 +36,7 @@ type GridRow = GridCell<BoxCellBox>[];
 const rowKey = (_row: GridRow, index: number) => `row-${index}`;
 
 /** One row of four: the tiles, then the blanks that close the last row. */
-const BoxRow = React.memo(function BoxRow({ row }: { row: GridRow }) {
+export const BoxRow = React.memo(function BoxRow({ row }: { row: GridRow }) {
   return (
     <View style={BoxStyles.gridRow} testID="box-row">
       {row.map(({ key, box }) =>

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import type { Received, Reply } from '../../../../test/api/local-server';
+import { freshStore, queriesTo, renderWithStore, settle, withLocalBackend } from '../../../../test/app/rental-screens';
+import type { RootStore } from '../../../models';
+import { copyText } from '../../../platform/clipboard';
+import { BankTransferScreen, type BankTransferParams } from './index';
+
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/app/rental-screens').apiModuleAgainstTestClient(),
+);
+jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn() }));
+
+const PATH = '/api/v1/branch-bank-account/branch-bank-account-list';
+
+const bank = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  branch_id: 1,
+  bank_name: 'Vietcombank',
+  account_name: 'CONG TY DORMIQ',
+  account_number: '0071001234567',
+  bill_amount: 3675000,
+  bill_content: 'THANH TOAN HD-1-2025-0001 BOX 101',
+  ...fields,
+});
+
+const backend: { first: unknown[]; count?: number; reply?: (page: number) => Reply | undefined } = { first: [] };
+
+function handle(request: Received): Reply {
+  const page = Number(new URLSearchParams(request.query).get('page'));
+  const told = backend.reply?.(page);
+  if (told) return told;
+  if (backend.count === undefined) return { json: { statusCode: 200, data: page === 1 ? backend.first : [] } };
+  const from = (page - 1) * 100;
+  const count = Math.max(0, Math.min(100, backend.count - from));
+  return { json: { statusCode: 200, data: Array.from({ length: count }, (_, i) => bank(from + i + 1)) } };
+}
+
+const local = withLocalBackend(handle);
+let store: RootStore;
+
+beforeEach(() => {
+  backend.first = [bank(1)];
+  backend.count = undefined;
+  backend.reply = undefined;
+  store = freshStore();
+  jest.mocked(copyText).mockReset().mockResolvedValue(true);
+});
+
+const queries = () => queriesTo(local.server(), PATH);
+
+async function open(params?: BankTransferParams | Record<string, unknown>) {
+  renderWithStore(store, <BankTransferScreen route={{ params: params as BankTransferParams }} />);
+  await waitFor(() => expect(queries()).toHaveLength(1), { timeout: 5000 });
+  await settle();
+}
+
+const card = (id = 1) => within(screen.getByTestId(`bank-card-${id}`));
+const valueOf = (line: string, id = 1) => card(id).getByTestId(`${line}-value`).props.children ?? '';
+
+describe('what is asked', () => {
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    ['for a bill', { id: 12 }, 'page=1&limit=100&monthly_bill_id=12'],
+    [
+      'for an investment',
+      { branch_id: 2, investment_portfolio_id: 5 },
+      'page=1&limit=100&branch_id=2&investment_portfolio_id=5',
+    ],
+    ['without parameters', undefined, 'page=1&limit=100'],
+    ['with ids that are not ids', { id: 'x', branch_id: -3, investment_portfolio_id: null }, 'page=1&limit=100'],
+  ])('%s', async (_name, params, query) => {
+    await open(params);
+    expect(queries()).toEqual([query]);
+  });
+});
+
+describe('an account', () => {
+  test('shows the bank, the holder, the grouped number, the amount with its unit, and the transfer text', async () => {
+    await open({ id: 12 });
+    expect(screen.getByText('Thông tin chuyển khoản')).toBeTruthy();
+    expect(valueOf('bank-name')).toBe('Vietcombank');
+    expect(valueOf('bank-account-name')).toBe('CONG TY DORMIQ');
+    expect(valueOf('bank-account-number')).toBe('0 0710 0123 4567');
+    expect(valueOf('bank-amount')).toBe('3,675,000đ');
+    expect(valueOf('bank-content')).toBe('THANH TOAN HD-1-2025-0001 BOX 101');
+  });
+
+  test.each([
+    ['account number', 'bank-account-number', '0071001234567'],
+    ['amount', 'bank-amount', '3675000'],
+    ['transfer text', 'bank-content', 'THANH TOAN HD-1-2025-0001 BOX 101'],
+  ])('copying the %s puts the raw value on the clipboard and shows the toast', async (_name, line, copied) => {
+    await open({ id: 12 });
+    await act(async () => fireEvent.press(card().getByTestId(`${line}-copy`)));
+    expect(copyText).toHaveBeenCalledWith(copied);
+    expect(store.appStore.toastTitle).toBe('© Nội dung đã được copy');
+  });
+
+  test('a number stored with blanks is copied without them', async () => {
+    backend.first = [bank(1, { account_number: '1903 6578 9012 34' })];
+    await open();
+    await act(async () => fireEvent.press(card().getByTestId('bank-account-number-copy')));
+    expect(copyText).toHaveBeenCalledWith('19036578901234');
+  });
+
+  test('values the record lacks show as empty text and copy as empty text', async () => {
+    backend.first = [{ id: 1, bank_name: 'MB Bank' }];
+    await open();
+    for (const line of ['bank-account-name', 'bank-account-number', 'bank-amount', 'bank-content']) {
+      expect(valueOf(line)).toBe('');
+    }
+    await act(async () => fireEvent.press(card().getByTestId('bank-amount-copy')));
+    expect(copyText).toHaveBeenCalledWith('');
+  });
+
+  test('a copy the clipboard refuses says so instead of claiming it was copied', async () => {
+    jest.mocked(copyText).mockResolvedValue(false);
+    await open();
+    await act(async () => fireEvent.press(card().getByTestId('bank-content-copy')));
+    expect(store.appStore.toastTitle).toBe('Không thể copy nội dung');
+  });
+});
+
+describe('the list', () => {
+  test.each<[string, Reply, string]>([
+    ['a refusal', { json: { statusCode: 404, message: 'Không tìm thấy hoá đơn' } }, 'Không tìm thấy hoá đơn'],
+    ['no reply body', { status: 500, text: '' }, ''],
+    ['accounts of the wrong shape', { json: { statusCode: 200, data: [{ id: 1, bill_amount: 'nhiều' }] } }, ''],
+  ])('%s empties the list, which shows its empty state', async (_name, reply, alert) => {
+    store.contractStore.saveBankList([bank(9)] as any);
+    backend.reply = () => reply;
+    await open({ id: 12 });
+    expect(store.contractStore.bankList).toHaveLength(0);
+    expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
+    expect(store.appStore.dropdownAlert.description).toBe(alert);
+  });
+
+  test('the end asks the next page with the same query until an empty page ends the paging', async () => {
+    backend.count = 130;
+    await open({ branch_id: 2, investment_portfolio_id: 5 });
+    const reachEnd = async () => {
+      await act(() => fireEvent(screen.getByTestId('bank-list'), 'endReached'));
+      await settle();
+    };
+    await reachEnd();
+    expect(store.contractStore.bankList).toHaveLength(130);
+    await reachEnd();
+    await reachEnd();
+    expect(store.contractStore.bankList).toHaveLength(130);
+    expect(queries()).toEqual([1, 2, 3].map((page) => `page=${page}&limit=100&branch_id=2&investment_portfolio_id=5`));
+  });
+});

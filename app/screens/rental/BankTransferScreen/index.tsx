@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import React, { useEffect } from 'react';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen, Text } from '../../../components';
+import { useStores, type Bank } from '../../../models';
+import { copyText } from '../../../platform/clipboard';
+import { api, type BankListQuery } from '../../../services/api';
+import { images, type VectorKey } from '../../../theme';
+import { InfoPageStyles } from '../../../theme/shared-styles';
+import { numberBankFormat, numberFormat } from '../../../utils/format';
+import { routeBoxId } from '../BoxDetailScreen/route-box';
+import { BranchEmpty, END_THRESHOLD } from '../BranchScreen';
+import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
+import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
+
+export const BANK_TITLE = 'Thông tin chuyển khoản';
+export const COPIED_TEXT = '© Nội dung đã được copy';
+export const COPY_FAILED_TEXT = 'Không thể copy nội dung';
+
+export interface BankTransferParams {
+  /** A monthly bill's id, sent as `monthly_bill_id`. */
+  id?: number;
+  branch_id?: number;
+  investment_portfolio_id?: number;
+}
+
+type BankRow = Partial<
+  Pick<Bank, 'id' | 'bank_name' | 'account_name' | 'account_number' | 'bill_amount' | 'bill_content'>
+>;
+
+/** The bank list's query for a page: an id the route lacks (or gives unreadable) is left out. */
+export function bankListQuery(params: unknown, page: number): BankListQuery {
+  const record = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const idOf = (name: string) => routeBoxId({ id: record[name] }) ?? undefined;
+  return {
+    page,
+    limit: STORE_LIST_PAGE_SIZE,
+    monthly_bill_id: idOf('id'),
+    branch_id: idOf('branch_id'),
+    investment_portfolio_id: idOf('investment_portfolio_id'),
+  };
+}
+
+const present = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
+const hasAmount = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** What each copy button puts on the clipboard: the raw value, never the grouped or formatted text. */
+export function copiedValues(bank: BankRow) {
+  return {
+    account_number: present(bank.account_number).replace(/\s+/g, ''),
+    bill_amount: hasAmount(bank.bill_amount) ? BigInt(Math.round(bank.bill_amount)).toString() : '',
+    bill_content: present(bank.bill_content),
+  };
+}
+
+function Line({
+  picture,
+  label,
+  value,
+  copies,
+  testID,
+}: {
+  picture: VectorKey;
+  label: string;
+  value: string;
+  copies?: string;
+  testID: string;
+}) {
+  const { appStore } = useStores();
+  const Picture = images[picture];
+  const copy = async (text: string) => {
+    const copied = await copyText(text);
+    appStore.showToast(copied ? COPIED_TEXT : COPY_FAILED_TEXT);
+  };
+  return (
+    <View style={styles.line} testID={testID}>
+      <Picture {...LINE_PICTURE_SIZE} />
+      <View style={styles.texts}>
+        <Text style={styles.label} text={label} />
+        <Text style={styles.value} text={value} testID={`${testID}-value`} />
+      </View>
+      {copies !== undefined ? (
+        <TouchableOpacity
+          style={styles.copy}
+          activeOpacity={0.6}
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${label.trim()}`}
+          testID={`${testID}-copy`}
+          onPress={() => void copy(copies)}
+        >
+          <images.ic_copy {...COPY_PICTURE_SIZE} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** One account to pay into, with the amount and the transfer text, each copyable. */
+export function BankCard({ bank }: { bank: BankRow }) {
+  const copied = copiedValues(bank);
+  const accountNumber = present(bank.account_number);
+  return (
+    <View style={[InfoPageStyles.containerContent, styles.card]} testID={`bank-card-${bank.id}`}>
+      <Line picture="ic_bank" label="Ngân hàng: " value={present(bank.bank_name)} testID="bank-name" />
+      <Line picture="ic_renter" label="Tên tài khoản: " value={present(bank.account_name)} testID="bank-account-name" />
+      <Line
+        picture="ic_account_number"
+        label="Số tài khoản: "
+        value={accountNumber.trim() ? numberBankFormat(accountNumber) : ''}
+        copies={copied.account_number}
+        testID="bank-account-number"
+      />
+      <Line
+        picture="ic_dollar"
+        label="Số tiền: "
+        value={hasAmount(bank.bill_amount) ? `${numberFormat(bank.bill_amount)}đ` : ''}
+        copies={copied.bill_amount}
+        testID="bank-amount"
+      />
+      <Line
+        picture="ic_bill_content"
+        label="Nội dung: "
+        value={present(bank.bill_content)}
+        copies={copied.bill_content}
+        testID="bank-content"
+      />
+    </View>
+  );
+}
+
+const renderBank: ListRenderItem<BankRow> = ({ item }) => <BankCard bank={item} />;
+const bankKey = (bank: BankRow, index: number) => `${bank.id ?? 'x'}-${index}`;
+
+/** The accounts to transfer a bill's or an investment's money to, a hundred to a page. */
+export const BankTransferScreen = observer(function BankTransferScreen({
+  route,
+}: {
+  route?: { params?: BankTransferParams };
+}) {
+  const { contractStore, appStore } = useStores();
+  const params = route?.params;
+  const pager = useStoreListPager({
+    fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
+    pageOf: (result) => result.data,
+    stored: () => getSnapshot(contractStore.bankList),
+    save: (list) => contractStore.saveBankList(list as any),
+    loadMore: appStore,
+  });
+
+  useEffect(() => {
+    void pager.loadFirstPage();
+  }, [pager]);
+
+  const banks = contractStore.bankList.filter((bank): bank is NonNullable<typeof bank> => bank != null);
+  const loadmoreWhenDrawn = appStore.isLoadmore;
+  return (
+    <Screen preset="fixed" style={InfoPageStyles.container}>
+      <Header title={BANK_TITLE} />
+      <Body
+        isFlatlist
+        style={InfoPageStyles.containerListRent}
+        contentContainerStyle={styles.list}
+        testID="bank-list"
+        data={banks}
+        renderItem={renderBank}
+        keyExtractor={bankKey}
+        ListEmptyComponent={<BranchEmpty />}
+        onRefresh={() => void pager.loadFirstPage()}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+      />
+    </Screen>
+  );
+});
+
+export default BankTransferScreen;

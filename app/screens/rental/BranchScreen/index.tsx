@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import React, { useEffect } from 'react';
+import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
+import { useStores, type Branch } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { InfoPageStyles } from '../../../theme/shared-styles';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
+import { styles } from './styles';
+
+export const BRANCH_TITLE = 'Chi nhánh';
+export const EMPTY_TEXT = 'Dữ liệu trống';
+/** The list asks the next page when its end comes within this share of the visible height. */
+export const END_THRESHOLD = 0.1;
+
+type BranchRow = Pick<Branch, 'id' | 'branch_name' | 'branch_avatar' | 'address'>;
+
+const BranchItem = React.memo(function BranchItem({ branch }: { branch: BranchRow }) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      testID={`branch-row-${branch.id}`}
+      onPress={() => requestNavigate(SCREEN_NAMES.BranchDetailScreen, { id: branch.id })}
+    >
+      <GeneralImage style={styles.avatar} source={branch.branch_avatar ? { uri: branch.branch_avatar } : null} />
+      <View style={styles.texts}>
+        <Text style={styles.name} text={branch.branch_name ?? ''} />
+        <Text style={styles.address} text={branch.address ?? ''} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const renderBranch: ListRenderItem<BranchRow> = ({ item }) => <BranchItem branch={item} />;
+const branchKey = (branch: BranchRow, index: number) => `${branch.id ?? 'x'}-${index}`;
+
+export function BranchEmpty() {
+  return (
+    <View style={InfoPageStyles.containerNoData} testID="list-empty">
+      <Image source={images.img_no_branch} style={InfoPageStyles.iconBranch} resizeMode="contain" />
+      <Text style={InfoPageStyles.textNoData} text={EMPTY_TEXT} />
+    </View>
+  );
+}
+
+/** The operator's branches, a hundred to a page; a tap opens the branch. */
+export const BranchScreen = observer(function BranchScreen({ navigation }: { navigation?: FocusEvents }) {
+  const { branchStore, appStore } = useStores();
+  const focused = useFocusState(navigation);
+  const pager = useStoreListPager({
+    // The branch list answers the whole body; its list is the body's own `data`.
+    fetchPage: (page) => api.getListBranch(page, STORE_LIST_PAGE_SIZE),
+    pageOf: (result) => (result.data as { data?: unknown } | undefined)?.data,
+    stored: () => getSnapshot(branchStore.listBranch),
+    save: (list) => branchStore.saveListBranch(list as any),
+    loadMore: appStore,
+  });
+
+  useEffect(() => {
+    void pager.loadFirstPage();
+  }, [pager, focused]);
+
+  const loadmoreWhenDrawn = appStore.isLoadmore;
+  return (
+    <Screen statusBar="dark-content">
+      <Header title={BRANCH_TITLE} />
+      <Body
+        isFlatlist
+        style={styles.list}
+        testID="branch-list"
+        data={branchStore.listBranch.slice()}
+        renderItem={renderBranch}
+        keyExtractor={branchKey}
+        ListEmptyComponent={<BranchEmpty />}
+        onRefresh={() => void pager.loadFirstPage()}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+      />
+    </Screen>
+  );
+});
+
+export default BranchScreen;

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../theme';
+import { fonts } from '../../../theme/fonts';
+import { metrics } from '../../../theme/metrics';
+import { AppStyles } from '../../../theme/shared-styles';
+import { normalize } from '../../../utils/normalize';
+
+export const NAPCEL_PICTURE_SIZE = { width: normalize(16), height: normalize(10.7) };
+export const LINE_PICTURE_SIZE = { width: normalize(14), height: normalize(14) };
+
+export const styles = StyleSheet.create({
+  body: { width: '100%', paddingHorizontal: normalize(metrics.baseMargin) },
+  list: { paddingTop: normalize(15), paddingBottom: normalize(20) },
+  card: {
+    ...AppStyles.mainShadow,
+    backgroundColor: colors.white,
+    borderRadius: normalize(10),
+    padding: normalize(metrics.basePadding),
+    marginBottom: normalize(15),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) },
+  firstLine: { marginTop: 0 },
+  lineText: { flexShrink: 1, marginLeft: normalize(8), fontSize: normalize(14), color: colors.black },
+  boxNumber: { fontFamily: fonts.medium, fontSize: normalize(16) },
+  strong: { fontFamily: fonts.medium },
+  stamp: {
+    position: 'absolute',
+    top: normalize(50),
+    right: normalize(10),
+    transform: [{ rotate: '45deg' }],
+    fontFamily: fonts.bold,
+    fontSize: normalize(18),
+    color: colors.textPaid,
+  },
+  empty: { alignItems: 'center', marginTop: normalize(45) },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import type { ApiResult } from '../../services/api';
+
+/** Records asked per page by the lists that keep their records in a store. */
+export const STORE_LIST_PAGE_SIZE = 100;
+
+export interface StoreListPagerDeps {
+  /** Asks one page of the list. */
+  fetchPage: (page: number) => Promise<ApiResult | undefined>;
+  /** The page's records within an answer (anything but a list counts as none). */
+  pageOf: (result: ApiResult) => unknown;
+  /** The records the store holds now, as plain values. */
+  stored: () => readonly unknown[];
+  /** Replaces the store's list; throws when a record does not fit. */
+  save: (list: unknown[]) => void;
+  /** The app store's load-more flag. */
+  loadMore: { showLoadmore(): void; hideLoadmore(): void };
+  pageSize?: number;
+}
+
+/**
+ * The page counter of a list kept in a store. The first page replaces the list (an answer without a list empties
+ * it); the end of the list asks the next page while the list holds at least one whole page, and an empty or failed
+ * page ends the paging for the life of the pager. A first page asked again drops any page still on its way.
+ */
+export class StoreListPager {
+  private page = 1;
+  private more = true;
+  private generation = 0;
+  private pending = false;
+
+  constructor(private readonly deps: StoreListPagerDeps) {}
+
+  get currentPage(): number {
+    return this.page;
+  }
+
+  get hasMore(): boolean {
+    return this.more;
+  }
+
+  async loadFirstPage(): Promise<void> {
+    const generation = ++this.generation;
+    this.page = 1;
+    this.pending = false;
+    const records = await this.ask(1);
+    if (generation !== this.generation) return;
+    if (!this.store(records ?? [])) this.store([]);
+  }
+
+  /** The end of the list was reached; `loadmoreWhenDrawn` is the app store's load-more flag at the last draw. */
+  async loadNextPage(loadmoreWhenDrawn: boolean): Promise<void> {
+    const { deps } = this;
+    deps.loadMore.hideLoadmore();
+    const size = deps.pageSize ?? STORE_LIST_PAGE_SIZE;
+    if (this.pending || loadmoreWhenDrawn || !this.more || deps.stored().length < size) return;
+    const generation = this.generation;
+    const asked = this.page + 1;
+    this.pending = true;
+    deps.loadMore.showLoadmore();
+    const records = await this.ask(asked);
+    deps.loadMore.hideLoadmore();
+    if (generation !== this.generation) return;
+    this.pending = false;
+    if (records && records.length > 0 && this.store([...deps.stored(), ...records])) {
+      this.page = asked;
+    } else {
+      this.more = false;
+    }
+  }
+
+  private async ask(page: number): Promise<unknown[] | undefined> {
+    try {
+      const result = await this.deps.fetchPage(page);
+      const records = result ? this.deps.pageOf(result) : undefined;
+      return Array.isArray(records) ? records : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Saves the list; false when it did not fit the store, which then keeps what it held. */
+  private store(list: unknown[]): boolean {
+    try {
+      this.deps.save(list);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** One pager for the life of the screen, built from the dependencies of its first draw. */
+export function useStoreListPager(deps: StoreListPagerDeps): StoreListPager {
+  const [pager] = useState(() => new StoreListPager(deps));
+  return pager;
+}

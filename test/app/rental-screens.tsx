@@ -1,0 +1,94 @@
+// What the rental screens' tests share: a client against a local server, a store, focus events, and a wait.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { startLocalServer, type Handler, type LocalServer, type Received } from '../api/local-server';
+import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../app/models';
+import { Api } from '../../app/services/api';
+import { setLogSink } from '../../app/services/log';
+
+/** The client the mocked `api` forwards to; each test file points it at its own local server. */
+export const testClient: { current?: Api } = {};
+
+/** The body of a mocked services/api module whose `api` is `testClient.current`, read at call time. */
+export function apiModuleAgainstTestClient() {
+  return {
+    ...jest.requireActual('../../app/services/api'),
+    api: new Proxy(
+      {},
+      {
+        get: (_target, name) => {
+          const value = (testClient.current as any)?.[name];
+          return typeof value === 'function' ? value.bind(testClient.current) : value;
+        },
+      },
+    ),
+  };
+}
+
+/** Starts the local server for a test file and a client against it; the logs stay quiet. */
+export function withLocalBackend(handler: Handler): { server: () => LocalServer } {
+  let server: LocalServer;
+  beforeAll(async () => {
+    setLogSink(() => undefined);
+    server = await startLocalServer(handler);
+    testClient.current = new Api({ url: server.url, timeout: 2000 });
+  });
+  afterAll(async () => {
+    setLogSink(null);
+    await server.close();
+  });
+  beforeEach(() => {
+    server.received.length = 0;
+    server.setHandler(handler);
+  });
+  return { server: () => server };
+}
+
+/** The queries the server received on one path, oldest first. */
+export const queriesTo = (server: LocalServer, path: string) =>
+  server.received.filter((request: Received) => request.path === path).map((request) => request.query);
+
+/** A fresh store, published as the app's own for the test. */
+export function freshStore(): RootStore {
+  const store = RootStoreModel.create({});
+  setRootStoreRef(store);
+  return store;
+}
+
+export function renderWithStore(store: RootStore, element: React.ReactElement) {
+  return render(<RootStoreProvider value={store}>{element}</RootStoreProvider>);
+}
+
+/** Focus events a test can raise, in the shape the screens listen to. */
+export function focusEvents() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    navigation: {
+      addListener: (event: 'focus' | 'blur', callback: () => void) => {
+        (listeners[event] ??= []).push(callback);
+        return () => {
+          listeners[event] = (listeners[event] ?? []).filter((entry) => entry !== callback);
+        };
+      },
+    },
+    raise: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((listener) => listener())),
+  };
+}
+
+/** Lets replies on their way come back, however many are asked. */
+export async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+/** A stand-in image viewer module: it shows which pictures it holds and from which one it starts; a tap closes it. */
+export function imageViewerStandIn() {
+  const { Text, TouchableOpacity } = jest.requireActual('react-native');
+  return {
+    ImageViewer: ({ visible, images, index, onClose }: any) =>
+      visible ? (
+        <TouchableOpacity testID="viewer" onPress={onClose}>
+          <Text>{`${index}:${images.map((image: { uri: string }) => image.uri).join(',')}`}</Text>
+        </TouchableOpacity>
+      ) : null,
+  };
+}
