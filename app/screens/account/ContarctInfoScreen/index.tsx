@@ -60,7 +60,9 @@ function ContactRow({ rowKey, picture, title, value, onPress, last = false }: Co
       style={[InfoPageStyles.containerRow, styles.row, last && styles.rowLast]}
       testID={`contact-${rowKey}`}
     >
-      <Icon width={normalize(20)} height={normalize(20)} />
+      <View style={styles.icon}>
+        <Icon width={normalize(20)} height={normalize(20)} />
+      </View>
       <Text style={InfoPageStyles.textTitle} text={title} />
       <Text style={[InfoPageStyles.textContent, styles.value]} text={value} testID={`contact-${rowKey}-value`} />
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { metrics } from '../../../theme/metrics';
 import { normalize } from '../../../utils/normalize';
 
@@ -18,8 +18,12 @@ export const styles = StyleSheet.create({
   rowLast: {
     borderBottomWidth: 0,
   },
+  icon: {
+    flexShrink: 0,
+  },
+  // A long address breaks anywhere rather than push the row out of the card (the browser keeps words whole).
   value: {
     flex: 1,
-    flexWrap: 'wrap',
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null),
   },
 });
