@@ -1,57 +1,28 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startE2EBackend, type Standin } from './support/backend';
-import { launchBrowser, newPhoneContext, serveWebBuild } from './support/harness';
-import { openLogin, receivedRequests, resetBackend, watchErrors } from './support/login';
+import { openLogin, receivedRequests } from './support/login';
+import { browserSuite } from './support/suite';
 
 const CONTACT_PATH = '/api/v1/contact-info/contact-info-list';
 // The chat service of the build's default link prefix; the test answers it instead of the internet.
 const CHAT_LINK = 'https://zalo.me/0901234567';
 
-let browser: Browser;
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
-let backend: Standin;
-let context: BrowserContext;
-let page: Page;
-let errors: string[];
-
-before(async () => {
-  backend = await startE2EBackend();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-beforeEach(async () => {
-  await resetBackend(backend);
-  context = await newPhoneContext(browser);
-  await context.route('https://zalo.me/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Zalo</title><p>Zalo</p>' }),
-  );
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterEach(async () => {
-  await context?.close();
-  assert.deepEqual(errors, []);
-});
+const suite = browserSuite();
 
 async function openContacts() {
-  await openLogin(page, web.url);
+  const { page, url } = suite;
+  await openLogin(page, url);
   await page.getByText('Thông tin liên hệ', { exact: true }).click();
   await page.getByTestId('contact-card-1').waitFor({ timeout: 10000 });
 }
 
 const rowText = (card: number, row: string) =>
-  page.getByTestId(`contact-card-${card}`).getByTestId(`contact-${row}-value`).innerText();
+  suite.page.getByTestId(`contact-card-${card}`).getByTestId(`contact-${row}-value`).innerText();
 
 describe('contact information', () => {
   test('the login screen shows both contact cards, the numbers as shown with dots', async () => {
     await openContacts();
+    const { backend } = suite;
     assert.equal(await rowText(0, 'phone'), '028.7300.1234');
     assert.equal(await rowText(0, 'zalo'), '090.1234.567');
     assert.equal(await rowText(1, 'phone'), '024.3999.888');
@@ -62,6 +33,10 @@ describe('contact information', () => {
 
   test('the chat row opens the chat service with the number as stored', async () => {
     await openContacts();
+    const { context, page } = suite;
+    await context.route('https://zalo.me/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Zalo</title><p>Zalo</p>' }),
+    );
     const opened = context.waitForEvent('page', { timeout: 10000 });
     await page.getByTestId('contact-card-0').getByTestId('contact-zalo').click();
     const chat = await opened;
@@ -71,6 +46,7 @@ describe('contact information', () => {
 
   test('the website opens inside the app under "Dormiq Tev", and the back arrow returns to the contacts', async () => {
     await openContacts();
+    const { page } = suite;
     await page.getByTestId('contact-card-0').getByTestId('contact-web').click();
     await page.getByText('Dormiq Tev', { exact: true }).waitFor({ timeout: 10000 });
     const frame = page.frameLocator('iframe[title="news-web-view"]');
