@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
@@ -71,7 +70,6 @@ function ContactRow({ rowKey, picture, title, value, onPress, last = false }: Co
 
 /** The operator's phone, chat, website and social page; a tap opens each with the matching app or page. */
 export function ContarctInfoScreen() {
-  const insets = useSafeAreaInsets();
   const [entries, setEntries] = useState<ContactInfoEntry[]>([]);
   const opening = useRef(false);
 
@@ -112,7 +110,8 @@ export function ContarctInfoScreen() {
 
   return (
     <Screen preset="fixed" style={InfoPageStyles.container}>
-      <View style={[InfoPageStyles.containerTop, { top: -insets.top }]} pointerEvents="none">
+      {/* From the very top of the screen, under the status bar. */}
+      <View style={InfoPageStyles.containerTop} pointerEvents="none">
         <Image
           source={images.img_top_contactinfo as ImageSourcePropType}
           style={InfoPageStyles.containerBgTop}
