@@ -3,6 +3,10 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { IntroScreen } from '../screens/account/IntroScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ChooseSystemScreen } from '../screens/account/ChooseSystemScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ContarctInfoScreen } from '../screens/account/ContarctInfoScreen';
+import { NewsScreen } from '../screens/account/NewsScreen';
+import { SettingScreen } from '../screens/account/SettingScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
@@ -25,6 +29,10 @@ export const stackRoutes: StackRouteTable = {
   IntroScreen,
   LoginScreen,
   ChooseSystemScreen,
+  ChangePasswordScreen,
+  ContarctInfoScreen,
+  NewsScreen,
+  SettingScreen,
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { WebView } from './web-view.web';
+
+const frame = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+
+describe('the browser web view', () => {
+  test('loads an address in a frame and reports the end of a load', () => {
+    const onLoadEnd = jest.fn();
+    render(<WebView source={{ uri: 'https://dormiq.vn' }} testID="page" onLoadEnd={onLoadEnd} />);
+    expect(frame().props.src).toBe('https://dormiq.vn');
+    frame().props.onLoad();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  test("a page's own text runs in a frame without the app's origin", () => {
+    render(<WebView source={{ html: '<p>Xin chào</p>' }} />);
+    expect(frame().props.srcDoc).toBe('<p>Xin chào</p>');
+    expect(frame().props.src).toBeUndefined();
+    expect(frame().props.sandbox.split(' ')).not.toContain('allow-same-origin');
+  });
+});

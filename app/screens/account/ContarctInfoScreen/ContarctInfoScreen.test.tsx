@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { openLink } from '../../../platform/links';
+import { showShortToast } from '../../../platform/toast';
+import { api } from '../../../services/api';
+import { ContarctInfoScreen } from '.';
+
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({ showShortToast: jest.fn() }));
+jest.mock('../../../services/api', () => ({
+  api: { ContactInfo: jest.fn() },
+  settings: { chatLinkPrefix: 'https://chat.example.vn/' },
+}));
+
+const contactInfo = jest.mocked(api.ContactInfo);
+const open = jest.mocked(openLink);
+const navigate = jest.mocked(requestNavigate);
+const toast = jest.mocked(showShortToast);
+
+const FULL = {
+  id: 1,
+  phone_number: '02873001234',
+  zalo_number: '0901234567',
+  website: 'https://dormiq.vn/gioi-thieu',
+  fb_link: 'https://facebook.com/dormiq',
+};
+const LINK_FAILED = 'Không mở được liên kết này.';
+
+async function openWith(answer: unknown) {
+  contactInfo.mockResolvedValueOnce(answer as any);
+  const utils = render(<ContarctInfoScreen />);
+  await act(async () => undefined);
+  return utils;
+}
+
+const card = (index: number) => within(screen.getByTestId(`contact-card-${index}`));
+const value = (row: string, index = 0) => card(index).getByTestId(`contact-${row}-value`).props.children ?? '';
+const tap = (row: string, index = 0) => fireEvent.press(card(index).getByTestId(`contact-${row}`));
+
+beforeEach(() => {
+  contactInfo.mockReset();
+  open.mockReset();
+  open.mockResolvedValue(true);
+  navigate.mockReset();
+  toast.mockReset();
+});
+
+describe('the list', () => {
+  test('a reply with two entries shows two cards with the numbers as shown, in the reply order', async () => {
+    await openWith({ kind: 'ok', data: [FULL, { phone_number: '0243999888', zalo_number: null, website: null }] });
+    expect(contactInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Điện thoại:')).toHaveLength(2);
+    expect(['phone', 'zalo', 'web', 'fb'].map((row) => value(row, 0))).toEqual([
+      '028.7300.1234',
+      '090.1234.567',
+      'https://dormiq.vn/gioi-thieu',
+      'https://facebook.com/dormiq',
+    ]);
+    expect(['phone', 'zalo', 'web', 'fb'].map((row) => value(row, 1))).toEqual(['024.3999.888', '', '', '']);
+  });
+
+  test('numbers sent unquoted and fields of another type read as shown or as missing', async () => {
+    await openWith({ kind: 'ok', data: [{ phone_number: 2873001234, zalo_number: { n: 1 }, website: ['x'] }] });
+    expect(['phone', 'zalo', 'web', 'fb'].map((row) => value(row))).toEqual(['287.3001.234', '', '', '']);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty list', { kind: 'ok', data: [] }],
+    ['a record instead of a list', { kind: 'ok', data: FULL }],
+    ['a list of texts and nulls', { kind: 'ok', data: ['0901234567', null, 3] }],
+    ['a refusal', { kind: 'bad-data', data: { statusCode: 500, message: 'Lỗi' } }],
+    ['no answer', undefined],
+  ])('%s shows the header and no entry', async (_name, answer) => {
+    await openWith(answer);
+    expect(screen.getByText('Thông tin liên hệ')).toBeTruthy();
+    expect(screen.queryByTestId('contact-card-0')).toBeNull();
+  });
+});
+
+describe('a tap on a row', () => {
+  test.each<[string, string, string]>([
+    ['the phone dials the number as stored', 'phone', 'tel:02873001234'],
+    ['the chat number opens the chat link', 'zalo', 'https://chat.example.vn/0901234567'],
+    ['the social page opens with the system', 'fb', 'https://facebook.com/dormiq'],
+  ])('%s', async (_name, row, link) => {
+    await openWith({ kind: 'ok', data: [FULL] });
+    tap(row);
+    await act(async () => undefined);
+    expect(open.mock.calls).toEqual([[link]]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('the website opens inside the app under the app name, whatever the site', async () => {
+    await openWith({ kind: 'ok', data: [FULL, { website: 'dormiq.vn/chi-nhanh' }] });
+    tap('web', 0);
+    tap('web', 1);
+    expect(navigate.mock.calls).toEqual([
+      ['NewsScreen', { title: 'Dormiq Tev', url: 'https://dormiq.vn/gioi-thieu' }],
+      ['NewsScreen', { title: 'Dormiq Tev', url: 'https://dormiq.vn/chi-nhanh' }],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test.each(['phone', 'zalo', 'web', 'fb'])('the %s row without a value does nothing', async (row) => {
+    await openWith({ kind: 'ok', data: [{ phone_number: '', zalo_number: null, website: '   ' }] });
+    tap(row);
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a chat number cannot lead the link out of the chat service', async () => {
+    await openWith({ kind: 'ok', data: [{ zalo_number: '../../evil?x=1' }] });
+    tap('zalo');
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('https://chat.example.vn/..%2F..%2Fevil%3Fx%3D1');
+  });
+
+  test.each([
+    ['fb', 'javascript:alert(1)'],
+    ['web', 'file:///data/data/vn.dormiq.tev/secrets'],
+    ['fb', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('a %s address of another kind (%s) is never opened, and says so', async (row, address) => {
+    await openWith({ kind: 'ok', data: [{ website: address, fb_link: address }] });
+    tap(row);
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(LINK_FAILED);
+  });
+
+  test('a link the system cannot open says so', async () => {
+    open.mockResolvedValueOnce(false);
+    await openWith({ kind: 'ok', data: [FULL] });
+    tap('phone');
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith(LINK_FAILED);
+  });
+
+  test('a second tap while the system is taking the first link opens nothing more', async () => {
+    let taken!: (value: boolean) => void;
+    open.mockReturnValueOnce(new Promise((resolve) => (taken = resolve)));
+    await openWith({ kind: 'ok', data: [FULL] });
+    tap('phone');
+    tap('phone');
+    tap('zalo');
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => taken(true));
+    tap('zalo');
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Header, Screen } from '../../../components';
+import { WebView } from '../../../platform/web-view';
+import { colors } from '../../../theme';
+import { webAddress } from '../../../utils/web-address';
+import { styles } from './styles';
+
+/** The header text and the address of the page to show. */
+export interface NewsParams {
+  title: string;
+  url: string;
+}
+
+export interface NewsScreenProps {
+  route?: { params?: Partial<Record<keyof NewsParams, unknown>> };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A web page shown inside the app under a title; the spinner shows until the first load ends, loaded or failed. */
+export function NewsScreen({ route }: NewsScreenProps) {
+  const title = textOf(route?.params?.title);
+  // Only a web page loads here: an address of another kind (javascript:, file:, ...) shows nothing.
+  const url = webAddress(textOf(route?.params?.url));
+  const [loading, setLoading] = useState(url !== null);
+
+  return (
+    <Screen preset="fixed">
+      <Header title={title} />
+      <View style={styles.page}>
+        {url !== null ? (
+          <WebView
+            source={{ uri: url }}
+            style={styles.page}
+            testID="news-web-view"
+            onLoadEnd={() => setLoading(false)}
+          />
+        ) : null}
+        {loading ? (
+          <ActivityIndicator size={30} color={colors.primary} style={styles.spinner} testID="news-loading" />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+export default NewsScreen;
