@@ -12,7 +12,10 @@ fi
 export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4310}"
 echo "Building the web app…"
 rm -rf dist-e2e
-EXPO_OFFLINE=1 EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$E2E_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false \
+# Metro keeps its cache under the temporary directory; a checkout of its own keeps builds of other checkouts
+# (exported against other ports) out of this one.
+mkdir -p .tmp/metro-tmp
+TMPDIR="$PWD/.tmp/metro-tmp" EXPO_OFFLINE=1 EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$E2E_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false \
   npx expo export --platform web --clear --output-dir dist-e2e >.tmp/web-export.log 2>&1 || { cat .tmp/web-export.log; exit 1; }
 shopt -s nullglob
 files=(e2e/*.e2e.ts)
