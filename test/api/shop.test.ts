@@ -1,26 +1,18 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { SEED_MEMBERS } from '../../backend-standin/seed';
-import { HIDE_LOADING_DELAY } from '../../app/services/api';
-import { standinSession } from './standin-session';
-
-jest.mock('../../app/navigation/navigation-requests', () => ({
-  requestPopToTop: jest.fn(),
-  requestReplace: jest.fn(),
-}));
+import { after, NO_ALERT, standinSession } from './standin-session';
 
 const session = standinSession();
-const { signIn, alert, lastRequest } = session;
+const { signIn, alert, lastRequest, settle } = session;
 
-const NO_ALERT = { title: '', description: '', type: '' };
 // Seeded products of system 1: 31 on sale; product 32 is withdrawn but still in the main member's cart line 3.
 const WITHDRAWN = 32;
-const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('products and categories', () => {
   test('the categories of the member system come as the body, without touching the overlay', async () => {
     const api = await signIn();
     // The login's own overlay timer runs out first.
-    await after(HIDE_LOADING_DELAY + 50);
+    await settle();
     session.store.appStore.showLoading();
     const result = await api.getProductCategory();
     expect(result.kind).toBe('ok');
@@ -32,7 +24,7 @@ describe('products and categories', () => {
       'Giặt ủi',
       'Tiện ích',
     ]);
-    await after(HIDE_LOADING_DELAY + 50);
+    await settle();
     expect(session.store.appStore.isLoading).toBe(true);
 
     const other = await (await signIn(SEED_MEMBERS.noIdCard)).getProductCategory();
@@ -107,7 +99,7 @@ describe('the cart', () => {
 
   test('adding shows the server text as a success alert and hides an overlay it never showed', async () => {
     const api = await signIn();
-    await after(HIDE_LOADING_DELAY + 50);
+    await settle();
     session.store.appStore.showLoading();
     const result = await api.addToCart({ product_id: 8, quantity: 4 });
     expect(result.kind).toBe('ok');
@@ -115,7 +107,7 @@ describe('the cart', () => {
     expect(alert()).toEqual({ title: 'Chúc mừng', description: 'Đã thêm sản phẩm vào giỏ hàng', type: 'success' });
     expect(lastRequest()).toMatchObject({ method: 'POST', body: { product_id: 8, quantity: 4 } });
     expect(session.store.appStore.isLoading).toBe(true);
-    await after(HIDE_LOADING_DELAY + 50);
+    await settle();
     expect(session.store.appStore.isLoading).toBe(false);
   });
 
@@ -175,7 +167,7 @@ describe('the order preview and the order', () => {
 
   test('a preview prices the lines on the server, with no alert and no overlay', async () => {
     const api = await signIn();
-    await after(HIDE_LOADING_DELAY + 50);
+    await settle();
     session.standin.scenario({ delayMs: 100 });
     const pending = api.previewConfirmOrder({ order_products: lines, is_delete_product_in_cart: false });
     await after(50);
@@ -307,7 +299,7 @@ describe('my orders', () => {
     const api = await signIn();
     const stock = () => session.standin.state().shop.products.find((product) => product.id === 1)!.quantity_in_stock;
     const before = stock();
-    await after(HIDE_LOADING_DELAY + 50);
+    await settle();
     expect(session.store.appStore.isLoading).toBe(false);
     session.standin.scenario({ delayMs: 100 });
     const pending = api.updateStatusOrder({ id: 7, note: 'Đặt nhầm' });

@@ -3,8 +3,12 @@ import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed'
 import { startStandin, type RecordedRequest, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
-import { Api } from '../../app/services/api';
+import { Api, HIDE_LOADING_DELAY } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
+
+export const NO_ALERT = { title: '', description: '', type: '' };
+
+export const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * One stand-in backend per test file, back to its seed before each test, with fresh stores set as the app's own.
@@ -53,6 +57,8 @@ export function standinSession() {
     signIn,
     /** The drop-down alert the last operation left, as its snapshot. */
     alert: () => ({ ...getSnapshot(session.store.appStore.dropdownAlert) }),
+    /** Waits until the overlay timers of the operations before have run out. */
+    settle: () => after(HIDE_LOADING_DELAY + 50),
     lastRequest: (): RecordedRequest => session.standin.requests().at(-1)!,
   };
 }
