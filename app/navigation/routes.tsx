@@ -8,6 +8,7 @@ import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
 import { ContractScreen } from '../screens/rental/ContractScreen';
 import { ContractDetailScreen } from '../screens/rental/ContractDetailScreen';
+import { ProductScreen } from '../screens/shop/ProductScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -26,4 +27,5 @@ export const stackRoutes: StackRouteTable = {
   CreateRentScreen,
   ContractScreen,
   ContractDetailScreen,
+  ProductScreen,
 };
