@@ -7,10 +7,14 @@ import {
   BannerModel,
   BoxModel,
   BranchModel,
+  CartModel,
   ContractModel,
   ContractModelDetail,
+  ExpenditureModel,
   MonthlyBillModel,
   NoticeModel,
+  OrderModel,
+  ProductModel,
   ProfileModel,
   RentModel,
   SystemNamespaceModel,
@@ -38,6 +42,14 @@ const LISTS: [string, string, Model][] = [
     '/api/v1/branch-bank-account/branch-bank-account-list?page=1&limit=100&monthly_bill_id=12',
     BankModel,
   ],
+  ['products', '/api/v1/product/product-list?page=1&limit=100', ProductModel],
+  ['cart lines', '/api/v1/cart-user/my-cart?page=1&limit=100', CartModel],
+  ['orders', '/api/v1/order/my-order-list?page=1&limit=100', OrderModel],
+  [
+    'expenditures',
+    '/api/v1/investment-expenditure/investment-expenditure-list?page=1&limit=1000&target_module=expenditure_invest_monthly',
+    ExpenditureModel,
+  ],
 ];
 
 describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fit the records', (email) => {
@@ -60,7 +72,7 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
 });
 
 describe('details fit the records', () => {
-  test('every box, rent request and contract detail of the main member', async () => {
+  test('every box, rent request, product and contract detail of the main member', async () => {
     const token = await login();
     const state = client.standin.state();
     const memberBoxes = state.boxes.filter((box) => box.branch_id <= 4);
@@ -71,6 +83,10 @@ describe('details fit the records', () => {
     for (const rent of state.rentRequests) {
       const reply = await call('GET', `/api/v1/rent-request/rent-request-detail/${rent.id}`, { token });
       expect(() => RentModel.create(reply.body.data)).not.toThrow();
+    }
+    for (const product of state.shop.products.filter((entry) => entry.namespace_id === 1 && !entry.delete_flag)) {
+      const reply = await call('GET', `/api/v1/product/product-detail/${product.id}`, { token });
+      expect(() => ProductModel.create(reply.body.data)).not.toThrow();
     }
     for (const id of [1, 2, 3]) {
       const reply = await call('GET', `/api/v1/contract/contract-detail-fully/${id}`, { token });

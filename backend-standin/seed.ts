@@ -24,6 +24,8 @@ import {
   type State,
   type SystemRecord,
 } from './state';
+import { createInvestSeed } from './seed-invest';
+import { createShopSeed } from './seed-shop';
 
 export const DEFAULT_SEED_PASSWORD = '123456';
 
@@ -818,6 +820,8 @@ export function createSeed(baseUrl: string, password: string = DEFAULT_SEED_PASS
     promotionApplies,
     rentRequests,
     franchiseRequests,
+    shop: createShopSeed(picture),
+    invest: createInvestSeed(picture),
     uploads: new Map(),
     nextId: 10000,
   };

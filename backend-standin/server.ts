@@ -37,6 +37,8 @@ import { noticeRoutes } from './routes/notices';
 import { profileRoutes } from './routes/profile';
 import { rentalRoutes } from './routes/rental';
 import { billingRoutes } from './routes/billing';
+import { investRoutes } from './routes/invest';
+import { shopRoutes } from './routes/shop';
 import type { Method, Route, Switches } from './routing';
 import { createSeed, DEFAULT_SEED_PASSWORD } from './seed';
 import type { State } from './state';
@@ -96,6 +98,8 @@ const ALL_ROUTES: Route[] = [
   ...generalRoutes,
   ...rentalRoutes,
   ...billingRoutes,
+  ...shopRoutes,
+  ...investRoutes,
   ...mediaRoutes,
 ];
 

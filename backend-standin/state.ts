@@ -1,6 +1,8 @@
 // The stand-in's in-memory data. Records keep the backend's field names; links between them are ids, which the
 // routes resolve into the nested shapes that the app reads.
 import { pbkdf2Sync, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { InvestData } from './seed-invest';
+import type { ShopData } from './seed-shop';
 
 export interface SystemFlags {
   is_revenue_expenditure: boolean | null;
@@ -300,6 +302,8 @@ export interface State {
   promotionApplies: PromotionApplyRecord[];
   rentRequests: RentRequestRecord[];
   franchiseRequests: FranchiseRequestRecord[];
+  shop: ShopData;
+  invest: InvestData;
   /** Uploaded pictures by file name. */
   uploads: Map<string, { type: string; data: Buffer }>;
   nextId: number;

@@ -11,9 +11,9 @@ import {
 import { screenshot } from './support/harness';
 import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
 import { BOX_LIST_PATH, isTo, logInTo, waitForRequests } from './support/rent';
-import { browserSession } from './support/session';
+import { browserSuite } from './support/suite';
 
-const session = browserSession({ permissions: ['clipboard-read', 'clipboard-write'] });
+const session = browserSuite({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 /** The first branch of the first system: 45 boxes, a franchise price and pictures. */
 const FIRST_BRANCH = { id: 1, name: 'Dormiq Quận 1 - Nguyễn Trãi' };
@@ -39,8 +39,8 @@ describe('branches, debt reminders and the bank transfer', () => {
   }
 
   test('the branches, one branch with its counts and terms, and its boxes page by page', async () => {
-    const { page, backend, web } = session;
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    const { page, backend, url } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
     await openMenuEntry(page, 'Chi nhánh');
     await page.getByTestId(`branch-row-${FIRST_BRANCH.id}`).waitFor({ timeout: 15000 });
     const own = backend.state().branches.filter((branch) => branch.namespace_id === 1);
@@ -80,8 +80,8 @@ describe('branches, debt reminders and the bank transfer', () => {
   });
 
   test('the debt reminders, then the accounts of a bill, whose number copies without its blanks', async () => {
-    const { page, backend, web } = session;
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    const { page, backend, url } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
     await openMenuEntry(page, 'Nhắc nợ');
     await page.getByText('Nhắc nợ', { exact: true }).last().waitFor({ timeout: 15000 });
     await waitForQuery(DEBT_PATH, 'page=1&limit=100');

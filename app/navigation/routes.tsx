@@ -16,6 +16,7 @@ import { BranchScreen } from '../screens/rental/BranchScreen';
 import { BranchDetailScreen } from '../screens/rental/BranchDetailScreen';
 import { DebtReminderScreen } from '../screens/rental/DebtReminderScreen';
 import { BankTransferScreen } from '../screens/rental/BankTransferScreen';
+import { ProductScreen } from '../screens/shop/ProductScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -42,4 +43,5 @@ export const stackRoutes: StackRouteTable = {
   BranchDetailScreen,
   DebtReminderScreen,
   BankTransferScreen,
+  ProductScreen,
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/account/HomeScreen';
+import { ShopScreen } from '../screens/shop/ShopScreen';
 import type { TabName } from './screen-names';
 
 export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
@@ -10,4 +11,5 @@ export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
  */
 export const tabRoutes: TabRouteTable = {
   home: HomeScreen,
+  shop: ShopScreen,
 };

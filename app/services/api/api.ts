@@ -4,8 +4,10 @@ import { boxOperations } from './boxes';
 import { branchOperations } from './branches';
 import { ApiCore } from './client';
 import { contractOperations } from './contracts';
+import { investOperations } from './invest';
 import { noticeOperations } from './notices';
 import { rentOperations } from './rents';
+import { shopOperations } from './shop';
 import type { OperationMethods, OperationTable } from './types';
 
 /** Every operation of the backend, by method name: one table per resource. */
@@ -17,6 +19,8 @@ export const OPERATIONS = {
   ...rentOperations,
   ...contractOperations,
   ...billOperations,
+  ...shopOperations,
+  ...investOperations,
 } satisfies OperationTable;
 
 export type OperationName = keyof typeof OPERATIONS;

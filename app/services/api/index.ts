@@ -7,5 +7,7 @@ export type { ApiKind, ApiReplyBody, ApiResult } from './types';
 export type * from './account';
 export type * from './bills';
 export type * from './boxes';
+export type * from './invest';
 export type * from './notices';
 export type * from './rents';
+export type * from './shop';

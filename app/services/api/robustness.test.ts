@@ -83,6 +83,65 @@ const CALLS: Record<OperationName, [args: unknown[], verb: string, path: string]
   getPromotionList: [[{ page: 1, limit: 20 }], 'GET', '/api/v1/promotion/my-promotion-list'],
   updateApplyPromotion: [[{ code: 'C', target_id: 7 }], 'POST', '/api/v1/promotion/apply-promotion-to-bill'],
   updateDismissPromotion: [[{ promotion_apply_id: 8 }], 'PUT', '/api/v1/promotion/dismiss-promotion'],
+  getListProduct: [[{ page: 1, limit: 20, category_id: 0 }], 'GET', '/api/v1/product/product-list'],
+  getProductCategory: [[], 'GET', '/api/v1/product-category/product-category-list'],
+  getListProductDetail: [[9], 'GET', '/api/v1/product/product-detail/9'],
+  getListCart: [[{ page: 1, limit: 20 }], 'GET', '/api/v1/cart-user/my-cart'],
+  addToCart: [[{ product_id: 9, quantity: 1 }], 'POST', '/api/v1/cart-user/add-product-to-cart'],
+  updateProductCart: [[{ id: 10, quantity: 0 }], 'PUT', '/api/v1/cart-user/update-cart-item'],
+  previewConfirmOrder: [
+    [{ order_products: [{ product_id: 9, quantity: 1 }], is_delete_product_in_cart: false }],
+    'POST',
+    '/api/v1/order/preview-order',
+  ],
+  getMyOrder: [[{ page: 1, limit: 20, status: 'all' }], 'GET', '/api/v1/order/my-order-list'],
+  getMyOrderDetail: [[11], 'GET', '/api/v1/order/order-detail/11'],
+  updateStatusOrder: [[{ id: 11, note: '' }], 'PUT', '/api/v1/order/cancel-my-order'],
+  getListMyBranchInvest: [[1, 1000], 'GET', '/api/v1/investment/my-branch-list'],
+  getInvestPortfolioList: [
+    [{ page: 1, limit: 20, branch_id: 0, has_investor: false }],
+    'GET',
+    '/api/v1/investment/investment-portfolio-list',
+  ],
+  getInvestSumaryMonthly: [
+    [{ branch_id: 1, start_date: '2025-06-01' }],
+    'GET',
+    '/api/v1/investment/my-sumary-monthly-investment',
+  ],
+  getDetailInvestPortfolio: [[12], 'GET', '/api/v1/investment/investment-portfolio-detail/12'],
+  getListBoxInvest: [
+    [{ page: 1, limit: 10000, branch_id: 1, start_date: '2025-06-01', end_date: '2025-06-30' }],
+    'GET',
+    '/api/v1/investment/my-box-list',
+  ],
+  getInvestExpenditureList: [
+    [{ page: 1, limit: 10, branch_id: 1, target_module: 'expenditure_invest_initial' }],
+    'GET',
+    '/api/v1/investment-expenditure/investment-expenditure-list',
+  ],
+  getInvestRequestList: [
+    [{ page: 1, limit: 20, status: null }],
+    'GET',
+    '/api/v1/investment-request/my-investment-request-list',
+  ],
+  getDetailInvestRequest: [[13], 'GET', '/api/v1/investment-request/investment-request-detail/13'],
+  deleteInvestRequest: [[{ ids: [13] }], 'DELETE', '/api/v1/investment-request/delete-investment-requests'],
+  updateInvestRequestCanceled: [[{ id: 13 }], 'PUT', '/api/v1/investment-request/cancel-my-investment-request'],
+  updateInvestRequestResend: [
+    [{ id: 13, requester_note: '' }],
+    'PUT',
+    '/api/v1/investment-request/resent-my-investment-request',
+  ],
+  updateInvestRequest: [
+    [{ id: 13, investment_request_images: [] }],
+    'PUT',
+    '/api/v1/investment-request/update-investment-request',
+  ],
+  createInvestRequested: [
+    [{ investment_portfolio_id: 12, requester_note: '' }],
+    'POST',
+    '/api/v1/investment-request/create-investment-request',
+  ],
 };
 
 const MALFORMED: [string, Reply][] = [
@@ -132,6 +191,7 @@ function seededStore(): RootStore {
   store.boxStore.saveDetailBox({ id: 4, box_name: 'Box 4' });
   store.rentStore.saveDetailRent({ id: 5 });
   store.contractStore.saveContractDetail({ id: 6 });
+  store.productStore.saveDetailProduct({ id: 9, name: 'Mì ly' });
   return store;
 }
 

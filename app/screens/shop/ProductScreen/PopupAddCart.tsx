@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { ButtonGradientCustom, GeneralImage, Text } from '../../../components';
+import { CONFIRM_DELAY_MS } from '../../../components/popups/popup-frame';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { numberFormatCart } from '../../../utils/format';
+import { priceText, type ShopProduct } from '../ShopScreen/product-price';
+import { DOLLAR_SIZE, ShopStyles } from '../ShopScreen/styles';
+import { BUY_NOW_COLOR, CLOSE_SIZE, ProductScreenStyles as styles, STEPPER_SIZE } from './styles';
+
+export type SheetKind = 'add_cart' | 'buy_now';
+
+export const ADD_CART_TEXT = 'Thêm vào giỏ hàng';
+export const BUY_NOW_TEXT = 'Mua ngay';
+
+export interface PopupAddCartProps {
+  isVisible?: boolean;
+  /** "add_cart" adds to the cart; anything else buys at once. */
+  type?: SheetKind | (string & {});
+  onClosePress: () => void;
+  /** The product the sheet sells; none while the page has no product to show. */
+  product: ShopProduct | null;
+  /** The quantity, which the page keeps between openings of the sheet. */
+  quantity: number;
+  onChangeQuantity: (quantity: number) => void;
+}
+
+/** The quantity sheet of the product page: adds the product to the cart or opens the order confirmation with it. */
+export const PopupAddCart = observer(function PopupAddCart({
+  isVisible = false,
+  type = 'add_cart',
+  onClosePress,
+  product,
+  quantity,
+  onChangeQuantity,
+}: PopupAddCartProps) {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const closeSoon = () => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      onClosePress();
+    }, CONFIRM_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const addToCart = type === 'add_cart';
+  const stock = product?.quantity_in_stock ?? 0;
+  const minus = () => (quantity > 1 ? onChangeQuantity(quantity - 1) : onClosePress());
+  const plus = () => {
+    if (quantity < stock) onChangeQuantity(quantity + 1);
+  };
+
+  // One press per opening: a second tap while the first one runs would add the product again.
+  const busy = useRef(false);
+  useEffect(() => {
+    if (isVisible) busy.current = false;
+  }, [isVisible]);
+
+  const confirm = async () => {
+    if (typeof product?.id !== 'number' || busy.current) return;
+    busy.current = true;
+    if (addToCart) {
+      await api.addToCart({ product_id: product.id, quantity });
+      closeSoon();
+      return;
+    }
+    requestNavigate(SCREEN_NAMES.OrderConfirmScreen, {
+      order_products: [{ product_id: product.id, quantity }],
+      is_delete_product_in_cart: false,
+    });
+    closeSoon();
+  };
+
+  const avatar = typeof product?.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClosePress}>
+      <View style={styles.sheetFill}>
+        <Pressable style={styles.backdrop} onPress={onClosePress} testID="cart-sheet-backdrop" />
+        <View style={styles.sheet} testID="cart-sheet">
+          <TouchableOpacity style={styles.close} onPress={onClosePress} testID="cart-sheet-close">
+            <images.ic_close width={CLOSE_SIZE} height={CLOSE_SIZE} />
+          </TouchableOpacity>
+          <View style={styles.sheetRow}>
+            <GeneralImage style={ShopStyles.cartPhoto} source={avatar} />
+            <View style={styles.sheetInfo}>
+              <Text style={styles.sheetName} text={product?.name ?? ''} numberOfLines={2} />
+              <View style={ShopStyles.priceRow}>
+                <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
+                <Text style={styles.sheetPrice} text={priceText(product)} numberOfLines={2} />
+              </View>
+              <View style={styles.stepper}>
+                <TouchableOpacity onPress={minus} testID="cart-sheet-minus">
+                  <images.ic_left_cart width={STEPPER_SIZE} height={STEPPER_SIZE} />
+                </TouchableOpacity>
+                <Text style={styles.quantity} text={numberFormatCart(quantity)} testID="cart-sheet-quantity" />
+                <TouchableOpacity onPress={plus} testID="cart-sheet-plus">
+                  <images.ic_right_cart width={STEPPER_SIZE} height={STEPPER_SIZE} />
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+          <ButtonGradientCustom
+            text={addToCart ? ADD_CART_TEXT : BUY_NOW_TEXT}
+            colorButton={addToCart ? undefined : BUY_NOW_COLOR}
+            colorButtonLight={addToCart ? undefined : BUY_NOW_COLOR}
+            style={styles.sheetButton}
+            onPress={() => void confirm()}
+            testID="cart-sheet-confirm"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+});

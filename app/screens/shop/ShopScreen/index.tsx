@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
+import { useStores } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { api } from '../../../services/api';
+import { colors, images } from '../../../theme';
+import { EMPTY_DATA_TEXT } from '../../../components/empty-view';
+import { ProductPager, type ProductCategory } from './product-pager';
+import { priceText, type ShopProduct } from './product-price';
+import { CATEGORY_ICON_SIZE, DOLLAR_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from './styles';
+
+export { ShopStyles } from './styles';
+
+export const SHOP_TITLE = 'Shop';
+/** The next page is asked once the grid's end comes within a tenth of its visible length. */
+export const END_THRESHOLD = 0.1;
+
+const productKey = (product: ShopProduct, index: number) => `${product.id ?? 'x'}-${index}`;
+
+function CategoryTile({
+  category,
+  chosen,
+  onPress,
+}: {
+  category: ProductCategory;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity style={ShopStyles.categoryTile} onPress={onPress} testID={`shop-category-${category.id}`}>
+      <View style={[ShopStyles.categorySquare, chosen && ShopStyles.categorySquareChosen]}>
+        {category.icon ? (
+          <GeneralImage style={ShopStyles.categoryIcon} source={{ uri: category.icon }} bgImage={null} />
+        ) : (
+          <images.ic_shop_active width={CATEGORY_ICON_SIZE} height={CATEGORY_ICON_SIZE} stroke={colors.white} />
+        )}
+      </View>
+      <Text
+        style={[ShopStyles.categoryName, chosen && ShopStyles.categoryNameChosen]}
+        text={category.name}
+        numberOfLines={2}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const ProductTile = React.memo(function ProductTile({ product }: { product: ShopProduct }) {
+  const avatar = typeof product.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;
+  return (
+    <View style={ShopStyles.productTile} testID={`shop-product-${product.id}`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => requestNavigate(SCREEN_NAMES.ProductScreen, { id: product.id })}
+        testID={`shop-product-photo-${product.id}`}
+      >
+        <GeneralImage style={ShopStyles.productPhoto} source={avatar} />
+      </TouchableOpacity>
+      <Text style={ShopStyles.productName} text={product.name ?? ''} numberOfLines={2} />
+      <View style={ShopStyles.priceRow}>
+        <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
+        <Text style={ShopStyles.price} text={priceText(product)} numberOfLines={2} />
+      </View>
+    </View>
+  );
+});
+
+const renderProduct: ListRenderItem<ShopProduct> = ({ item }) => <ProductTile product={item} />;
+
+export interface ShopScreenProps {
+  navigation?: FocusEvents;
+}
+
+/** The shop tab: the category strip over a grid of the chosen category's products, two to a row, 20 a page. */
+export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScreenProps) {
+  const { productStore, appStore } = useStores();
+  const focused = useFocusState(navigation);
+  const [categoryId, setCategoryId] = useState(0);
+  const [strip, setStrip] = useState<ProductCategory[]>([]);
+
+  const pager = useRef<ProductPager | null>(null);
+  if (!pager.current) {
+    pager.current = new ProductPager({
+      getListProduct: (query) => api.getListProduct(query),
+      getProductCategory: () => api.getProductCategory(),
+      products: () => productStore.listProduct,
+      saveProducts: (products) => productStore.saveListProduct(products as any),
+      setStrip,
+      showLoadmore: () => appStore.showLoadmore(),
+      hideLoadmore: () => appStore.hideLoadmore(),
+    });
+  }
+
+  useEffect(() => {
+    void pager.current?.loadFirstPage(categoryId);
+  }, [categoryId, focused]);
+
+  const refresh = useCallback(() => void pager.current?.loadFirstPage(categoryId), [categoryId]);
+
+  // The flag as it stood when the grid was last drawn.
+  const loadmoreWhenDrawn = appStore.isLoadmore;
+  const products = productStore.listProduct as unknown as ShopProduct[];
+
+  return (
+    <Screen>
+      <Header title={SHOP_TITLE} leftComponent={<View style={ShopStyles.headerSide} />} />
+      <Body
+        isFlatlist
+        testID="shop-grid"
+        data={products}
+        renderItem={renderProduct}
+        keyExtractor={productKey}
+        numColumns={2}
+        columnWrapperStyle={ShopStyles.gridRow}
+        ListHeaderComponent={
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={ShopStyles.strip}
+            contentContainerStyle={ShopStyles.stripContent}
+            testID="shop-strip"
+          >
+            {strip.map((category) => (
+              <CategoryTile
+                key={category.id}
+                category={category}
+                chosen={category.id === categoryId}
+                onPress={() => setCategoryId(category.id)}
+              />
+            ))}
+          </ScrollView>
+        }
+        ListEmptyComponent={
+          <View style={ShopStyles.empty} testID="shop-empty">
+            <Image source={images.img_no_branch} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
+            <Text style={ShopStyles.emptyText} text={EMPTY_DATA_TEXT} />
+          </View>
+        }
+        ListFooterComponent={<View style={ShopStyles.gridFooter} />}
+        onRefresh={refresh}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void pager.current?.loadNextPage(categoryId, loadmoreWhenDrawn)}
+      />
+    </Screen>
+  );
+});
+
+export default ShopScreen;

@@ -1,0 +1,151 @@
+import type { ApiResult, ProductListQuery } from '../../../services/api';
+import { ALL_CATEGORIES, PRODUCT_PAGE_SIZE, ProductPager, type ProductCategory } from './product-pager';
+
+const product = (id: number) => ({ id, name: `Sản phẩm ${id}` });
+const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => product(from + index));
+const ok = (data: unknown): ApiResult => ({ kind: 'ok', data: { statusCode: 200, data } });
+const CATEGORIES = [
+  { id: 3, name: 'Nước uống', icon: 'https://img/3.png' },
+  { id: 5, name: 'Giặt ủi', icon: '' },
+];
+
+/** A pager over a fake client that answers each product page as `pages` says (a result, or a list of products). */
+function setup(
+  pages: Record<number, ApiResult | unknown[]>,
+  categories: ApiResult = ok(CATEGORIES),
+  wait: (query: ProductListQuery) => Promise<void> = async () => undefined,
+) {
+  const asked: ProductListQuery[] = [];
+  const state = { products: [] as unknown[], strip: [] as ProductCategory[], loadmore: false };
+  const pager = new ProductPager({
+    getListProduct: async (query) => {
+      asked.push(query);
+      await wait(query);
+      const answer = pages[query.page] ?? [];
+      return Array.isArray(answer) ? ok(answer) : answer;
+    },
+    getProductCategory: async () => categories,
+    products: () => state.products,
+    saveProducts: (products) => {
+      if (products?.some((entry) => typeof (entry as { id: unknown }).id !== 'number')) throw new TypeError('shape');
+      state.products = products ?? [];
+    },
+    setStrip: (strip) => (state.strip = strip),
+    showLoadmore: () => (state.loadmore = true),
+    hideLoadmore: () => (state.loadmore = false),
+  });
+  return { pager, asked, state };
+}
+
+describe('the first page', () => {
+  test('sends page 1 of 20 for the category, then sets the strip after "Tất cả" and stores the products', async () => {
+    const { pager, asked, state } = setup({ 1: page(1, 3) });
+    await pager.loadFirstPage(3);
+    expect(asked).toEqual([{ page: 1, limit: PRODUCT_PAGE_SIZE, category_id: 3 }]);
+    expect(state.strip).toEqual([ALL_CATEGORIES, ...CATEGORIES]);
+    expect(state.products).toEqual(page(1, 3));
+  });
+
+  test.each<[string, ApiResult]>([
+    ['refused', { kind: 'bad-data' }],
+    ['without its list', ok('không phải danh sách')],
+  ])('a products reply %s empties the grid', async (_case, reply) => {
+    const { pager, state } = setup({ 1: reply });
+    state.products = page(1, 20);
+    await pager.loadFirstPage(0);
+    expect(state.products).toEqual([]);
+  });
+
+  test('a refused category list keeps the strip, and the chosen category still gets its products', async () => {
+    const { pager, state } = setup({ 1: page(40, 2) }, { kind: 'bad-data' });
+    state.strip = [ALL_CATEGORIES];
+    await pager.loadFirstPage(5);
+    expect(state.strip).toEqual([ALL_CATEGORIES]);
+    expect(state.products).toEqual(page(40, 2));
+  });
+
+  test('products of the wrong shape leave the grid empty rather than half written', async () => {
+    const { pager, state } = setup({ 1: [product(1), { id: 'x' }] });
+    await pager.loadFirstPage(0);
+    expect(state.products).toEqual([]);
+  });
+
+  test('an older first page that answers last is dropped', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { pager, state } = setup({ 1: page(1, 2) }, ok(CATEGORIES), async (query) => {
+      if (query.category_id === 3) await gate;
+    });
+    const older = pager.loadFirstPage(3);
+    await pager.loadFirstPage(5);
+    state.products = page(500, 2);
+    release();
+    await older;
+    expect(state.products).toEqual(page(500, 2));
+  });
+});
+
+describe('the next pages', () => {
+  test('a page of fewer than 20 never asks for a page 2', async () => {
+    const { pager, asked } = setup({ 1: page(1, 19) });
+    await pager.loadFirstPage(0);
+    await pager.loadNextPage(0, false);
+    expect(asked.map((query) => query.page)).toEqual([1]);
+  });
+
+  test('a whole page asks for the next one and appends it; an empty page stops paging until page 1', async () => {
+    const { pager, asked, state } = setup({ 1: page(1, 20), 2: page(21, 20), 3: [] });
+    await pager.loadFirstPage(2);
+    await pager.loadNextPage(2, false);
+    expect(asked.at(-1)).toEqual({ page: 2, limit: 20, category_id: 2 });
+    expect(state.products).toHaveLength(40);
+    expect(pager.currentPage).toBe(2);
+    await pager.loadNextPage(2, false);
+    expect(pager.hasMore).toBe(false);
+    await pager.loadNextPage(2, false);
+    expect(asked.map((query) => query.page)).toEqual([1, 2, 3]);
+    expect(state.products).toHaveLength(40);
+
+    await pager.loadFirstPage(2);
+    await pager.loadNextPage(2, false);
+    expect(asked.map((query) => query.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  test('a failed next page stops paging and keeps the grid', async () => {
+    const { pager, asked, state } = setup({ 1: page(1, 20), 2: { kind: 'bad-data' } });
+    await pager.loadFirstPage(0);
+    await pager.loadNextPage(0, false);
+    await pager.loadNextPage(0, false);
+    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+    expect(state.products).toHaveLength(20);
+  });
+
+  test('a next page of the wrong shape keeps the grid as drawn and stops paging', async () => {
+    const { pager, state } = setup({ 1: page(1, 20), 2: [{ id: 'x' }] });
+    await pager.loadFirstPage(0);
+    await pager.loadNextPage(0, false);
+    expect(state.products).toEqual(page(1, 20));
+    expect(pager.hasMore).toBe(false);
+  });
+
+  test('the load-more flag set when the grid was drawn: nothing is asked, and the flag is cleared', async () => {
+    const { pager, asked, state } = setup({ 1: page(1, 20), 2: page(21, 5) });
+    await pager.loadFirstPage(0);
+    state.loadmore = true;
+    await pager.loadNextPage(0, true);
+    expect(asked).toHaveLength(1);
+    expect(state.loadmore).toBe(false);
+  });
+
+  test('the flag is set while the page is on its way, and a second end call asks nothing more', async () => {
+    const { pager, asked, state } = setup({ 1: page(1, 20), 2: page(21, 5) });
+    await pager.loadFirstPage(0);
+    const first = pager.loadNextPage(0, false);
+    expect(state.loadmore).toBe(true);
+    await pager.loadNextPage(0, false);
+    await first;
+    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+    expect(state.products).toHaveLength(25);
+    expect(state.loadmore).toBe(false);
+  });
+});

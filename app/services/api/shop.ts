@@ -1,0 +1,162 @@
+import { idPath } from './query';
+import { operation } from './types';
+
+export interface ProductListQuery {
+  page: number;
+  limit: number;
+  /** The chosen category; 0, empty or absent lists every category's products. */
+  category_id?: number | string | null;
+}
+
+export interface CartListQuery {
+  page: number;
+  limit: number;
+}
+
+export interface MyOrderListQuery {
+  page: number;
+  limit: number;
+  /** An `OrderStatus` value, or "all" for every status. */
+  status?: string | null;
+}
+
+export interface AddToCartBody {
+  product_id: number;
+  quantity: number;
+}
+
+export interface CartItemUpdateBody {
+  /** The cart line's id. */
+  id: number;
+  /** The new quantity; 0 takes the line out of the cart. */
+  quantity: number;
+}
+
+/** One line to order: at least the product and its quantity (a whole cart line may come along). */
+export interface OrderLine {
+  product_id: number;
+  quantity: number;
+  [field: string]: unknown;
+}
+
+export interface OrderPreviewBody {
+  order_products: OrderLine[];
+  is_delete_product_in_cart: boolean;
+  is_create_order?: false;
+}
+
+/** The same path as the preview: `is_create_order` true is what places the order. */
+export interface OrderCreateBody {
+  order_products: OrderLine[];
+  is_delete_product_in_cart: boolean;
+  is_create_order: true;
+  note: string;
+  buyer_name: string;
+  buyer_phone: string;
+}
+
+export interface OrderCancelBody {
+  id: number;
+  note?: string | null;
+}
+
+const isNoFilter = (value: unknown) =>
+  value === 0 || value === '' || value === '0' || value === null || value === undefined;
+
+/** A list read: the loading overlay only hidden, no transport check, nothing on a refusal. */
+const shopList = {
+  verb: 'get',
+  overlay: 'hidden',
+  transport: 'none',
+  test: 'status',
+} as const;
+
+/** A cart or order write: the problem's or the server's message as an error alert, an empty list on a refusal. */
+const cartWrite = {
+  overlay: 'hidden',
+  transport: 'alert',
+  test: 'status',
+  successData: 'payload',
+  refusalAlert: true,
+  refusalData: 'emptyList',
+} as const;
+
+const orderRead = {
+  verb: 'get',
+  overlay: 'hidden',
+  transport: 'silent',
+  test: 'status',
+  successData: 'payload',
+} as const;
+
+/** The shop: products and their categories, the member's cart, the order preview that also places it, my orders. */
+export const shopOperations = {
+  getListProduct: operation<[query: ProductListQuery]>({
+    ...shopList,
+    path: '/api/v1/product/product-list',
+    query: {
+      form: 'fields',
+      record: (query) => ({ ...query }),
+      omit: (key, value) => key === 'category_id' && isNoFilter(value),
+    },
+  }),
+  getProductCategory: operation({
+    ...shopList,
+    path: '/api/v1/product-category/product-category-list',
+    overlay: 'none',
+  }),
+  getListProductDetail: operation<[id: number]>({
+    ...shopList,
+    path: idPath('/api/v1/product/product-detail/'),
+    writes: (stores, body) => stores.productStore.saveDetailProduct(body.data as any),
+  }),
+  getListCart: operation<[query: CartListQuery]>({
+    ...shopList,
+    path: '/api/v1/cart-user/my-cart',
+    query: { form: 'fields', record: (query) => ({ ...query }) },
+  }),
+  addToCart: operation<[body: AddToCartBody]>({
+    verb: 'post',
+    path: '/api/v1/cart-user/add-product-to-cart',
+    body: (body) => body,
+    ...cartWrite,
+    successAlert: true,
+  }),
+  updateProductCart: operation<[body: CartItemUpdateBody]>({
+    verb: 'put',
+    path: '/api/v1/cart-user/update-cart-item',
+    body: (body) => body,
+    ...cartWrite,
+  }),
+  // The confirmation screen shows its own result, for the preview and for the placed order alike.
+  previewConfirmOrder: operation<[body: OrderPreviewBody | OrderCreateBody]>({
+    verb: 'post',
+    path: '/api/v1/order/preview-order',
+    body: (body) => body,
+    ...cartWrite,
+  }),
+  getMyOrder: operation<[query: MyOrderListQuery]>({
+    ...orderRead,
+    path: '/api/v1/order/my-order-list',
+    query: {
+      form: 'fields',
+      record: (query) => ({ ...query }),
+      omit: (key, value) => key === 'status' && value === 'all',
+    },
+  }),
+  getMyOrderDetail: operation<[id: number]>({
+    ...orderRead,
+    path: idPath('/api/v1/order/order-detail/'),
+  }),
+  updateStatusOrder: operation<[body: OrderCancelBody]>({
+    verb: 'put',
+    path: '/api/v1/order/cancel-my-order',
+    body: (body) => body,
+    overlay: 'shown',
+    transport: 'alert',
+    test: 'status',
+    successAlert: true,
+    successData: 'payload',
+    refusalAlert: true,
+  }),
+};

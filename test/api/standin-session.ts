@@ -1,0 +1,64 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed';
+import { startStandin, type RecordedRequest, type Standin } from '../../backend-standin/server';
+import { RootStoreModel, type RootStore } from '../../app/models/root-store';
+import { setRootStoreRef } from '../../app/models/root-store-ref';
+import { Api, HIDE_LOADING_DELAY } from '../../app/services/api';
+import { setLogSink } from '../../app/services/log';
+
+export const NO_ALERT = { title: '', description: '', type: '' };
+
+export const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One stand-in backend per test file, back to its seed before each test, with fresh stores set as the app's own.
+ * `signIn` logs a seeded member in and answers a client that carries the token, as the app's client does once the
+ * home screen has rebuilt it.
+ */
+export function standinSession() {
+  const session = {} as { standin: Standin; store: RootStore };
+
+  beforeAll(async () => {
+    setLogSink(() => undefined);
+    session.standin = await startStandin({ port: 0 });
+  });
+  afterAll(async () => {
+    setLogSink(null);
+    await session.standin.close();
+  });
+  beforeEach(() => {
+    session.standin.reset();
+    session.store = RootStoreModel.create({});
+    setRootStoreRef(session.store);
+  });
+  afterEach(() => setRootStoreRef(undefined));
+
+  const client = () => new Api({ url: session.standin.url, timeout: 5000 });
+
+  async function signIn(email: string = SEED_MEMBERS.full): Promise<Api> {
+    const seeded = session.standin.state().members.find((member) => member.profile.email === email);
+    const result = await client().login({
+      email,
+      password: DEFAULT_SEED_PASSWORD,
+      namespace_id: seeded?.profile.namespace_id ?? 1,
+    });
+    if (result.kind !== 'ok') throw new Error(`login of ${email} failed`);
+    session.store.appStore.resetAlert();
+    return client();
+  }
+
+  return {
+    get standin() {
+      return session.standin;
+    },
+    get store() {
+      return session.store;
+    },
+    signIn,
+    /** The drop-down alert the last operation left, as its snapshot. */
+    alert: () => ({ ...getSnapshot(session.store.appStore.dropdownAlert) }),
+    /** Waits until the overlay timers of the operations before have run out. */
+    settle: () => after(HIDE_LOADING_DELAY + 50),
+    lastRequest: (): RecordedRequest => session.standin.requests().at(-1)!,
+  };
+}
