@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { AppAction } from '../components/app-action';
 import { NotificationService } from '../services/notifications';
+import { AppUpdater } from '../services/updates';
 import { AppStack } from './app-stack';
 import { useBackButtonHandler } from './back-rule';
 import { navigationRef, onNavigationStateChange } from './navigation-requests';
@@ -32,6 +33,7 @@ export function AppNavigator({ routes, tabs }: AppNavigatorProps) {
         <AppStack routes={routes} tabs={tabs} />
         <AppAction />
         <NotificationService />
+        <AppUpdater />
       </View>
     </NavigationContainer>
   );
