@@ -18,7 +18,17 @@ export const appSettings = {
   textDetectionKey: env('EXPO_PUBLIC_TEXT_DETECTION_KEY', ''),
   contractDownloadUrl: env('EXPO_PUBLIC_CONTRACT_DOWNLOAD_URL', 'https://dormiq.vn/hop-dong'),
   chatLinkPrefix: env('EXPO_PUBLIC_CHAT_LINK_PREFIX', 'https://zalo.me/'),
+  // The over-the-air update service. Only an https address is used; any other turns updates off.
+  updatesUrl: env('EXPO_PUBLIC_UPDATES_URL', 'https://updates.dormiq.vn/manifest'),
 };
+
+// Build-only settings, kept out of the app's own settings.
+// The certificate that updates must be signed with (a PEM file in the project); with it, unsigned updates are refused.
+const updatesCodeSigningCertificate = env('EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE', '');
+// The push service's Android configuration (google-services.json); without it the device gets no push token.
+const googleServicesFile = env('EXPO_PUBLIC_GOOGLE_SERVICES_FILE', '');
+
+const updatesEnabled = appSettings.updatesUrl.startsWith('https://');
 
 const config: ExpoConfig = {
   name: 'Dormiq Tev',
@@ -33,9 +43,24 @@ const config: ExpoConfig = {
     versionCode: 1,
     softwareKeyboardLayoutMode: 'pan',
     permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'POST_NOTIFICATIONS'],
+    ...(googleServicesFile !== '' ? { googleServicesFile } : {}),
   },
   ios: { bundleIdentifier: 'vn.dormiq.tev', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  runtimeVersion: { policy: 'appVersion' },
+  // The app looks for updates itself, at start and on each return to the foreground.
+  updates: {
+    enabled: updatesEnabled,
+    url: updatesEnabled ? appSettings.updatesUrl : undefined,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    ...(updatesCodeSigningCertificate !== ''
+      ? {
+          codeSigningCertificate: updatesCodeSigningCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {}),
+  },
   plugins: [
     'expo-asset',
     'expo-font',
@@ -45,6 +70,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['expo-local-authentication', { faceIDPermission: 'Cho phép Dormiq Tev dùng Face ID để đăng nhập.' }],
     ['expo-image-picker', { cameraPermission: 'Cho phép Dormiq Tev chụp ảnh giấy tờ và chứng từ.' }],
+    ['expo-notifications', { defaultChannel: 'dormiq_mav_channel', enableBackgroundRemoteNotifications: true }],
   ],
   extra: { settings: appSettings },
 };

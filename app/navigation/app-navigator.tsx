@@ -2,6 +2,8 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import React from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { AppAction } from '../components/app-action';
+import { NotificationService } from '../services/notifications';
+import { AppUpdater } from '../services/updates';
 import { AppStack } from './app-stack';
 import { useBackButtonHandler } from './back-rule';
 import { navigationRef, onNavigationStateChange } from './navigation-requests';
@@ -30,6 +32,8 @@ export function AppNavigator({ routes, tabs }: AppNavigatorProps) {
       <View style={styles.root}>
         <AppStack routes={routes} tabs={tabs} />
         <AppAction />
+        <NotificationService />
+        <AppUpdater />
       </View>
     </NavigationContainer>
   );

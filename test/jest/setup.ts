@@ -37,6 +37,10 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+// The push service and the update service cannot run here: in-memory stand-ins take their place (test/stand-ins).
+jest.mock('expo-notifications', () => require('../stand-ins/push-service').expoNotifications);
+jest.mock('expo-task-manager', () => require('../stand-ins/push-service').expoTaskManager);
+jest.mock('expo-updates', () => require('../stand-ins/update-service').expoUpdates);
 require('react-native-gesture-handler/jestSetup');
 // The native date and time picker is not registered in Jest; screens that import it draw nothing in its place.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -9,6 +9,7 @@ export interface AppSettings {
   textDetectionKey: string;
   contractDownloadUrl: string;
   chatLinkPrefix: string;
+  updatesUrl: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -19,6 +20,7 @@ const DEFAULTS: AppSettings = {
   textDetectionKey: '',
   contractDownloadUrl: 'https://dormiq.vn/hop-dong',
   chatLinkPrefix: 'https://zalo.me/',
+  updatesUrl: 'https://updates.dormiq.vn/manifest',
 };
 
 function readSettings(): AppSettings {

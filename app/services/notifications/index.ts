@@ -1,0 +1,2 @@
+export * from './notification-payload';
+export * from './notification-service';

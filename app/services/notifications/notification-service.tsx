@@ -1,0 +1,138 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useStores } from '../../models';
+import { requestNavigate } from '../../navigation/navigation-requests';
+import {
+  localNotifications,
+  type LocalNotificationsAdapter,
+  type NotificationEvent,
+} from '../../platform/local-notifications';
+import { pushMessaging, type PushMessage, type PushMessagingAdapter } from '../../platform/push-messaging';
+import { logEvent } from '../log';
+import {
+  localNotificationFor,
+  NOTIFICATION_CHANNEL_ID,
+  NOTIFICATION_CHANNEL_NAME,
+  tapDestination,
+} from './notification-payload';
+
+/** A tapped notification opens its screen this long after the tap when the app was already in front... */
+export const TAP_DELAY_FOREGROUND_MS = 100;
+/** ...and this long after it when the tap brought the app up, so the app has settled first. */
+export const TAP_DELAY_BACKGROUND_MS = 1000;
+
+export interface NotificationServiceDeps {
+  messaging: PushMessagingAdapter;
+  local: LocalNotificationsAdapter;
+  /** The platform's name: "android", "ios" or "web". */
+  os: string;
+  saveToken(token: string): void;
+  navigate(screen: string, params: { id: string | number }): void;
+}
+
+function log(what: string, value?: unknown) {
+  logEvent('notifications', what, value);
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Connects the app to the push service and the device's notifications: asks for permission, keeps the push token,
+ * turns messages into notifications and opens the screen a tapped notification names. Answers the stop.
+ */
+export function startNotificationService(deps: NotificationServiceDeps): () => void {
+  const { messaging, local, os } = deps;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const showLocalNotification = (data: unknown) => {
+    const notification = localNotificationFor(data, os);
+    if (!notification) {
+      log('message without a notification to show; ignored');
+      return;
+    }
+    local.post(notification).catch((error) => log('posting failed', reason(error)));
+  };
+
+  const onDisplayNotification = (message: PushMessage) => showLocalNotification(message?.data);
+
+  // Android posts nothing for a message that arrives in the background.
+  const onBackgroundMessaging = (message: PushMessage) => {
+    if (os === 'ios') showLocalNotification(message?.data);
+  };
+
+  const onNotificationEvent = (event: NotificationEvent) => {
+    if (!event?.userInteraction) return;
+    const destination = tapDestination(event.data);
+    if (!destination) {
+      log('tap on a notification that names no screen; ignored');
+      return;
+    }
+    const timer = setTimeout(
+      () => {
+        timers.delete(timer);
+        deps.navigate(destination.screen, destination.params);
+      },
+      event.foreground ? TAP_DELAY_FOREGROUND_MS : TAP_DELAY_BACKGROUND_MS,
+    );
+    timers.add(timer);
+  };
+
+  const getFcmToken = async () => {
+    try {
+      deps.saveToken(await messaging.getToken());
+      log('push token stored');
+    } catch (error) {
+      // The stored token stays; the home screen reports whatever is stored.
+      log('push token failed', reason(error));
+    }
+  };
+
+  const checkPermission = async (facilityReady: Promise<void>) => {
+    try {
+      await facilityReady;
+      log('permission', await messaging.requestPermission());
+    } catch (error) {
+      log('permission request failed', reason(error));
+    }
+    await getFcmToken();
+  };
+
+  // The channel comes first: Android only asks the user about notifications once the app has a channel.
+  let facilityReady: Promise<void> = Promise.resolve();
+  if (os === 'android') facilityReady = local.createChannel(NOTIFICATION_CHANNEL_ID, NOTIFICATION_CHANNEL_NAME);
+  else if (os === 'ios') facilityReady = local.setBadgeCount(0);
+  facilityReady = facilityReady.catch((error) => log('notification set-up failed', reason(error)));
+
+  void checkPermission(facilityReady);
+  const stopMessages = messaging.onMessage(onDisplayNotification);
+  // Only iOS acts on background messages, so only iOS asks to be woken for them.
+  const stopBackground = os === 'ios' ? messaging.onBackgroundMessage(onBackgroundMessaging) : () => undefined;
+  const stopEvents = local.configure(onNotificationEvent);
+
+  return () => {
+    stopMessages();
+    stopBackground();
+    stopEvents();
+    timers.forEach(clearTimeout);
+    timers.clear();
+  };
+}
+
+/** The app-wide notification service: drawn once beside the stack, it shows nothing. */
+export function NotificationService() {
+  const { authStore } = useStores();
+  useEffect(
+    () =>
+      startNotificationService({
+        messaging: pushMessaging,
+        local: localNotifications,
+        os: Platform.OS,
+        saveToken: (token) => authStore?.savefcmToken(token),
+        navigate: requestNavigate,
+      }),
+    [authStore],
+  );
+  return null;
+}
