@@ -3,6 +3,13 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { IntroScreen } from '../screens/account/IntroScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ChooseSystemScreen } from '../screens/account/ChooseSystemScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { SignUpSuccessScreen } from '../screens/account/SignUpSuccessScreen';
+import { TermPolicyScreen } from '../screens/account/TermPolicyScreen';
+import { ForgotPasswordEmailScreen } from '../screens/account/ForgotPasswordEmailScreen';
+import { ForgotPasswordOtpScreen } from '../screens/account/ForgotPasswordOtpScreen';
+import { ForgotPasswordNewPasswordScreen } from '../screens/account/ForgotPasswordNewPasswordScreen';
+import { ForgotPasswordSuccessScreen } from '../screens/account/ForgotPasswordSuccessScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
@@ -25,6 +32,13 @@ export const stackRoutes: StackRouteTable = {
   IntroScreen,
   LoginScreen,
   ChooseSystemScreen,
+  SignUpScreen,
+  SignUpSuccessScreen,
+  TermPolicyScreen,
+  ForgotPasswordEmailScreen,
+  ForgotPasswordOtpScreen,
+  ForgotPasswordNewPasswordScreen,
+  ForgotPasswordSuccessScreen,
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,

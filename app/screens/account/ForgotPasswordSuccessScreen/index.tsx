@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '../../../components';
+import { images } from '../../../theme';
+import { RecoveryButton } from '../account-field';
+import { recoveryStyles as styles } from '../recovery-styles';
+import { goToMainScreen } from '../SignUpSuccessScreen';
+
+// Two blanks after "Chúc mừng", as the operator wrote it.
+export const RECOVERY_DONE_TEXT =
+  'Chúc mừng  bạn đã đổi mật khẩu thành công, nhấn nút bên dưới để tiếp tục sử dụng ứng dụng.';
+
+/** Last step of the recovery: the new password is set, and the main screen opens with the recovery token. */
+export function ForgotPasswordSuccessScreen() {
+  return (
+    <SafeAreaView style={styles.page} testID="forgot-success-screen">
+      <View style={styles.content}>
+        <View style={styles.titleBlock}>
+          <Image
+            source={images.img_change_password_success as ImageSourcePropType}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </View>
+        <Text style={styles.successTitle} text="Thành công" />
+        <Text style={styles.successText} text={RECOVERY_DONE_TEXT} />
+        <RecoveryButton
+          text="Vào trang chủ"
+          onPress={goToMainScreen}
+          width={styles.buttonHome}
+          testID="forgot-success-button"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default ForgotPasswordSuccessScreen;
