@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components';
 import { useStores } from '../../../models';
@@ -52,6 +52,7 @@ export function ForgotPasswordOtpScreen({ route }: ForgotPasswordOtpScreenProps)
 
   return (
     <SafeAreaView style={recoveryStyles.page} testID="forgot-otp-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Header title={RECOVERY_TITLE} />
       <View style={recoveryStyles.content}>
         <RecoveryTitle picture="img_change_password_funny" text="Nhập OTP đã được gửi vào email của bạn" />

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, StatusBar, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { RecoveryButton } from '../account-field';
 import { recoveryStyles as styles } from '../recovery-styles';
-import { goToMainScreen } from '../SignUpSuccessScreen';
+import { useGoToMainScreen } from '../SignUpSuccessScreen';
 
 // Two blanks after "Chúc mừng", as the operator wrote it.
 export const RECOVERY_DONE_TEXT =
@@ -13,8 +13,11 @@ export const RECOVERY_DONE_TEXT =
 
 /** Last step of the recovery: the new password is set, and the main screen opens with the recovery token. */
 export function ForgotPasswordSuccessScreen() {
+  // The main screen works with the recovery token.
+  const goToMainScreen = useGoToMainScreen();
   return (
     <SafeAreaView style={styles.page} testID="forgot-success-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.content}>
         <View style={styles.titleBlock}>
           <Image

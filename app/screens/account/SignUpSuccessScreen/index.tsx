@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { ButtonGradientCustom, Screen, Text } from '../../../components';
 import { requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
@@ -6,14 +6,24 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { images } from '../../../theme';
 import { SuccessScreenStyles as styles } from '../../../theme/shared-styles';
 
-/** Opens the main screen in place of everything before it; it works with the token the sign-up stored. */
-export function goToMainScreen() {
-  requestPopToTop();
-  requestReplace(SCREEN_NAMES.MainScreen);
+/**
+ * Opens the main screen in place of everything before it, once: a second tap before the page goes would build
+ * the main screen anew over the first.
+ */
+export function useGoToMainScreen() {
+  const left = useRef(false);
+  return () => {
+    if (left.current) return;
+    left.current = true;
+    requestPopToTop();
+    requestReplace(SCREEN_NAMES.MainScreen);
+  };
 }
 
 /** The congratulation page after a registration. */
 export function SignUpSuccessScreen() {
+  // The main screen works with the token that the sign-up stored.
+  const goToMainScreen = useGoToMainScreen();
   return (
     <Screen statusBar="dark-content" backgroundColor={styles.container.backgroundColor as string}>
       <View style={styles.container} testID="signup-success-screen">
