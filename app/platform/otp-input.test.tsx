@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { readClipboardText } from './clipboard-text';
+import { readClipboardText } from './clipboard';
 import { clipboardCode, CLIPBOARD_POLL_MS, OtpInput } from './otp-input';
 
-jest.mock('./clipboard-text', () => ({ readClipboardText: jest.fn(async () => '') }));
+jest.mock('./clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
 const readClipboard = jest.mocked(readClipboardText);
 
 describe('the code taken from the clipboard', () => {

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { readClipboardText } from './clipboard-text';
+import { readClipboardText } from './clipboard';
 
 /** How often the clipboard is looked at for a code. */
 export const CLIPBOARD_POLL_MS = 1000;
