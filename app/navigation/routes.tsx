@@ -7,6 +7,13 @@ import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
 import { ContarctInfoScreen } from '../screens/account/ContarctInfoScreen';
 import { NewsScreen } from '../screens/account/NewsScreen';
 import { SettingScreen } from '../screens/account/SettingScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { SignUpSuccessScreen } from '../screens/account/SignUpSuccessScreen';
+import { TermPolicyScreen } from '../screens/account/TermPolicyScreen';
+import { ForgotPasswordEmailScreen } from '../screens/account/ForgotPasswordEmailScreen';
+import { ForgotPasswordOtpScreen } from '../screens/account/ForgotPasswordOtpScreen';
+import { ForgotPasswordNewPasswordScreen } from '../screens/account/ForgotPasswordNewPasswordScreen';
+import { ForgotPasswordSuccessScreen } from '../screens/account/ForgotPasswordSuccessScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
@@ -34,6 +41,13 @@ export const stackRoutes: StackRouteTable = {
   ContarctInfoScreen,
   NewsScreen,
   SettingScreen,
+  SignUpScreen,
+  SignUpSuccessScreen,
+  TermPolicyScreen,
+  ForgotPasswordEmailScreen,
+  ForgotPasswordOtpScreen,
+  ForgotPasswordNewPasswordScreen,
+  ForgotPasswordSuccessScreen,
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,

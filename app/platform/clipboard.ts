@@ -11,3 +11,25 @@ export const copyText: CopyText = async (text) => {
     return false;
   }
 };
+
+/** The text on the clipboard now; "" when it holds none or may not be read. */
+export async function readClipboardText(): Promise<string> {
+  try {
+    if (!(await mayReadClipboard())) return '';
+    const text = await Clipboard.getStringAsync();
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A browser page reads the clipboard only with the user's leave. It is never asked for here, so a page without it
+ * reads nothing and shows no prompt; phones have no such question to ask.
+ */
+async function mayReadClipboard(): Promise<boolean> {
+  const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
+  if (!permissions?.query) return true;
+  const status = await permissions.query({ name: 'clipboard-read' as PermissionName });
+  return status.state === 'granted';
+}

@@ -9,15 +9,16 @@ describe('the browser web view', () => {
     const onLoadEnd = jest.fn();
     render(<WebView source={{ uri: 'https://dormiq.vn' }} testID="page" onLoadEnd={onLoadEnd} />);
     expect(frame().props.src).toBe('https://dormiq.vn');
+    expect(frame().props.srcDoc).toBeUndefined();
     frame().props.onLoad();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('page')).toBeTruthy();
   });
 
-  test("a page's own text runs in a frame without the app's origin", () => {
+  test('a document given as text goes into a frame that runs no scripts and has no origin', () => {
     render(<WebView source={{ html: '<p>Xin chào</p>' }} />);
     expect(frame().props.srcDoc).toBe('<p>Xin chào</p>');
     expect(frame().props.src).toBeUndefined();
-    expect(frame().props.sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(frame().props.sandbox).toBe('');
   });
 });

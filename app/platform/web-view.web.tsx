@@ -1,23 +1,31 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+// Types only: in the browser build './web-view' resolves to this very file.
 import type { WebViewProps } from './web-view';
 
-export type { WebViewProps } from './web-view';
+export type { WebViewProps, WebViewSource } from './web-view';
 
-/** The browser's web view: an inline frame; a page's own text runs in a frame of no origin. */
+/**
+ * The browser's web view: an inline frame. A document given as text runs sandboxed with no scripts and without the
+ * app's origin.
+ */
 export function WebView({ source, style, testID, onLoadEnd }: WebViewProps) {
-  const page = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
+  const page =
+    'html' in source
+      ? { srcDoc: source.html, sandbox: '' }
+      : { src: source.uri, sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' };
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
         ...page,
         title: testID ?? 'web-view',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        sandbox: 'uri' in source ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-scripts',
+        style: frameStyle,
         onLoad: () => onLoadEnd?.(),
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

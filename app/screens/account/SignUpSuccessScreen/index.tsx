@@ -1,0 +1,54 @@
+import React, { useRef } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { ButtonGradientCustom, Screen, Text } from '../../../components';
+import { requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { images } from '../../../theme';
+import { SuccessScreenStyles as styles } from '../../../theme/shared-styles';
+
+/**
+ * Opens the main screen in place of everything before it, once: a second tap before the page goes would build
+ * the main screen anew over the first.
+ */
+export function useGoToMainScreen() {
+  const left = useRef(false);
+  return () => {
+    if (left.current) return;
+    left.current = true;
+    requestPopToTop();
+    requestReplace(SCREEN_NAMES.MainScreen);
+  };
+}
+
+/** The congratulation page after a registration. */
+export function SignUpSuccessScreen() {
+  // The main screen works with the token that the sign-up stored.
+  const goToMainScreen = useGoToMainScreen();
+  return (
+    <Screen statusBar="dark-content" backgroundColor={styles.container.backgroundColor as string}>
+      <View style={styles.container} testID="signup-success-screen">
+        <View style={styles.containerBgTop}>
+          <Image source={images.img_bg_signup_top as ImageSourcePropType} style={styles.imgBgTop} />
+        </View>
+        <View style={[styles.containerMain, styles.containerImage]}>
+          <Image
+            source={images.img_signup_success as ImageSourcePropType}
+            style={styles.imgSignupSuccess}
+            resizeMode="contain"
+          />
+          <Text style={styles.textCongratulations} text="Chúc mừng!" />
+          <Text style={styles.textSuccess} text="Bạn đã đăng ký thành công" />
+          <ButtonGradientCustom
+            text="Vào trang chủ"
+            onPress={goToMainScreen}
+            style={styles.btnGoToMain}
+            styleText={styles.textGoToMain}
+            testID="signup-success-button"
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+export default SignUpSuccessScreen;

@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Header, Screen } from '../../../components';
+import { WebView } from '../../../platform/web-view';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { InfoPageStyles } from '../../../theme/shared-styles';
+import { policyDocument } from './policy-html';
+import { styles } from './styles';
+
+export const TERMS_TITLE = 'Điều khoản sử dụng';
+
+/** The policy text of a `getPolicy` answer: its `policyHtml` when that is a text, else nothing. */
+export function policyTextOf(result: { data?: unknown } | undefined | null): string {
+  const data = result?.data;
+  if (data === null || typeof data !== 'object') return '';
+  const html = (data as { policyHtml?: unknown }).policyHtml;
+  return typeof html === 'string' ? html : '';
+}
+
+/** The terms of use, as the backend writes them in HTML, loaded anew each time the page opens. */
+export function TermPolicyScreen() {
+  const insets = useSafeAreaInsets();
+  const [policyText, setPolicyText] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    api.getPolicy().then((result) => {
+      if (open) setPolicyText(policyTextOf(result));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <Screen preset="fixed" statusBar="dark-content">
+      <View style={styles.content} testID="terms-screen">
+        <Image
+          source={images.img_top_contactinfo as ImageSourcePropType}
+          style={[styles.imgTop, { marginTop: -insets.top }]}
+        />
+        <View style={styles.overTop}>
+          <Header title={TERMS_TITLE} />
+          <View style={styles.body}>
+            <WebView source={{ html: policyDocument(policyText) }} style={styles.page} testID="terms-html" />
+          </View>
+        </View>
+        <View style={InfoPageStyles.containerBgBottom} pointerEvents="none">
+          <Image source={images.img_bg_login_bottom as ImageSourcePropType} style={styles.imgBottom} />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+export default TermPolicyScreen;

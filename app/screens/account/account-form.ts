@@ -1,0 +1,81 @@
+// Rules of the account forms (sign-up and password recovery): what a field takes and the message it earns.
+import { useRef } from 'react';
+import { checkMail } from '../../utils/validate';
+import { acceptsAccountText, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from './LoginScreen/form-rules';
+
+export { acceptsAccountText, PASSWORD_TOO_SHORT };
+
+export const EMAIL_EMPTY = 'Hãy điền địa chỉ email của bạn.';
+export const EMAIL_MALFORMED = 'Định dạng địa chỉ email không chính xác.';
+export const REPEAT_EMPTY = 'Vui lòng tiến hành xác minh mật khẩu của bạn.';
+export const REPEAT_MISMATCH = 'Nó không khớp với mật khẩu bạn đã nhập.';
+
+/** A field's text with the message shown under it ("" = none) and its failed flag. */
+export interface FieldState {
+  text: string;
+  message: string;
+  failed: boolean;
+}
+
+export const EMPTY_FIELD: FieldState = { text: '', message: '', failed: false };
+
+/**
+ * The next state of a field after typing: the text is taken only when `accepts` allows it, while the message is
+ * worked out from the typed text either way.
+ */
+export function typedInto(
+  field: FieldState,
+  typed: string,
+  messageOf: (text: string) => string,
+  accepts: (text: string) => boolean = () => true,
+): FieldState {
+  const message = messageOf(typed);
+  return { text: accepts(typed) ? typed : field.text, message, failed: message !== '' };
+}
+
+/** The field with its message worked out again from the text it holds. */
+export function rechecked(field: FieldState, messageOf: (text: string) => string): FieldState {
+  const message = messageOf(field.text);
+  return { ...field, message, failed: message !== '' };
+}
+
+export function emailMessage(text: string): string {
+  if (text === '') return EMAIL_EMPTY;
+  return checkMail(text) ? '' : EMAIL_MALFORMED;
+}
+
+/** The message of a new password: `emptyText` when empty, the length rule on the trimmed text otherwise. */
+export function newPasswordMessage(text: string, emptyText: string): string {
+  if (text === '') return emptyText;
+  return text.trim().length < MIN_PASSWORD_LENGTH ? PASSWORD_TOO_SHORT : '';
+}
+
+export function repeatMessage(repeat: string, password: string): string {
+  if (repeat === '') return REPEAT_EMPTY;
+  return repeat === password ? '' : REPEAT_MISMATCH;
+}
+
+/** The `statusCode` of the reply that a refused operation hands back, when it has one. */
+export function refusalStatus(result: { data?: unknown } | undefined | null): number | undefined {
+  const data = result?.data;
+  if (data === null || typeof data !== 'object') return undefined;
+  const code = (data as { statusCode?: unknown }).statusCode;
+  return typeof code === 'number' ? code : undefined;
+}
+
+/**
+ * Runs one request at a time: a second press while the first is on its way does nothing. The overlay covers the
+ * screen too, but a double tap lands before it is drawn.
+ */
+export function useOneAtATime() {
+  const busy = useRef(false);
+  return async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+}
