@@ -4,12 +4,14 @@ import { boxOperations } from './boxes';
 import { branchOperations } from './branches';
 import { ApiCore } from './client';
 import { contractOperations } from './contracts';
+import { mediaOperations } from './media';
 import { noticeOperations } from './notices';
 import { rentOperations } from './rents';
 import type { OperationMethods, OperationTable } from './types';
 
 /** Every operation of the backend, by method name: one table per resource. */
 export const OPERATIONS = {
+  ...mediaOperations,
   ...accountOperations,
   ...noticeOperations,
   ...branchOperations,
