@@ -299,6 +299,13 @@ describe('getTextFromImage', () => {
     }
   });
 
+  test('the stand-in backend of `npm start` answers the same request with the sample card', async () => {
+    settings.textDetectionHost = standin.url;
+    const result = await new Api().getTextFromImage(picture);
+    expect(result.kind).toBe('ok');
+    expect(detectedText(result.data)).toContain('Place of residence:');
+  });
+
   test('without a key the picture is not sent at all', async () => {
     settings.textDetectionKey = '';
     const result = await new Api().getTextFromImage(picture);
