@@ -70,7 +70,7 @@ export interface ReplyContext<A extends unknown[]> {
 
 export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult = ApiResult> {
   verb: Verb;
-  /** Starts with "/api/v1/"; paths of single records end with the record's id. */
+  /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
   path: string | ((...args: A) => string);
   query?: QuerySpec<A>;
   /** The JSON body (or a multipart form, which may take a moment to build); absent members are left out, null is written as null. */
