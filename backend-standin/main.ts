@@ -11,6 +11,7 @@ async function main() {
     port,
     seedPassword: process.env.STANDIN_SEED_PASSWORD || undefined,
     testRoutes: process.env.STANDIN_TEST_ROUTES !== '0',
+    textDetectionKey: process.env.STANDIN_TEXT_DETECTION_KEY || undefined,
     log: (line) => console.log(`[standin] ${line}`),
   });
   console.log(`[standin] listening on ${standin.url}`);

@@ -21,6 +21,8 @@
  *     path            text or null: the "next" switches wait for a request whose path starts with it.
  *
  * Uploaded pictures (POST /api/v1/media/upload-files) are kept in memory and served from /uploads/.
+ * POST /v1/images:annotate stands in for the cloud text-detection service (text-detection.ts): point
+ * EXPO_PUBLIC_TEXT_DETECTION_HOST here and set EXPO_PUBLIC_TEXT_DETECTION_KEY to its key.
  *
  * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged.
  */
@@ -41,6 +43,7 @@ import { investRoutes } from './routes/invest';
 import { shopRoutes } from './routes/shop';
 import type { Method, Route, Switches } from './routing';
 import { createSeed, DEFAULT_SEED_PASSWORD } from './seed';
+import { answerTextDetection, TEXT_DETECTION_PATH } from './text-detection';
 import type { State } from './state';
 
 export interface StandinOptions {
@@ -49,6 +52,8 @@ export interface StandinOptions {
   /** The password of every seeded member. */
   seedPassword?: string;
   testRoutes?: boolean;
+  /** The key its text-detection endpoint (POST /v1/images:annotate) takes; see text-detection.ts. */
+  textDetectionKey?: string;
   /** One line per request (method, path, status, time); nothing else is ever written. */
   log?: (line: string) => void;
 }
@@ -351,7 +356,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
 
       const boundary = multipartBoundary(request.headers['content-type']);
-      const { bytes, tooLarge } = await readBody(request, boundary ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
+      const detection = method === 'POST' && path === TEXT_DETECTION_PATH;
+      const { bytes, tooLarge } = await readBody(request, boundary || detection ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
       if (tooLarge) return finish(refusal(413, MESSAGES.tooLarge));
       const text = boundary ? '' : bytes.toString('utf8');
       let body: unknown;
@@ -381,6 +387,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (testRoutes && path.startsWith('/__test/')) {
         if (badJson) return finish(refusal(400, MESSAGES.badBody));
         return finish(handleTestRoute(method, path, query, body) ?? refusal(404, MESSAGES.unknownRoute));
+      }
+      if (detection) {
+        // The service's own reply shape, not the backend's.
+        const answer = answerTextDetection(query, body, { key: options.textDetectionKey });
+        status = answer.status;
+        send(response, answer.status, 'application/json; charset=utf-8', JSON.stringify(answer.body), cors);
+        return;
       }
       if (!path.startsWith('/api/')) return finish(refusal(404, MESSAGES.unknownRoute));
 

@@ -13,3 +13,4 @@ export * from './header';
 export * from './general-image';
 export * from './inputs';
 export * from './popups';
+export * from './image-choosers';

@@ -1,10 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed';
-import { startStandin, type Standin } from '../../backend-standin/server';
-import { RootStoreModel, type RootStore } from '../../app/models/root-store';
-import { setRootStoreRef } from '../../app/models/root-store-ref';
+import type { Standin } from '../../backend-standin/server';
+import { standinLogSession } from './standin-session';
+import type { RootStore } from '../../app/models/root-store';
 import { Api } from '../../app/services/api';
-import { setLogSink } from '../../app/services/log';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -24,21 +23,7 @@ async function logIn(email: string = SEED_MEMBERS.full, password = DEFAULT_SEED_
   return client().login({ email, password, namespace_id: store.authStore.systemNamespace.id });
 }
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(async () => {
-  setLogSink(null);
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  store = RootStoreModel.create({});
-  setRootStoreRef(store);
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-});
-afterEach(() => setRootStoreRef(undefined));
+standinLogSession((session) => ({ standin, store, logLines } = session));
 
 describe('login', () => {
   test('stores the token of tokenInfo, sent for system 1 when none was chosen', async () => {

@@ -62,3 +62,35 @@ export function standinSession() {
     lastRequest: (): RecordedRequest => session.standin.requests().at(-1)!,
   };
 }
+
+export interface StandinLogSession {
+  standin: Standin;
+  /** A fresh root store for each test, published as the app's store. */
+  store: RootStore;
+  /** The client's debug lines of the test. */
+  logLines: string[];
+}
+
+/**
+ * The same stand-in per file, handing each test its store and the client's debug lines through `take`
+ * (`({ standin, store, logLines } = session)`), for tests that check what the client logs.
+ */
+export function standinLogSession(take: (session: StandinLogSession) => void): void {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(async () => {
+    setLogSink(null);
+    await standin.close();
+  });
+  beforeEach(() => {
+    standin.reset();
+    const store = RootStoreModel.create({});
+    setRootStoreRef(store);
+    const logLines: string[] = [];
+    setLogSink((line) => logLines.push(line));
+    take({ standin, store, logLines });
+  });
+  afterEach(() => setRootStoreRef(undefined));
+}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
@@ -6,7 +6,7 @@ import { presets } from '../../theme/presets';
 import { normalize } from '../../utils/normalize';
 import { TextInputCustom } from '../inputs/text-input-custom';
 import { Text } from '../text';
-import { CONFIRM_DELAY_MS, PopupFrame } from './popup-frame';
+import { CONFIRM_DELAY_MS, PopupFrame, useCloseThenAct } from './popup-frame';
 
 export interface PopupNoteConfirmProps {
   isVisible?: boolean;
@@ -57,23 +57,22 @@ export function PopupNoteConfirm({
   };
 
   // A second press while the confirmation is on its way (a double tap) must not send the request twice.
-  const pending = useRef(false);
+  const delayed = useCloseThenAct(CONFIRM_DELAY_MS);
   const confirm = () => {
-    if (pending.current) return;
+    if (delayed.pending.current) return;
     if (isRequire && note === '') {
       setFailed(true);
       setMessage(NOTE_REQUIRED_TEXT);
       return;
     }
     const taken = note;
-    pending.current = true;
-    reset();
-    onClosePress();
-    // Not cancelled when the caller unmounts the popup on close: the confirmed action must still run.
-    setTimeout(() => {
-      pending.current = false;
-      onYesPress(taken);
-    }, CONFIRM_DELAY_MS);
+    delayed.run(
+      () => {
+        reset();
+        onClosePress();
+      },
+      () => onYesPress(taken),
+    );
   };
 
   return (

@@ -1,13 +1,11 @@
-import { LinearGradient } from '../../platform/gradient';
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
 import { ButtonGradientCustom } from '../button-gradient-custom';
-import { VectorImage } from '../inputs/vector-image';
 import { Text } from '../text';
-import { CONFIRM_DELAY_MS, PopupFrame } from './popup-frame';
+import { CONFIRM_DELAY_MS, PopupFrame, PopupGradientHeader, useCloseThenAct } from './popup-frame';
 
 export interface PopupYesNoProps {
   isVisible?: boolean;
@@ -33,39 +31,15 @@ export function PopupYesNo({
   leftButtonText,
   rightButtonText,
 }: PopupYesNoProps) {
-  // A second press while the confirmation is on its way (a double tap) must not run the action twice.
-  const pending = useRef(false);
-  const confirm = () => {
-    if (pending.current) return;
-    pending.current = true;
-    onClosePress();
-    // Not cancelled when the caller unmounts the popup on close: the confirmed action must still run.
-    setTimeout(() => {
-      pending.current = false;
-      onYesPress();
-    }, CONFIRM_DELAY_MS);
-  };
+  const delayed = useCloseThenAct(CONFIRM_DELAY_MS);
+  const confirm = () => delayed.run(onClosePress, onYesPress);
 
   return (
     <PopupFrame isVisible={isVisible} onBackdropPress={onClosePress}>
-      <LinearGradient
-        colors={['#8AD6FF', '#FFFFFF', '#8AD6FF']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.header}
-      >
+      <PopupGradientHeader onClosePress={onClosePress}>
         {title ? <Text style={styles.title} text={title} /> : null}
         {subTitle ? <Text style={styles.subTitle} text={subTitle} /> : null}
-        <Pressable
-          testID="popup-close"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onClosePress}
-          style={styles.close}
-        >
-          <VectorImage name="ic_close" width={normalize(25)} height={normalize(25)} />
-        </Pressable>
-      </LinearGradient>
+      </PopupGradientHeader>
       {content ? <Text style={[styles.content, contentStyle]} text={content} /> : null}
       <View style={styles.buttons}>
         <View style={styles.half}>
@@ -94,10 +68,6 @@ export function PopupYesNo({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: normalize(50),
-    justifyContent: 'center',
-  },
   title: {
     fontSize: normalize(20),
     textAlign: 'center',
@@ -107,13 +77,6 @@ const styles = StyleSheet.create({
   subTitle: {
     textAlign: 'center',
     color: colors.neutral_light,
-  },
-  close: {
-    position: 'absolute',
-    right: normalize(15),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
   },
   content: {
     fontSize: normalize(16),

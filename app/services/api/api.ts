@@ -5,6 +5,7 @@ import { branchOperations } from './branches';
 import { ApiCore } from './client';
 import { contractOperations } from './contracts';
 import { investOperations } from './invest';
+import { mediaOperations } from './media';
 import { noticeOperations } from './notices';
 import { rentOperations } from './rents';
 import { shopOperations } from './shop';
@@ -12,6 +13,7 @@ import type { OperationMethods, OperationTable } from './types';
 
 /** Every operation of the backend, by method name: one table per resource. */
 export const OPERATIONS = {
+  ...mediaOperations,
   ...accountOperations,
   ...noticeOperations,
   ...branchOperations,

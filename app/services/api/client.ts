@@ -96,21 +96,27 @@ export class ApiCore {
     });
   }
 
-  protected send(spec: OperationSpec<any, any>, args: unknown[]): Promise<ApiResponse<unknown>> {
+  protected async send(spec: OperationSpec<any, any>, args: unknown[]): Promise<ApiResponse<unknown>> {
     const path = typeof spec.path === 'function' ? spec.path(...args) : spec.path;
     const { suffix, params } = buildQuery(spec.query, args);
     const url = `${path}${suffix}`;
-    const body = spec.body ? spec.body(...args) : undefined;
+    const body = spec.body ? await spec.body(...args) : undefined;
+    const http = spec.via ? spec.via() : this.apisauce;
     switch (spec.verb) {
       case 'get':
-        return this.apisauce.get(url, params);
+        return http.get(url, params);
       case 'delete':
         // DELETE carries its JSON body in the request's data, beside the (empty) query.
-        return this.apisauce.delete(url, params, body === undefined ? {} : { data: body });
+        return http.delete(url, params, body === undefined ? {} : { data: body });
       case 'post':
-        return this.apisauce.post(url, body);
+        // A form must not be written as JSON: the transport then sets the multipart type with its boundary.
+        return http.post(
+          url,
+          body,
+          spec.multipart ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+        );
       case 'put':
-        return this.apisauce.put(url, body);
+        return http.put(url, body);
     }
   }
 
@@ -157,7 +163,7 @@ export class ApiCore {
     prepared: unknown,
   ): Promise<ApiResult> {
     const overlay = typeof spec.overlay === 'function' ? spec.overlay(...args) : spec.overlay;
-    logEvent(name, 'params', args);
+    logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
     if (overlay === 'shown') currentStores()?.appStore.showLoading();
 
     let response: ApiResponse<unknown>;

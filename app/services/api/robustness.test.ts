@@ -12,8 +12,16 @@ jest.mock('../../navigation/navigation-requests', () => ({
 
 const KINDS = ['ok', 'bad-data', 'cannot-connect', 'timeout', 'server', 'unknown', 'cancel'];
 
-/** Every operation with a call and the verb and path it must reach (a typo there would never reach the backend). */
-const CALLS: Record<OperationName, [args: unknown[], verb: string, path: string]> = {
+/**
+ * Every backend operation with a call and the verb and path it must reach (a typo there would never reach the
+ * backend). The text detection talks to another service; media.test.ts feeds it malformed replies.
+ */
+const CALLS: Record<Exclude<OperationName, 'getTextFromImage'>, [args: unknown[], verb: string, path: string]> = {
+  postFileAws: [
+    [{ folder: 'avatar', files: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'avatar.png', type: 'image/*' }] }],
+    'POST',
+    '/api/v1/media/upload-files',
+  ],
   login: [[{ email: 'a@b.vn', password: 'secret1', namespace_id: 1 }], 'POST', '/api/v1/auth/member-login'],
   logout: [[{ device_id: 'd1' }], 'POST', '/api/v1/auth/logout'],
   deleteAccount: [[], 'POST', '/api/v1/auth/delete-account'],
@@ -204,7 +212,7 @@ function domainState(store: RootStore) {
 const setsTokenOnEveryBody = new Set<string>(['login', 'signUp']);
 
 describe.each(MALFORMED)('a reply with %s', (_case, malformed) => {
-  test.each(Object.keys(CALLS) as OperationName[])(
+  test.each(Object.keys(CALLS) as (keyof typeof CALLS)[])(
     '%s answers one of the seven kinds, reaches its path and leaves the stores as they were',
     async (name) => {
       const [args, verb, path] = CALLS[name];

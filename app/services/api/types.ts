@@ -1,3 +1,4 @@
+import type { ApisauceInstance } from 'apisauce';
 import type { RootStore } from '../../models/root-store';
 import type { GeneralApiProblem } from './api-problem';
 
@@ -69,11 +70,17 @@ export interface ReplyContext<A extends unknown[]> {
 
 export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult = ApiResult> {
   verb: Verb;
-  /** Starts with "/api/v1/"; paths of single records end with the record's id. */
+  /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
   path: string | ((...args: A) => string);
   query?: QuerySpec<A>;
-  /** The JSON body (or a multipart form); absent members are left out, null is written as null. */
+  /** The JSON body (or a multipart form, which may take a moment to build); absent members are left out, null is written as null. */
   body?: (...args: A) => unknown;
+  /** The body is a multipart form: sent as such, with the boundary the transport writes. */
+  multipart?: boolean;
+  /** The HTTP client of another service, built for this call; without it the request goes to the backend. */
+  via?: () => ApisauceInstance;
+  /** What the debug log shows of the arguments, when not all of them (a picture's bytes, a form). */
+  logArgs?: (...args: A) => unknown;
   overlay: Overlay | ((...args: A) => Overlay);
   transport: TransportCheck;
   test: BodyTest;
