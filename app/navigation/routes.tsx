@@ -24,6 +24,10 @@ import { BranchDetailScreen } from '../screens/rental/BranchDetailScreen';
 import { DebtReminderScreen } from '../screens/rental/DebtReminderScreen';
 import { BankTransferScreen } from '../screens/rental/BankTransferScreen';
 import { ProductScreen } from '../screens/shop/ProductScreen';
+import { RentScreen } from '../screens/rental/RentScreen';
+import { RentDetailScreen } from '../screens/rental/RentDetailScreen';
+import { NoticeScreen } from '../screens/account/NoticeScreen';
+import { NoticeDetailScreen } from '../screens/account/NoticeDetailScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -58,4 +62,8 @@ export const stackRoutes: StackRouteTable = {
   DebtReminderScreen,
   BankTransferScreen,
   ProductScreen,
+  RentScreen,
+  RentDetailScreen,
+  NoticeScreen,
+  NoticeDetailScreen,
 };

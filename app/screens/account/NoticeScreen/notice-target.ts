@@ -1,0 +1,34 @@
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { NOTI_TARGET_MODULE } from '../../../utils/constants';
+
+export interface NoticeLink {
+  id?: number | null;
+  target_module?: string | null;
+  target_id?: number | null;
+}
+
+const CONTRACT_MODULES: readonly string[] = [
+  NOTI_TARGET_MODULE.CONTRACT_CREATED,
+  NOTI_TARGET_MODULE.REMIND_MONTHLY_DEBT,
+  NOTI_TARGET_MODULE.REMIND_CONTRACT_DEPOSIT,
+];
+
+function targetScreen(module: string | null | undefined): string | null {
+  if (typeof module !== 'string') return null;
+  if (CONTRACT_MODULES.includes(module)) return SCREEN_NAMES.ContractDetailScreen;
+  if (module === NOTI_TARGET_MODULE.INVESTMENT_REQUEST) return SCREEN_NAMES.InvestRequestDetailScreen;
+  if (module === NOTI_TARGET_MODULE.RENT_REQUEST) return SCREEN_NAMES.RentDetailScreen;
+  return null;
+}
+
+/**
+ * Where a tapped notice leads: the contract, investment request or rent request it names, with that record's id;
+ * any other notice (an order's among them) opens in full. A notice that names a record without its id opens in full
+ * too, rather than an empty detail.
+ */
+export function noticeTarget(notice: NoticeLink): { name: string; params: { id: number | null | undefined } } {
+  const screen = targetScreen(notice.target_module);
+  const targetId = notice.target_id;
+  if (screen && typeof targetId === 'number') return { name: screen, params: { id: targetId } };
+  return { name: SCREEN_NAMES.NoticeDetailScreen, params: { id: notice.id } };
+}

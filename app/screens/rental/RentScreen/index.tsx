@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { Image, View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen, Text } from '../../../components';
+import { EMPTY_DATA_TEXT } from '../../../components/empty-view';
+import { useStores } from '../../../models';
+import type { RentSnapshot } from '../../../models/rental-models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { RequestListStyles } from '../../../theme/shared-styles';
+import { useStorePages } from '../../shared/use-store-pages';
+import { RentRequestRow } from './RentRequestRow';
+import { styles } from './styles';
+
+export { RentRequestRow } from './RentRequestRow';
+
+export const RENT_LIST_TITLE = 'DS yêu cầu thuê phòng';
+export const RENT_PAGE_SIZE = 100;
+/** The next page is asked once the end of the list comes within this part of the visible height. */
+export const RENT_END_THRESHOLD = 0.1;
+
+const rentKey = (rent: RentSnapshot, index: number) => `${rent.id ?? 'rent'}-${index}`;
+
+/** The member's rent requests, newest first as the backend gives them, a hundred to a page. */
+export const RentScreen = observer(function RentScreen() {
+  const { rentStore, appStore } = useStores();
+
+  const { loadFirstPage, loadNextPage } = useStorePages({
+    pageSize: RENT_PAGE_SIZE,
+    loadPage: (page, limit) => api.getListRent(page, limit),
+    currentList: () => rentStore.listRent,
+    saveList: (list) => rentStore.saveListRent(list as any),
+    appStore,
+    // Once a page came back empty the list has no more, until the screen is opened again.
+    reloadRestartsPaging: false,
+    failedPageStops: true,
+  });
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage]);
+
+  const openDetail = useCallback(
+    (id: number | null | undefined) =>
+      requestNavigate(SCREEN_NAMES.RentDetailScreen, { id, onRefresh: () => void loadFirstPage() }),
+    [loadFirstPage],
+  );
+
+  const renderRent: ListRenderItem<RentSnapshot> = ({ item }) => (
+    <RentRequestRow rent={item} onPress={() => openDetail(item.id)} />
+  );
+
+  const rents: RentSnapshot[] = rentStore.listRent.slice();
+  return (
+    <Screen statusBar="dark-content" style={RequestListStyles.container}>
+      <Header
+        title={RENT_LIST_TITLE}
+        onBackPress={() => requestNavigate(SCREEN_NAMES.MainScreen, { screen: TAB_NAMES.home })}
+      />
+      <Body
+        isFlatlist
+        testID="rent-list"
+        style={[RequestListStyles.containerListRent, styles.list]}
+        data={rents}
+        renderItem={renderRent}
+        keyExtractor={rentKey}
+        onRefresh={() => void loadFirstPage()}
+        onEndReached={() => void loadNextPage()}
+        onEndReachedThreshold={RENT_END_THRESHOLD}
+        ListFooterComponent={rents.length > 0 ? <View style={styles.listEnd} /> : null}
+        ListEmptyComponent={
+          <View style={RequestListStyles.containerNoData} testID="rent-empty">
+            <Image source={images.img_no_branch} style={RequestListStyles.iconBranch} resizeMode="contain" />
+            <Text style={RequestListStyles.textNoData} text={EMPTY_DATA_TEXT} />
+          </View>
+        }
+      />
+    </Screen>
+  );
+});
+
+export default RentScreen;

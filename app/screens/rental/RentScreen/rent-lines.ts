@@ -1,0 +1,35 @@
+import { ContractTypes } from '../../../utils/constants';
+import { numberFormat } from '../../../utils/format';
+
+export interface RentBoxPrices {
+  price_per_month?: number | null;
+  price_per_day?: number | null;
+  price_first_hour?: number | null;
+  price_second_hour?: number | null;
+}
+
+/** The price line of a request's card: its label, then one or two parts of text. */
+export interface RentPriceLine {
+  label: string;
+  parts: string[];
+}
+
+const above0 = (price: number | null | undefined): price is number => typeof price === 'number' && price > 0;
+
+/** The price of the request's own rent form, from its box's prices; none when that price is not above 0. */
+export function rentPriceLine(contractType: string | null | undefined, box: RentBoxPrices | null | undefined) {
+  if (contractType === ContractTypes.HOURLY) {
+    if (!above0(box?.price_first_hour)) return null;
+    const parts = [`${numberFormat(box.price_first_hour)}đ/giờ đầu`];
+    if (above0(box.price_second_hour)) parts.push(`+ ${numberFormat(box.price_second_hour)}đ/giờ tiếp theo`);
+    return { label: 'Tiền phòng giờ: ', parts } satisfies RentPriceLine;
+  }
+  if (contractType === ContractTypes.DAILY) {
+    return above0(box?.price_per_day)
+      ? ({ label: 'Tiền phòng ngày: ', parts: [`${numberFormat(box.price_per_day)} đ`] } satisfies RentPriceLine)
+      : null;
+  }
+  return above0(box?.price_per_month)
+    ? ({ label: 'Tiền phòng tháng: ', parts: [`${numberFormat(box.price_per_month)} đ`] } satisfies RentPriceLine)
+    : null;
+}
