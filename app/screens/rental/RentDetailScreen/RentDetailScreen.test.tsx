@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { mockApi, resetMockApi } from '../../shared/screen-test-mocks';
+import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
+import { requestGoBack } from '../../../navigation/navigation-requests';
+import { RentDetailScreen } from './index';
+
+// The viewer shows which pictures it was given.
+jest.mock('../../../platform/image-viewer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ImageViewer: ({ visible, images }: any) =>
+      visible ? <Text testID="viewer">{images.map((image: any) => image.uri).join(',')}</Text> : null,
+  };
+});
+
+const REQUEST = {
+  id: 2,
+  contract_type: 'daily',
+  start_date: '2025-05-10T12:00:00',
+  end_date: '2025-05-13T12:00:00',
+  created_at: '2025-05-02T08:45:00',
+  member_note: 'Đi công tác 3 ngày.',
+  manager_note: 'Box đã có khách đặt trước.',
+  status: 'denied',
+  status_name: 'Bị từ chối',
+  status_color: '#FF4444',
+  box: {
+    id: 20,
+    box_number: 205,
+    box_name: 'Box đôi',
+    price_per_month: 4200000,
+    price_per_day: 250000,
+    price_first_hour: 50000,
+    price_second_hour: 30000,
+    description: 'Gần cửa sổ',
+    branch_name: 'Dormiq Bình Thạnh',
+  },
+  renter: {
+    id: 1,
+    first_name: 'Nguyễn Văn',
+    last_name: 'An',
+    birthday: '1995-03-12',
+    gender: 'male',
+    phone_number: '0912345678',
+    email: 'an.nguyen@dormiq.vn',
+    id_card_number: '079095001234',
+    id_card_issue_date: '2021-04-20',
+    id_card_issue_place: 'Cục Cảnh sát QLHC về TTXH',
+    permanent_address: '12 Lê Lợi, Quận 1, TP. Hồ Chí Minh',
+    card_photo: 'https://img.example/portrait.png',
+    id_card_before_image: 'https://img.example/front.png',
+    id_card_after_image: 'https://img.example/back.png',
+  },
+};
+
+let store: RootStore;
+
+/** The detail of request `id`; the load writes `record` into the store, as the client does. */
+function openDetail(record: Record<string, unknown> | null = REQUEST, params: Record<string, unknown> = { id: 2 }) {
+  mockApi.getListRentDetail.mockImplementation(async () => {
+    if (record) store.rentStore.saveDetailRent(record as any);
+    return record ? { kind: 'ok', data: { statusCode: 200, data: record } } : { kind: 'bad-data' };
+  });
+  render(
+    <RootStoreProvider value={store}>
+      <RentDetailScreen route={{ params }} />
+    </RootStoreProvider>,
+  );
+}
+
+const lineText = (key: string) =>
+  within(screen.getByTestId(`rent-line-${key}`))
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .join('');
+const buttons = () => screen.queryAllByTestId(/^rent-action-/).map((node) => node.props.testID.slice(12));
+
+beforeEach(() => {
+  store = RootStoreModel.create({});
+  setRootStoreRef(store);
+  resetMockApi();
+  for (const name of ['putCancelRent', 'deleteRent', 'putResentRent'] as const) {
+    mockApi[name].mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  }
+  jest.mocked(requestGoBack).mockClear();
+});
+afterEach(() => setRootStoreRef(undefined));
+
+describe('what the detail shows', () => {
+  test('the box, the renter and the request, as loaded for the route id', async () => {
+    openDetail();
+    await screen.findByText('Box số 205 - Box đôi');
+    expect(mockApi.getListRentDetail).toHaveBeenCalledWith(2);
+    expect(lineText('month')).toBe('Giá thuê tháng: 4,200,000đ/tháng');
+    expect(lineText('day')).toBe('Giá thuê ngày: 250,000đ/ngày');
+    expect(lineText('hour')).toBe('Giá thuê giờ:50,000đ/giờ đầu + 30,000đ/giờ tiếp theo');
+    expect(lineText('branch')).toBe('Tên chi nhánh: Dormiq Bình Thạnh');
+    const renter = within(screen.getByTestId('rent-renter'));
+    expect(renter.getByText('Nguyễn Văn An')).toBeTruthy();
+    for (const text of ['12/03/1995', 'Nam', '091.2345.678', '079095001234', '20/04/2021']) {
+      expect(renter.getByText(text, { exact: false })).toBeTruthy();
+    }
+    expect(lineText('created')).toBe('Ngày gửi yêu cầu: 08:45 02/05/2025');
+    expect(lineText('start')).toBe('Ngày bắt đầu: 12:00 10/05/2025');
+    expect(lineText('type')).toBe('Hình thức thuê: Thuê theo ngày');
+    expect(StyleSheet.flatten(screen.getByText('Bị từ chối').props.style).color).toBe('#FF4444');
+    expect(lineText('manager-note')).toBe('Ghi chú của người duyệt: Box đã có khách đặt trước.');
+  });
+
+  test('a record without box, renter, notes or dates shows empty values, "Nữ" and "--"', async () => {
+    openDetail({ id: 2, status: 'pending', member_note: '  ', box: null, renter: null });
+    await waitFor(() => expect(lineText('member-note')).toBe('Ghi chú của người y/c: --'));
+    expect(lineText('manager-note')).toBe('Ghi chú của người duyệt: --');
+    expect(lineText('name')).toBe('Tên box: Box số ');
+    expect(lineText('month')).toBe('Giá thuê tháng: 0đ/tháng');
+    expect(screen.queryByTestId('rent-line-day')).toBeNull();
+    expect(lineText('start')).toBe('Ngày bắt đầu: ');
+    expect(within(screen.getByTestId('rent-renter')).getByText('Nữ', { exact: false })).toBeTruthy();
+  });
+
+  test('until the reply arrives the request stored before shows; a failed load leaves it', async () => {
+    store.rentStore.saveDetailRent({ ...REQUEST, id: 9, status_name: 'Đã duyệt', status: 'approved' } as any);
+    openDetail(null, { id: 2 });
+    await waitFor(() => expect(mockApi.getListRentDetail).toHaveBeenCalledWith(2));
+    expect(screen.getByText('Đã duyệt')).toBeTruthy();
+  });
+
+  test.each([
+    ['portrait', 'rent-portrait', 'https://img.example/portrait.png'],
+    ['ID card front', 'rent-id-front', 'https://img.example/front.png'],
+    ['ID card back', 'rent-id-back', 'https://img.example/back.png'],
+  ])('a tap on the %s opens the viewer with that picture alone', async (_name, testID, uri) => {
+    openDetail();
+    await screen.findByText('Box số 205 - Box đôi');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.getByTestId('viewer').props.children).toBe(uri);
+  });
+});
+
+describe('the actions', () => {
+  test.each([
+    ['approved', []],
+    ['canceled', ['delete']],
+    ['denied', ['cancel', 'delete', 'resend']],
+    ['pending', ['cancel', 'delete']],
+    ['of an unknown state', ['cancel', 'delete']],
+  ])('a request %s offers %p', async (status, offered) => {
+    openDetail({ ...REQUEST, status });
+    await screen.findByText('Box số 205 - Box đôi');
+    expect(buttons()).toEqual(offered);
+  });
+
+  test.each([
+    ['cancel', 'Huỷ yêu cầu', 'Bạn có chắc chắn muốn huỷ yêu cầu không?', 'putCancelRent'],
+    ['delete', 'Xoá yêu cầu', 'Bạn có chắc chắn muốn xoá yêu cầu không?', 'deleteRent'],
+    ['resend', 'Gửi lại yêu cầu', 'Bạn có chắc chắn muốn gửi lại yêu cầu không?', 'putResentRent'],
+  ] as const)('%s: confirmed, sends the id, reloads the list and goes back', async (action, title, question, name) => {
+    const onRefresh = jest.fn();
+    openDetail(REQUEST, { id: 2, onRefresh });
+    await screen.findByText('Box số 205 - Box đôi');
+    fireEvent.press(screen.getByTestId(`rent-action-${action}`));
+    expect(screen.getAllByText(title).length).toBeGreaterThan(1);
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
+    expect(mockApi[name]).toHaveBeenCalledWith({ id: 2 });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(requestGoBack).mock.invocationCallOrder[0]);
+  });
+
+  test('opened from a notice (no reload callback) it only goes back', async () => {
+    openDetail(REQUEST, { id: 2 });
+    await screen.findByText('Box số 205 - Box đôi');
+    fireEvent.press(screen.getByTestId('rent-action-cancel'));
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
+  });
+
+  test('"Hủy" in the popup closes it and sends nothing', async () => {
+    openDetail();
+    await screen.findByText('Box số 205 - Box đôi');
+    fireEvent.press(screen.getByTestId('rent-action-delete'));
+    fireEvent.press(screen.getByText('Hủy'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByText('Bạn có chắc chắn muốn xoá yêu cầu không?')).toBeNull();
+    expect(mockApi.deleteRent).not.toHaveBeenCalled();
+  });
+
+  test('a refused action leaves the detail open and can be tried again', async () => {
+    const onRefresh = jest.fn();
+    mockApi.putCancelRent.mockResolvedValueOnce({ kind: 'bad-data' });
+    openDetail(REQUEST, { id: 2, onRefresh });
+    await screen.findByText('Box số 205 - Box đôi');
+    fireEvent.press(screen.getByTestId('rent-action-cancel'));
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await waitFor(() => expect(mockApi.putCancelRent).toHaveBeenCalledTimes(1));
+    expect(requestGoBack).not.toHaveBeenCalled();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.getByText('Box số 205 - Box đôi')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('rent-action-cancel'));
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
+    expect(mockApi.putCancelRent).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,55 @@
+// The stand-ins that screen tests share: import this file before the screen under test. Pictures draw as views
+// named after their key, the navigation requests are spies, and each client operation is a spy made on first use.
+
+import { act } from '@testing-library/react-native';
+
+type Spy = jest.Mock<Promise<any>, any[]>;
+
+/** The client's operations by name, each a spy that the test answers. */
+export const mockApi = new Proxy({} as Record<string, Spy>, {
+  get: (spies, name: string) => (spies[name] ??= jest.fn()),
+});
+
+jest.mock('../../theme/images', () => ({
+  images: jest.requireActual('../../components/general-image/test-images').testImages,
+}));
+jest.mock('../../navigation/navigation-requests', () => ({
+  requestNavigate: jest.fn(),
+  requestReplace: jest.fn(),
+  requestGoBack: jest.fn(),
+  requestPopToTop: jest.fn(),
+}));
+jest.mock('../../services/api', () => ({
+  api: new Proxy({}, { get: (_target, name: string) => mockApi[name] }),
+}));
+
+/** Resets every operation's spy. */
+export function resetMockApi() {
+  Object.keys(mockApi).forEach((name) => mockApi[name].mockReset());
+}
+
+// ---- lists kept in a store, asked page by page
+
+export const listPage = (list: unknown[]) => ({ kind: 'ok', data: { statusCode: 200, message: 'OK', data: list } });
+
+/** Answers page 1 with `first` and each later page from `later` in turn (the last one repeats; none: empty pages). */
+export function answerPages(operation: Spy, first: unknown, ...later: unknown[]) {
+  operation.mockImplementation(async (page: number) =>
+    page === 1 ? first : ((later.length > 1 ? later.shift() : later[0]) ?? listPage([])),
+  );
+}
+
+/** Answers page 1 with `first` at once and holds every later page until the test releases it. */
+export function holdLaterPages(operation: Spy, first: unknown): { release: (answer: unknown) => void } {
+  const held = { release: (_answer: unknown) => {} };
+  operation.mockImplementation((page: number) =>
+    page === 1 ? Promise.resolve(first) : new Promise((resolve) => (held.release = resolve)),
+  );
+  return held;
+}
+
+/** The pages asked so far, as "page/limit". */
+export const pagesAsked = (operation: Spy) => operation.mock.calls.map(([page, limit]) => `${page}/${limit}`);
+
+/** Lets a list's rows drawn in batches, and its end spinner, settle on their own timers inside act. */
+export const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
