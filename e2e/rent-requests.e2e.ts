@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { screenshot } from './support/harness';
 import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
-import { isTo, logInTo, waitForRequests } from './support/rent';
+import { isTo, logInTo, openBox, openBoxes, RENT_PATH, waitForRequests } from './support/rent';
 import { browserSession } from './support/session';
 
 const RENT_LIST_PATH = '/api/v1/rent-request/rent-request-list';
@@ -81,6 +81,26 @@ describe('rent requests and notices', () => {
       ['page=1&limit=100', 'page=1&limit=100'],
     );
     assert.equal(session.backend.state().rentRequests.find((rent) => rent.id === PENDING.id)?.status, 'canceled');
+  });
+
+  test('a sent rent request lands on the list, whose header back button opens home', async () => {
+    const { page, web, backend } = session;
+    await logInTo(page, web.url, SEED_MEMBERS.full);
+    await openBoxes(page);
+    await openBox(page, 15, 'Box số 115 - Box đơn');
+    await page.getByText('Tạo yêu cầu thuê phòng', { exact: true }).last().click();
+    await page.getByText('Gửi yêu cầu', { exact: true }).click();
+    const [sent] = await waitForRequests(backend, isTo(RENT_PATH, 'POST'));
+    assert.equal((sent.body as { box_id: number }).box_id, 15);
+    await page.getByText('DS yêu cầu thuê phòng', { exact: true }).waitFor({ timeout: 10000 });
+    const newest = backend.state().rentRequests.at(-1)!;
+    await page
+      .getByTestId(`rent-row-${newest.id}`)
+      .getByText('Box số 115', { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId(/^rent-row-/).count(), 6);
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
   });
 
   test('the bell opens the notices; an opened notice is marked read', async () => {
