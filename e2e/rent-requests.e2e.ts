@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { screenshot } from './support/harness';
 import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, openBox, openBoxes, RENT_PATH, waitForRequests } from './support/rent';
-import { browserSession } from './support/session';
+import { browserSuite } from './support/suite';
 
 const RENT_LIST_PATH = '/api/v1/rent-request/rent-request-list';
 const CANCEL_PATH = '/api/v1/rent-request/cancel-my-rent-request';
@@ -18,7 +18,7 @@ const CONTRACT_NOTICE = 1;
 const RENT_NOTICE = { id: 5, request: 1 };
 const ORDER_NOTICE = { id: 6, title: 'Cập nhật đơn hàng' };
 
-const session = browserSession();
+const session = browserSuite();
 
 const background = (row: Locator) => row.evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -45,8 +45,8 @@ describe('rent requests and notices', () => {
   }
 
   test('the home menu opens the requests; a pending one is cancelled after its confirmation', async () => {
-    const { page, web, backend } = session;
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    const { page, url, backend } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
     await page
       .getByTestId('home-menu-tile')
       .filter({ hasText: /^\s*Y\/C thuê\s*$/ })
@@ -84,8 +84,8 @@ describe('rent requests and notices', () => {
   });
 
   test('a sent rent request lands on the list, whose header back button opens home', async () => {
-    const { page, web, backend } = session;
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    const { page, url, backend } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
     await openBoxes(page);
     await openBox(page, 15, 'Box số 115 - Box đơn');
     await page.getByText('Tạo yêu cầu thuê phòng', { exact: true }).last().click();
@@ -104,10 +104,10 @@ describe('rent requests and notices', () => {
   });
 
   test('the bell opens the notices; an opened notice is marked read', async () => {
-    const { page, web, backend } = session;
+    const { page, url, backend } = session;
     const unreadBefore = unreadCount();
     assert.equal(noticeOf(ORDER_NOTICE.id).is_read, false);
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    await logInTo(page, url, SEED_MEMBERS.full);
     await page.getByTestId('home-bell').click();
     await page.getByText('Thông báo', { exact: true }).waitFor({ timeout: 10000 });
     const row = page.getByTestId(`notice-row-${ORDER_NOTICE.id}`);

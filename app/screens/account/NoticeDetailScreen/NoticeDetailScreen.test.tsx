@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { mockApi, resetMockApi } from '../../shared/screen-test-mocks';
+import { mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { NoticeDetailScreen } from './index';
 

@@ -9,7 +9,7 @@ import {
   pagesAsked,
   resetMockApi,
   settleList,
-} from '../../shared/screen-test-mocks';
+} from '../../../../test/app/screen-mocks';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';

@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { mockApi, resetMockApi } from '../../shared/screen-test-mocks';
+import { mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
 import { RentDetailScreen } from './index';
 
-// The viewer shows which pictures it was given.
-jest.mock('../../../platform/image-viewer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ImageViewer: ({ visible, images }: any) =>
-      visible ? <Text testID="viewer">{images.map((image: any) => image.uri).join(',')}</Text> : null,
-  };
-});
+// The viewer shows which pictures it holds and from which one it starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
 
 const REQUEST = {
   id: 2,
@@ -135,7 +130,7 @@ describe('what the detail shows', () => {
     openDetail();
     await screen.findByText('Box số 205 - Box đôi');
     fireEvent.press(screen.getByTestId(testID));
-    expect(screen.getByTestId('viewer').props.children).toBe(uri);
+    expect(screen.getByText(`0:${uri}`)).toBeTruthy();
   });
 });
 

@@ -10,16 +10,16 @@ export const mockApi = new Proxy({} as Record<string, Spy>, {
   get: (spies, name: string) => (spies[name] ??= jest.fn()),
 });
 
-jest.mock('../../theme/images', () => ({
-  images: jest.requireActual('../../components/general-image/test-images').testImages,
+jest.mock('../../app/theme/images', () => ({
+  images: jest.requireActual('../../app/components/general-image/test-images').testImages,
 }));
-jest.mock('../../navigation/navigation-requests', () => ({
+jest.mock('../../app/navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),
   requestReplace: jest.fn(),
   requestGoBack: jest.fn(),
   requestPopToTop: jest.fn(),
 }));
-jest.mock('../../services/api', () => ({
+jest.mock('../../app/services/api', () => ({
   api: new Proxy({}, { get: (_target, name: string) => mockApi[name] }),
 }));
 
