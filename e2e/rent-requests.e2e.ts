@@ -146,4 +146,20 @@ describe('rent requests and notices', () => {
     );
     assert.equal(noticeOf(RENT_NOTICE.id).is_read, true);
   });
+  test('scrolling to the end of the notices asks the next ten', async () => {
+    const { page, url, backend } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
+    const list = page.getByTestId('notice-list');
+    const deadline = Date.now() + 10000;
+    while ((await page.getByTestId(/^notice-row-/).count()) < 20) {
+      assert.ok(Date.now() < deadline, 'the second page of notices did not come');
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    const pages = (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
+    assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
+  });
 });

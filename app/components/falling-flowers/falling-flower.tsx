@@ -32,8 +32,17 @@ export function FallingFlower({ scene, fallSpeed = 'medium', random, testID }: F
     turn.setValue(0);
     sway.setValue(0);
 
-    const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+    // A decoration, not an interaction: on the JS driver an endless interaction would hold back every task that
+    // waits for interactions to end (a list drawing its further rows among them).
+    const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+      Animated.timing(value, {
+        toValue,
+        duration,
+        delay,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      });
 
     const turning = Animated.loop(timing(turn, 1, params.rotationDuration));
     const swaying = Animated.loop(
@@ -42,10 +51,7 @@ export function FallingFlower({ scene, fallSpeed = 'medium', random, testID }: F
         timing(sway, params.sideMovementAmplitude, params.sideMovementDuration),
       ]),
     );
-    const falling = Animated.sequence([
-      Animated.delay(params.fallDelay),
-      timing(translateY, latest.current.scene.height, params.fallDuration),
-    ]);
+    const falling = timing(translateY, latest.current.scene.height, params.fallDuration, params.fallDelay);
 
     turning.start();
     swaying.start();
