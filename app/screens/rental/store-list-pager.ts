@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../services/api';
+import { RES_KIND } from '../../utils/constants';
 
 /** Records asked per page by the lists that keep their records in a store. */
 export const STORE_LIST_PAGE_SIZE = 100;
@@ -16,6 +17,10 @@ export interface StoreListPagerDeps {
   /** The app store's load-more flag. */
   loadMore: { showLoadmore(): void; hideLoadmore(): void };
   pageSize?: number;
+  /** Each first-page load lets the paging start again after it stopped (false: it stays stopped). */
+  reloadRestartsPaging?: boolean;
+  /** A page that did not come is asked again at the next end of list instead of ending the paging. */
+  retryFailedPage?: boolean;
 }
 
 /**
@@ -43,6 +48,7 @@ export class StoreListPager {
     const generation = ++this.generation;
     this.page = 1;
     this.pending = false;
+    if (this.deps.reloadRestartsPaging) this.more = true;
     const records = await this.ask(1);
     if (generation !== this.generation) return;
     if (!this.store(records ?? [])) this.store([]);
@@ -64,7 +70,7 @@ export class StoreListPager {
     this.pending = false;
     if (records && records.length > 0 && this.store([...deps.stored(), ...records])) {
       this.page = asked;
-    } else {
+    } else if (records || !deps.retryFailedPage) {
       this.more = false;
     }
   }
@@ -88,6 +94,13 @@ export class StoreListPager {
       return false;
     }
   }
+}
+
+/** The records of a list operation's answer: kind "ok" with the reply body, whose own `data` is the page's list. */
+export function listOfPage(result: ApiResult): unknown {
+  if (result.kind !== RES_KIND.Ok) return undefined;
+  const body = result.data as { data?: unknown } | null | undefined;
+  return body !== null && typeof body === 'object' ? body.data : undefined;
 }
 
 /** One pager for the life of the screen, built from the dependencies of its first draw. */

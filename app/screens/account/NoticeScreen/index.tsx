@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import { getSnapshot } from 'mobx-state-tree';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, EmptyView, Header, Screen, Text } from '../../../components';
 import { PopupYesNo } from '../../../components/popups';
@@ -11,7 +12,7 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converHoursDatePicker } from '../../../utils/format';
-import { useStorePages } from '../../shared/use-store-pages';
+import { listOfPage, useStoreListPager } from '../../rental/store-list-pager';
 import { noticeTarget } from './notice-target';
 import { BELL_SIZE, READ_ALL_ICON_SIZE, styles } from './styles';
 
@@ -54,16 +55,19 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
   const focused = useFocusState(navigation);
   const [readAllVisible, setReadAllVisible] = useState(false);
 
-  const { loadFirstPage, loadNextPage } = useStorePages({
+  const pager = useStoreListPager({
+    fetchPage: (page) => api.getListNotice(page, NOTICE_PAGE_SIZE),
+    pageOf: listOfPage,
+    stored: () => getSnapshot(noticeStore.listNotice),
+    save: (list) => noticeStore.saveListNotice(list as any),
+    loadMore: appStore,
     pageSize: NOTICE_PAGE_SIZE,
-    loadPage: (page, limit) => api.getListNotice(page, limit),
-    currentList: () => noticeStore.listNotice,
-    saveList: (list) => noticeStore.saveListNotice(list as any),
-    appStore,
+    // Every reload pages afresh; a page that did not come is asked again at the next end of list.
     reloadRestartsPaging: true,
-    // A page that did not come asks again at the next end of list.
-    failedPageStops: false,
+    retryFailedPage: true,
   });
+  const loadFirstPage = useCallback(() => pager.loadFirstPage(), [pager]);
+  const loadmoreWhenDrawn = appStore.isLoadmore;
 
   // On opening, and each time another screen opens over this one or is closed: the read marks may have changed.
   useEffect(() => {
@@ -109,7 +113,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
         renderItem={renderNotice}
         keyExtractor={noticeKey}
         onRefresh={() => void loadFirstPage()}
-        onReachEnd={() => void loadNextPage()}
+        onReachEnd={() => void pager.loadNextPage(loadmoreWhenDrawn)}
         ListEmptyComponent={<EmptyView style={styles.empty} />}
       />
       <PopupYesNo

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
@@ -10,7 +11,7 @@ import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { useStorePages } from '../../shared/use-store-pages';
+import { listOfPage, useStoreListPager } from '../store-list-pager';
 import { RentRequestRow } from './RentRequestRow';
 import { styles } from './styles';
 
@@ -27,16 +28,17 @@ const rentKey = (rent: RentSnapshot, index: number) => `${rent.id ?? 'rent'}-${i
 export const RentScreen = observer(function RentScreen() {
   const { rentStore, appStore } = useStores();
 
-  const { loadFirstPage, loadNextPage } = useStorePages({
+  const pager = useStoreListPager({
+    fetchPage: (page) => api.getListRent(page, RENT_PAGE_SIZE),
+    pageOf: listOfPage,
+    stored: () => getSnapshot(rentStore.listRent),
+    save: (list) => rentStore.saveListRent(list as any),
+    loadMore: appStore,
     pageSize: RENT_PAGE_SIZE,
-    loadPage: (page, limit) => api.getListRent(page, limit),
-    currentList: () => rentStore.listRent,
-    saveList: (list) => rentStore.saveListRent(list as any),
-    appStore,
-    // Once a page came back empty the list has no more, until the screen is opened again.
-    reloadRestartsPaging: false,
-    failedPageStops: true,
   });
+  // Once a page came back empty or failed the list has no more, until the screen is opened again.
+  const loadFirstPage = useCallback(() => pager.loadFirstPage(), [pager]);
+  const loadmoreWhenDrawn = appStore.isLoadmore;
 
   useEffect(() => {
     void loadFirstPage();
@@ -67,7 +69,7 @@ export const RentScreen = observer(function RentScreen() {
         renderItem={renderRent}
         keyExtractor={rentKey}
         onRefresh={() => void loadFirstPage()}
-        onEndReached={() => void loadNextPage()}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
         onEndReachedThreshold={RENT_END_THRESHOLD}
         ListFooterComponent={rents.length > 0 ? <View style={styles.listEnd} /> : null}
         ListEmptyComponent={
