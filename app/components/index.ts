@@ -14,3 +14,7 @@ export * from './general-image';
 export * from './inputs';
 export * from './popups';
 export * from './image-choosers';
+export * from './text-field';
+export * from './button-custom';
+export * from './loadmore';
+export * from './manager-item';
