@@ -28,6 +28,8 @@ import { RentScreen } from '../screens/rental/RentScreen';
 import { RentDetailScreen } from '../screens/rental/RentDetailScreen';
 import { NoticeScreen } from '../screens/account/NoticeScreen';
 import { NoticeDetailScreen } from '../screens/account/NoticeDetailScreen';
+import { OrderConfirmScreen } from '../screens/shop/OrderConfirmScreen';
+import { OrderSuccessScreen } from '../screens/shop/OrderSuccessScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -66,4 +68,6 @@ export const stackRoutes: StackRouteTable = {
   RentDetailScreen,
   NoticeScreen,
   NoticeDetailScreen,
+  OrderConfirmScreen,
+  OrderSuccessScreen,
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
+import { CartScreen } from '../screens/shop/CartScreen';
 import type { TabName } from './screen-names';
 
 export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
@@ -12,4 +13,5 @@ export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
 export const tabRoutes: TabRouteTable = {
   home: HomeScreen,
   shop: ShopScreen,
+  cart: CartScreen,
 };

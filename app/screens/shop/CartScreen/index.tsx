@@ -1,0 +1,155 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { Body, ButtonGradientCustom, Header, Screen, Text } from '../../../components';
+import { useStores } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { images } from '../../../theme';
+import { RES_KIND } from '../../../utils/constants';
+import { numberFormat } from '../../../utils/format';
+import { listOfPage, useStoreListPager } from '../../rental/store-list-pager';
+import { END_THRESHOLD } from '../ShopScreen';
+import { EMPTY_PICTURE_SIZE, ShopStyles } from '../ShopScreen/styles';
+import { CartItemRow } from './CartItemRow';
+import { isSelected, selectionTotal, toggleLine, withoutLine, withQuantity, type CartLine } from './cart-selection';
+import { CartStyles as styles, TOTAL_DOLLAR_SIZE } from './styles';
+
+export { CartItemRow } from './CartItemRow';
+
+export const CART_TITLE = 'Giỏ hàng';
+export const CART_EMPTY_TEXT = 'Chưa có sản phẩm';
+export const ORDER_BUTTON_TEXT = 'Tiến hành đặt đơn';
+export const CART_PAGE_SIZE = 20;
+
+const lineKey = (line: CartLine, index: number) => `${line.id ?? 'x'}-${index}`;
+
+export interface CartScreenProps {
+  navigation?: FocusEvents;
+}
+
+/** The cart tab: the member's cart lines, their quantities, the lines chosen to order and their total. */
+export const CartScreen = observer(function CartScreen({ navigation }: CartScreenProps) {
+  const { productStore, appStore } = useStores();
+  const focused = useFocusState(navigation);
+  // Copies of the chosen lines, as they were when chosen (changed only by this tab's own quantity changes).
+  const [selection, setSelection] = useState<CartLine[]>([]);
+  // Lines whose change is on its way (until the list has been reloaded): their buttons wait for it.
+  const busy = useRef(new Set<number>());
+
+  const pager = useStoreListPager({
+    fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
+    pageOf: listOfPage,
+    stored: () => getSnapshot(productStore.listCart),
+    save: (list) => productStore.saveListCart(list as any),
+    loadMore: appStore,
+    pageSize: CART_PAGE_SIZE,
+    reloadRestartsPaging: true,
+  });
+
+  useEffect(() => {
+    void pager.loadFirstPage();
+  }, [pager, focused]);
+
+  const refresh = useCallback(() => void pager.loadFirstPage(), [pager]);
+
+  /** Sends the line's new quantity (0 takes it out of the cart); on success the list is loaded again. */
+  const changeLine = async (line: CartLine, quantity: number) => {
+    const id = line.id;
+    if (typeof id !== 'number' || busy.current.has(id)) return;
+    busy.current.add(id);
+    const removing = quantity <= 0;
+    try {
+      if (removing) setSelection((chosen) => withoutLine(chosen, id));
+      const result = await api.updateProductCart({ id, quantity: removing ? 0 : quantity });
+      if (result.kind !== RES_KIND.Ok) return;
+      if (!removing) setSelection((chosen) => withQuantity(chosen, id, quantity));
+      await pager.loadFirstPage();
+    } finally {
+      busy.current.delete(id);
+    }
+  };
+
+  const plus = (line: CartLine) => {
+    const quantity = line.quantity ?? 0;
+    if (quantity < (line.product?.quantity_in_stock ?? 0)) void changeLine(line, quantity + 1);
+  };
+  const minus = (line: CartLine) => {
+    const quantity = line.quantity ?? 0;
+    void changeLine(line, quantity > 1 ? quantity - 1 : 0);
+  };
+
+  const clearCheckCart = useCallback(() => setSelection([]), []);
+  const order = () => {
+    if (selection.length === 0) return;
+    requestNavigate(SCREEN_NAMES.OrderConfirmScreen, {
+      order_products: selection,
+      is_delete_product_in_cart: true,
+      clearCheckCart,
+    });
+  };
+
+  // The flag as it stood when the list was last drawn.
+  const loadmoreWhenDrawn = appStore.isLoadmore;
+  // A new array each time: the store keeps one list object across saves, which the list would take as unchanged.
+  const lines = productStore.listCart.slice() as unknown as CartLine[];
+
+  return (
+    <Screen>
+      <Header title={CART_TITLE} leftComponent={<View style={ShopStyles.headerSide} />} />
+      <Body
+        isFlatlist
+        testID="cart-list"
+        data={lines}
+        keyExtractor={lineKey}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <CartItemRow
+            line={item}
+            selected={isSelected(selection, item)}
+            onToggle={() => setSelection((chosen) => toggleLine(chosen, getSnapshot(item as any)))}
+            onMinus={() => minus(item)}
+            onPlus={() => plus(item)}
+            onRemove={() => void changeLine(item, 0)}
+          />
+        )}
+        extraData={selection}
+        ListEmptyComponent={
+          <View style={ShopStyles.empty} testID="cart-empty">
+            <Image source={images.img_no_branch} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
+            <Text style={ShopStyles.emptyText} text={CART_EMPTY_TEXT} />
+          </View>
+        }
+        onRefresh={refresh}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+      />
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel} text="Tổng cộng:" />
+          <View style={styles.totalAmount}>
+            <images.ic_dollar width={TOTAL_DOLLAR_SIZE} height={TOTAL_DOLLAR_SIZE} />
+            <Text
+              style={styles.totalText}
+              text={`${numberFormat(selectionTotal(selection))}đ`}
+              testID="cart-total"
+              numberOfLines={1}
+            />
+          </View>
+        </View>
+        <ButtonGradientCustom
+          text={ORDER_BUTTON_TEXT}
+          isEnable={selection.length > 0}
+          onPress={order}
+          style={styles.orderButton}
+          testID="cart-order"
+        />
+      </View>
+    </Screen>
+  );
+});
+
+export default CartScreen;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import { GeneralImage, Text } from '../../../components';
+import { images } from '../../../theme';
+import { priceText } from '../ShopScreen/product-price';
+import { DOLLAR_SIZE, ShopStyles } from '../ShopScreen/styles';
+import type { PreviewLine } from './order-preview';
+import { OrderConfirmStyles as styles, WITHDRAWN_OPACITY } from './styles';
+
+export interface OrderProductRowProps {
+  item: PreviewLine;
+  index: number;
+}
+
+/** One product of the order: photo, name and price per unit, with the quantity at the right. */
+export function OrderProductRow({ item, index }: OrderProductRowProps) {
+  const product = item.product;
+  const avatar = product?.avatar ? { uri: product.avatar } : undefined;
+  return (
+    <View style={styles.productRow} testID={`order-product-${index}`}>
+      <View style={[styles.productMain, product?.delete_flag && { opacity: WITHDRAWN_OPACITY }]}>
+        <GeneralImage style={styles.productPhoto} source={avatar} />
+        <View style={styles.productInfo}>
+          <Text style={styles.productName} text={product?.name ?? ''} numberOfLines={2} />
+          <View style={ShopStyles.priceRow}>
+            <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
+            <Text style={styles.productPrice} text={priceText(product)} numberOfLines={1} />
+          </View>
+        </View>
+      </View>
+      <Text style={styles.productQuantity} text={`X${item.quantity ?? 0}`} />
+    </View>
+  );
+}

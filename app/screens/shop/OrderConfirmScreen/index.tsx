@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite';
+import React, { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Body, ButtonGradientCustom, Header, Screen, Text } from '../../../components';
+import { useStores } from '../../../models';
+import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api, PROBLEM_MESSAGES } from '../../../services/api';
+import { images } from '../../../theme';
+import { AppStyles } from '../../../theme/shared-styles';
+import { RES_KIND } from '../../../utils/constants';
+import { numberFormat } from '../../../utils/format';
+import { EMPTY_PREVIEW, readConfirmParams, readOrderPreview, type OrderPreview } from './order-preview';
+import { OrderProductRow } from './OrderProductRow';
+import { PopupConfirmOrder, type ReceiverInfo } from './PopupConfirmOrder';
+import { EDIT_ICON_SIZE, OrderConfirmStyles as styles, TICK_SIZE } from './styles';
+
+export { OrderProductRow } from './OrderProductRow';
+export { PopupConfirmOrder } from './PopupConfirmOrder';
+export type { OrderConfirmParams } from './order-preview';
+
+export const CONFIRM_TITLE = 'Xác nhận đơn hàng';
+export const PHONE_MISSING_TEXT = 'Vui lòng nhập số điện thoại nhận hàng';
+const MISSING = '---';
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <>
+      <Text style={styles.sectionTitle} text={title} />
+      <View style={[AppStyles.mainShadow, styles.card]}>{children}</View>
+    </>
+  );
+}
+
+const Line = () => <View style={styles.line} />;
+
+function TickedChoice({ text }: { text: string }) {
+  return (
+    <View style={styles.tickRow}>
+      <images.ic_checkbox_checked_light width={TICK_SIZE} height={TICK_SIZE} />
+      <Text style={styles.tickText} text={text} />
+    </View>
+  );
+}
+
+function TotalRow({ label, amount, testID }: { label: string; amount: number; testID: string }) {
+  return (
+    <View style={styles.totalRow}>
+      <Text style={styles.totalLabel} text={label} />
+      <Text style={styles.totalAmount} text={`${numberFormat(amount)}đ`} testID={testID} />
+    </View>
+  );
+}
+
+export interface OrderConfirmScreenProps {
+  route?: { params?: unknown };
+  navigation?: FocusEvents;
+}
+
+/** What the order will be, priced by the server, with the receiver the member may change; then the order itself. */
+export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, navigation }: OrderConfirmScreenProps) {
+  const { profileStore, appStore } = useStores();
+  const params = useMemo(() => readConfirmParams(route?.params), [route?.params]);
+  const focused = useFocusState(navigation);
+  const [preview, setPreview] = useState<OrderPreview>(EMPTY_PREVIEW);
+  const [receiver, setReceiver] = useState<ReceiverInfo>({ buyerName: '', buyerPhone: '', note: '' });
+  const [popupVisible, setPopupVisible] = useState(false);
+
+  // Only the latest preview asked counts; none counts once the screen is leaving or gone.
+  const asked = useRef(0);
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+  const placing = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const leave = () => {
+    // A screen opened over this one is not the one to close: the next focus asks the preview again.
+    if (navigation?.isFocused && !navigation.isFocused()) return;
+    leaving.current = true;
+    requestGoBack();
+  };
+
+  useEffect(() => {
+    if (leaving.current) return;
+    const profile = profileStore.profile;
+    const buyerName = [profile.first_name, profile.last_name].filter((part) => !!part).join(' ');
+    setReceiver((current) => ({ ...current, buyerName, buyerPhone: profile.phone_number ?? '' }));
+    const call = ++asked.current;
+    void api
+      .previewConfirmOrder({ order_products: params.order_products, is_delete_product_in_cart: false })
+      .then((result) => {
+        if (call !== asked.current || leaving.current || !mounted.current) return;
+        if (result.kind !== RES_KIND.Ok) return leave();
+        const read = readOrderPreview(result.data);
+        if (read) return setPreview(read);
+        appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
+        leave();
+      });
+    // The receiver and the preview follow each change of focus, and nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const place = async () => {
+    if (placing.current || leaving.current) return;
+    if (receiver.buyerPhone.trim() === '') {
+      appStore.showErrorAlert({ description: PHONE_MISSING_TEXT });
+      return;
+    }
+    placing.current = true;
+    // The cart's selection is given up as soon as the order is asked for, whatever comes of it.
+    params.clearCheckCart?.();
+    appStore.showLoading();
+    const result = await api.previewConfirmOrder({
+      order_products: params.order_products,
+      is_delete_product_in_cart: params.is_delete_product_in_cart,
+      is_create_order: true,
+      note: receiver.note,
+      buyer_name: receiver.buyerName,
+      buyer_phone: receiver.buyerPhone,
+    });
+    appStore.hideLoading();
+    if (result.kind !== RES_KIND.Ok) {
+      placing.current = false;
+      return;
+    }
+    leaving.current = true;
+    // Placed after the member left this screen: the success page still tells them so.
+    if (mounted.current) requestReplace(SCREEN_NAMES.OrderSuccessScreen);
+    else requestNavigate(SCREEN_NAMES.OrderSuccessScreen);
+  };
+
+  const openPopup = () => setPopupVisible(true);
+
+  return (
+    <Screen>
+      <Header title={CONFIRM_TITLE} />
+      <Body style={styles.body} testID="order-confirm-body">
+        <Section title="Thông tin người nhận">
+          <View style={styles.nameRow}>
+            <Text style={styles.bigBold} text={receiver.buyerName} testID="receiver-name-shown" />
+            <TouchableOpacity style={styles.editButton} onPress={openPopup} testID="receiver-edit">
+              <images.ic_edit width={EDIT_ICON_SIZE} height={EDIT_ICON_SIZE} />
+            </TouchableOpacity>
+          </View>
+          <Line />
+          <View style={styles.cardRow}>
+            {receiver.buyerPhone !== '' ? (
+              <Text style={styles.plain} text={receiver.buyerPhone} testID="receiver-phone-shown" />
+            ) : (
+              <Text style={styles.hint} text="Số điện thoại nhận hàng" testID="receiver-phone-shown" />
+            )}
+          </View>
+          {receiver.note !== '' ? (
+            <>
+              <Line />
+              <TouchableOpacity style={styles.cardRow} onPress={openPopup} testID="receiver-note-shown">
+                <Text style={styles.noteTitle} text="Ghi chú" />
+                <View style={styles.noteBox}>
+                  <Text style={styles.plain} text={receiver.note} />
+                </View>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </Section>
+        <Section title="Địa chỉ giao hàng">
+          <View style={styles.cardRow}>
+            <Text style={styles.bigBold} text={`Box số ${preview.box_number || MISSING}`} testID="order-box" />
+          </View>
+          <Line />
+          <View style={styles.cardRow}>
+            <Text style={styles.plain} text={preview.address || MISSING} numberOfLines={3} testID="order-address" />
+          </View>
+        </Section>
+        <Section title="Sản phẩm">
+          {preview.order_products.map((item, index) => (
+            <Fragment key={`${item.product_id ?? 'x'}-${index}`}>
+              {index > 0 ? <Line /> : null}
+              <OrderProductRow item={item} index={index} />
+            </Fragment>
+          ))}
+        </Section>
+        <Section title="Thanh toán">
+          <TickedChoice text="Thanh toán khi nhận hàng" />
+        </Section>
+        <Section title="Giao hàng">
+          <TickedChoice text="Đơn vị quản lý box" />
+        </Section>
+        <Section title="Tổng kết">
+          <TotalRow label="Tiền sản phẩm:" amount={preview.total_product_cost} testID="order-product-cost" />
+          <TotalRow label="Phí vận chuyển:" amount={preview.shipping_fee} testID="order-shipping-fee" />
+          <TotalRow label="Tổng tiền:" amount={preview.total_amount} testID="order-total" />
+        </Section>
+        <View style={styles.bottomBlank} />
+      </Body>
+      <View style={styles.footer}>
+        <ButtonGradientCustom
+          text={CONFIRM_TITLE}
+          onPress={() => void place()}
+          style={styles.confirmButton}
+          testID="order-confirm"
+        />
+      </View>
+      <PopupConfirmOrder
+        isVisible={popupVisible}
+        title="Thông tin giao hàng"
+        data={receiver}
+        onClosePress={() => setPopupVisible(false)}
+        onYesPress={setReceiver}
+      />
+    </Screen>
+  );
+});
+
+export default OrderConfirmScreen;

@@ -1,0 +1,93 @@
+import type { OrderLine } from '../../../services/api';
+
+/** One priced line of the preview, as the server sends it. */
+export interface PreviewLine {
+  product_id: number | null;
+  quantity: number | null;
+  product: {
+    avatar: string | null;
+    name: string | null;
+    price: number | null;
+    unit: string | null;
+    delete_flag: boolean;
+  } | null;
+}
+
+/** The order as the server works it out: the delivery box, the priced lines and the totals in đồng. */
+export interface OrderPreview {
+  box_number: string | null;
+  address: string | null;
+  order_products: PreviewLine[];
+  total_product_cost: number;
+  shipping_fee: number;
+  total_amount: number;
+}
+
+export const EMPTY_PREVIEW: OrderPreview = {
+  box_number: null,
+  address: null,
+  order_products: [],
+  total_product_cost: 0,
+  shipping_fee: 0,
+  total_amount: 0,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+const numberOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+function lineOf(entry: Record<string, unknown>): PreviewLine {
+  const product = isRecord(entry.product) ? entry.product : null;
+  return {
+    product_id: numberOf(entry.product_id),
+    quantity: numberOf(entry.quantity),
+    product: product && {
+      avatar: textOf(product.avatar),
+      name: textOf(product.name),
+      price: numberOf(product.price),
+      unit: textOf(product.unit),
+      delete_flag: product.delete_flag === true,
+    },
+  };
+}
+
+/**
+ * The preview inside an Ok reply, read field by field: a field of the wrong kind shows as missing. A payload that is
+ * no record at all is no preview (null).
+ */
+export function readOrderPreview(data: unknown): OrderPreview | null {
+  if (!isRecord(data)) return null;
+  const box = isRecord(data.box) ? data.box : {};
+  const branch = isRecord(box.branch) ? box.branch : {};
+  const lines = Array.isArray(data.order_products) ? data.order_products.filter(isRecord).map(lineOf) : [];
+  return {
+    box_number: textOf(box.box_number),
+    address: textOf(branch.address),
+    order_products: lines,
+    total_product_cost: numberOf(data.total_product_cost) ?? 0,
+    shipping_fee: numberOf(data.shipping_fee) ?? 0,
+    total_amount: numberOf(data.total_amount) ?? 0,
+  };
+}
+
+/** What the confirmation is opened with: the lines, whether they leave the cart, and the cart's clearing. */
+export interface OrderConfirmParams {
+  order_products?: OrderLine[];
+  is_delete_product_in_cart?: boolean;
+  clearCheckCart?: () => void;
+}
+
+/** The route's parameters as the screen can use them: a list of lines (else none) and a true flag only if given. */
+export function readConfirmParams(
+  params: unknown,
+): Required<Omit<OrderConfirmParams, 'clearCheckCart'>> & Pick<OrderConfirmParams, 'clearCheckCart'> {
+  const given = isRecord(params) ? params : {};
+  return {
+    order_products: Array.isArray(given.order_products) ? (given.order_products as OrderLine[]) : [],
+    is_delete_product_in_cart: given.is_delete_product_in_cart === true,
+    clearCheckCart: typeof given.clearCheckCart === 'function' ? (given.clearCheckCart as () => void) : undefined,
+  };
+}
