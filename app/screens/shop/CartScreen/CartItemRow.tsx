@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 import { GeneralImage, Text } from '../../../components';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
-import { priceText } from '../ShopScreen/product-price';
-import { DOLLAR_SIZE, ShopStyles } from '../ShopScreen/styles';
+import { ShopStyles } from '../ShopScreen/styles';
 import { isWithdrawn, type CartLine } from './cart-selection';
 import { CartStyles as styles, ROW_ICON_SIZE, STEPPER_SIZE, WITHDRAWN_OPACITY } from './styles';
+import { ProductPriceRow } from '../product-price-row';
 
 export interface CartItemRowProps {
   line: CartLine;
@@ -30,10 +30,7 @@ export function CartItemRow({ line, selected, onToggle, onMinus, onPlus, onRemov
         <GeneralImage style={ShopStyles.cartPhoto} source={avatar} />
         <View style={styles.rowInfo}>
           <Text style={styles.name} text={product?.name ?? ''} numberOfLines={2} />
-          <View style={ShopStyles.priceRow}>
-            <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
-            <Text style={styles.price} text={priceText(product)} numberOfLines={2} />
-          </View>
+          <ProductPriceRow product={product} textStyle={styles.price} />
           {/* The stepper also works on a withdrawn product's line: the server says what it accepts. */}
           <View style={styles.stepper}>
             <TouchableOpacity onPress={onMinus} testID={`cart-line-minus-${key}`} accessibilityLabel="Bớt một">

@@ -1,11 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { GeneralImage, Text } from '../../../components';
-import { images } from '../../../theme';
-import { priceText } from '../ShopScreen/product-price';
-import { DOLLAR_SIZE, ShopStyles } from '../ShopScreen/styles';
 import type { PreviewLine } from './order-preview';
 import { OrderConfirmStyles as styles, WITHDRAWN_OPACITY } from './styles';
+import { ProductPriceRow } from '../product-price-row';
 
 export interface OrderProductRowProps {
   item: PreviewLine;
@@ -22,10 +20,7 @@ export function OrderProductRow({ item, index }: OrderProductRowProps) {
         <GeneralImage style={styles.productPhoto} source={avatar} />
         <View style={styles.productInfo}>
           <Text style={styles.productName} text={product?.name ?? ''} numberOfLines={2} />
-          <View style={ShopStyles.priceRow}>
-            <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
-            <Text style={styles.productPrice} text={priceText(product)} numberOfLines={1} />
-          </View>
+          <ProductPriceRow product={product} textStyle={styles.productPrice} numberOfLines={1} />
         </View>
       </View>
       <Text style={styles.productQuantity} text={`X${item.quantity ?? 0}`} />

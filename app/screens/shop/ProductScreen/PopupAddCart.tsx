@@ -8,9 +8,10 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
-import { priceText, type ShopProduct } from '../ShopScreen/product-price';
-import { DOLLAR_SIZE, ShopStyles } from '../ShopScreen/styles';
+import type { ShopProduct } from '../ShopScreen/product-price';
+import { ShopStyles } from '../ShopScreen/styles';
 import { BUY_NOW_COLOR, CLOSE_SIZE, ProductScreenStyles as styles, STEPPER_SIZE } from './styles';
+import { ProductPriceRow } from '../product-price-row';
 
 export type SheetKind = 'add_cart' | 'buy_now';
 
@@ -92,10 +93,7 @@ export const PopupAddCart = observer(function PopupAddCart({
             <GeneralImage style={ShopStyles.cartPhoto} source={avatar} />
             <View style={styles.sheetInfo}>
               <Text style={styles.sheetName} text={product?.name ?? ''} numberOfLines={2} />
-              <View style={ShopStyles.priceRow}>
-                <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
-                <Text style={styles.sheetPrice} text={priceText(product)} numberOfLines={2} />
-              </View>
+              <ProductPriceRow product={product} textStyle={styles.sheetPrice} />
               <View style={styles.stepper}>
                 <TouchableOpacity onPress={minus} testID="cart-sheet-minus">
                   <images.ic_left_cart width={STEPPER_SIZE} height={STEPPER_SIZE} />

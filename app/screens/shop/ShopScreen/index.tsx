@@ -10,8 +10,9 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view';
 import { ProductPager, type ProductCategory } from './product-pager';
-import { priceText, type ShopProduct } from './product-price';
-import { CATEGORY_ICON_SIZE, DOLLAR_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from './styles';
+import type { ShopProduct } from './product-price';
+import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from './styles';
+import { ProductPriceRow } from '../product-price-row';
 
 export { ShopStyles } from './styles';
 
@@ -60,10 +61,7 @@ const ProductTile = React.memo(function ProductTile({ product }: { product: Shop
         <GeneralImage style={ShopStyles.productPhoto} source={avatar} />
       </TouchableOpacity>
       <Text style={ShopStyles.productName} text={product.name ?? ''} numberOfLines={2} />
-      <View style={ShopStyles.priceRow}>
-        <images.ic_dollar width={DOLLAR_SIZE} height={DOLLAR_SIZE} />
-        <Text style={ShopStyles.price} text={priceText(product)} numberOfLines={2} />
-      </View>
+      <ProductPriceRow product={product} textStyle={ShopStyles.price} />
     </View>
   );
 });
