@@ -20,34 +20,41 @@ export function useGoToMainScreen() {
   };
 }
 
+/** The success pages' frame: a dark status bar, the top background picture and a centred column under it. */
+export function SuccessPageFrame({ testID, children }: { testID: string; children: React.ReactNode }) {
+  return (
+    <Screen statusBar="dark-content" backgroundColor={styles.container.backgroundColor as string}>
+      <View style={styles.container} testID={testID}>
+        <View style={styles.containerBgTop}>
+          <Image source={images.img_bg_signup_top as ImageSourcePropType} style={styles.imgBgTop} />
+        </View>
+        <View style={[styles.containerMain, styles.containerImage]}>{children}</View>
+      </View>
+    </Screen>
+  );
+}
+
 /** The congratulation page after a registration. */
 export function SignUpSuccessScreen() {
   // The main screen works with the token that the sign-up stored.
   const goToMainScreen = useGoToMainScreen();
   return (
-    <Screen statusBar="dark-content" backgroundColor={styles.container.backgroundColor as string}>
-      <View style={styles.container} testID="signup-success-screen">
-        <View style={styles.containerBgTop}>
-          <Image source={images.img_bg_signup_top as ImageSourcePropType} style={styles.imgBgTop} />
-        </View>
-        <View style={[styles.containerMain, styles.containerImage]}>
-          <Image
-            source={images.img_signup_success as ImageSourcePropType}
-            style={styles.imgSignupSuccess}
-            resizeMode="contain"
-          />
-          <Text style={styles.textCongratulations} text="Chúc mừng!" />
-          <Text style={styles.textSuccess} text="Bạn đã đăng ký thành công" />
-          <ButtonGradientCustom
-            text="Vào trang chủ"
-            onPress={goToMainScreen}
-            style={styles.btnGoToMain}
-            styleText={styles.textGoToMain}
-            testID="signup-success-button"
-          />
-        </View>
-      </View>
-    </Screen>
+    <SuccessPageFrame testID="signup-success-screen">
+      <Image
+        source={images.img_signup_success as ImageSourcePropType}
+        style={styles.imgSignupSuccess}
+        resizeMode="contain"
+      />
+      <Text style={styles.textCongratulations} text="Chúc mừng!" />
+      <Text style={styles.textSuccess} text="Bạn đã đăng ký thành công" />
+      <ButtonGradientCustom
+        text="Vào trang chủ"
+        onPress={goToMainScreen}
+        style={styles.btnGoToMain}
+        styleText={styles.textGoToMain}
+        testID="signup-success-button"
+      />
+    </SuccessPageFrame>
   );
 }
 

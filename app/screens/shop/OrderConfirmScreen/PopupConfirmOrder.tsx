@@ -27,8 +27,19 @@ export interface PopupConfirmOrderProps {
 export const NAME_REQUIRED_TEXT = 'Vui lòng nhập tên';
 export const PHONE_REQUIRED_TEXT = 'Vui lòng nhập';
 
-/** A field's message while typing: the given text when the field is empty, else none. */
-const requiredMessage = (value: string, message: string) => (value === '' ? message : '');
+type RequiredField = 'buyerName' | 'buyerPhone';
+
+/** The two fields that must not be emptied, with the message each shows while it is empty. */
+const REQUIRED_FIELDS: readonly {
+  key: RequiredField;
+  label: string;
+  message: string;
+  testID: string;
+  phone?: boolean;
+}[] = [
+  { key: 'buyerName', label: 'Người nhận', message: NAME_REQUIRED_TEXT, testID: 'receiver-name' },
+  { key: 'buyerPhone', label: 'Số điện thoại', message: PHONE_REQUIRED_TEXT, testID: 'receiver-phone', phone: true },
+];
 
 /** The receiver's name, phone and note. Between openings the fields keep what was typed. */
 export function PopupConfirmOrder({
@@ -42,63 +53,52 @@ export function PopupConfirmOrder({
   data,
 }: PopupConfirmOrderProps) {
   const [fields, setFields] = useState<ReceiverInfo>(data);
-  const [nameError, setNameError] = useState('');
-  const [phoneError, setPhoneError] = useState('');
+  // A field's message changes only while it is typed in: a field never edited passes even when empty.
+  const [errors, setErrors] = useState<Record<RequiredField, string>>({ buyerName: '', buyerPhone: '' });
   // The fields take the given values again whenever one of those changes (read while drawing, not after).
   const [given, setGiven] = useState<ReceiverInfo>(data);
   if (given.buyerName !== data.buyerName || given.buyerPhone !== data.buyerPhone || given.note !== data.note) {
     setGiven(data);
     setFields(data);
   }
-  const { buyerName, buyerPhone, note } = fields;
 
-  const changeName = (text: string) => {
-    setFields((current) => ({ ...current, buyerName: text }));
-    setNameError(requiredMessage(text, NAME_REQUIRED_TEXT));
-  };
-  const changePhone = (text: string) => {
-    setFields((current) => ({ ...current, buyerPhone: text }));
-    setPhoneError(requiredMessage(text, PHONE_REQUIRED_TEXT));
+  const change = (key: keyof ReceiverInfo, text: string) => {
+    setFields((current) => ({ ...current, [key]: text }));
+    const field = REQUIRED_FIELDS.find((entry) => entry.key === key);
+    if (field) setErrors((current) => ({ ...current, [field.key]: text === '' ? field.message : '' }));
   };
 
   const delayed = useCloseThenAct(CONFIRM_DELAY_MS);
   const confirm = () => {
-    if (nameError !== '' || phoneError !== '') return;
-    const receiver = { buyerName, buyerPhone, note };
+    if (errors.buyerName !== '' || errors.buyerPhone !== '') return;
+    const receiver = { ...fields };
     delayed.run(onClosePress, () => onYesPress(receiver));
   };
 
   return (
     <PopupFrame isVisible={isVisible} onBackdropPress={onClosePress}>
       <Text style={styles.popupTitle} text={title} />
-      <TextInputCustom
-        testID="receiver-name"
-        style={styles.popupField}
-        label="Người nhận"
-        require
-        value={buyerName}
-        onChangeText={changeName}
-        valueFailed={nameError !== ''}
-        errorText={nameError}
-      />
-      <TextInputCustom
-        testID="receiver-phone"
-        style={styles.popupField}
-        label="Số điện thoại"
-        require
-        keyboardType="phone-pad"
-        value={buyerPhone}
-        onChangeText={changePhone}
-        valueFailed={phoneError !== ''}
-        errorText={phoneError}
-      />
+      {REQUIRED_FIELDS.map((field) => (
+        <TextInputCustom
+          key={field.key}
+          testID={field.testID}
+          style={styles.popupField}
+          label={field.label}
+          require
+          keyboardType={field.phone ? 'phone-pad' : 'default'}
+          value={fields[field.key]}
+          onChangeText={(text) => change(field.key, text)}
+          valueFailed={errors[field.key] !== ''}
+          errorText={errors[field.key]}
+        />
+      ))}
       <TextInputCustom
         testID="receiver-note"
         style={styles.popupField}
         inputStyle={styles.popupNote}
         label="Ghi chú"
-        value={note}
-        onChangeText={(text) => setFields((current) => ({ ...current, note: text }))}
+        value={fields.note}
+        onChangeText={(text) => change('note', text)}
         multiline
         numberOfLines={5}
         textAlignVertical="top"

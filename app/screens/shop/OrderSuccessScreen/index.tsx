@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { ButtonGradientCustom, Screen, Text } from '../../../components';
+import { ButtonGradientCustom, Text } from '../../../components';
 import { requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { images } from '../../../theme';
 import { SuccessScreenStyles } from '../../../theme/shared-styles';
+import { SuccessPageFrame } from '../../account/SignUpSuccessScreen';
 import { ORDERS_BUTTON_COLORS, OrderSuccessStyles as styles } from './styles';
 
 export const ORDER_DONE_LINES = 'Đơn hàng của bạn sẽ được giao sớm.\nCảm ơn bạn đã chọn ứng dụng của chúng tôi!';
@@ -21,42 +22,35 @@ export function OrderSuccessScreen() {
   };
 
   return (
-    <Screen statusBar="dark-content" backgroundColor={SuccessScreenStyles.container.backgroundColor as string}>
-      <View style={SuccessScreenStyles.container} testID="order-success-screen">
-        <View style={SuccessScreenStyles.containerBgTop}>
-          <Image source={images.img_bg_signup_top as ImageSourcePropType} style={SuccessScreenStyles.imgBgTop} />
-        </View>
-        <View style={[SuccessScreenStyles.containerMain, SuccessScreenStyles.containerImage]}>
-          <Text style={styles.title} text="Thành công!" />
-          <Image
-            source={images.img_order_success as ImageSourcePropType}
-            style={SuccessScreenStyles.imgOrderSuccess}
-            resizeMode="contain"
+    <SuccessPageFrame testID="order-success-screen">
+      <Text style={styles.title} text="Thành công!" />
+      <Image
+        source={images.img_order_success as ImageSourcePropType}
+        style={SuccessScreenStyles.imgOrderSuccess}
+        resizeMode="contain"
+      />
+      <Text style={styles.text} text={ORDER_DONE_LINES} />
+      <View style={styles.buttons}>
+        <View style={styles.buttonSlot}>
+          <ButtonGradientCustom
+            text="Về trang chủ"
+            onPress={leaveFor(SCREEN_NAMES.MainScreen)}
+            style={styles.button}
+            testID="order-success-home"
           />
-          <Text style={styles.text} text={ORDER_DONE_LINES} />
-          <View style={styles.buttons}>
-            <View style={styles.buttonSlot}>
-              <ButtonGradientCustom
-                text="Về trang chủ"
-                onPress={leaveFor(SCREEN_NAMES.MainScreen)}
-                style={styles.button}
-                testID="order-success-home"
-              />
-            </View>
-            <View style={styles.buttonSlot}>
-              <ButtonGradientCustom
-                text="Xem đơn hàng"
-                colorButtonLight={ORDERS_BUTTON_COLORS.light}
-                colorButton={ORDERS_BUTTON_COLORS.dark}
-                onPress={leaveFor(SCREEN_NAMES.MyOrderScreen)}
-                style={styles.button}
-                testID="order-success-orders"
-              />
-            </View>
-          </View>
+        </View>
+        <View style={styles.buttonSlot}>
+          <ButtonGradientCustom
+            text="Xem đơn hàng"
+            colorButtonLight={ORDERS_BUTTON_COLORS.light}
+            colorButton={ORDERS_BUTTON_COLORS.dark}
+            onPress={leaveFor(SCREEN_NAMES.MyOrderScreen)}
+            style={styles.button}
+            testID="order-success-orders"
+          />
         </View>
       </View>
-    </Screen>
+    </SuccessPageFrame>
   );
 }
 
