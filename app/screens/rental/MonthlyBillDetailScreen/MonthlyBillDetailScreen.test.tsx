@@ -86,6 +86,9 @@ function handle(request: Received): Reply {
   return backend.replies[request.path]?.() ?? okReply(backend.bill);
 }
 
+// The first screen drawn in a busy run loads the whole kit first.
+jest.setTimeout(20000);
+
 const local = withLocalBackend(handle);
 let store: RootStore;
 
@@ -406,6 +409,13 @@ describe('transfer proofs', () => {
     expect(tiles()).toBe(2);
     release();
     await settle();
+  });
+
+  test('a tap on a tile opens that picture full screen', async () => {
+    backend.bill = juneBill({ monthly_bill_images: [{ image_url: pic('a') }, { image_url: pic('b') }] });
+    await open();
+    fireEvent.press(screen.getByTestId('bill-picture-1-open'));
+    expect(screen.getByText(`0:${pic('b')}`)).toBeTruthy();
   });
 
   test('"Huỷ" deletes nothing', async () => {

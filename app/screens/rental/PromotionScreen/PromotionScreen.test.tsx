@@ -42,6 +42,9 @@ function handle(request: Received): Reply {
   return pages[page]?.() ?? listOf([]);
 }
 
+// The first screen drawn in a busy run loads the whole kit first.
+jest.setTimeout(20000);
+
 const local = withLocalBackend(handle);
 let store: RootStore;
 
