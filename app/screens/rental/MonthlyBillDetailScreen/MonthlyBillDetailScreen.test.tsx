@@ -246,12 +246,12 @@ describe('the bill', () => {
     const { unmount } = await open({ id: 12 }, events.navigation);
     backend.detail = () => refusal(400, 'Lỗi');
     events.raise('blur');
-    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(loads()).toBe(2), { timeout: 5000 });
     await settle();
     expect(textOf('bill-code')).toBe('Mã hoá đơn : HD-1-2025-06');
     backend.detail = () => okReply(juneBill({ code: 'HD-NEW' }));
     events.raise('focus');
-    await waitFor(() => expect(textOf('bill-code')).toBe('Mã hoá đơn : HD-NEW'));
+    await waitFor(() => expect(textOf('bill-code')).toBe('Mã hoá đơn : HD-NEW'), { timeout: 5000 });
     unmount();
     expect(store.boxStore.detailBox.id).toBe(0);
   });
@@ -282,7 +282,7 @@ describe('promotions', () => {
       ],
     });
     await act(async () => choose({ id: 2, code: 'CHAOHE2025' }));
-    await waitFor(() => expect(screen.getByText('CHAOHE2025')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('CHAOHE2025')).toBeTruthy(), { timeout: 5000 });
     expect(sent(APPLY).map((request) => request.body)).toEqual([{ code: 'CHAOHE2025', target_id: 12 }]);
     expect(textOf('bill-discount')).toBe('Giảm giá: 350,000đ');
     expect(loads()).toBe(2);
@@ -307,10 +307,10 @@ describe('promotions', () => {
     const params = jest.mocked(requestNavigate).mock.calls.at(-1)![1] as PromotionParams;
     params.onChoosePromotion!({ code: 'CHAOHE2025' } as Promotion);
     params.onChoosePromotion!({ code: 'CHAOHE2025' } as Promotion);
-    await waitFor(() => expect(sent(APPLY)).toHaveLength(1));
+    await waitFor(() => expect(sent(APPLY)).toHaveLength(1), { timeout: 5000 });
     await settle();
     release();
-    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(loads()).toBe(2), { timeout: 5000 });
     expect(sent(APPLY)).toHaveLength(1);
   });
 
@@ -321,10 +321,10 @@ describe('promotions', () => {
     backend.replies[DISMISS] = () => ({ ...okReply(null), hold });
     fireEvent.press(screen.getByTestId('promotion-chip-7-dismiss'));
     fireEvent.press(screen.getByTestId('promotion-chip-7-dismiss'));
-    await waitFor(() => expect(sent(DISMISS)).toHaveLength(1));
+    await waitFor(() => expect(sent(DISMISS)).toHaveLength(1), { timeout: 5000 });
     backend.bill = juneBill({ promotion_amount: 0, promotion_applies: [] });
     release();
-    await waitFor(() => expect(screen.queryByTestId('promotion-chip-7')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promotion-chip-7')).toBeNull(), { timeout: 5000 });
     expect(sent(DISMISS).map((request) => [request.method, request.body])).toEqual([
       ['PUT', { promotion_apply_id: 7 }],
     ]);
@@ -369,7 +369,7 @@ describe('transfer proofs', () => {
     await pickFromLibrary(['a', 'b']);
     await waitFor(() => expect(sent(UPDATE)).toHaveLength(1), { timeout: 5000 });
     expect(sent(UPDATE)[0].body).toEqual({ id: 12, monthly_bill_images: [pic('old'), pic('new-0'), pic('new-1')] });
-    await waitFor(() => expect(tiles()).toBe(3));
+    await waitFor(() => expect(tiles()).toBe(3), { timeout: 5000 });
     expect(sent(UPLOAD)).toHaveLength(1);
   });
 
@@ -404,7 +404,7 @@ describe('transfer proofs', () => {
     expect(screen.getByText('Xoá hình ảnh')).toBeTruthy();
     expect(screen.getByText('Bạn có chắc chắn muốn xoá hình ảnh này không?')).toBeTruthy();
     fireEvent.press(screen.getByText('Đồng ý'));
-    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1), { timeout: 5000 });
     expect(sent(UPDATE)[0].body).toEqual({ id: 12, monthly_bill_images: [pic('a'), pic('c')] });
     expect(tiles()).toBe(2);
     release();

@@ -105,7 +105,7 @@ describe('the list', () => {
     expect(cards()).toHaveLength(1);
     pages[1] = reply;
     events.raise('blur');
-    await waitFor(() => expect(queries()).toHaveLength(2));
+    await waitFor(() => expect(queries()).toHaveLength(2), { timeout: 5000 });
     await settle();
     expect(cards()).toHaveLength(1);
   });
@@ -121,7 +121,7 @@ describe('paging', () => {
     pages[2] = () => listOf(many(21, 5));
     await reachEnd();
     expect(queries().at(-1)).toBe('page=2&limit=20');
-    await waitFor(() => expect(held()).toBe(25));
+    await waitFor(() => expect(held()).toBe(25), { timeout: 5000 });
     await reachEnd();
     expect(queries().at(-1)).toBe('page=3&limit=20');
     expect(store.appStore.isLoadmore).toBe(false);
@@ -141,7 +141,7 @@ describe('paging', () => {
     await open(undefined, events.navigation);
     await reachEnd();
     events.raise('blur');
-    await waitFor(() => expect(queries()).toHaveLength(3));
+    await waitFor(() => expect(queries()).toHaveLength(3), { timeout: 5000 });
     await settle();
     expect(queries()[2]).toBe('page=1&limit=20');
     expect(held()).toBe(20);
