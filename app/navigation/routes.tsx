@@ -23,6 +23,8 @@ import { BranchScreen } from '../screens/rental/BranchScreen';
 import { BranchDetailScreen } from '../screens/rental/BranchDetailScreen';
 import { DebtReminderScreen } from '../screens/rental/DebtReminderScreen';
 import { BankTransferScreen } from '../screens/rental/BankTransferScreen';
+import { MonthlyBillDetailScreen } from '../screens/rental/MonthlyBillDetailScreen';
+import { PromotionScreen } from '../screens/rental/PromotionScreen';
 import { ProductScreen } from '../screens/shop/ProductScreen';
 import { RentScreen } from '../screens/rental/RentScreen';
 import { RentDetailScreen } from '../screens/rental/RentDetailScreen';
@@ -63,6 +65,8 @@ export const stackRoutes: StackRouteTable = {
   BranchDetailScreen,
   DebtReminderScreen,
   BankTransferScreen,
+  MonthlyBillDetailScreen,
+  PromotionScreen,
   ProductScreen,
   RentScreen,
   RentDetailScreen,

@@ -1,0 +1,165 @@
+import { ContractTypes, PAYMENT_STATUS } from '../../../utils/constants';
+import { numberFormat } from '../../../utils/format';
+import { hourlyPriceText, pictureAddresses } from '../BoxDetailScreen/detail-lines';
+
+export interface MonthlyServiceFee {
+  service_name: string | null;
+  unit_price: number | null;
+  quantity: number | null;
+  note: string | null;
+  total_price: number | null;
+}
+
+export interface PromotionApply {
+  id: number | null;
+  code: string | null;
+}
+
+/** One monthly bill as the detail screen reads it; every field may be missing. */
+export interface MonthlyBillDetail {
+  id: number | null;
+  code: string | null;
+  month_year: string | null;
+  contract_type: string | null;
+  price_per_month: number | null;
+  price_per_day: number | null;
+  price_first_hour: number | null;
+  price_second_hour: number | null;
+  service_fee: number | null;
+  monthly_service_fees: MonthlyServiceFee[];
+  total_fee: number | null;
+  amount_paid: number | null;
+  amount_owed: number | null;
+  payment_status: string | null;
+  payment_status_name: string | null;
+  payment_status_color: string | null;
+  maturity_date: string | null;
+  extend_date: string | null;
+  message: string | null;
+  promotion_amount: number | null;
+  promotion_applies: PromotionApply[];
+  /** The addresses of the transfer-proof pictures, in order. */
+  monthly_bill_images: string[];
+}
+
+export const MonthlyBillDetailEmpty: MonthlyBillDetail = {
+  id: null,
+  code: null,
+  month_year: null,
+  contract_type: null,
+  price_per_month: null,
+  price_per_day: null,
+  price_first_hour: null,
+  price_second_hour: null,
+  service_fee: null,
+  monthly_service_fees: [],
+  total_fee: null,
+  amount_paid: null,
+  amount_owed: null,
+  payment_status: null,
+  payment_status_name: null,
+  payment_status_color: null,
+  maturity_date: null,
+  extend_date: null,
+  message: null,
+  promotion_amount: null,
+  promotion_applies: [],
+  monthly_bill_images: [],
+};
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const numberAt = (record: Loose, key: string): number | null => {
+  const value = record[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+const textAt = (record: Loose, key: string): string | null => {
+  const value = record[key];
+  return typeof value === 'string' ? value : null;
+};
+const recordsAt = (record: Loose, key: string): Loose[] => {
+  const value = record[key];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+};
+
+/**
+ * The bill inside a detail answer, or null when the answer holds no bill record. Fields of another type than the
+ * screen reads count as missing, and list entries that are not records are dropped.
+ */
+export function billOfAnswer(data: unknown): MonthlyBillDetail | null {
+  if (!isRecord(data)) return null;
+  return {
+    id: numberAt(data, 'id'),
+    code: textAt(data, 'code'),
+    month_year: textAt(data, 'month_year'),
+    contract_type: textAt(data, 'contract_type'),
+    price_per_month: numberAt(data, 'price_per_month'),
+    price_per_day: numberAt(data, 'price_per_day'),
+    price_first_hour: numberAt(data, 'price_first_hour'),
+    price_second_hour: numberAt(data, 'price_second_hour'),
+    service_fee: numberAt(data, 'service_fee'),
+    monthly_service_fees: recordsAt(data, 'monthly_service_fees').map((fee) => ({
+      service_name: textAt(fee, 'service_name'),
+      unit_price: numberAt(fee, 'unit_price'),
+      quantity: numberAt(fee, 'quantity'),
+      note: textAt(fee, 'note'),
+      total_price: numberAt(fee, 'total_price'),
+    })),
+    total_fee: numberAt(data, 'total_fee'),
+    amount_paid: numberAt(data, 'amount_paid'),
+    amount_owed: numberAt(data, 'amount_owed'),
+    payment_status: textAt(data, 'payment_status'),
+    payment_status_name: textAt(data, 'payment_status_name'),
+    payment_status_color: textAt(data, 'payment_status_color'),
+    maturity_date: textAt(data, 'maturity_date'),
+    extend_date: textAt(data, 'extend_date'),
+    message: textAt(data, 'message'),
+    promotion_amount: numberAt(data, 'promotion_amount'),
+    promotion_applies: recordsAt(data, 'promotion_applies').map((apply) => ({
+      id: numberAt(apply, 'id'),
+      code: textAt(apply, 'code'),
+    })),
+    monthly_bill_images: pictureAddresses(recordsAt(data, 'monthly_bill_images')),
+  };
+}
+
+export const isPaid = (bill: MonthlyBillDetail) => bill.payment_status === PAYMENT_STATUS.PAID;
+
+const present = (value: string | null) => value !== null && value.trim() !== '';
+
+/** The extension line shows only for an unpaid bill that has an extension date. */
+export const showsExtendDate = (bill: MonthlyBillDetail) =>
+  bill.payment_status === PAYMENT_STATUS.UNPAID && present(bill.extend_date);
+
+export const showsWarning = (bill: MonthlyBillDetail) => present(bill.message);
+
+export interface RentLine {
+  label: string;
+  value: string;
+  /** The hourly rent is a row of its own. */
+  hourly?: boolean;
+}
+
+const above0 = (price: number | null): price is number => price !== null && price > 0;
+
+/** The rent of the bill's own rent form, when that price is above 0. */
+export function billRentLine(bill: MonthlyBillDetail): RentLine | null {
+  switch (bill.contract_type ?? ContractTypes.MONTHLY) {
+    case ContractTypes.MONTHLY:
+      return above0(bill.price_per_month)
+        ? { label: 'Tiền phòng tháng: ', value: `${numberFormat(bill.price_per_month)}đ/tháng` }
+        : null;
+    case ContractTypes.DAILY:
+      return above0(bill.price_per_day)
+        ? { label: 'Tiền phòng ngày: ', value: `${numberFormat(bill.price_per_day)}đ/ngày` }
+        : null;
+    case ContractTypes.HOURLY:
+      return above0(bill.price_first_hour)
+        ? { label: 'Tiền phòng giờ:', value: hourlyPriceText(bill), hourly: true }
+        : null;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,343 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  Body,
+  ButtonGradientCustom,
+  GeneralImage,
+  Header,
+  PopupSelectImage,
+  PopupYesNo,
+  Screen,
+  Text,
+} from '../../../components';
+import { BoxSimpleModelEmpty, useStores } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { colors, images } from '../../../theme';
+import { InfoPageStyles } from '../../../theme/shared-styles';
+import { FILENAME, RES_KIND } from '../../../utils/constants';
+import { converTimeDatePicker, convertMonthYear, numberFormat, renderContractType } from '../../../utils/format';
+import { useOneAtATime } from '../../account/account-form';
+import { ContractTopPicture } from '../ContractScreen';
+import { ContractDetailStyles } from '../ContractDetailScreen/styles';
+import { labelColor } from '../ContractDetailScreen/detail-fields';
+import type { PromotionParams } from '../PromotionScreen';
+import {
+  billOfAnswer,
+  billRentLine,
+  isPaid,
+  MonthlyBillDetailEmpty,
+  showsExtendDate,
+  showsWarning,
+  type MonthlyBillDetail,
+  type MonthlyServiceFee,
+  type PromotionApply,
+} from './bill-fields';
+import { ADD_MARK_SIZE, FEE_COLUMN_WIDTHS, MARK_SIZE, styles } from './styles';
+
+export * from './bill-fields';
+
+export const BILL_DETAIL_TITLE = 'Chi tiết hoá đơn';
+export const DELETE_PICTURE_TITLE = 'Xoá hình ảnh';
+export const DELETE_PICTURE_CONTENT = 'Bạn có chắc chắn muốn xoá hình ảnh này không?';
+
+export interface MonthlyBillDetailScreenProps {
+  route?: { params?: { id?: number | string } };
+  navigation?: FocusEvents;
+}
+
+const FEE_TITLES = ['Tên', 'Đơn giá', 'Số lượng', 'Ghi chú', 'Thành tiền'];
+
+/** A label in the main colour, 20 above, with its value behind it. */
+function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <Text style={styles.label} testID={testID}>
+      {label}
+      <Text style={styles.value}>{value}</Text>
+    </Text>
+  );
+}
+
+function FeeTable({ fees }: { fees: MonthlyServiceFee[] }) {
+  const width = (column: number) => ({ width: FEE_COLUMN_WIDTHS[column] });
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bill-fee-table">
+      <View style={styles.feeFrame}>
+        <View style={styles.feeHead}>
+          {FEE_TITLES.map((title, column) => (
+            <Text
+              key={title}
+              style={[styles.feeHeadText, width(column), column === 4 ? styles.feeTotal : null]}
+              text={title}
+            />
+          ))}
+        </View>
+        {fees.map((fee, index) => (
+          <View key={index} style={styles.feeRow} testID={`bill-fee-${index}`}>
+            <Text style={[styles.feeText, width(0)]} text={fee.service_name ?? ''} />
+            <Text style={[styles.feeText, width(1)]} text={`${numberFormat(fee.unit_price)}đ`} />
+            <Text style={[styles.feeText, width(2)]} text={numberFormat(fee.quantity)} />
+            <Text style={[styles.feeText, width(3)]} text={fee.note ?? ''} />
+            <Text style={[styles.feeText, width(4), styles.feeTotal]} text={numberFormat(fee.total_price)} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function PromotionApplyChip({ apply, onDismiss }: { apply: PromotionApply; onDismiss: () => void }) {
+  return (
+    <View style={styles.chip} testID={`promotion-chip-${apply.id}`}>
+      <Text style={styles.chipText} text={apply.code ?? ''} />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.chipClose}
+        onPress={onDismiss}
+        hitSlop={8}
+        testID={`promotion-chip-${apply.id}-dismiss`}
+      >
+        <images.ic_close_circle {...MARK_SIZE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function PictureStrip(props: { pictures: string[]; onDelete: (index: number) => void; onAdd: () => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
+      {props.pictures.map((uri, index) => (
+        <View key={`${index}-${uri}`} style={styles.tile}>
+          <GeneralImage
+            style={ContractDetailStyles.contractImage}
+            source={{ uri }}
+            isPopup
+            testID={`bill-picture-${index}`}
+          />
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.tileDelete}
+            onPress={() => props.onDelete(index)}
+            hitSlop={8}
+            testID={`bill-picture-${index}-delete`}
+          >
+            <images.ic_close {...MARK_SIZE} />
+          </TouchableOpacity>
+        </View>
+      ))}
+      <TouchableOpacity activeOpacity={0.7} style={styles.tile} onPress={props.onAdd} testID="bill-picture-add">
+        <Image source={images.img_default} style={ContractDetailStyles.contractImage} resizeMode="cover" />
+        <View style={ContractDetailStyles.containerButtonAdd}>
+          <images.ic_add_image {...ADD_MARK_SIZE} />
+        </View>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+/** One monthly bill: its rent and fees, what is owed, its promotions and the member's transfer proofs. */
+export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetailScreenProps) {
+  const { boxStore } = useStores();
+  const id = routeRecordId(route?.params);
+  const focused = useFocusState(navigation);
+  const [bill, setBill] = useState<MonthlyBillDetail>(MonthlyBillDetailEmpty);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [deleteIndex, setDeleteIndex] = useState(0);
+  // The list as last sent or shown, so that pictures that come back from the picker join the latest list.
+  const latestPictures = useRef<string[]>([]);
+  const loads = useRef(0);
+  const promotionWrite = useOneAtATime();
+
+  /** The bill as the backend has it now; null when the load failed or a later load overtook this one. */
+  const fetchBill = useCallback(async (): Promise<MonthlyBillDetail | null> => {
+    if (id === null) return null;
+    // Only the latest load may change the screen: a slow earlier reply never brings back an older bill.
+    const ticket = ++loads.current;
+    const result = await api.getMonthlyBillDetail(id);
+    if (ticket !== loads.current || result?.kind !== RES_KIND.Ok) return null;
+    return billOfAnswer(result.data);
+  }, [id]);
+
+  const load = useCallback(
+    () =>
+      fetchBill().then((next) => {
+        if (!next) return;
+        setBill(next);
+        if (next.monthly_bill_images.length > 0) {
+          latestPictures.current = next.monthly_bill_images;
+          setPictures(next.monthly_bill_images);
+        }
+      }),
+    [fetchBill],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load, focused]);
+
+  useEffect(() => () => boxStore.saveDetailBox(BoxSimpleModelEmpty), [boxStore]);
+
+  const applyPromotion = useCallback(
+    (promotion: { code?: string | null }) =>
+      promotionWrite(async () => {
+        const code = typeof promotion?.code === 'string' ? promotion.code : '';
+        if (id === null || code === '') return;
+        const result = await api.updateApplyPromotion({ code, target_id: id });
+        if (result?.kind === RES_KIND.Ok) await load();
+      }),
+    [id, load, promotionWrite],
+  );
+
+  const dismissPromotion = (apply: PromotionApply) =>
+    promotionWrite(async () => {
+      if (apply.id === null) return;
+      const result = await api.updateDismissPromotion({ promotion_apply_id: apply.id });
+      if (result?.kind === RES_KIND.Ok) await load();
+    });
+
+  const addPictures = async (links: string[]) => {
+    if (id === null) return;
+    const list = [...latestPictures.current, ...links];
+    latestPictures.current = list;
+    await api.updateMonthlyBill({ id, monthly_bill_images: list });
+    setPictures(list);
+  };
+
+  const askDelete = (index: number) => {
+    setDeleteIndex(index);
+    setDeleteVisible(true);
+  };
+
+  const deletePicture = () => {
+    const list = latestPictures.current.filter((_uri, index) => index !== deleteIndex);
+    if (list.length === latestPictures.current.length || id === null) return;
+    void api.updateMonthlyBill({ id, monthly_bill_images: list });
+    latestPictures.current = list;
+    setPictures(list);
+  };
+
+  const choosePromotion = () => {
+    const onChoosePromotion: NonNullable<PromotionParams['onChoosePromotion']> = (promotion) =>
+      void applyPromotion(promotion);
+    requestNavigate(SCREEN_NAMES.PromotionScreen, { onChoosePromotion });
+  };
+
+  const paid = isPaid(bill);
+  const rent = billRentLine(bill);
+
+  return (
+    <Screen preset="fixed" style={InfoPageStyles.container}>
+      <ContractTopPicture />
+      <Header title={BILL_DETAIL_TITLE} />
+      <Body contentContainerStyle={styles.content} onRefresh={() => void load()} testID="bill-detail-body">
+        <Field label={'Mã hoá đơn ' + ': '} value={bill.code ?? ''} testID="bill-code" />
+        <Field label={'Tháng ' + ': '} value={convertMonthYear(bill.month_year)} testID="bill-month" />
+        <Field label="Hình thức thuê: " value={renderContractType(bill.contract_type)} testID="bill-contract-type" />
+        {rent?.hourly ? (
+          <View style={styles.hourRow} testID="bill-rent">
+            <Text style={styles.inlineLabel} text={rent.label} />
+            <Text style={styles.value} text={` ${rent.value}`} />
+          </View>
+        ) : rent ? (
+          <Field label={rent.label} value={rent.value} testID="bill-rent" />
+        ) : null}
+        <Field label={'Phí dịch vụ: ' + ' '} value={`${numberFormat(bill.service_fee)} đ`} testID="bill-service-fee" />
+        {bill.monthly_service_fees.length > 0 ? <FeeTable fees={bill.monthly_service_fees} /> : null}
+        <Field label="Tổng tiền phải đóng: " value={`${numberFormat(bill.total_fee)}đ`} testID="bill-total" />
+        <Field label="Số tiền đã đóng: " value={`${numberFormat(bill.amount_paid)}đ`} testID="bill-paid" />
+        <Field label="Số tiền chưa đóng: " value={`${numberFormat(bill.amount_owed)}đ`} testID="bill-owed" />
+        <Text style={styles.label} testID="bill-status">
+          {'Trạng thái thanh toán: '}
+          <Text style={[styles.value, styles.bold, { color: labelColor(bill.payment_status_color, colors.black) }]}>
+            {bill.payment_status_name ?? ''}
+          </Text>
+        </Text>
+        <Field
+          label={'Ngày đến hạn thanh toán: ' + ' '}
+          value={`${converTimeDatePicker(bill.maturity_date)} `}
+          testID="bill-maturity"
+        />
+        {showsExtendDate(bill) ? (
+          <Field
+            label="Gia hạn thanh toán đến ngày: "
+            value={converTimeDatePicker(bill.extend_date)}
+            testID="bill-extend"
+          />
+        ) : null}
+        {showsWarning(bill) ? (
+          <Text style={styles.label} testID="bill-warning">
+            {'Cảnh báo: '}
+            <Text style={[styles.value, styles.warning]}>{bill.message}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.discountRow}>
+          <Text style={styles.label} testID="bill-discount">
+            {'Giảm giá: '}
+            <Text style={[styles.value, styles.discount]}>{`${numberFormat(bill.promotion_amount)}đ`}</Text>
+          </Text>
+          {!paid ? (
+            <ButtonGradientCustom
+              text="Chọn"
+              colorButtonLight="rgba(195, 0, 152, 0.6)"
+              colorButton="#C30098"
+              style={styles.chooseButton}
+              styleText={styles.chooseText}
+              onPress={choosePromotion}
+              testID="bill-choose-promotion"
+            />
+          ) : null}
+        </View>
+        {!paid && bill.promotion_applies.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            contentContainerStyle={styles.chipsContent}
+          >
+            {bill.promotion_applies.map((apply, index) => (
+              <PromotionApplyChip
+                key={`${apply.id ?? 'none'}-${index}`}
+                apply={apply}
+                onDismiss={() => void dismissPromotion(apply)}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+        <Text style={styles.label} text="Hình ảnh chuyển khoản (nếu có):" />
+        <PictureStrip pictures={pictures} onDelete={askDelete} onAdd={() => setPickerVisible(true)} />
+        {!paid ? (
+          <View style={styles.transferRow}>
+            <ButtonGradientCustom
+              text="Chuyển khoản"
+              style={styles.transferButton}
+              styleText={styles.transferText}
+              onPress={() => requestNavigate(SCREEN_NAMES.BankTransferScreen, { id: bill.id ?? id ?? undefined })}
+              testID="bill-bank-transfer"
+            />
+          </View>
+        ) : null}
+      </Body>
+      <PopupSelectImage
+        isVisible={pickerVisible}
+        onClosePress={() => setPickerVisible(false)}
+        folderName={FILENAME.MonthlyBill}
+        isMultiple
+        onResponseImageLinks={(links) => void addPictures(links)}
+      />
+      <PopupYesNo
+        isVisible={deleteVisible}
+        onClosePress={() => setDeleteVisible(false)}
+        onYesPress={deletePicture}
+        title={DELETE_PICTURE_TITLE}
+        content={DELETE_PICTURE_CONTENT}
+        contentStyle={styles.deleteContent}
+      />
+    </Screen>
+  );
+}
+
+export default MonthlyBillDetailScreen;

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen, Text } from '../../../components';
+import { useStores } from '../../../models';
+import { requestGoBack } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { api } from '../../../services/api';
+import { colors, images } from '../../../theme';
+import { RES_KIND } from '../../../utils/constants';
+import { END_THRESHOLD } from '../ContractScreen';
+import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
+
+export const PROMOTION_TITLE = 'Danh sách khuyến mãi';
+export const PROMOTION_PAGE_SIZE = 20;
+
+/** One of the member's promotions; every field may be missing. */
+export interface Promotion {
+  id: number | null;
+  code: string | null;
+  description: string | null;
+  number_of_month_rent: number | null;
+  is_used: boolean | null;
+}
+
+export interface PromotionParams {
+  /** Given by a bill: a tap on a promotion hands it back and returns to the bill. */
+  onChoosePromotion?: (promotion: Promotion) => void;
+}
+
+export interface PromotionScreenProps {
+  route?: { params?: PromotionParams };
+  navigation?: FocusEvents;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const typed = <T,>(value: unknown, type: 'number' | 'string' | 'boolean'): T | null =>
+  typeof value === type && (type !== 'number' || Number.isFinite(value)) ? (value as T) : null;
+
+/** The promotions of a list answer, or null when its data is not a list. */
+export function promotionsOfAnswer(data: unknown): Promotion[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(isRecord).map((entry) => ({
+    id: typed<number>(entry.id, 'number'),
+    code: typed<string>(entry.code, 'string'),
+    description: typed<string>(entry.description, 'string'),
+    number_of_month_rent: typed<number>(entry.number_of_month_rent, 'number'),
+    is_used: typed<boolean>(entry.is_used, 'boolean'),
+  }));
+}
+
+/** The rent length a promotion covers; a missing or 0 count reads as 1 month. */
+export const rentMonthsText = (promotion: Promotion) => `Thời gian thuê: ${promotion.number_of_month_rent || 1} tháng`;
+
+function PromotionCard({ promotion, onPress }: { promotion: Promotion; onPress?: () => void }) {
+  const content = (
+    <>
+      <View style={styles.sale}>
+        <images.ic_promotion_sale {...SALE_MARK_SIZE} />
+      </View>
+      {promotion.is_used === true ? (
+        <View style={styles.used} testID="promotion-used">
+          <images.ic_promotion_used {...USED_MARK_SIZE} />
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <images.ic_promotion_code {...CODE_MARK_SIZE} />
+        <Text style={styles.code} text={`Mã: ${promotion.code ?? ''}`} />
+      </View>
+      <View style={styles.line}>
+        <images.ic_dollar {...LINE_MARK_SIZE} />
+        <Text style={styles.text} text={promotion.description ?? ''} />
+      </View>
+      <View style={styles.line}>
+        <images.ic_calendar_dark {...LINE_MARK_SIZE} />
+        <Text style={styles.text} text={rentMonthsText(promotion)} />
+      </View>
+    </>
+  );
+  const testID = `promotion-card-${promotion.id}`;
+  return onPress ? (
+    <TouchableOpacity activeOpacity={0.7} style={styles.card} onPress={onPress} testID={testID}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.card} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const promotionKey = (item: Promotion, index: number) => `${item.id ?? 'none'}-${index}`;
+
+/** The member's promotions, 20 to a page; opened by a bill, a tap chooses one for it. */
+export const PromotionScreen = observer(function PromotionScreen({ route, navigation }: PromotionScreenProps) {
+  const { appStore } = useStores();
+  const focused = useFocusState(navigation);
+  const onChoose = typeof route?.params?.onChoosePromotion === 'function' ? route.params.onChoosePromotion : null;
+  const [promotions, setPromotions] = useState<Promotion[]>([]);
+  const page = useRef(1);
+  const loads = useRef(0);
+  const nextPending = useRef(false);
+  const chosen = useRef(false);
+  const listRef = useRef(promotions);
+  listRef.current = promotions;
+  // The load-more flag as of the list's last draw: an end call that comes while a page is on its way asks nothing.
+  const loadmoreWhenDrawn = useRef(appStore.isLoadmore);
+  loadmoreWhenDrawn.current = appStore.isLoadmore;
+
+  const loadFirstPage = useCallback(async () => {
+    const load = ++loads.current;
+    page.current = 1;
+    nextPending.current = false;
+    const result = await api.getPromotionList({ page: 1, limit: PROMOTION_PAGE_SIZE });
+    const list = result?.kind === RES_KIND.Ok ? promotionsOfAnswer(result.data) : null;
+    if (load === loads.current && list) setPromotions(list);
+  }, []);
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage, focused]);
+
+  const loadNextPage = async () => {
+    const wasLoading = loadmoreWhenDrawn.current;
+    appStore.hideLoadmore();
+    if (wasLoading || nextPending.current || listRef.current.length < PROMOTION_PAGE_SIZE) return;
+    const load = loads.current;
+    const asked = page.current + 1;
+    nextPending.current = true;
+    appStore.showLoadmore();
+    const result = await api.getPromotionList({ page: asked, limit: PROMOTION_PAGE_SIZE });
+    appStore.hideLoadmore();
+    if (load !== loads.current) return;
+    nextPending.current = false;
+    const more = result?.kind === RES_KIND.Ok ? promotionsOfAnswer(result.data) : null;
+    if (more && more.length > 0) {
+      page.current = asked;
+      setPromotions((list) => [...list, ...more]);
+    }
+  };
+
+  const choose = (promotion: Promotion) => {
+    if (!onChoose || chosen.current) return;
+    chosen.current = true;
+    onChoose(promotion);
+    requestGoBack();
+  };
+
+  const renderPromotion: ListRenderItem<Promotion> = ({ item }) => (
+    <PromotionCard promotion={item} onPress={onChoose ? () => choose(item) : undefined} />
+  );
+
+  return (
+    <Screen preset="fixed" backgroundColor={colors.white}>
+      <Header title={PROMOTION_TITLE} />
+      <Body
+        isFlatlist
+        testID="promotion-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={promotions}
+        renderItem={renderPromotion}
+        keyExtractor={promotionKey}
+        ListFooterComponent={<View style={styles.footer} />}
+        onRefresh={() => void loadFirstPage()}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void loadNextPage()}
+      />
+    </Screen>
+  );
+});
+
+export default PromotionScreen;
