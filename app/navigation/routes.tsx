@@ -14,6 +14,7 @@ import { ForgotPasswordEmailScreen } from '../screens/account/ForgotPasswordEmai
 import { ForgotPasswordOtpScreen } from '../screens/account/ForgotPasswordOtpScreen';
 import { ForgotPasswordNewPasswordScreen } from '../screens/account/ForgotPasswordNewPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../screens/account/ForgotPasswordSuccessScreen';
+import { ProfileDetailScreen } from '../screens/account/ProfileDetailScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
@@ -52,6 +53,7 @@ export const stackRoutes: StackRouteTable = {
   ForgotPasswordOtpScreen,
   ForgotPasswordNewPasswordScreen,
   ForgotPasswordSuccessScreen,
+  ProfileDetailScreen,
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
 import type { TabName } from './screen-names';
@@ -12,4 +13,5 @@ export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
 export const tabRoutes: TabRouteTable = {
   home: HomeScreen,
   shop: ShopScreen,
+  account: AccountScreen,
 };
