@@ -7,6 +7,7 @@ import { browserSuite } from './support/suite';
 
 const LOGOUT_PATH = '/api/v1/auth/logout';
 const DELETE_PATH = '/api/v1/auth/delete-account';
+const UPDATE_PATH = '/api/v1/profile/update-profile';
 
 const session = browserSuite();
 
@@ -59,6 +60,32 @@ describe('the account tab, the profile and leaving', () => {
     // The login screen remembers who left, and nothing of the member's pages is left under it.
     assert.equal(await page.getByTestId('login-email').inputValue(), SEED_MEMBERS.full);
     assert.equal(await page.getByTestId('home-screen').count(), 0);
+  });
+
+  test('the profile edit saves the changed phone and gender, and the profile shows them', async () => {
+    const { page, backend } = session;
+    await logInTo(page, session.url, SEED_MEMBERS.full);
+    await openAccountTab();
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-edit').click();
+    const phone = page.getByTestId('edit-phone');
+    await phone.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('edit-birthday').inputValue(), '15/08/1995');
+    await phone.fill('0987654321');
+    await page.getByTestId('dropdown-field').click();
+    await page.getByText('Nữ', { exact: true }).last().click();
+    await screenshot(page, 'profile-edit');
+    await page.getByTestId('edit-save').click();
+
+    const [sent] = await waitForRequests(backend, isTo(UPDATE_PATH, 'PUT'));
+    const body = sent.body as Record<string, unknown>;
+    assert.equal(body.phone_number, '0987654321');
+    assert.equal(body.gender, 'female');
+    assert.equal(body.birthday, '1995-08-15');
+    assert.equal(body.first_name, 'Nguyễn Văn');
+    await page.getByTestId('profile-delete').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('profile-phone').inputValue(), '0987654321');
+    assert.equal(await page.getByTestId('profile-gender').inputValue(), 'Nữ');
   });
 
   test('another member deletes the account from the profile and can no longer log in', async () => {

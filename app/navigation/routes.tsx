@@ -15,6 +15,7 @@ import { ForgotPasswordOtpScreen } from '../screens/account/ForgotPasswordOtpScr
 import { ForgotPasswordNewPasswordScreen } from '../screens/account/ForgotPasswordNewPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../screens/account/ForgotPasswordSuccessScreen';
 import { ProfileDetailScreen } from '../screens/account/ProfileDetailScreen';
+import { EditProfileDetailScreen } from '../screens/account/EditProfileDetailScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
@@ -54,6 +55,7 @@ export const stackRoutes: StackRouteTable = {
   ForgotPasswordNewPasswordScreen,
   ForgotPasswordSuccessScreen,
   ProfileDetailScreen,
+  EditProfileDetailScreen,
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,
