@@ -41,7 +41,7 @@ export const AccountScreen = observer(function AccountScreen() {
     if (loggingOut.current) return;
     loggingOut.current = true;
     try {
-      const deviceId = await getUniqueId();
+      const deviceId = await getUniqueId().catch(() => '');
       // Whatever the backend answers, the member leaves: the operation reports its own failures.
       await api.logout({ device_id: deviceId }).catch(() => undefined);
       signOutOnDevice(rootStore);

@@ -197,10 +197,13 @@ describe('leaving', () => {
   test('a new signature alone is no change: it uploads, closes its popup, and "Huỷ" leaves at once', async () => {
     jest.mocked(writeCacheFile).mockResolvedValue('file:///cache/sign.png');
     open();
+    expect(screen.getByTestId('edit-signature-add')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-signature'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await settle();
     expect(writeCacheFile).toHaveBeenCalledWith('sign.png', 'iVBORw0KGgo=');
+    // The new signature shows alone in its tile.
+    expect(screen.queryByTestId('edit-signature-add')).toBeNull();
     expect(postFileAws.mock.calls[0][0].folder).toBe('signature');
     expect(postFileAws.mock.calls[0][0].files[0].uri).toBe('file:///cache/sign.png');
     expect(screen.queryByText('Xác nhận')).toBeNull();

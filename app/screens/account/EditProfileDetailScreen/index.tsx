@@ -71,11 +71,14 @@ function Tile({
   style,
   onPress,
   testID,
+  iconWhenEmptyOnly = false,
 }: {
   address: string;
   style: StyleProp<ViewStyle>;
   onPress: () => void;
   testID: string;
+  /** The signature shows its picture alone once there is one. */
+  iconWhenEmptyOnly?: boolean;
 }) {
   const Add = images.ic_add_image;
   return (
@@ -86,9 +89,11 @@ function Tile({
         bgImage={images.img_default as ImageSourcePropType}
         testID={`${testID}-image`}
       />
-      <View style={styles.tileIcon} pointerEvents="none">
-        <Add width={normalize(20)} height={normalize(20)} />
-      </View>
+      {iconWhenEmptyOnly && address !== '' ? null : (
+        <View style={styles.tileIcon} pointerEvents="none" testID={`${testID}-add`}>
+          <Add width={normalize(20)} height={normalize(20)} />
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
@@ -328,7 +333,13 @@ export const EditProfileDetailScreen = observer(function EditProfileDetailScreen
           testID="edit-address"
         />
         <FieldTitle text="Chữ ký" />
-        <Tile address={form.signature} style={styles.idTile} onPress={() => setSigning(true)} testID="edit-signature" />
+        <Tile
+          address={form.signature}
+          style={styles.idTile}
+          onPress={() => setSigning(true)}
+          testID="edit-signature"
+          iconWhenEmptyOnly
+        />
         <View style={profileStyles.buttons}>
           <ButtonGradientCustom
             text="Huỷ"
