@@ -14,6 +14,8 @@ import { ForgotPasswordEmailScreen } from '../screens/account/ForgotPasswordEmai
 import { ForgotPasswordOtpScreen } from '../screens/account/ForgotPasswordOtpScreen';
 import { ForgotPasswordNewPasswordScreen } from '../screens/account/ForgotPasswordNewPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../screens/account/ForgotPasswordSuccessScreen';
+import { ProfileDetailScreen } from '../screens/account/ProfileDetailScreen';
+import { EditProfileDetailScreen } from '../screens/account/EditProfileDetailScreen';
 import { BoxScreen } from '../screens/rental/BoxScreen';
 import { BoxDetailView } from '../screens/rental/BoxDetailScreen';
 import { CreateRentScreen } from '../screens/rental/CreateRentScreen';
@@ -56,6 +58,8 @@ export const stackRoutes: StackRouteTable = {
   ForgotPasswordOtpScreen,
   ForgotPasswordNewPasswordScreen,
   ForgotPasswordSuccessScreen,
+  ProfileDetailScreen,
+  EditProfileDetailScreen,
   BoxScreen,
   BoxDetailScreen: BoxDetailView,
   CreateRentScreen,

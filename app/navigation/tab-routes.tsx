@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
 import { CartScreen } from '../screens/shop/CartScreen';
@@ -14,4 +15,5 @@ export const tabRoutes: TabRouteTable = {
   home: HomeScreen,
   shop: ShopScreen,
   cart: CartScreen,
+  account: AccountScreen,
 };

@@ -8,15 +8,12 @@ import { NoStoreContext } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { apiIndex } from '../../../services/api';
+import { pictureAt } from '../picture-at';
 import { colors, images } from '../../../theme';
 import { buildHomeMenu, homeMenuRows } from './home-menu';
 import { BANNER_DELAY_MS, DEVICE_REPORT_DELAY_MS, loadProfileAndCount, sendDeviceToken } from './home-loads';
 import { HomeMenuCell } from './HomeMenuCell';
 import { BELL_HEIGHT, BELL_WIDTH, styles } from './styles';
-
-function pictureAt(address: string | null | undefined): ImageSourcePropType | undefined {
-  return typeof address === 'string' && address !== '' ? { uri: address } : undefined;
-}
 
 /** The first tab of the main screen: the member, the notice bell, the banner and the menu of the member's system. */
 export const HomeScreen = observer(function HomeScreen() {

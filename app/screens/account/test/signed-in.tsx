@@ -1,0 +1,69 @@
+// Test helpers of the screens that sign the member out: a signed-in store and the navigation that leaving makes.
+import { act, render, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
+import React, { type ReactElement } from 'react';
+import { ProfileModelEmpty, RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
+import { requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+
+/** What leaving for the login screen asks of the navigation, in order. */
+export const SIGNED_OUT_MOVES = ['popToTop', `replace ${SCREEN_NAMES.LoginScreen}`];
+
+/**
+ * Draws the screen over a store of a signed-in member with this profile and one notice; the store is also the one
+ * the client writes its alerts to. The test file mocks the navigation requests.
+ */
+export function renderSignedIn(element: ReactElement, profile: Record<string, unknown>): RootStore {
+  const store = RootStoreModel.create({
+    authStore: {
+      token: 'member-token',
+      fcmToken: 'push-1',
+      rememberEmail: 'an.nguyen@dormiq.vn',
+      rememberPassword: '123456',
+      systemNamespace: { id: 2, namespace: 'Dormiq Q1', logo: '' },
+    },
+    profileStore: { profile },
+    noticeStore: { listNotice: [{ id: 1, title: 'Hợp đồng mới' }] },
+  });
+  setRootStoreRef(store);
+  render(<RootStoreProvider value={store}>{element}</RootStoreProvider>);
+  return store;
+}
+
+/** Records the stack requests from now on; the list fills as they are made. */
+export function recordMoves(): string[] {
+  const moves: string[] = [];
+  jest
+    .mocked(requestPopToTop)
+    .mockReset()
+    .mockImplementation(() => moves.push('popToTop'));
+  jest
+    .mocked(requestReplace)
+    .mockReset()
+    .mockImplementation((name) => moves.push(`replace ${name}`));
+  return moves;
+}
+
+/** Lets replies and popup timers run. */
+export async function settle() {
+  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+/** The question closed, nothing sent and the member still in. */
+export function expectStillSignedIn(store: RootStore, moves: string[], sent: unknown[], question: string) {
+  expect(screen.queryByText(question)).toBeNull();
+  expect(sent).toHaveLength(0);
+  expect(store.authStore.token).toBe('member-token');
+  expect(moves).toEqual([]);
+}
+
+/** Gone: the session and everything of the member. Kept: what the login screen and the push service need. */
+export function expectSignedOut(store: RootStore) {
+  expect(store.authStore.token).toBe('');
+  expect(getSnapshot(store.profileStore.profile)).toMatchObject(ProfileModelEmpty);
+  expect(store.noticeStore.listNotice).toHaveLength(0);
+  expect(store.authStore.rememberEmail).toBe('an.nguyen@dormiq.vn');
+  expect(store.authStore.rememberPassword).toBe('123456');
+  expect(store.authStore.fcmToken).toBe('push-1');
+  expect(store.authStore.systemNamespace.id).toBe(2);
+}

@@ -1,0 +1,119 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot } from './support/harness';
+import { hasRoute, LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
+import { isTo, logInTo, waitForRequests } from './support/rent';
+import { browserSuite } from './support/suite';
+
+const LOGOUT_PATH = '/api/v1/auth/logout';
+const DELETE_PATH = '/api/v1/auth/delete-account';
+const UPDATE_PATH = '/api/v1/profile/update-profile';
+
+const session = browserSuite();
+
+/** From home, the account tab, until the member's card has drawn. */
+async function openAccountTab() {
+  const { page } = session;
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-profile').waitFor({ timeout: 10000 });
+}
+
+describe('the account tab, the profile and leaving', () => {
+  if (!hasRoute('tab-routes.tsx', 'account') || !hasRoute('routes.tsx', 'ProfileDetailScreen')) {
+    test('waits for the account screens', { skip: 'the routes are not registered yet' }, () => {});
+    return;
+  }
+
+  test('the account tab leads to the profile, and logging out ends on the login screen', async () => {
+    const { page, backend } = session;
+    await logInTo(page, session.url, SEED_MEMBERS.full);
+    await openAccountTab();
+    await page.getByTestId('account-name').getByText('Nguyễn Văn An').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('account-permission').innerText(), 'Khách thuê');
+    await screenshot(page, 'account-tab');
+
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-last-name').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('profile-last-name').inputValue(), 'An');
+    assert.equal(await page.getByTestId('profile-birthday').inputValue(), '15/08/1995');
+    assert.equal(await page.getByTestId('profile-gender').inputValue(), 'Nam');
+    assert.equal(await page.getByTestId('profile-id-number').inputValue(), '079095001234');
+    await screenshot(page, 'profile-detail');
+    await page.getByTestId('header-back').first().click();
+    await page.getByTestId('account-logout').waitFor({ timeout: 10000 });
+
+    // "Hủy" keeps the member in.
+    await page.getByTestId('account-logout').click();
+    await page.getByText('Bạn có chắc chắn muốn đăng xuất tài khoản không?').waitFor({ timeout: 5000 });
+    await page.getByText('Hủy', { exact: true }).click();
+    await page.getByText('Bạn có chắc chắn muốn đăng xuất tài khoản không?').waitFor({ state: 'hidden' });
+    assert.equal((await receivedRequests(backend)).filter(isTo(LOGOUT_PATH)).length, 0);
+
+    await page.getByTestId('account-logout').click();
+    await page.getByText('Đăng xuất', { exact: true }).last().click();
+    await loginScreen(page).waitFor({ timeout: 15000 });
+    const [logout] = await waitForRequests(backend, isTo(LOGOUT_PATH, 'POST'));
+    const body = logout.body as Record<string, unknown>;
+    assert.equal(body.app_name, 'Dormiq Tev');
+    assert.equal(typeof body.device_id, 'string');
+    assert.notEqual(body.device_id, '');
+    // The login screen remembers who left, and nothing of the member's pages is left under it.
+    assert.equal(await page.getByTestId('login-email').inputValue(), SEED_MEMBERS.full);
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+  });
+
+  test('the profile edit saves the changed phone and gender, and the profile shows them', async () => {
+    const { page, backend } = session;
+    await logInTo(page, session.url, SEED_MEMBERS.full);
+    await openAccountTab();
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-edit').click();
+    const phone = page.getByTestId('edit-phone');
+    await phone.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('edit-birthday').inputValue(), '15/08/1995');
+    await phone.fill('0987654321');
+    await page.getByTestId('dropdown-field').click();
+    await page.getByText('Nữ', { exact: true }).last().click();
+    await screenshot(page, 'profile-edit');
+    await page.getByTestId('edit-save').click();
+
+    const [sent] = await waitForRequests(backend, isTo(UPDATE_PATH, 'PUT'));
+    const body = sent.body as Record<string, unknown>;
+    assert.equal(body.phone_number, '0987654321');
+    assert.equal(body.gender, 'female');
+    assert.equal(body.birthday, '1995-08-15');
+    assert.equal(body.first_name, 'Nguyễn Văn');
+    await page.getByTestId('profile-delete').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('profile-phone').inputValue(), '0987654321');
+    assert.equal(await page.getByTestId('profile-gender').inputValue(), 'Nữ');
+  });
+
+  test('another member deletes the account from the profile and can no longer log in', async () => {
+    const { page, backend } = session;
+    await logInTo(page, session.url, SEED_MEMBERS.noIdCard, 'Dormiq Hà Nội');
+    await openAccountTab();
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-delete').waitFor({ timeout: 10000 });
+    // No ID card on record: dashes and the empty date.
+    assert.equal(await page.getByTestId('profile-id-number').inputValue(), '---');
+    assert.equal(await page.getByTestId('profile-issue-date').inputValue(), '__/__/____');
+
+    await page.getByTestId('profile-delete').click();
+    await page.getByText('Bạn có chắc chắn muốn xoá tài khoản hay không?').waitFor({ timeout: 5000 });
+    await screenshot(page, 'profile-delete-question');
+    await page.getByText('Xoá', { exact: true }).click();
+    await loginScreen(page).waitFor({ timeout: 15000 });
+    await waitForRequests(backend, isTo(DELETE_PATH, 'POST'));
+    assert.equal((await receivedRequests(backend)).filter(isTo(LOGOUT_PATH)).length, 0);
+
+    // The account is gone: the same e-mail and password are refused.
+    const loginsBefore = (await receivedRequests(backend)).filter(isTo(LOGIN_PATH)).length;
+    await page.getByTestId('login-email').fill(SEED_MEMBERS.noIdCard);
+    await page.getByTestId('login-password').fill('123456');
+    await page.getByTestId('login-button').click();
+    await waitForRequests(backend, isTo(LOGIN_PATH), loginsBefore + 1);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    await loginScreen(page).waitFor({ timeout: 5000 });
+  });
+});
