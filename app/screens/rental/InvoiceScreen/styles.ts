@@ -17,7 +17,6 @@ export const BillCardStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: normalize(metrics.basePadding),
     paddingVertical: normalize(10),
-    overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(4) },
   lineText: {
@@ -38,5 +37,7 @@ export const BillCardStyles = StyleSheet.create({
   },
   footer: { height: 20 },
   body: { width: '100%' },
+  content: { flexGrow: 1 },
+  empty: { marginTop: metrics.screenHeight / 5 },
   standalone: { flex: 1, backgroundColor: colors.white },
 });

@@ -15,7 +15,6 @@ import {
 import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
 import { Checkbox, FilterRow } from '../BoxScreen/BoxFilters';
 import { BoxStyles } from '../BoxScreen/styles';
-import { styles } from './styles';
 
 export const RECEIPTS_TITLE = 'Phiếu thu';
 export const RECEIPT_FILTER_LABEL = 'Loại phiếu thu';
@@ -140,7 +139,7 @@ export function ReceiptsScreen(props: BillingPageProps) {
     <BillingFrame route={props.route} title={RECEIPTS_TITLE}>
       <Body
         style={BillCardStyles.body}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={BillCardStyles.content}
         testID="receipt-list"
         onRefresh={loadFirst}
         onReachEnd={loadNext}
@@ -149,7 +148,7 @@ export function ReceiptsScreen(props: BillingPageProps) {
         {rows.length > 0 ? (
           rows.map((receipt, index) => <ReceiptCard key={`${receipt.code}-${index}`} receipt={receipt} />)
         ) : (
-          <EmptyView style={styles.empty} />
+          <EmptyView style={BillCardStyles.empty} />
         )}
         <View style={BillCardStyles.footer} />
       </Body>
