@@ -82,9 +82,10 @@ describe('a contract bills and receipts', () => {
     const card = visible('receipt-card').first();
     await card.getByText('Tiền cọc', { exact: true }).waitFor();
     assert.equal(await card.getByText(/Hoá đơn tháng/).count(), 0);
-    assert.equal(
-      (await queriesTo(RECEIPT_PATH)).at(-1),
-      'page=1&limit=10&contract_id=1&receipt_type=revenue&target_module=contract',
-    );
+    // The choice asked page 1 of the deposits; the short page then reaches the end, which may ask page 2 once.
+    const asked = await queriesTo(RECEIPT_PATH);
+    const choice = asked.indexOf('page=1&limit=10&contract_id=1&receipt_type=revenue&target_module=contract');
+    assert.ok(choice > 0, asked.join(' | '));
+    assert.ok(asked.length - choice <= 2, asked.join(' | '));
   });
 });
