@@ -49,7 +49,8 @@ async function open(props: React.ComponentProps<typeof InvoiceScreen> = { id: 1 
 }
 
 const cards = () => screen.queryAllByTestId('bill-card');
-const listed = () => cards().map((card) => within(card).getByText(/^HDT/).props.children);
+/** The codes of the bills the list holds (the list draws only its first rows in a test). */
+const listed = (): string[] => screen.getByTestId('bill-list').props.data.map((row: { code: string }) => row.code);
 const asked = () => pagesAsked(local.server().received, PATH);
 const lineText = (card: ReturnType<typeof cards>[number]) =>
   within(card)

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { Body, EmptyView, Header, Screen, Text } from '../../../components';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
@@ -143,6 +143,10 @@ export function BillCard({ bill }: { bill: BillRow }) {
   );
 }
 
+const renderBill: ListRenderItem<BillRow> = ({ item }) => <BillCard bill={item} />;
+const billKey = (bill: BillRow, index: number) => `${bill.id ?? 'bill'}-${index}`;
+const Footer = () => <View style={styles.footer} />;
+
 /** The monthly bills of a contract, ten a page, newest first as the server sends them. */
 export function InvoiceScreen(props: BillingPageProps) {
   const contractId = pageContractId(props);
@@ -159,20 +163,17 @@ export function InvoiceScreen(props: BillingPageProps) {
 
   return (
     <BillingFrame route={props.route} title={BILLS_TITLE}>
-      <Body
+      <Body<BillRow>
+        isFlatlist
         style={styles.body}
-        contentContainerStyle={styles.content}
         testID="bill-list"
+        data={rows}
+        renderItem={renderBill}
+        keyExtractor={billKey}
+        ListFooterComponent={Footer}
         onRefresh={loadFirst}
         onReachEnd={loadNext}
-      >
-        {rows.length > 0 ? (
-          rows.map((bill, index) => <BillCard key={`${bill.id ?? 'bill'}-${index}`} bill={bill} />)
-        ) : (
-          <EmptyView style={styles.empty} />
-        )}
-        <View style={styles.footer} />
-      </Body>
+      />
     </BillingFrame>
   );
 }
