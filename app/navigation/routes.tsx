@@ -27,6 +27,8 @@ import { DebtReminderScreen } from '../screens/rental/DebtReminderScreen';
 import { BankTransferScreen } from '../screens/rental/BankTransferScreen';
 import { MonthlyBillDetailScreen } from '../screens/rental/MonthlyBillDetailScreen';
 import { PromotionScreen } from '../screens/rental/PromotionScreen';
+import { InvoiceScreen } from '../screens/rental/InvoiceScreen';
+import { ReceiptsScreen } from '../screens/rental/ReceiptsScreen';
 import { ProductScreen } from '../screens/shop/ProductScreen';
 import { RentScreen } from '../screens/rental/RentScreen';
 import { RentDetailScreen } from '../screens/rental/RentDetailScreen';
@@ -71,6 +73,8 @@ export const stackRoutes: StackRouteTable = {
   BankTransferScreen,
   MonthlyBillDetailScreen,
   PromotionScreen,
+  InvoiceScreen,
+  ReceiptsScreen,
   ProductScreen,
   RentScreen,
   RentDetailScreen,

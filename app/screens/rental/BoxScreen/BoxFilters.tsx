@@ -5,7 +5,7 @@ import { images } from '../../../theme';
 import { legendCount, STATUS_OPTIONS, statusLabel, type BoxStatus, type BranchOption } from './box-grid';
 import { ARROW_SIZE, BoxStyles, CHECKBOX_SIZE, LEGEND_PICTURE_SIZE } from './styles';
 
-function Checkbox({ checked }: { checked: boolean }) {
+export function Checkbox({ checked }: { checked: boolean }) {
   const Mark = checked ? images.ic_checkbox_checked_light : images.ic_checkbox_uncheck;
   return (
     <View style={BoxStyles.checkbox}>
@@ -22,7 +22,7 @@ interface FilterRowProps {
   testID: string;
 }
 
-function FilterRow({ title, chosen, open, onToggle, testID }: FilterRowProps) {
+export function FilterRow({ title, chosen, open, onToggle, testID }: FilterRowProps) {
   const Arrow = open ? images.ic_arrow_up : images.ic_arrow_down;
   return (
     <View style={BoxStyles.filterRow}>

@@ -22,6 +22,7 @@ jest.mock('../../../services/api', () => require('../../../../test/api/screen-ap
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const DETAIL_PATH = '/api/v1/contract/contract-detail-fully/';
+const PAGE_PATHS = ['/api/v1/monthly-bill/monthly-bill-list', '/api/v1/receipt/receipt-list'];
 
 const RENTER = {
   id: 1,
@@ -85,6 +86,8 @@ let replies: Record<number, Reply> = {};
 const ok = (data: unknown): Reply => ({ json: { statusCode: 200, message: 'ok', data } });
 
 function reply(request: Received): Reply {
+  // The bills and receipts pages ask their lists as the screen opens.
+  if (PAGE_PATHS.includes(request.path)) return ok([]);
   if (!request.path.startsWith(DETAIL_PATH)) return { status: 404, json: { statusCode: 404 } };
   return replies[Number(request.path.slice(DETAIL_PATH.length))] ?? { json: { statusCode: 404, message: 'Không có' } };
 }
@@ -269,7 +272,13 @@ describe('loading and leaving', () => {
     const { navigation, unmount } = await openScreen('7');
     const opened = detailAsks();
     expect(opened).toBeGreaterThan(0);
-    expect(backend.server.received.every((request) => request.path === `${DETAIL_PATH}7`)).toBe(true);
+    const others = () => backend.server.received.filter((request) => request.path !== `${DETAIL_PATH}7`);
+    // Besides the detail, each other page asks its first page of this contract once, and not on focus changes.
+    const pageAsks = others().map((request) => `${request.path}?${request.query}`);
+    expect(pageAsks.sort()).toEqual([
+      `${PAGE_PATHS[0]}?page=1&limit=10&contract_id=7`,
+      `${PAGE_PATHS[1]}?page=1&limit=10&contract_id=7&receipt_type=revenue&target_module=`,
+    ]);
     shows('Mã hợp đồng: HD-Q1-7');
 
     navigation.emit('blur');
@@ -279,6 +288,7 @@ describe('loading and leaving', () => {
     navigation.emit('focus');
     await settle();
     expect(detailAsks()).toBeGreaterThan(afterBlur);
+    expect(others()).toHaveLength(2);
 
     unmount();
     expect(store.contractStore.contractDetail.contract).toBeNull();

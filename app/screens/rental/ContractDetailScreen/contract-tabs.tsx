@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { VectorKey } from '../../../theme';
+import { InvoiceScreen } from '../InvoiceScreen';
+import { ReceiptsScreen } from '../ReceiptsScreen';
 
 /** What every page of the contract detail is given: the contract's id. */
 export interface ContractPageProps {
@@ -42,8 +44,8 @@ export const CONTRACT_TABS: readonly ContractTab[] = [
   },
 ];
 
-/**
- * The views of the bills and the receipts pages, one line each once those screens exist
- * (`tab2: InvoiceScreen,`). A page whose view is not built yet shows the empty state.
- */
-export const contractTabPages: Partial<Record<'tab2' | 'tab3', ComponentType<ContractPageProps>>> = {};
+/** The views of the bills and the receipts pages. */
+export const contractTabPages: Partial<Record<'tab2' | 'tab3', ComponentType<ContractPageProps>>> = {
+  tab2: InvoiceScreen,
+  tab3: ReceiptsScreen,
+};

@@ -1,0 +1,181 @@
+import React, { useEffect, useMemo } from 'react';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen, Text } from '../../../components';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { routeRecordId } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { colors, images, type VectorKey } from '../../../theme';
+import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
+import { labelColor } from '../ContractDetailScreen/detail-fields';
+import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
+import { BillCardStyles as styles, LINE_PICTURE_SIZE } from './styles';
+
+export { BillCardStyles } from './styles';
+
+export const BILLS_TITLE = 'Hoá đơn';
+/** Bills and receipts asked per page. */
+export const BILL_PAGE_SIZE = 10;
+
+/** The contract's id, given by the contract detail as a page, or by the route when opened on its own. */
+export interface BillingPageProps {
+  id?: number | null;
+  route?: { params?: unknown };
+}
+
+export const pageContractId = ({ id, route }: BillingPageProps): number | null =>
+  route ? routeRecordId(route.params) : typeof id === 'number' ? id : null;
+
+/** The page as the contract detail shows it, or in a screen of its own with a header when opened as a route. */
+export function BillingFrame({
+  route,
+  title,
+  children,
+}: {
+  route: BillingPageProps['route'];
+  title: string;
+  children: React.ReactNode;
+}) {
+  if (!route) return <>{children}</>;
+  return (
+    <Screen preset="fixed" style={styles.standalone}>
+      <Header title={title} />
+      {children}
+    </Screen>
+  );
+}
+
+/** One line of a bill or receipt card: its picture, its label and the value behind it. */
+export function CardLine({
+  picture,
+  label,
+  value,
+  valueColor,
+  testID,
+}: {
+  picture: VectorKey;
+  label: string;
+  value: string;
+  valueColor?: string;
+  testID?: string;
+}) {
+  const Picture = images[picture];
+  return (
+    <View style={styles.line} testID={testID}>
+      <Picture {...LINE_PICTURE_SIZE} />
+      <Text style={styles.lineText}>
+        {label}
+        <Text style={[styles.value, valueColor ? { color: valueColor } : null]} text={value} />
+      </Text>
+    </View>
+  );
+}
+
+export interface BillRow {
+  id: number | null;
+  code: string;
+  month_year: string | null;
+  amount_owed: number;
+  maturity_date: string | null;
+  extend_date: string | null;
+  payment_status_name: string;
+  payment_status_color: string | null;
+  message: string;
+}
+
+/** A bill of the list as the card shows it; a record that is not an object is left out. */
+export function readBillRow(value: unknown): BillRow | null {
+  const bill = recordOf(value);
+  if (!bill) return null;
+  const id = bill.id;
+  return {
+    id: typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null,
+    code: textOf(bill.code),
+    month_year: dateOf(bill.month_year),
+    amount_owed: amountOf(bill.amount_owed),
+    maturity_date: dateOf(bill.maturity_date),
+    extend_date: dateOf(bill.extend_date),
+    payment_status_name: textOf(bill.payment_status_name),
+    payment_status_color: typeof bill.payment_status_color === 'string' ? bill.payment_status_color : null,
+    message: textOf(bill.message),
+  };
+}
+
+/** One monthly bill; a tap opens its detail. */
+export function BillCard({ bill }: { bill: BillRow }) {
+  const { id } = bill;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      testID="bill-card"
+      disabled={id === null}
+      onPress={() => {
+        if (id !== null) requestNavigate(SCREEN_NAMES.MonthlyBillDetailScreen, { id });
+      }}
+    >
+      <CardLine picture="ic_bill_code_black" label="Mã: " value={bill.code} />
+      <CardLine picture="ic_calendar_dark" label="Tháng: " value={convertMonthYear(bill.month_year)} />
+      <CardLine picture="ic_dollar" label="Tiền chưa đóng: " value={`${numberFormat(bill.amount_owed)}đ`} />
+      <CardLine
+        picture="ic_calendar_dark"
+        label="Ngày đến hạn thanh toán: "
+        value={converTimeDatePicker(bill.maturity_date)}
+      />
+      {bill.extend_date ? (
+        <CardLine
+          picture="ic_calendar_dark"
+          label="Gia hạn thanh toán đến ngày: "
+          value={converTimeDatePicker(bill.extend_date)}
+          testID="bill-extended"
+        />
+      ) : null}
+      <CardLine
+        picture="ic_dollar"
+        label="Trạng thái thanh toán: "
+        value={bill.payment_status_name}
+        valueColor={labelColor(bill.payment_status_color, colors.black)}
+        testID="bill-status"
+      />
+      {bill.message ? <Text style={styles.stamp} text={bill.message} testID="bill-stamp" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const renderBill: ListRenderItem<BillRow> = ({ item }) => <BillCard bill={item} />;
+const billKey = (bill: BillRow, index: number) => `${bill.id ?? 'bill'}-${index}`;
+const Footer = () => <View style={styles.footer} />;
+
+/** The monthly bills of a contract, ten a page, newest first as the server sends them. */
+export function InvoiceScreen(props: BillingPageProps) {
+  const contractId = pageContractId(props);
+  const ask = useMemo<PageAsk | null>(
+    () =>
+      contractId === null
+        ? null
+        : (page) => api.getMonthlyBillList({ page, limit: BILL_PAGE_SIZE, contract_id: contractId }),
+    [contractId],
+  );
+  const { rows, loadFirst, loadNext } = useTabListPager(readBillRow, ask);
+
+  useEffect(loadFirst, [loadFirst]);
+
+  return (
+    <BillingFrame route={props.route} title={BILLS_TITLE}>
+      <Body<BillRow>
+        isFlatlist
+        style={styles.body}
+        testID="bill-list"
+        data={rows}
+        renderItem={renderBill}
+        keyExtractor={billKey}
+        ListFooterComponent={Footer}
+        onRefresh={loadFirst}
+        onReachEnd={loadNext}
+      />
+    </BillingFrame>
+  );
+}
+
+export default InvoiceScreen;

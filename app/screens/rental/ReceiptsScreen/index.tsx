@@ -1,0 +1,159 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Body, EmptyView, Text } from '../../../components';
+import { api } from '../../../services/api';
+import { RECEIPT_TARGET_MODULE, RECEIPT_TYPE } from '../../../utils/constants';
+import { converHoursDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
+import {
+  BILL_PAGE_SIZE,
+  BillCardStyles,
+  BillingFrame,
+  CardLine,
+  pageContractId,
+  type BillingPageProps,
+} from '../InvoiceScreen';
+import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
+import { Checkbox, FilterRow } from '../BoxScreen/BoxFilters';
+import { BoxStyles } from '../BoxScreen/styles';
+
+export const RECEIPTS_TITLE = 'Phiếu thu';
+export const RECEIPT_FILTER_LABEL = 'Loại phiếu thu';
+
+/** What the receipts can be filtered by: every receipt, the deposits, the room fees. */
+export const ReceiptTypeOptions: readonly { name: string; target_module: string | null }[] = [
+  { name: 'Tất cả', target_module: null },
+  { name: 'Tiền cọc', target_module: RECEIPT_TARGET_MODULE.contract },
+  { name: 'Tiền phòng', target_module: RECEIPT_TARGET_MODULE.monthly_bill },
+];
+
+export interface ReceiptRow {
+  code: string;
+  target_module_name: string;
+  amount: number;
+  created_at: string | null;
+  /** The month of the bill it paid; null for a receipt of anything else. */
+  bill_month: string | null;
+}
+
+/** A receipt of the list as the card shows it; a record that is not an object is left out. */
+export function readReceiptRow(value: unknown): ReceiptRow | null {
+  const receipt = recordOf(value);
+  if (!receipt) return null;
+  const bill = recordOf(receipt.monthly_bill);
+  return {
+    code: textOf(receipt.code),
+    target_module_name: textOf(receipt.target_module_name),
+    amount: amountOf(receipt.amount),
+    created_at: dateOf(receipt.created_at),
+    bill_month: bill ? (dateOf(bill.month_year) ?? '') : null,
+  };
+}
+
+/** One receipt: its code, what it paid for, how much and when, and the bill's month when it paid a bill. */
+export function ReceiptCard({ receipt }: { receipt: ReceiptRow }) {
+  return (
+    <View style={BillCardStyles.card} testID="receipt-card">
+      <CardLine picture="ic_receipt_code_black" label="Mã: " value={receipt.code} />
+      <CardLine picture="ic_data_type_black" label="Loại: " value={receipt.target_module_name} />
+      <CardLine picture="ic_dollar" label="Số tiền: " value={`${numberFormat(receipt.amount)}đ`} />
+      <CardLine picture="ic_calendar_dark" label="Ngày tạo: " value={converHoursDatePicker(receipt.created_at)} />
+      {receipt.bill_month !== null ? (
+        <CardLine
+          picture="ic_calendar_dark"
+          label="Hoá đơn tháng: "
+          value={convertMonthYear(receipt.bill_month)}
+          testID="receipt-bill-month"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ReceiptFilter({
+  chosen,
+  open,
+  onToggle,
+  onChoose,
+}: {
+  chosen: number;
+  open: boolean;
+  onToggle: () => void;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <>
+      <FilterRow
+        title={RECEIPT_FILTER_LABEL}
+        chosen={ReceiptTypeOptions[chosen]?.name ?? ''}
+        open={open}
+        onToggle={onToggle}
+        testID="receipt-filter"
+      />
+      {open ? (
+        <View style={BoxStyles.filterList} testID="receipt-options">
+          {ReceiptTypeOptions.map((option, index) => (
+            <TouchableOpacity
+              key={option.name}
+              style={BoxStyles.statusOption}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === chosen }}
+              testID={`receipt-option-${index}`}
+              onPress={() => onChoose(index)}
+            >
+              <Checkbox checked={index === chosen} />
+              <Text style={BoxStyles.optionText} text={option.name} numberOfLines={1} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The revenue receipts of a contract, ten a page, filtered by what they paid for. */
+export function ReceiptsScreen(props: BillingPageProps) {
+  const contractId = pageContractId(props);
+  const [chosen, setChosen] = useState(0);
+  const [open, setOpen] = useState(false);
+  const targetModule = ReceiptTypeOptions[chosen]?.target_module ?? null;
+  const ask = useMemo<PageAsk | null>(
+    () =>
+      contractId === null
+        ? null
+        : (page) =>
+            api.getReceiptList({
+              page,
+              limit: BILL_PAGE_SIZE,
+              contract_id: contractId,
+              receipt_type: RECEIPT_TYPE.revenue,
+              target_module: targetModule,
+            }),
+    [contractId, targetModule],
+  );
+  const { rows, loadFirst, loadNext } = useTabListPager(readReceiptRow, ask);
+
+  // On opening and again each time another kind of receipt is chosen.
+  useEffect(loadFirst, [loadFirst]);
+
+  return (
+    <BillingFrame route={props.route} title={RECEIPTS_TITLE}>
+      <Body
+        style={BillCardStyles.body}
+        contentContainerStyle={BillCardStyles.content}
+        testID="receipt-list"
+        onRefresh={loadFirst}
+        onReachEnd={loadNext}
+      >
+        <ReceiptFilter chosen={chosen} open={open} onToggle={() => setOpen((shown) => !shown)} onChoose={setChosen} />
+        {rows.length > 0 ? (
+          rows.map((receipt, index) => <ReceiptCard key={`${receipt.code}-${index}`} receipt={receipt} />)
+        ) : (
+          <EmptyView style={BillCardStyles.empty} />
+        )}
+        <View style={BillCardStyles.footer} />
+      </Body>
+    </BillingFrame>
+  );
+}
+
+export default ReceiptsScreen;
