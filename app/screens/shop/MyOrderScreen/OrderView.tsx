@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -50,6 +50,9 @@ const OrderCard = React.memo(function OrderCard({ order }: { order: ShopOrder })
 const renderOrder: ListRenderItem<ShopOrder> = ({ item }) => <OrderCard order={item} />;
 const orderKey = (order: ShopOrder, index: number) => `${order.id ?? 'none'}-${index}`;
 
+/** The lists of an orders screen by status, made and first loaded by the screen. */
+export const OrderPagers = createContext<ReadonlyMap<string, OrderPager> | null>(null);
+
 export interface OrderViewProps {
   /** "all" or an order status. */
   status: string;
@@ -57,13 +60,14 @@ export interface OrderViewProps {
 
 /** One status's orders, 20 to a page, loaded once when made and then only by pulling. */
 export function OrderView({ status }: OrderViewProps) {
-  const [orders, setOrders] = useState<ShopOrder[]>([]);
-  const [pager] = useState(
-    () => new OrderPager(status, { getMyOrder: (query) => api.getMyOrder(query), show: setOrders }),
-  );
-
-  const refresh = useCallback(() => void pager.loadFirstPage(), [pager]);
-  useEffect(refresh, [refresh]);
+  const shared = useContext(OrderPagers)?.get(status);
+  // Outside an orders screen the view keeps and loads its own list.
+  const [own] = useState(() => (shared ? null : new OrderPager(status, (query) => api.getMyOrder(query))));
+  const pager = shared ?? own!;
+  useEffect(() => {
+    if (own) void own.loadFirstPage();
+  }, [own]);
+  const orders = useSyncExternalStore(pager.subscribe, pager.getOrders);
 
   return (
     <Body
@@ -75,7 +79,7 @@ export function OrderView({ status }: OrderViewProps) {
       renderItem={renderOrder}
       keyExtractor={orderKey}
       ListFooterComponent={<View style={styles.listFooter} />}
-      onRefresh={refresh}
+      onRefresh={() => void pager.loadFirstPage()}
       onReachEnd={() => void pager.loadNextPage()}
     />
   );

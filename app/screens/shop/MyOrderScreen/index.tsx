@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { Header, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -6,7 +6,9 @@ import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
 import { OrderStatusTabs, tabOfParams, type MyOrderParams, type OrderStatusTab } from './order-tabs';
-import { OrderView } from './OrderView';
+import { api } from '../../../services/api';
+import { OrderPager } from './order-pager';
+import { OrderPagers, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
 
 export { OrderView } from './OrderView';
@@ -44,7 +46,6 @@ function OrderTabBar(props: SceneRendererProps & Pick<TabBarProps<OrderStatusTab
   );
 }
 
-// The tab view keeps the same seven lists for the screen's whole life.
 const renderScene = ({ route }: { route: OrderStatusTab }) => <OrderView status={route.status} />;
 
 export interface MyOrderScreenProps {
@@ -54,6 +55,14 @@ export interface MyOrderScreenProps {
 /** The member's orders in seven lists by status; the header's back opens the home tab. */
 export function MyOrderScreen({ route }: MyOrderScreenProps) {
   const params = route?.params;
+  // The seven lists live as long as the screen, whatever the tab view does with their views, and load once here.
+  const [pagers] = useState(
+    () =>
+      new Map(OrderStatusTabs.map((tab) => [tab.status, new OrderPager(tab.status, (query) => api.getMyOrder(query))])),
+  );
+  useEffect(() => {
+    pagers.forEach((pager) => void pager.loadFirstPage());
+  }, [pagers]);
   const [index, setIndex] = useState(() => tabOfParams(params) ?? 0);
   // New parameters (also for a screen already open) may ask for another tab; 0 or none keeps the tab shown.
   const [seenParams, setSeenParams] = useState(params);
@@ -69,15 +78,17 @@ export function MyOrderScreen({ route }: MyOrderScreenProps) {
         title={MY_ORDER_TITLE}
         onBackPress={() => requestNavigate(SCREEN_NAMES.MainScreen, { screen: TAB_NAMES.home })}
       />
-      <TabView
-        style={styles.pager}
-        navigationState={{ index, routes: OrderStatusTabs as OrderStatusTab[] }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        renderTabBar={(props) => <OrderTabBar {...props} />}
-        initialLayout={{ width: metrics.screenWidth }}
-        lazy={false}
-      />
+      <OrderPagers.Provider value={pagers}>
+        <TabView
+          style={styles.pager}
+          navigationState={{ index, routes: OrderStatusTabs as OrderStatusTab[] }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          renderTabBar={(props) => <OrderTabBar {...props} />}
+          initialLayout={{ width: metrics.screenWidth }}
+          lazy={false}
+        />
+      </OrderPagers.Provider>
     </Screen>
   );
 }

@@ -4,11 +4,7 @@ import { readOrderList, type ShopOrder } from '../order-record';
 
 export const ORDER_PAGE_SIZE = 20;
 
-export interface OrderPagerDeps {
-  getMyOrder: (query: MyOrderListQuery) => Promise<ApiResult>;
-  /** Draws the list as it now stands. */
-  show: (orders: ShopOrder[]) => void;
-}
+export type GetMyOrder = (query: MyOrderListQuery) => Promise<ApiResult>;
 
 /** The orders of an Ok reply; null for any other reply and for a payload that is no list. */
 function ordersOf(result: ApiResult | undefined): ShopOrder[] | null {
@@ -19,7 +15,7 @@ function ordersOf(result: ApiResult | undefined): ShopOrder[] | null {
  * The page counter and the blocked flag of one status list. Page 1 replaces the list when it answers Ok and opens
  * the paging again; a next page is asked only while the list is not blocked, blocks it while on its way, and an
  * empty or failed next page leaves it blocked until page 1 is loaded again. A page that comes back after a later
- * page 1 was asked is dropped.
+ * page 1 was asked is dropped. The list lives here rather than in its view, which the tab view may draw anew.
  */
 export class OrderPager {
   private page = 1;
@@ -28,11 +24,21 @@ export class OrderPager {
   private loaded = false;
   private generation = 0;
   private orders: ShopOrder[] = [];
+  private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly status: string,
-    private readonly deps: OrderPagerDeps,
+    readonly status: string,
+    private readonly getMyOrder: GetMyOrder,
   ) {}
+
+  /** The orders as they now stand (the same list until it changes). */
+  readonly getOrders = (): ShopOrder[] => this.orders;
+
+  /** Calls `listener` after each change of the list; answers the call that stops it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   get currentPage(): number {
     return this.page;
@@ -49,8 +55,7 @@ export class OrderPager {
     this.page = 1;
     this.blocked = false;
     this.loaded = true;
-    this.orders = orders;
-    this.deps.show(orders);
+    this.show(orders);
   }
 
   async loadNextPage(): Promise<void> {
@@ -62,13 +67,17 @@ export class OrderPager {
     if (generation !== this.generation || orders === null || orders.length === 0) return;
     this.page = asked;
     this.blocked = false;
-    this.orders = [...this.orders, ...orders];
-    this.deps.show(this.orders);
+    this.show([...this.orders, ...orders]);
+  }
+
+  private show(orders: ShopOrder[]) {
+    this.orders = orders;
+    this.listeners.forEach((listener) => listener());
   }
 
   private async ask(page: number): Promise<ApiResult | undefined> {
     try {
-      return await this.deps.getMyOrder({ page, limit: ORDER_PAGE_SIZE, status: this.status });
+      return await this.getMyOrder({ page, limit: ORDER_PAGE_SIZE, status: this.status });
     } catch {
       return undefined;
     }
