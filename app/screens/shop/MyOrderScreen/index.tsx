@@ -3,11 +3,11 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { Header, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
-import { OrderStatusTabs, tabOfParams, type MyOrderParams, type OrderStatusTab } from './order-tabs';
-import { api } from '../../../services/api';
 import { OrderPager } from './order-pager';
+import { OrderStatusTabs, tabOfParams, type MyOrderParams, type OrderStatusTab } from './order-tabs';
 import { OrderPagers, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
 
