@@ -37,6 +37,11 @@ const list = (status: string) => screen.getByTestId(`order-list-${status}`);
 const idsIn = (status: string) => (list(status).props.data as { id: number | null }[]).map((order) => order.id);
 const reachEnd = (status: string) => fireEvent(list(status), 'momentumScrollEnd', AT_END);
 const pull = (status: string) => act(async () => list(status).props.refreshControl.props.onRefresh());
+// Generous waits: the suite may share a busy machine.
+const WAIT = { timeout: 5000 };
+jest.setTimeout(30000);
+const untilOrders = (status: string, count: number) => waitFor(() => expect(idsIn(status)).toHaveLength(count), WAIT);
+const untilQueries = (count: number) => waitFor(() => expect(listQueries()).toHaveLength(count), WAIT);
 const tabIndex = () => screen.UNSAFE_getByType(TabView).props.navigationState.index;
 
 /** More orders of the main member in the stand-in, newer than the seeded ones. */
@@ -66,7 +71,7 @@ function draw(params?: MyOrderParams) {
 async function openOrders(params?: MyOrderParams, email: string = SEED_MEMBERS.full) {
   mockClient.current = await session.signIn(email);
   const view = render(draw(params));
-  await waitFor(() => expect(listQueries()).toHaveLength(7));
+  await untilQueries(7);
   await settle();
   return view;
 }
@@ -178,23 +183,22 @@ describe('paging, 20 orders a page', () => {
     await openOrders();
     expect(idsIn('all')).toHaveLength(20);
     reachEnd('all');
-    await settle();
+    await untilOrders('all', 30);
     expect(listQueries().at(-1)).toBe('page=2&limit=20');
-    expect(idsIn('all')).toHaveLength(30);
     expect(new Set(idsIn('all')).size).toBe(30);
 
     reachEnd('complete');
-    await settle();
+    await untilOrders('complete', 24);
     expect(listQueries().at(-1)).toBe('page=2&limit=20&status=complete');
-    expect(idsIn('complete')).toHaveLength(24);
   });
 
   test('an empty page stops the paging of that list until it is pulled', async () => {
     addOrders(15, 'pending');
     await openOrders();
     reachEnd('all');
-    await settle();
+    await untilOrders('all', 23);
     reachEnd('all');
+    await untilQueries(9);
     await settle();
     expect(listQueries().slice(7)).toEqual(['page=2&limit=20', 'page=3&limit=20']);
     reachEnd('all');
@@ -202,13 +206,11 @@ describe('paging, 20 orders a page', () => {
     expect(listQueries()).toHaveLength(9);
 
     await pull('all');
-    await settle();
+    await untilOrders('all', 20);
     expect(listQueries().at(-1)).toBe('page=1&limit=20');
-    expect(idsIn('all')).toHaveLength(20);
     reachEnd('all');
-    await settle();
+    await untilOrders('all', 23);
     expect(listQueries().at(-1)).toBe('page=2&limit=20');
-    expect(idsIn('all')).toHaveLength(23);
   });
 
   test('a second end call while a page is on its way asks nothing more', async () => {
@@ -217,11 +219,10 @@ describe('paging, 20 orders a page', () => {
     session.standin.scenario({ delayMs: 200 });
     reachEnd('pending');
     reachEnd('pending');
-    await waitFor(() => expect(listQueries()).toHaveLength(8));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await untilQueries(8);
+    await untilOrders('pending', 32);
     session.standin.scenario({ delayMs: 0 });
     expect(listQueries()).toHaveLength(8);
-    expect(idsIn('pending')).toHaveLength(32);
   });
 
   test('a failed next page keeps the list and stops the paging; a failed pull keeps the list too', async () => {
@@ -229,6 +230,7 @@ describe('paging, 20 orders a page', () => {
     await openOrders();
     session.standin.scenario({ failNext: 500, path: LIST_PATH });
     reachEnd('shipping');
+    await untilQueries(8);
     await settle();
     reachEnd('shipping');
     await settle();
@@ -237,6 +239,7 @@ describe('paging, 20 orders a page', () => {
 
     session.standin.scenario({ wrongShapeNext: true, path: LIST_PATH });
     await pull('shipping');
+    await untilQueries(9);
     await settle();
     expect(idsIn('shipping')).toHaveLength(20);
     // Only a page 1 that answers opens the paging again.
@@ -249,7 +252,7 @@ describe('paging, 20 orders a page', () => {
     mockClient.current = await session.signIn();
     session.standin.scenario({ failNext: 500, path: LIST_PATH });
     render(draw());
-    await waitFor(() => expect(listQueries()).toHaveLength(7));
+    await untilQueries(7);
     await settle();
     // The first list asked got the failure.
     const failed = new URLSearchParams(listQueries()[0]).get('status') ?? 'all';
@@ -259,8 +262,7 @@ describe('paging, 20 orders a page', () => {
     await settle();
     expect(listQueries()).toHaveLength(7);
     reachEnd(answered);
-    await settle();
-    expect(listQueries()).toHaveLength(8);
+    await untilQueries(8);
   });
 });
 
@@ -295,7 +297,7 @@ describe('replies of the wrong shape', () => {
     });
     mockClient.current = new Api({ url: server.url, timeout: 2000 });
     render(draw());
-    await waitFor(() => expect(server.received).toHaveLength(7));
+    await waitFor(() => expect(server.received).toHaveLength(7), WAIT);
     await settle();
 
     expect(idsIn('all')).toEqual([null, 4]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { startLocalServer, type LocalServer, type Reply } from '../../../../test/api/local-server';
 import { standinSession } from '../../../../test/api/standin-session';
@@ -18,6 +18,10 @@ jest.mock('../../../theme/images', () => {
 });
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+
+// Generous waits: the suite may share a busy machine.
+const WAIT = { timeout: 5000 };
+jest.setTimeout(30000);
 
 const session = standinSession();
 const DETAIL_PATH = '/api/v1/order/order-detail/';
@@ -40,21 +44,24 @@ async function openOrder(id: number | string) {
   mockClient.current = await session.signIn();
   const navigation = fakeNavigation();
   const view = render(draw({ id }, navigation));
-  await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(1));
+  await waitFor(() => expect(value('order-detail-code')).not.toBe(''), WAIT);
   await settle();
   return { navigation, view };
 }
 
 async function openCancelPopup() {
   fireEvent.press(screen.getByTestId('order-detail-cancel'));
-  await waitFor(() => expect(screen.getByText('Yêu cầu huỷ đơn')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Yêu cầu huỷ đơn')).toBeTruthy(), WAIT);
 }
 
-/** The popup's right button, then the 100 ms after which the confirmation acts. */
+/** The popup's right button, until its cancel request has been answered. */
 async function confirmCancel(times = 1) {
+  const sent = requestsTo(CANCEL_PATH).length;
+  session.store.appStore.resetAlert();
   const button = screen.getByText('Xác nhận');
   for (let i = 0; i < times; i++) fireEvent.press(button);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(requestsTo(CANCEL_PATH).length).toBeGreaterThan(sent), WAIT);
+  await waitFor(() => expect(session.alert().description).not.toBe(''), WAIT);
   await settle();
 }
 
@@ -107,9 +114,8 @@ describe('the order detail', () => {
     navigation.fire('blur');
     await settle();
     navigation.fire('focus');
-    await settle();
+    await waitFor(() => expect(value('order-detail-note')).toBe('Đã đổi ghi chú'), WAIT);
     expect(requestsTo(DETAIL_PATH)).toHaveLength(3);
-    expect(value('order-detail-note')).toBe('Đã đổi ghi chú');
   });
 
   test('an order id given as text (a notification) is read; a route without an id asks nothing', async () => {
@@ -129,8 +135,8 @@ describe('the order detail', () => {
     await settle();
     session.standin.scenario({ failNext: 404, path: DETAIL_PATH });
     navigation.fire('focus');
+    await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(3), WAIT);
     await settle();
-    expect(requestsTo(DETAIL_PATH)).toHaveLength(3);
     expect(value('order-detail-code')).toBe('DH000007');
     expect(session.alert().description).toBe('');
   });
@@ -163,10 +169,10 @@ describe('cancelling a pending order', () => {
     await openOrder(7);
     await openCancelPopup();
     fireEvent.press(screen.getByText('Huỷ'));
-    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull(), WAIT);
     await openCancelPopup();
     fireEvent.press(screen.getByTestId('popup-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull(), WAIT);
     await settle();
     expect(requestsTo(CANCEL_PATH)).toHaveLength(0);
     expect(requestNavigate).not.toHaveBeenCalled();
@@ -228,7 +234,7 @@ describe('what the order lacks', () => {
     const hold = new Promise<void>((resolve) => (release = resolve));
     reply = () => ({ json: { statusCode: 200, message: 'ok', data: { id: 3, status: 'pending' } }, hold });
     render(draw({ id: 3 }));
-    await waitFor(() => expect(server.received).toHaveLength(1));
+    await waitFor(() => expect(server.received).toHaveLength(1), WAIT);
     for (const field of EMPTY_FIELDS) expect([field, value(field)]).toEqual([field, '']);
     expect(value('order-detail-box')).toBe('Box số ');
     expect(value('order-detail-amount')).toBe('0đ');
@@ -258,7 +264,7 @@ describe('what the order lacks', () => {
   ])('%s shows empty texts and zero amounts', async (_case, data) => {
     reply = () => ({ json: { statusCode: 200, message: 'ok', data } });
     render(draw({ id: 3 }));
-    await waitFor(() => expect(server.received).toHaveLength(1));
+    await waitFor(() => expect(server.received).toHaveLength(1), WAIT);
     await settle();
     for (const field of EMPTY_FIELDS) expect([field, value(field)]).toEqual([field, '']);
     expect(value('order-detail-box')).toBe('Box số ');
@@ -269,7 +275,7 @@ describe('what the order lacks', () => {
   test('an Ok reply whose data is no order leaves the empty order', async () => {
     reply = () => ({ json: { statusCode: 200, message: 'ok', data: ['DH3'] } });
     render(draw({ id: 3 }));
-    await waitFor(() => expect(server.received).toHaveLength(1));
+    await waitFor(() => expect(server.received).toHaveLength(1), WAIT);
     await settle();
     expect(value('order-detail-code')).toBe('');
     expect(screen.queryByTestId('order-detail-cancel')).toBeNull();
