@@ -7,7 +7,7 @@ import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../rental/ContractDetailScreen/detail-fields';
-import { OrderProductRow } from '../order-product-row';
+import { OrderProductRow } from '../OrderConfirmScreen/OrderProductRow';
 import type { ShopOrder } from '../order-record';
 import { OrderPager } from './order-pager';
 import { MyOrderStyles as styles } from './styles';

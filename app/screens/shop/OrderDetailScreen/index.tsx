@@ -11,7 +11,7 @@ import { converHoursDatePicker, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../rental/ContractDetailScreen/detail-fields';
 import { CANCELED_TAB } from '../MyOrderScreen/order-tabs';
 import { money } from '../MyOrderScreen/OrderView';
-import { OrderProductRow } from '../order-product-row';
+import { OrderProductRow } from '../OrderConfirmScreen/OrderProductRow';
 import { EMPTY_ORDER, readOrder, type ShopOrder } from '../order-record';
 import { OrderDetailStyles as styles } from './styles';
 
