@@ -36,6 +36,8 @@ import { NoticeScreen } from '../screens/account/NoticeScreen';
 import { NoticeDetailScreen } from '../screens/account/NoticeDetailScreen';
 import { OrderConfirmScreen } from '../screens/shop/OrderConfirmScreen';
 import { OrderSuccessScreen } from '../screens/shop/OrderSuccessScreen';
+import { MyOrderScreen } from '../screens/shop/MyOrderScreen';
+import { OrderDetailScreen } from '../screens/shop/OrderDetailScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -82,4 +84,6 @@ export const stackRoutes: StackRouteTable = {
   NoticeDetailScreen,
   OrderConfirmScreen,
   OrderSuccessScreen,
+  MyOrderScreen,
+  OrderDetailScreen,
 };

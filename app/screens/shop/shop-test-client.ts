@@ -24,3 +24,16 @@ export function clientApiModule() {
 export async function settle() {
   for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
+
+/** A screen's navigation whose focus and blur the test fires: `fire('blur')` as another screen opens over it. */
+export function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    addListener: (event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].push(callback);
+      return () => (listeners[event] = listeners[event].filter((entry) => entry !== callback));
+    },
+    isFocused: () => true,
+    fire: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((callback) => callback())),
+  };
+}

@@ -4,7 +4,7 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../shop-test-client';
+import { fakeNavigation, mockClient, settle } from '../shop-test-client';
 import { ShopScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
@@ -15,19 +15,6 @@ jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client
 
 const session = standinSession();
 const PRODUCTS = '/api/v1/product/product-list';
-
-/** A tab's navigation whose focus and blur the test fires. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    addListener: (event: 'focus' | 'blur', callback: () => void) => {
-      listeners[event].push(callback);
-      return () => (listeners[event] = listeners[event].filter((entry) => entry !== callback));
-    },
-    isFocused: () => true,
-    fire: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((callback) => callback())),
-  };
-}
 
 const productQueries = () =>
   session.standin

@@ -1,0 +1,136 @@
+// An order as the order screens read it from a reply. Replies come from outside the app: each field is taken only
+// when it has the expected kind of value, so an odd field shows as empty instead of breaking the screen.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The product of an order line: what its row draws. */
+export interface OrderLineProduct {
+  avatar: string | null;
+  name: string | null;
+  price: number | null;
+  unit: string | null;
+  delete_flag: boolean;
+}
+
+/** One line of an order. */
+export interface OrderLine {
+  product_id: number | null;
+  quantity: number | null;
+  product: OrderLineProduct | null;
+}
+
+export interface ShopOrder {
+  /** The order's id when it can name one (a whole number above 0). */
+  id: number | null;
+  code: string | null;
+  status: string | null;
+  status_name: string | null;
+  status_color: string | null;
+  payment_status_name: string | null;
+  payment_status_color: string | null;
+  payment_method_name: string | null;
+  delivery_unit_name: string | null;
+  box: { box_number: string | null } | null;
+  buyer_address: string | null;
+  buyer_name: string | null;
+  buyer_phone: string | null;
+  note: string | null;
+  total_quantity: number | null;
+  total_amount: number | null;
+  created_at: string | null;
+  updated_at: string | null;
+  order_products: OrderLine[];
+}
+
+/** The order before anything has loaded. */
+export const EMPTY_ORDER: ShopOrder = {
+  id: null,
+  code: null,
+  status: null,
+  status_name: null,
+  status_color: null,
+  payment_status_name: null,
+  payment_status_color: null,
+  payment_method_name: null,
+  delivery_unit_name: null,
+  box: null,
+  buyer_address: null,
+  buyer_name: null,
+  buyer_phone: null,
+  note: null,
+  total_quantity: null,
+  total_amount: null,
+  created_at: null,
+  updated_at: null,
+  order_products: [],
+};
+
+const text = (value: unknown): string | null => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+};
+
+const amount = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  // Some backends write decimals as text ("12000.00").
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return null;
+};
+
+const recordId = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+
+function lineProduct(value: unknown): OrderLineProduct | null {
+  if (!isRecord(value)) return null;
+  return {
+    avatar: typeof value.avatar === 'string' ? value.avatar : null,
+    name: text(value.name),
+    price: amount(value.price),
+    unit: text(value.unit),
+    delete_flag: value.delete_flag === true || value.delete_flag === 1,
+  };
+}
+
+function orderLine(value: unknown): OrderLine | null {
+  if (!isRecord(value)) return null;
+  return {
+    product_id: amount(value.product_id),
+    quantity: amount(value.quantity),
+    product: lineProduct(value.product),
+  };
+}
+
+/** An order read from a reply's object; null for anything that is not an object. */
+export function readOrder(value: unknown): ShopOrder | null {
+  if (!isRecord(value)) return null;
+  const lines = Array.isArray(value.order_products) ? value.order_products : [];
+  return {
+    id: recordId(value.id),
+    code: text(value.code),
+    status: text(value.status),
+    status_name: text(value.status_name),
+    status_color: text(value.status_color),
+    payment_status_name: text(value.payment_status_name),
+    payment_status_color: text(value.payment_status_color),
+    payment_method_name: text(value.payment_method_name),
+    delivery_unit_name: text(value.delivery_unit_name),
+    box: isRecord(value.box) ? { box_number: text(value.box.box_number) } : null,
+    buyer_address: text(value.buyer_address),
+    buyer_name: text(value.buyer_name),
+    buyer_phone: text(value.buyer_phone),
+    note: text(value.note),
+    total_quantity: amount(value.total_quantity),
+    total_amount: amount(value.total_amount),
+    created_at: text(value.created_at),
+    updated_at: text(value.updated_at),
+    order_products: lines.map(orderLine).filter((line): line is OrderLine => line !== null),
+  };
+}
+
+/** The orders of a list reply's payload; null when the payload is no list. Entries that are no object are left out. */
+export function readOrderList(value: unknown): ShopOrder[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(readOrder).filter((order): order is ShopOrder => order !== null);
+}
