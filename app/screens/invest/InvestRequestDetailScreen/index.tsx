@@ -61,16 +61,14 @@ function Line({
   value,
   valueStyle,
   lines,
-  testID,
 }: {
   label: string;
   value: string;
   valueStyle?: object;
   lines?: number;
-  testID?: string;
 }) {
   return (
-    <Text style={styles.line} numberOfLines={lines} testID={testID}>
+    <Text style={styles.line} numberOfLines={lines} testID={`invest-line-${label.trim()}`}>
       <Text style={styles.label} text={label} />
       <Text style={valueStyle} text={value} />
     </Text>

@@ -6,27 +6,10 @@ import { focusEvents, freshStore, renderWithStore } from '../../../../test/app/r
 import { setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
 import type { FocusEvents } from '../../../navigation/route-params';
+import { investRequest } from '../invest-request-fixture';
 import { InvestRequestScreen } from './index';
 
-function request(id: number, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    status: 'pending',
-    status_name: 'Chờ xác nhận',
-    status_color: '#D6992F',
-    investment_type_name: 'Đầu tư',
-    investment_type_color: '#2E6BCC',
-    requester: { first_name: 'Nguyễn Văn', last_name: 'An', email: 'an.nguyen@dormiq.vn' },
-    investment_portfolio_id: 3,
-    investment_portfolio: {
-      code: 'DT-Q1-003',
-      start_date: '2025-07-01',
-      end_date: '2028-06-30',
-      boxes: [{ box_number: 12 }, { box_number: 3 }, { box_number: 7 }],
-    },
-    ...fields,
-  };
-}
+const request = investRequest;
 const requests = (count: number, from = 1) => Array.from({ length: count }, (_, i) => request(from + i));
 
 let store: RootStore;
