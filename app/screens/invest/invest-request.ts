@@ -85,11 +85,9 @@ export function requestOf(value: unknown): InvestmentRequest {
 /** What the detail shows before its request has loaded. */
 export const InvestmentRequestEmpty: InvestmentRequest = requestOf({});
 
-/** The body's `data` of an Ok reply, or undefined. */
+/** What an Ok reply carries (the operations hand over the body's `data` itself), or undefined. */
 export function okData(result: ApiResult | undefined): unknown {
-  if (result?.kind !== RES_KIND.Ok) return undefined;
-  const body = objectOf(result.data);
-  return body ? body.data : undefined;
+  return result?.kind === RES_KIND.Ok ? result.data : undefined;
 }
 
 export const fullName = (person: { first_name: string; last_name: string } | null) =>

@@ -28,7 +28,8 @@ jest.mock('../../../platform/image-picker', () => ({
 const NEW_PROOF = 'https://cdn.dormiq.vn/invest/new.jpg';
 const REQUEST = investRequest(12);
 
-const ok = (data?: unknown) => ({ kind: 'ok', data: { statusCode: 200, message: 'OK', data } });
+// The operations hand over the reply's `data` itself.
+const ok = (data?: unknown) => ({ kind: 'ok', data });
 let store: RootStore;
 
 function openDetail(record: unknown = REQUEST, params: Record<string, unknown> = { id: 12 }) {
@@ -110,7 +111,9 @@ describe('what the detail shows', () => {
     ['a refusal', { kind: 'rejected', message: 'Không tìm thấy yêu cầu đầu tư' }],
     ['a list', ok([REQUEST])],
     ['a text', ok('nope')],
-    ['no body', { kind: 'ok', data: null }],
+    ['nothing', { kind: 'ok', data: null }],
+    ['a whole reply body', ok({ statusCode: 200, data: REQUEST })],
+    ['another request', ok(investRequest(13, { investment_portfolio: null }))],
   ])('%s on reload leaves what is shown', async (_name, reply) => {
     openDetail();
     await loaded();

@@ -138,6 +138,8 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     const data = okData(await api.getDetailInvestRequest(id));
     if (asked !== loads.current || data === null || typeof data !== 'object' || Array.isArray(data)) return;
     const loaded = requestOf(data);
+    // A reply about another request (or none) is not this one's.
+    if (loaded.id !== id) return;
     setRequest(loaded);
     setPictures(loaded.images);
   }, [id]);

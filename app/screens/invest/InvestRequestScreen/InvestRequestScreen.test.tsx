@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { listPage, mockApi, resetMockApi, settleList } from '../../../../test/app/screen-mocks';
+import { mockApi, resetMockApi, settleList } from '../../../../test/app/screen-mocks';
 import { focusEvents, freshStore, renderWithStore } from '../../../../test/app/rental-screens';
 import { setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
@@ -10,6 +10,8 @@ import { investRequest } from '../invest-request-fixture';
 import { InvestRequestScreen } from './index';
 
 const request = investRequest;
+// The list operation hands over the reply's list itself.
+const listPage = (list: unknown[]) => ({ kind: 'ok', data: list });
 const requests = (count: number, from = 1) => Array.from({ length: count }, (_, i) => request(from + i));
 
 let store: RootStore;
