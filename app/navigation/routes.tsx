@@ -38,6 +38,8 @@ import { OrderConfirmScreen } from '../screens/shop/OrderConfirmScreen';
 import { OrderSuccessScreen } from '../screens/shop/OrderSuccessScreen';
 import { MyOrderScreen } from '../screens/shop/MyOrderScreen';
 import { OrderDetailScreen } from '../screens/shop/OrderDetailScreen';
+import { InvestRequestScreen } from '../screens/invest/InvestRequestScreen';
+import { InvestRequestDetailScreen } from '../screens/invest/InvestRequestDetailScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -86,4 +88,6 @@ export const stackRoutes: StackRouteTable = {
   OrderSuccessScreen,
   MyOrderScreen,
   OrderDetailScreen,
+  InvestRequestScreen,
+  InvestRequestDetailScreen,
 };

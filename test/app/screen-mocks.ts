@@ -19,9 +19,12 @@ jest.mock('../../app/navigation/navigation-requests', () => ({
   requestGoBack: jest.fn(),
   requestPopToTop: jest.fn(),
 }));
-jest.mock('../../app/services/api', () => ({
-  api: new Proxy({}, { get: (_target, name: string) => mockApi[name] }),
-}));
+jest.mock('../../app/services/api', () => {
+  const api = new Proxy({}, { get: (_target, name: string) => mockApi[name] });
+  // The kit's uploading picker reaches the client through the index and shapes its upload with the real helpers.
+  const { buildUploadForm, uploadedUrls } = jest.requireActual('../../app/services/api/media');
+  return { api, apiIndex: { api }, buildUploadForm, uploadedUrls };
+});
 
 /** Resets every operation's spy. */
 export function resetMockApi() {

@@ -1,0 +1,301 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Body, ButtonGradientCustom, GeneralImage, Header, Screen, Text } from '../../../components';
+import { PopupSelectImage } from '../../../components/image-choosers';
+import { PopupNoteConfirm, PopupYesNo } from '../../../components/popups';
+import { useStores } from '../../../models';
+import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
+import { routeRecordId } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { copyText } from '../../../platform/clipboard';
+import { openLink } from '../../../platform/links';
+import { api } from '../../../services/api';
+import { settings } from '../../../services/api/config';
+import { images } from '../../../theme';
+import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
+import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { normalize } from '../../../utils/normalize';
+import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../rental/ContractDetailScreen/ContractDetailView';
+import { usePictureViewer } from '../../rental/picture-viewer';
+import { requestPeriod } from '../InvestRequestScreen/InvestRequestCard';
+import { fullName, InvestmentRequestEmpty, okData, requestOf, type InvestmentRequest } from '../invest-request';
+import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
+
+export const INVEST_REQUEST_DETAIL_TITLE = 'Chi tiết yêu cầu đầu tư';
+
+export interface InvestRequestDetailParams {
+  id?: number | string;
+}
+
+export interface InvestRequestDetailScreenProps {
+  route?: { params?: InvestRequestDetailParams };
+}
+
+const YES_NO_POPUPS = [
+  { kind: 'cancel', title: 'Huỷ mục đầu tư', content: 'Bạn có chắc chắn muốn từ huỷ yêu cầu này không?' },
+  { kind: 'delete', title: 'Xoá mục đầu tư', content: 'Bạn có chắc chắn muốn xoá yêu cầu này không?' },
+] as const;
+
+type Action = 'cancel' | 'delete' | 'resend';
+
+const ACTION_BUTTONS: Record<Action, { text: string; colors?: { light: string; dark: string } }> = {
+  cancel: { text: 'Huỷ yêu cầu', colors: CANCEL_COLORS },
+  delete: { text: 'Xoá yêu cầu', colors: DELETE_COLORS },
+  resend: { text: 'Gửi lại yêu cầu' },
+};
+
+/** What the request's state lets the member do: cancel while pending, delete until approved, resend once closed. */
+export function actionsFor(status: string | null): Action[] {
+  const actions: Action[] = [];
+  if (status === InvestmentRequestStatus.PENDING) actions.push('cancel');
+  if (status !== InvestmentRequestStatus.APPROVED) actions.push('delete');
+  if (status === InvestmentRequestStatus.DENIED || status === InvestmentRequestStatus.CANCELED) actions.push('resend');
+  return actions;
+}
+
+const orDashes = (note: string) => (note.trim() === '' ? '---' : note);
+
+function Line({
+  label,
+  value,
+  valueStyle,
+  lines,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: object;
+  lines?: number;
+}) {
+  return (
+    <Text style={styles.line} numberOfLines={lines} testID={`invest-line-${label.trim()}`}>
+      <Text style={styles.label} text={label} />
+      <Text style={valueStyle} text={value} />
+    </Text>
+  );
+}
+
+function ProofPictures({
+  pictures,
+  onOpen,
+  onRemove,
+  onAdd,
+}: {
+  pictures: string[];
+  onOpen: (index: number) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}) {
+  const iconSize = normalize(16);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
+      {pictures.map((uri, index) => (
+        <View key={`${index}-${uri}`} style={styles.pictureCell}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.picture}
+            onPress={() => onOpen(index)}
+            testID={`invest-proof-${index}`}
+          >
+            <GeneralImage style={styles.pictureImage} source={{ uri }} bgImage={images.img_default} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.remove}
+            onPress={() => onRemove(index)}
+            testID={`invest-proof-remove-${index}`}
+          >
+            <images.ic_close_circle width={iconSize} height={iconSize} />
+          </TouchableOpacity>
+        </View>
+      ))}
+      <TouchableOpacity activeOpacity={0.7} style={styles.addTile} onPress={onAdd} testID="invest-proof-add">
+        <Image source={images.img_default} style={styles.addBackground} />
+        <images.ic_add_image width={normalize(20)} height={normalize(20)} />
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+/** One investment or franchise request: its sender, item, notes and transfer proofs, and what its state allows. */
+export const InvestRequestDetailScreen = observer(function InvestRequestDetailScreen({
+  route,
+}: InvestRequestDetailScreenProps) {
+  const { appStore } = useStores();
+  const id = routeRecordId(route?.params);
+  const [request, setRequest] = useState<InvestmentRequest>(InvestmentRequestEmpty);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [popup, setPopup] = useState<Action | 'picture' | null>(null);
+  const viewer = usePictureViewer();
+  const shownPictures = useRef(pictures);
+  shownPictures.current = pictures;
+  const sending = useRef(false);
+  // Only the answer of the latest load is shown (the route may move on to another request meanwhile).
+  const loads = useRef(0);
+
+  const load = useCallback(async () => {
+    if (id === null) return;
+    const asked = ++loads.current;
+    const data = okData(await api.getDetailInvestRequest(id));
+    if (asked !== loads.current || data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    const loaded = requestOf(data);
+    // A reply about another request (or none) is not this one's.
+    if (loaded.id !== id) return;
+    setRequest(loaded);
+    setPictures(loaded.images);
+  }, [id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  /** Sends one change once at a time; true when the server took it. */
+  const send = async (change: () => Promise<{ kind: string } | undefined>) => {
+    if (id === null || sending.current) return false;
+    sending.current = true;
+    try {
+      return (await change())?.kind === RES_KIND.Ok;
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const cancel = async () => {
+    if (await send(() => api.updateInvestRequestCanceled({ id: id! }))) void load();
+  };
+  const remove = async () => {
+    if (await send(() => api.deleteInvestRequest({ ids: [id!] }))) requestGoBack();
+  };
+  const resend = async (note: string) => {
+    if (await send(() => api.updateInvestRequestResend({ id: id!, requester_note: note }))) void load();
+  };
+
+  // The whole list shown goes with the new picture, so pictures removed from view leave the request too.
+  const addPicture = async (links: string[]) => {
+    if (id === null || links.length === 0) return;
+    const next = [...shownPictures.current, links[0]];
+    await api.updateInvestRequest({ id, investment_request_images: next });
+    setPictures(next);
+  };
+
+  const copyLink = async () => {
+    const copied = await copyText(request.e_contract_link);
+    appStore.showToast(copied ? LINK_COPIED_TOAST : LINK_NOT_COPIED_TOAST);
+  };
+
+  const { status } = request;
+  const copySize = normalize(14);
+
+  return (
+    <Screen>
+      <Header title={INVEST_REQUEST_DETAIL_TITLE} />
+      <Body contentContainerStyle={styles.content} onRefresh={() => void load()} testID="invest-request-detail">
+        {request.requester ? (
+          <View testID="invest-requester">
+            <Text style={styles.section} text="Thông tin người gửi" />
+            <Line label="Họ và tên: " value={fullName(request.requester)} />
+            <Line label="Email: " value={request.requester.email} />
+          </View>
+        ) : null}
+        <Text style={styles.section} text="Thông tin mục đầu tư" />
+        <Line label="Mã đầu tư: " value={request.code} />
+        <Line label="Giá đầu tư: " value={`${numberFormat(request.price)}đ`} />
+        <Line label="Thời gian đầu tư: " value={requestPeriod(request)} />
+        <Line label="Chi nhánh: " value={request.branch?.branch_name ?? ''} />
+        <Line label="DS box đầu tư: " value={request.boxNumbers} valueStyle={styles.boxes} />
+        <Line
+          label="Trạng thái: "
+          value={request.status_name}
+          valueStyle={[styles.colored, { color: request.status_color ?? undefined }]}
+        />
+        <Line
+          label="Loại đầu tư: "
+          value={request.investment_type_name}
+          valueStyle={[styles.colored, { color: request.investment_type_color ?? undefined }]}
+        />
+        <Line label="Ngày tạo: " value={converTimeDatePicker(request.created_at)} />
+        <Text style={styles.section} text="Thông tin khác" />
+        <Line label="Ghi chú của người gửi: " value={orDashes(request.requester_note)} lines={4} />
+        <Line label="Ghi chú gửi người duyệt: " value={orDashes(request.manager_note)} lines={4} />
+        <Line label="Hình ảnh chuyển khoản: " value="" />
+        <ProofPictures
+          pictures={pictures}
+          onOpen={(index) => viewer.open(pictures, index)}
+          onRemove={(index) => setPictures((shown) => shown.filter((_uri, at) => at !== index))}
+          onAdd={() => setPopup('picture')}
+        />
+        {request.e_contract_link !== '' ? (
+          <View style={styles.linkRow} testID="invest-contract-link">
+            <Text style={[styles.line, styles.label]} text="Link tải hợp đồng:" />
+            <TouchableOpacity
+              activeOpacity={0.7}
+              // The shown address is the operator's download page; the tap opens this item's own document.
+              onPress={() => void openLink(request.e_contract_link)}
+              testID="invest-contract-open"
+            >
+              <Text style={[styles.line, styles.linkText]} numberOfLines={1} text={settings.contractDownloadUrl} />
+            </TouchableOpacity>
+            <TouchableOpacity activeOpacity={0.7} onPress={() => void copyLink()} testID="invest-contract-copy">
+              <images.ic_copy width={copySize} height={copySize} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          {actionsFor(status).map((action) => (
+            <ButtonGradientCustom
+              key={action}
+              text={ACTION_BUTTONS[action].text}
+              colorButtonLight={ACTION_BUTTONS[action].colors?.light}
+              colorButton={ACTION_BUTTONS[action].colors?.dark}
+              style={styles.actionButton}
+              styleText={[styles.actionText, action === 'cancel' ? styles.cancelText : null]}
+              onPress={() => setPopup(action)}
+              testID={`invest-action-${action}`}
+            />
+          ))}
+        </View>
+        <ButtonGradientCustom
+          text="Thông tin chuyển khoản"
+          colorButtonLight={TRANSFER_COLORS.light}
+          colorButton={TRANSFER_COLORS.dark}
+          style={styles.transferButton}
+          styleText={styles.actionText}
+          onPress={() =>
+            requestNavigate(SCREEN_NAMES.BankTransferScreen, {
+              branch_id: request.branch?.id ?? undefined,
+              investment_portfolio_id: request.investment_portfolio_id ?? undefined,
+            })
+          }
+          testID="invest-action-transfer"
+        />
+      </Body>
+      {YES_NO_POPUPS.map(({ kind, title, content }) => (
+        <PopupYesNo
+          key={kind}
+          isVisible={popup === kind}
+          title={title}
+          content={content}
+          contentStyle={styles.popupContent}
+          leftButtonText="Không"
+          rightButtonText="Xác nhận"
+          onClosePress={() => setPopup(null)}
+          onYesPress={() => void (kind === 'cancel' ? cancel() : remove())}
+        />
+      ))}
+      <PopupNoteConfirm
+        isVisible={popup === 'resend'}
+        title="Gửi lại yêu cầu đầu tư"
+        onClosePress={() => setPopup(null)}
+        onYesPress={(note) => void resend(note)}
+      />
+      <PopupSelectImage
+        isVisible={popup === 'picture'}
+        onClosePress={() => setPopup(null)}
+        folderName={FILENAME.Invest}
+        onResponseImageLinks={(links) => void addPicture(links)}
+      />
+      {viewer.viewer}
+    </Screen>
+  );
+});
+
+export default InvestRequestDetailScreen;

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { mockApi, resetMockApi, settleList } from '../../../../test/app/screen-mocks';
+import { focusEvents, freshStore, renderWithStore } from '../../../../test/app/rental-screens';
+import { setRootStoreRef, type RootStore } from '../../../models';
+import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
+import type { FocusEvents } from '../../../navigation/route-params';
+import { investRequest } from '../invest-request-fixture';
+import { InvestRequestScreen } from './index';
+
+const request = investRequest;
+// The list operation hands over the reply's list itself.
+const listPage = (list: unknown[]) => ({ kind: 'ok', data: list });
+const requests = (count: number, from = 1) => Array.from({ length: count }, (_, i) => request(from + i));
+
+let store: RootStore;
+
+function openList(navigation?: FocusEvents) {
+  renderWithStore(store, <InvestRequestScreen navigation={navigation} />);
+}
+
+const asked = () =>
+  mockApi.getInvestRequestList.mock.calls.map(([query]) => `${query.page}/${query.limit}/${query.status}`);
+const endReached = () => fireEvent(screen.getByTestId('invest-request-list'), 'endReached', { distanceFromEnd: 0 });
+const pull = () => act(() => screen.getByTestId('invest-request-list').props.refreshControl.props.onRefresh());
+// The ids the list holds (it draws its rows in batches).
+const cardIds = () =>
+  (screen.getByTestId('invest-request-list').props.data as { id: number | null }[]).map((entry) => String(entry.id));
+
+beforeEach(() => {
+  store = freshStore();
+  resetMockApi();
+  jest.mocked(requestNavigate).mockClear();
+  jest.mocked(requestGoBack).mockClear();
+});
+afterEach(async () => {
+  await settleList();
+  setRootStoreRef(undefined);
+});
+
+describe('a request card', () => {
+  test('shows the sender, the period, the sorted boxes, the state and the kind in their colours', async () => {
+    mockApi.getInvestRequestList.mockResolvedValue(listPage([request(5)]));
+    openList();
+    const card = within(await screen.findByTestId('invest-request-5'));
+    expect(card.getByText('Người gửi: Nguyễn Văn An')).toBeTruthy();
+    expect(card.getByText('Thời gian: 01/07/2025 - 30/06/2028')).toBeTruthy();
+    expect(card.getByText('Box: 3, 7, 12')).toBeTruthy();
+    expect(StyleSheet.flatten(card.getByText('3, 7, 12').props.style).color).toBe('#C70039');
+    expect(StyleSheet.flatten(card.getByText('Chờ xác nhận').props.style).color).toBe('#D6992F');
+    expect(StyleSheet.flatten(card.getByText('Đầu tư').props.style).color).toBe('#2E6BCC');
+    fireEvent.press(screen.getByTestId('invest-request-5'));
+    expect(requestNavigate).toHaveBeenCalledWith('InvestRequestDetailScreen', { id: 5 });
+  });
+
+  test('a request without sender, item or labels still draws, with empty values', async () => {
+    mockApi.getInvestRequestList.mockResolvedValue(
+      listPage([{ id: 6, requester: null, investment_portfolio: null, boxes: [{ box_number: 9 }, 'x', null] }]),
+    );
+    openList();
+    const card = within(await screen.findByTestId('invest-request-6'));
+    expect(card.getByText('Người gửi:', { exact: false }).props.children).toEqual(['Người gửi: ', '']);
+    expect(card.getByText('Thời gian:  - ')).toBeTruthy();
+    // A franchise request has no item: its own boxes are shown.
+    expect(card.getByText('Box: 9')).toBeTruthy();
+  });
+});
+
+describe('the list', () => {
+  test('opens on page 1 of every state; the back button goes back', async () => {
+    mockApi.getInvestRequestList.mockResolvedValue(listPage(requests(2)));
+    openList();
+    await waitFor(() => expect(cardIds()).toEqual(['1', '2']));
+    expect(asked()).toEqual(['1/20/null']);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(requestGoBack).toHaveBeenCalled();
+  });
+
+  test('with no request it shows the empty view', async () => {
+    mockApi.getInvestRequestList.mockResolvedValue(listPage([]));
+    openList();
+    expect(await screen.findByText('Dữ liệu trống')).toBeTruthy();
+  });
+
+  test.each([
+    ['Chờ xác nhận', 'pending', 1],
+    ['Đã xác nhận', 'approved', 2],
+    ['Đã huỷ', 'canceled', 3],
+    ['Từ chối', 'denied', 4],
+  ])('choosing "%s" lists the %s requests from page 1', async (label, status, entry) => {
+    mockApi.getInvestRequestList.mockImplementation(async (query) =>
+      listPage(query.status === status ? [request(40, { status })] : requests(3)),
+    );
+    openList();
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('status-filter-toggle'));
+    expect(within(screen.getByTestId(`status-filter-entry-${entry}`)).getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`status-filter-entry-${entry}`));
+    await waitFor(() => expect(cardIds()).toEqual(['40']));
+    expect(asked()).toEqual(['1/20/null', `1/20/${status}`]);
+    // The grid stays open and the row shows the choice; "Tất cả" asks for every state again.
+    expect(within(screen.getByTestId('status-filter-toggle')).getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('status-filter-entry-0'));
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+  });
+
+  test('a slow answer for the state left behind does not replace the list of the state chosen after', async () => {
+    let releaseFirst: (value: unknown) => void = () => undefined;
+    mockApi.getInvestRequestList.mockImplementation((query) =>
+      query.status === null
+        ? new Promise((resolve) => (releaseFirst = resolve))
+        : Promise.resolve(listPage([request(50, { status: 'denied' })])),
+    );
+    openList();
+    fireEvent.press(screen.getByTestId('status-filter-toggle'));
+    fireEvent.press(screen.getByTestId('status-filter-entry-4'));
+    await waitFor(() => expect(cardIds()).toEqual(['50']));
+    await act(async () => releaseFirst(listPage(requests(2))));
+    expect(cardIds()).toEqual(['50']);
+  });
+
+  test('reloads page 1 on pull and on each focus change; a failed or wrong-shaped reload keeps the list', async () => {
+    const { navigation, raise: fire } = focusEvents();
+    mockApi.getInvestRequestList.mockResolvedValue(listPage(requests(2)));
+    openList(navigation);
+    await waitFor(() => expect(cardIds()).toHaveLength(2));
+    fire('blur');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    mockApi.getInvestRequestList.mockResolvedValue(listPage([request(9, { status: 'canceled' })]));
+    fire('focus');
+    await waitFor(() => expect(cardIds()).toEqual(['9']));
+    for (const reply of [{ kind: 'rejected' }, { kind: 'ok', data: { data: { id: 1 } } }, { kind: 'ok', data: null }]) {
+      mockApi.getInvestRequestList.mockResolvedValue(reply);
+      await pull();
+      expect(cardIds()).toEqual(['9']);
+    }
+    expect(asked().every((call) => call.startsWith('1/20/'))).toBe(true);
+  });
+});
+
+describe('paging', () => {
+  test('a full page asks page 2 at the end; an empty page appends nothing and is asked again', async () => {
+    mockApi.getInvestRequestList.mockImplementation(async ({ page }) =>
+      listPage(page === 1 ? requests(20) : page === 2 ? [] : requests(1, 99)),
+    );
+    openList();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    endReached();
+    await waitFor(() => expect(asked()).toEqual(['1/20/null', '2/20/null']));
+    await settleList();
+    expect(cardIds()).toHaveLength(20);
+    mockApi.getInvestRequestList.mockImplementation(async () => listPage(requests(5, 21)));
+    endReached();
+    await waitFor(() => expect(cardIds()).toHaveLength(25));
+    expect(asked()).toEqual(['1/20/null', '2/20/null', '2/20/null']);
+    await settleList();
+    endReached();
+    await waitFor(() => expect(asked().at(-1)).toBe('3/20/null'));
+  });
+
+  test('fewer than 20 requests never ask for more', async () => {
+    mockApi.getInvestRequestList.mockResolvedValue(listPage(requests(19)));
+    openList();
+    await waitFor(() => expect(cardIds()).toHaveLength(19));
+    endReached();
+    await settleList();
+    expect(asked()).toEqual(['1/20/null']);
+  });
+
+  test('ends reached while a page is on its way ask it once, and the load-more flag is clear after', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    mockApi.getInvestRequestList.mockImplementation(({ page }) =>
+      page === 1 ? Promise.resolve(listPage(requests(20))) : new Promise((resolve) => (release = resolve)),
+    );
+    openList();
+    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    endReached();
+    expect(store.appStore.isLoadmore).toBe(true);
+    endReached();
+    endReached();
+    await act(async () => release(listPage(requests(3, 21))));
+    await waitFor(() => expect(cardIds()).toHaveLength(23));
+    expect(asked().filter((call) => call.startsWith('2/'))).toHaveLength(1);
+    expect(store.appStore.isLoadmore).toBe(false);
+  });
+});

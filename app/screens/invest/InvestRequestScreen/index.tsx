@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen } from '../../../components';
+import { useStores } from '../../../models';
+import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api } from '../../../services/api';
+import { RequestListStyles } from '../../../theme/shared-styles';
+import { InvestmentRequestStatus } from '../../../utils/constants';
+import { okData, requestOf, type InvestmentRequest } from '../invest-request';
+import { InvestRequestCard } from './InvestRequestCard';
+import { StatusFilter, type FilterEntry } from './status-filter';
+import { styles } from './styles';
+
+export const INVEST_REQUEST_LIST_TITLE = 'DS đầu tư của tôi';
+export const INVEST_REQUEST_PAGE_SIZE = 20;
+/** The next page is asked once the end of the list comes within this part of the visible height. */
+export const INVEST_REQUEST_END_THRESHOLD = 0.1;
+
+export const InvestmentRequestStatusOptions: readonly FilterEntry<string | null>[] = [
+  { id: null, name: 'Tất cả' },
+  { id: InvestmentRequestStatus.PENDING, name: 'Chờ xác nhận' },
+  { id: InvestmentRequestStatus.APPROVED, name: 'Đã xác nhận' },
+  { id: InvestmentRequestStatus.CANCELED, name: 'Đã huỷ' },
+  { id: InvestmentRequestStatus.DENIED, name: 'Từ chối' },
+];
+
+export interface InvestRequestScreenProps {
+  navigation?: FocusEvents;
+}
+
+/** The page's requests, or undefined when the reply is not an Ok list. */
+function pageOf(result: Awaited<ReturnType<typeof api.getInvestRequestList>> | undefined) {
+  const data = okData(result);
+  return Array.isArray(data) ? data.map(requestOf) : undefined;
+}
+
+const requestKey = (request: InvestmentRequest, index: number) => `${request.id ?? 'request'}-${index}`;
+
+/** The member's investment and franchise requests, newest first, twenty to a page, filtered by state. */
+export const InvestRequestScreen = observer(function InvestRequestScreen({ navigation }: InvestRequestScreenProps) {
+  const { appStore } = useStores();
+  const focused = useFocusState(navigation);
+  const [status, setStatus] = useState<string | null>(null);
+  const [list, setList] = useState<InvestmentRequest[]>([]);
+  const page = useRef(1);
+  // A newer first page (another state chosen, a pull) makes the answers still on their way stale.
+  const generation = useRef(0);
+  const nextPending = useRef(false);
+  const listRef = useRef(list);
+  listRef.current = list;
+  const loadmoreWhenDrawn = appStore.isLoadmore;
+
+  const loadFirstPage = useCallback(async () => {
+    const asked = ++generation.current;
+    page.current = 1;
+    const result = await api.getInvestRequestList({ page: 1, limit: INVEST_REQUEST_PAGE_SIZE, status });
+    const requests = pageOf(result);
+    if (asked === generation.current && requests) setList(requests);
+  }, [status]);
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage, focused]);
+
+  const loadNextPage = async (loadmoreBefore: boolean) => {
+    appStore.hideLoadmore();
+    if (listRef.current.length < INVEST_REQUEST_PAGE_SIZE || loadmoreBefore || nextPending.current) return;
+    const asked = generation.current;
+    const next = page.current + 1;
+    nextPending.current = true;
+    appStore.showLoadmore();
+    let requests: InvestmentRequest[] | undefined;
+    try {
+      requests = pageOf(await api.getInvestRequestList({ page: next, limit: INVEST_REQUEST_PAGE_SIZE, status }));
+    } finally {
+      nextPending.current = false;
+      appStore.hideLoadmore();
+    }
+    // An empty or failed page leaves the counter, so the next end of list asks the same page again.
+    if (asked !== generation.current || !requests || requests.length === 0) return;
+    page.current = next;
+    setList((shown) => [...shown, ...requests]);
+  };
+
+  const renderRequest: ListRenderItem<InvestmentRequest> = ({ item }) => (
+    <InvestRequestCard
+      request={item}
+      onPress={() => item.id !== null && requestNavigate(SCREEN_NAMES.InvestRequestDetailScreen, { id: item.id })}
+    />
+  );
+
+  const filter = useMemo(
+    () => (
+      <StatusFilter
+        title="Trạng thái"
+        data={InvestmentRequestStatusOptions}
+        style={styles.filter}
+        onChangeValue={(id) => setStatus(id)}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <Screen statusBar="dark-content" style={RequestListStyles.container}>
+      <Header title={INVEST_REQUEST_LIST_TITLE} onBackPress={requestGoBack} />
+      {filter}
+      <Body
+        isFlatlist
+        testID="invest-request-list"
+        style={styles.list}
+        data={list}
+        renderItem={renderRequest}
+        keyExtractor={requestKey}
+        onRefresh={() => void loadFirstPage()}
+        onEndReached={() => void loadNextPage(loadmoreWhenDrawn)}
+        onEndReachedThreshold={INVEST_REQUEST_END_THRESHOLD}
+        ListFooterComponent={list.length > 0 ? <View style={styles.listEnd} /> : null}
+      />
+    </Screen>
+  );
+});
+
+export default InvestRequestScreen;
