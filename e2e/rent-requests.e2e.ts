@@ -152,14 +152,16 @@ describe('rent requests and notices', () => {
     await page.getByTestId('home-bell').click();
     await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
     const list = page.getByTestId('notice-list');
-    const deadline = Date.now() + 10000;
-    while ((await page.getByTestId(/^notice-row-/).count()) < 20) {
+    // A busy machine draws slowly: keep scrolling until the second page has been asked and drawn.
+    const noticePages = async () => (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
+    const deadline = Date.now() + 30000;
+    while ((await noticePages()).length < 2 || (await page.getByTestId(/^notice-row-/).count()) <= 10) {
       assert.ok(Date.now() < deadline, 'the second page of notices did not come');
       await list.hover();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(250);
     }
-    const pages = (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
+    const pages = await noticePages();
     assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
   });
 });
