@@ -34,6 +34,7 @@ import { NoticeScreen } from '../screens/account/NoticeScreen';
 import { NoticeDetailScreen } from '../screens/account/NoticeDetailScreen';
 import { OrderConfirmScreen } from '../screens/shop/OrderConfirmScreen';
 import { OrderSuccessScreen } from '../screens/shop/OrderSuccessScreen';
+import { InvestManagementScreen } from '../screens/invest/InvestManagementScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -78,4 +79,5 @@ export const stackRoutes: StackRouteTable = {
   NoticeDetailScreen,
   OrderConfirmScreen,
   OrderSuccessScreen,
+  InvestManagementScreen,
 };
