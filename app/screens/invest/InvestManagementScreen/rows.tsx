@@ -72,7 +72,7 @@ export function ExpenditureRow({
         <Text style={styles.contentCell} text={record.content ?? ''} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
-        <Text text={`${numberFormat(record.amount)}đ`} />
+        <Text text={`${numberFormat(record.amount)}đ`} testID={`expenditure-amount-${index}`} />
       </View>
       <View style={InvestStyles.containerItemTable}>
         <Text text={record.note ? record.note : '-'} />
