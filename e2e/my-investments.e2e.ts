@@ -43,6 +43,7 @@ describe('my investments by month', () => {
       `${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
     );
 
+    await screenshot(page, 'my-investments');
     await page.getByTestId('month-previous').click();
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const key = `${before.getFullYear()}-${pad(before.getMonth() + 1)}`;

@@ -70,7 +70,7 @@ export const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   blankCell: { width: normalize(40) },
   drawing: { width: normalize(45), height: normalize(30) },
-  boxAvatar: { position: 'absolute', right: -normalize(10), bottom: -normalize(10) },
+  boxAvatar: { position: 'absolute', right: -normalize(14), bottom: -normalize(2) },
   boxNumber: { fontFamily: fonts.bold, fontSize: normalize(14) },
   revenue: { color: colors.textPaid, marginTop: normalize(4), fontSize: normalize(13) },
   empty: { alignItems: 'center', marginTop: normalize(10) },
