@@ -40,6 +40,7 @@ import { MyOrderScreen } from '../screens/shop/MyOrderScreen';
 import { OrderDetailScreen } from '../screens/shop/OrderDetailScreen';
 import { InvestRequestScreen } from '../screens/invest/InvestRequestScreen';
 import { InvestRequestDetailScreen } from '../screens/invest/InvestRequestDetailScreen';
+import { InvestManagementScreen } from '../screens/invest/InvestManagementScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -90,4 +91,5 @@ export const stackRoutes: StackRouteTable = {
   OrderDetailScreen,
   InvestRequestScreen,
   InvestRequestDetailScreen,
+  InvestManagementScreen,
 };
