@@ -34,6 +34,8 @@ import { NoticeScreen } from '../screens/account/NoticeScreen';
 import { NoticeDetailScreen } from '../screens/account/NoticeDetailScreen';
 import { OrderConfirmScreen } from '../screens/shop/OrderConfirmScreen';
 import { OrderSuccessScreen } from '../screens/shop/OrderSuccessScreen';
+import { InvestScreen } from '../screens/invest/InvestScreen';
+import { InvestDetailScreen } from '../screens/invest/InvestDetailScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -78,4 +80,6 @@ export const stackRoutes: StackRouteTable = {
   NoticeDetailScreen,
   OrderConfirmScreen,
   OrderSuccessScreen,
+  InvestScreen,
+  InvestDetailScreen,
 };
