@@ -18,3 +18,4 @@ export * from './text-field';
 export * from './button-custom';
 export * from './loadmore';
 export * from './manager-item';
+export * from './expenditure';

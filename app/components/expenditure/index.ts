@@ -1,0 +1,2 @@
+export * from './pagination-view';
+export * from './popup-add-expenditure';
