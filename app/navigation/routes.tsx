@@ -36,6 +36,7 @@ import { OrderConfirmScreen } from '../screens/shop/OrderConfirmScreen';
 import { OrderSuccessScreen } from '../screens/shop/OrderSuccessScreen';
 import { InvestScreen } from '../screens/invest/InvestScreen';
 import { InvestDetailScreen } from '../screens/invest/InvestDetailScreen';
+import { InvestmentCostScreen } from '../screens/invest/InvestmentCostScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -82,4 +83,5 @@ export const stackRoutes: StackRouteTable = {
   OrderSuccessScreen,
   InvestScreen,
   InvestDetailScreen,
+  InvestmentCostScreen,
 };
