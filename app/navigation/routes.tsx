@@ -41,6 +41,9 @@ import { OrderDetailScreen } from '../screens/shop/OrderDetailScreen';
 import { InvestRequestScreen } from '../screens/invest/InvestRequestScreen';
 import { InvestRequestDetailScreen } from '../screens/invest/InvestRequestDetailScreen';
 import { InvestManagementScreen } from '../screens/invest/InvestManagementScreen';
+import { InvestScreen } from '../screens/invest/InvestScreen';
+import { InvestDetailScreen } from '../screens/invest/InvestDetailScreen';
+import { InvestmentCostScreen } from '../screens/invest/InvestmentCostScreen';
 import type { StackRouteKey } from './route-order';
 
 export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
@@ -92,4 +95,7 @@ export const stackRoutes: StackRouteTable = {
   InvestRequestScreen,
   InvestRequestDetailScreen,
   InvestManagementScreen,
+  InvestScreen,
+  InvestDetailScreen,
+  InvestmentCostScreen,
 };

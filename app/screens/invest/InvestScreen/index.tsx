@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Body, Header, Screen, Text } from '../../../components';
+import { useStores } from '../../../models';
+import { requestNavigate } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { api, type ApiResult } from '../../../services/api';
+import { images, type VectorKey } from '../../../theme';
+import { RequestListStyles } from '../../../theme/shared-styles';
+import { RES_KIND } from '../../../utils/constants';
+import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import {
+  boxNumbersText,
+  OptionFilter,
+  personName,
+  portfolioListOf,
+  type InvestmentPortfolio,
+  type OptionFilterEntry,
+} from '../shared';
+import { ROW_ICON_SIZE, styles } from './styles';
+
+export const INVEST_TITLE = 'Danh mục đầu tư';
+export const PORTFOLIO_PAGE_SIZE = 20;
+/** The next page is asked when the list's end comes within this share of its visible length. */
+export const END_THRESHOLD = 0.1;
+
+function CardRow({
+  icon,
+  label,
+  value,
+  color,
+  first,
+}: {
+  icon: VectorKey;
+  label: string;
+  value: string;
+  color?: string | null;
+  first?: boolean;
+}) {
+  const Icon = images[icon];
+  return (
+    <View style={[styles.row, first && styles.rowFirst]}>
+      <Icon {...ROW_ICON_SIZE} />
+      <Text preset="default" style={[styles.label, styles.value]}>
+        {label}
+        <Text preset="medium" style={color ? { color } : undefined} text={value} />
+      </Text>
+    </View>
+  );
+}
+
+export const PortfolioCard = React.memo(function PortfolioCard({ item }: { item: InvestmentPortfolio }) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      testID={`portfolio-${item.id ?? 'x'}`}
+      disabled={item.id === null}
+      onPress={() => requestNavigate(SCREEN_NAMES.InvestDetailScreen, { id: item.id })}
+    >
+      {item.user ? <CardRow first icon="ic_renter" label="Nhà đầu tư: " value={personName(item.user)} /> : null}
+      <CardRow first={!item.user} icon="ic_dollar" label="Giá đầu tư: " value={`${numberFormat(item.price)}đ`} />
+      <CardRow
+        icon="ic_calendar_dark"
+        label="Thời gian: "
+        value={`${converTimeDatePicker(item.start_date)} - ${converTimeDatePicker(item.end_date)}`}
+      />
+      <CardRow icon="ic_napcel_dark" label="Box: " value={boxNumbersText(item.boxes)} color={styles.boxes.color} />
+      <CardRow icon="ic_request_status" label="Trạng thái: " value={item.status_name ?? ''} color={item.status_color} />
+      <CardRow
+        icon="ic_invest_type"
+        label="Loại đầu tư: "
+        value={item.investment_type_name ?? ''}
+        color={item.investment_type_color}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const renderCard: ListRenderItem<InvestmentPortfolio> = ({ item }) => <PortfolioCard item={item} />;
+const cardKey = (item: InvestmentPortfolio, index: number) => `${item.id ?? 'x'}-${index}`;
+
+async function askPage(page: number, branchId: OptionFilterEntry['id']): Promise<ApiResult | undefined> {
+  try {
+    return await api.getInvestPortfolioList({
+      page,
+      limit: PORTFOLIO_PAGE_SIZE,
+      branch_id: branchId,
+      has_investor: false,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+const itemsOf = (result: ApiResult | undefined) =>
+  result?.kind === RES_KIND.Ok ? portfolioListOf(result.data) : undefined;
+
+/** The portfolio items that have no investor yet, by branch, twenty to a page; a tap opens the item. */
+export const InvestScreen = observer(function InvestScreen({ navigation }: { navigation?: FocusEvents }) {
+  const { appStore } = useStores();
+  const focused = useFocusState(navigation);
+  const [items, setItems] = useState<InvestmentPortfolio[]>([]);
+  const [branchId, setBranchId] = useState<OptionFilterEntry['id']>(0);
+  const page = useRef(1);
+  // A next page on its way: another end of the list waits for it rather than asking the same page twice.
+  const pending = useRef(false);
+  // Each first page starts a new list: replies asked for an older one are dropped.
+  const generation = useRef(0);
+
+  const loadFirstPage = useCallback(async () => {
+    const asked = ++generation.current;
+    page.current = 1;
+    pending.current = false;
+    const list = itemsOf(await askPage(1, branchId));
+    if (asked === generation.current && list) setItems(list);
+  }, [branchId]);
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage, focused]);
+
+  const loadmoreWhenDrawn = appStore.isLoadmore;
+  const loadNextPage = async () => {
+    appStore.hideLoadmore();
+    if (pending.current || items.length < PORTFOLIO_PAGE_SIZE || loadmoreWhenDrawn) return;
+    const asked = generation.current;
+    const next = page.current + 1;
+    pending.current = true;
+    appStore.showLoadmore();
+    const result = await askPage(next, branchId);
+    appStore.hideLoadmore();
+    if (asked !== generation.current) return;
+    pending.current = false;
+    const added = itemsOf(result);
+    if (!added || added.length === 0) return;
+    page.current = next;
+    setItems((list) => [...list, ...added]);
+  };
+
+  const chooseBranch = useCallback((id: OptionFilterEntry['id']) => setBranchId(id ?? 0), []);
+
+  return (
+    <Screen statusBar="dark-content" style={RequestListStyles.container}>
+      <Header title={INVEST_TITLE} />
+      <OptionFilter type="branch" isAllOption style={styles.filter} onChangeValue={chooseBranch} />
+      <Body
+        isFlatlist
+        style={RequestListStyles.containerListRent}
+        testID="portfolio-list"
+        data={items}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        ListFooterComponent={<View style={styles.footer} />}
+        onRefresh={() => void loadFirstPage()}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void loadNextPage()}
+      />
+    </Screen>
+  );
+});
+
+export default InvestScreen;

@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  Body,
+  Header,
+  PaginationView,
+  PopupAddExpenditure,
+  Screen,
+  Text,
+  type ExpenditureRecord,
+} from '../../../components';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { api } from '../../../services/api';
+import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
+import { BACKEND_MONTH_FORMAT, numberFormat } from '../../../utils/format';
+import { InvestStyles } from '../shared';
+import { styles } from './styles';
+
+export const INVESTMENT_COST_TITLE = 'Chi phí đầu tư ban đầu';
+export const EXPENDITURE_DETAIL_TITLE = 'Chi tiết mục chi';
+export const COST_PAGE_SIZE = 10;
+
+/** Where the initial costs are opened from: the branch chosen there (0 or empty for every branch) and its name. */
+export interface InvestmentCostParams {
+  branch_id?: number | string | null;
+  branchName?: string | null;
+}
+
+/** One page of the expenditure list, with the total the server gives for the whole list. */
+export interface ExpenditurePage {
+  data: ExpenditureRecord[];
+  total_pages: number;
+  total_amount: number;
+}
+
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The page within a list reply's body; undefined when the body holds no list of records. */
+export function expenditurePageOf(body: unknown): ExpenditurePage | undefined {
+  if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
+  const meta = isRecord(body.metaData) ? body.metaData : {};
+  return {
+    data: body.data.filter(isRecord) as ExpenditureRecord[],
+    total_pages: finite(meta.total_pages),
+    total_amount: finite(meta.total_amount),
+  };
+}
+
+/** The branch id as sent: a whole number or its digits; anything else asks for every branch. */
+function branchOf(params: InvestmentCostParams | undefined): number | string {
+  const id = params?.branch_id;
+  if (typeof id === 'number' && Number.isInteger(id) && id > 0) return id;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  return 0;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function CostRow({ record, index, onOpen }: { record: ExpenditureRecord; index: number; onOpen: () => void }) {
+  return (
+    <View style={InvestStyles.containerItemValueTable} testID={`cost-row-${index}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={InvestStyles.containerItemTable}
+        onPress={onOpen}
+        testID={`cost-open-${index}`}
+      >
+        <Text style={[InvestStyles.textValueTable, styles.content]} text={textOf(record.content)} />
+      </TouchableOpacity>
+      <View style={InvestStyles.containerItemTable}>
+        <Text style={InvestStyles.textValueTable} text={`${numberFormat(record.amount)}đ`} />
+      </View>
+      <View style={InvestStyles.containerItemTable}>
+        <Text style={InvestStyles.textValueTable} text={textOf(record.note) || '-'} />
+      </View>
+    </View>
+  );
+}
+
+function HeadCell({ text }: { text: string }) {
+  return (
+    <View style={InvestStyles.containerItemTable}>
+      <Text style={InvestStyles.textHeadTable} text={text} />
+    </View>
+  );
+}
+
+export interface InvestmentCostScreenProps {
+  route?: { params?: InvestmentCostParams };
+  navigation?: FocusEvents;
+}
+
+/** The records of a branch's initial investment, ten to a page, with their total as the server gives it. */
+export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreenProps) {
+  const branchId = branchOf(route?.params);
+  const branchName = textOf(route?.params?.branchName);
+  const focused = useFocusState(navigation);
+  const [page, setPage] = useState<ExpenditurePage | null>(null);
+  const [chosen, setChosen] = useState<ExpenditureRecord | null>(null);
+  const [popupShown, setPopupShown] = useState(false);
+  // Each page-1 load draws a new pagination bar, which highlights page 1 again.
+  const [barKey, setBarKey] = useState(0);
+  // The last page asked wins: a slower reply to an earlier page is dropped.
+  const asked = useRef(0);
+
+  const loadPage = useCallback(
+    async (number: number) => {
+      const mine = ++asked.current;
+      let shown: ExpenditurePage | undefined;
+      try {
+        const result = await api.getInvestExpenditureList({
+          branch_id: branchId,
+          page: number,
+          limit: COST_PAGE_SIZE,
+          target_module: ExpenditureInvesst.INITIAL,
+        });
+        shown = result.kind === RES_KIND.Ok ? expenditurePageOf(result.data) : undefined;
+      } catch {
+        shown = undefined;
+      }
+      if (mine === asked.current && shown) setPage(shown);
+    },
+    [branchId],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void loadPage(1).then(() => {
+      if (live) setBarKey((key) => key + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loadPage, focused]);
+
+  const records = page?.data ?? [];
+  return (
+    <Screen statusBar="dark-content" style={InvestStyles.container}>
+      <Header title={INVESTMENT_COST_TITLE} />
+      <Body style={InvestStyles.containerContent} contentContainerStyle={styles.body} testID="investment-cost">
+        {branchName ? <Text style={styles.branchName} text={branchName} /> : null}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.table}>
+          <View>
+            <View style={InvestStyles.containerRowTitleRent}>
+              <HeadCell text="Nội dung" />
+              <HeadCell text="Số tiền" />
+              <HeadCell text="Ghi chú" />
+            </View>
+            {records.map((record, index) => (
+              <CostRow
+                key={`${String(record.id ?? 'x')}-${index}`}
+                record={record}
+                index={index}
+                onOpen={() => {
+                  setChosen(record);
+                  setPopupShown(true);
+                }}
+              />
+            ))}
+            <View style={InvestStyles.containerRowTitleRentTotal} testID="cost-total">
+              <HeadCell text="Tổng cộng" />
+              <HeadCell text={`${numberFormat(page?.total_amount ?? 0)}đ`} />
+              <HeadCell text="" />
+            </View>
+          </View>
+        </ScrollView>
+        {page && page.total_pages > 1 ? (
+          <PaginationView
+            key={barKey}
+            style={styles.pagination}
+            totalPage={page.total_pages}
+            onChangePage={(number) => void loadPage(number)}
+          />
+        ) : null}
+      </Body>
+      <PopupAddExpenditure
+        isVisible={popupShown}
+        isEdit={false}
+        title={EXPENDITURE_DETAIL_TITLE}
+        data={chosen}
+        subTitle={branchName}
+        month_year={dayjs().format(BACKEND_MONTH_FORMAT)}
+        onClosePress={() => setPopupShown(false)}
+      />
+    </Screen>
+  );
+}
+
+export default InvestmentCostScreen;

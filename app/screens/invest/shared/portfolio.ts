@@ -1,0 +1,106 @@
+/** A person named on a portfolio item: the investor, or the one the item is being transferred to. */
+export interface PortfolioPerson {
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+}
+
+/** A portfolio item as the portfolio list and the item detail give it, reduced to the fields the app reads. */
+export interface InvestmentPortfolio {
+  id: number | null;
+  code: string | null;
+  price: number | null;
+  start_date: string | null;
+  end_date: string | null;
+  created_at: string | null;
+  user: PortfolioPerson | null;
+  next_user: PortfolioPerson | null;
+  branch: { id: number | null; branch_name: string | null } | null;
+  boxes: { box_number: number | null }[];
+  status_name: string | null;
+  status_color: string | null;
+  investment_type_name: string | null;
+  investment_type_color: string | null;
+  e_contract_link: string | null;
+}
+
+export const InvestmentPortfolioEmpty: InvestmentPortfolio = {
+  id: null,
+  code: null,
+  price: null,
+  start_date: null,
+  end_date: null,
+  created_at: null,
+  user: null,
+  next_user: null,
+  branch: null,
+  boxes: [],
+  status_name: null,
+  status_color: null,
+  investment_type_name: null,
+  investment_type_color: null,
+  e_contract_link: null,
+};
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const numberOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+function personOf(value: unknown): PortfolioPerson | null {
+  if (!isRecord(value)) return null;
+  return { first_name: textOf(value.first_name), last_name: textOf(value.last_name), email: textOf(value.email) };
+}
+
+/**
+ * A portfolio item from the backend's object, each field checked on its own: a field of another type reads as
+ * missing, so one odd field does not hide the item. Anything but an object is no item.
+ */
+export function portfolioOf(value: unknown): InvestmentPortfolio | null {
+  if (!isRecord(value)) return null;
+  const branch = isRecord(value.branch)
+    ? { id: numberOf(value.branch.id), branch_name: textOf(value.branch.branch_name) }
+    : null;
+  const boxes = Array.isArray(value.boxes)
+    ? value.boxes.filter(isRecord).map((box) => ({ box_number: numberOf(box.box_number) }))
+    : [];
+  return {
+    id: numberOf(value.id),
+    code: textOf(value.code),
+    price: numberOf(value.price),
+    start_date: textOf(value.start_date),
+    end_date: textOf(value.end_date),
+    created_at: textOf(value.created_at),
+    user: personOf(value.user),
+    next_user: personOf(value.next_user),
+    branch,
+    boxes,
+    status_name: textOf(value.status_name),
+    status_color: textOf(value.status_color),
+    investment_type_name: textOf(value.investment_type_name),
+    investment_type_color: textOf(value.investment_type_color),
+    e_contract_link: textOf(value.e_contract_link),
+  };
+}
+
+/** The items of a list reply; undefined when the reply holds no list. */
+export function portfolioListOf(value: unknown): InvestmentPortfolio[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(portfolioOf).filter((item): item is InvestmentPortfolio => item !== null);
+}
+
+/** "first_name last_name" of a person. */
+export const personName = (person: PortfolioPerson | null | undefined) =>
+  `${person?.first_name ?? ''} ${person?.last_name ?? ''}`;
+
+/** The box numbers in ascending order, joined by ", " (boxes without a number are left out). */
+export function boxNumbersText(boxes: readonly { box_number?: number | null }[] | null | undefined): string {
+  return (boxes ?? [])
+    .map((box) => box?.box_number)
+    .filter((value): value is number => typeof value === 'number')
+    .sort((a, b) => a - b)
+    .join(', ');
+}
