@@ -158,6 +158,9 @@ describe('rent requests and notices', () => {
     while ((await noticePages()).length < 2 || (await page.getByTestId(/^notice-row-/).count()) <= 10) {
       assert.ok(Date.now() < deadline, 'the second page of notices did not come');
       await list.hover();
+      // Up first, then down: the list tells of its end again only after it was scrolled away from it.
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(100);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(250);
     }
