@@ -82,13 +82,6 @@ export async function settle(rounds = 5) {
 
 /** A stand-in image viewer module: it shows which pictures it holds and from which one it starts; a tap closes it. */
 export function imageViewerStandIn() {
-  const { Text, TouchableOpacity } = jest.requireActual('react-native');
-  return {
-    ImageViewer: ({ visible, images, index, onClose }: any) =>
-      visible ? (
-        <TouchableOpacity testID="viewer" onPress={onClose}>
-          <Text>{`${index}:${images.map((image: { uri: string }) => image.uri).join(',')}`}</Text>
-        </TouchableOpacity>
-      ) : null,
-  };
+  // One stand-in for every screen test: the one the other screens' tests load.
+  return jest.requireActual('./image-viewer-stand-in');
 }
