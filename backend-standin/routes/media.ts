@@ -104,7 +104,7 @@ export const mediaRoutes: Route[] = [
       state.uploads.set(file.name, { type: file.type, data: file.data, ownerId: member.profile.id });
       state.uploadBytes += file.data.length;
     }
-    while (state.uploads.size > MAX_KEPT || state.uploadBytes > MAX_KEPT_BYTES) {
+    while (state.uploads.size > MAX_KEPT || (state.uploadBytes > MAX_KEPT_BYTES && state.uploads.size > 1)) {
       forget(state, state.uploads.keys().next().value!);
     }
     return ok(
