@@ -7,9 +7,9 @@
  *
  * Test routes, only with `testRoutes: true` (STANDIN_TEST_ROUTES=1 for `npm run standin`); otherwise they answer 404:
  *   POST /__test/reset      back to the seed: data, tokens, codes, recorded requests and scenario.
- *   GET  /__test/requests   every /api/ request received, oldest first: method, path, rawQuery (as sent, without
- *                           "?"), query (parsed), headers (lower-case names, authorization included), body (parsed
- *                           JSON, or the raw text when it did not parse).
+ *   GET  /__test/requests   the /api/ requests received (the last 2,000, 32 MB at most), oldest first: method, path,
+ *                           rawQuery (as sent, without "?"), query (parsed), headers (lower-case names,
+ *                           authorization included), body (parsed JSON, or the raw text when it did not parse).
  *   GET  /__test/otp?email= the one-time code last sent to that address: { otp_code, expired }.
  *   POST /__test/scenario   merges switches into the scenario and answers the whole scenario:
  *     delayMs         number: every /api/ reply waits this long (0 turns it off).

@@ -18,7 +18,7 @@ const LOGIN_REFUSED = 'Email/CCCD hoặc mật khẩu không đúng';
 /** Wrong passwords in a row after which a login is locked, and for how long. */
 export const LOGIN_MAX_WRONG_TRIES = 5;
 export const LOGIN_LOCK_MS = 15 * 60_000;
-/** Logins whose wrong tries are remembered at most; the least recent are forgotten first. */
+/** Logins whose wrong tries are remembered at most; the least recent unlocked one is forgotten first. */
 const MAX_LOGINS_WATCHED = 10_000;
 
 /** Accounts that a sign-up may add, and the length of what it keeps. */
@@ -76,6 +76,14 @@ function refuseIfLocked(state: State, key: string, now: number) {
   if (entry.lockedUntil > 0 || now - entry.lastAt > LOGIN_LOCK_MS) state.loginFailures.delete(key);
 }
 
+/** Forgets the least recent login that is not locked (a flood of other logins does not lift a lock). */
+function forgetOneLogin(state: State, now: number) {
+  for (const [key, entry] of state.loginFailures) {
+    if (entry.lockedUntil <= now) return void state.loginFailures.delete(key);
+  }
+  state.loginFailures.delete(state.loginFailures.keys().next().value!);
+}
+
 /** Counts a wrong password; the one that reaches the limit starts the lock and says so. */
 function countWrongTry(state: State, key: string, now: number): never {
   const entry = state.loginFailures.get(key) ?? { count: 0, lastAt: now, lockedUntil: 0 };
@@ -83,9 +91,7 @@ function countWrongTry(state: State, key: string, now: number): never {
   entry.lastAt = now;
   state.loginFailures.delete(key);
   state.loginFailures.set(key, entry);
-  while (state.loginFailures.size > MAX_LOGINS_WATCHED) {
-    state.loginFailures.delete(state.loginFailures.keys().next().value!);
-  }
+  if (state.loginFailures.size > MAX_LOGINS_WATCHED) forgetOneLogin(state, now);
   if (entry.count >= LOGIN_MAX_WRONG_TRIES) {
     entry.lockedUntil = now + LOGIN_LOCK_MS;
     refuse(429, lockMessage(entry.lockedUntil, now));
