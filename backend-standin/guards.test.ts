@@ -10,6 +10,7 @@ import { MAX_RECORDS_PER_MEMBER } from './protocol';
 import { LOGIN_LOCK_MS, LOGIN_MAX_WRONG_TRIES } from './routes/account';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './seed';
 import { startStandin, type Standin } from './server';
+import type { State } from './state';
 import { STANDIN_TEXT_DETECTION_KEY } from './text-detection';
 import { standinForTests } from './test-client';
 
@@ -195,26 +196,105 @@ describe('bounded records', () => {
     expect(client.standin.state().noticeSettings).toHaveLength(51);
   });
 
-  test('rent requests stop at the bound per member, counted with the deleted ones', async () => {
+  const rentBody = () => ({
+    box_id: client.standin.state().boxes.find((box) => box.branch_id === 1 && box.box_number === 115)!.id,
+    contract_type: 'hourly',
+    start_date: '2025-07-01T14:00:00',
+    end_date: '2025-07-01T17:00:00',
+    member_note: 'Nghỉ trưa',
+  });
+  const franchiseBody = () => ({
+    box_ids: [client.standin.state().boxes.find((box) => box.branch_id === 1 && box.box_number === 120)!.id],
+    requester_note: 'Muốn nhượng quyền 2 năm',
+  });
+  type Kept = { id: number; status: string };
+  const KINDS: [string, string, () => object, (state: State) => Kept[], string][] = [
+    ['rent requests', '/api/v1/rent-request/create-rent-request', rentBody, (state) => state.rentRequests, 'renter_id'],
+    [
+      'franchise requests',
+      '/api/v1/investment-request/create-franchise-request',
+      franchiseBody,
+      (state) => state.franchiseRequests,
+      'requester_id',
+    ],
+    [
+      'investment requests',
+      '/api/v1/investment-request/create-investment-request',
+      () => {
+        const { invest } = client.standin.state();
+        const waiting = (id: number) =>
+          invest.requests.some((request) => request.investment_portfolio_id === id && request.status === 'pending');
+        const item = invest.portfolios.find(
+          (entry) => entry.namespace_id === 1 && entry.investor_id === null && !waiting(entry.id),
+        )!;
+        return { investment_portfolio_id: item.id, requester_note: 'Đầu tư' };
+      },
+      (state) => state.invest.requests,
+      'requester_id',
+    ],
+    [
+      'orders',
+      '/api/v1/order/preview-order',
+      () => {
+        const product = client.standin
+          .state()
+          .shop.products.find(
+            (entry) => entry.namespace_id === 1 && !entry.delete_flag && entry.quantity_in_stock > 2,
+          )!;
+        return {
+          order_products: [{ product_id: product.id, quantity: 1 }],
+          is_create_order: true,
+          buyer_name: 'An',
+          buyer_phone: '0901234567',
+          note: '',
+        };
+      },
+      (state) => state.shop.orders,
+      'buyer_id',
+    ],
+  ];
+
+  test.each(KINDS)(
+    '%s stop at the bound per member, counting the closed ones',
+    async (_kind, path, body, list, owner) => {
+      const token = await login();
+      const send = () => call('POST', path, { token, body: body() });
+      expect((await send()).body).toMatchObject({ statusCode: 200 });
+      const records = list(client.standin.state());
+      const own = () => records.filter((record) => (record as unknown as Record<string, unknown>)[owner] === 1);
+      const model = own().at(-1)!;
+      for (let index = own().length; index < MAX_RECORDS_PER_MEMBER - 1; index += 1) {
+        records.push({ ...model, id: 900_000 + index });
+      }
+      for (const record of own()) record.status = 'canceled';
+      expect((await send()).body).toMatchObject({ statusCode: 200 });
+      expect(own()).toHaveLength(MAX_RECORDS_PER_MEMBER);
+      expect((await send()).body).toMatchObject({ statusCode: 400, message: expect.stringContaining('tối đa 200') });
+      expect(own()).toHaveLength(MAX_RECORDS_PER_MEMBER);
+    },
+  );
+
+  test.each([
+    [
+      'a rent request note',
+      '/api/v1/rent-request/create-rent-request',
+      () => ({ ...rentBody(), member_note: 'x'.repeat(501) }),
+    ],
+    [
+      'a franchise request note',
+      '/api/v1/investment-request/create-franchise-request',
+      () => ({ ...franchiseBody(), requester_note: 'x'.repeat(501) }),
+    ],
+    [
+      'the same box twice in a franchise request',
+      '/api/v1/investment-request/create-franchise-request',
+      () => ({ ...franchiseBody(), box_ids: [...franchiseBody().box_ids, ...franchiseBody().box_ids] }),
+    ],
+  ])('%s past its bound is refused', async (_case, path, body) => {
     const token = await login();
-    const state = client.standin.state();
-    const own = state.rentRequests.filter((rent) => rent.renter_id === 1);
-    while (own.length < MAX_RECORDS_PER_MEMBER - 1) own.push({ ...own[0], id: 90_000 + own.length, deleted: true });
-    state.rentRequests = [...state.rentRequests.filter((rent) => rent.renter_id !== 1), ...own];
-    const box = state.boxes.find((entry) => entry.branch_id === 1 && entry.box_number === 115)!;
-    const body = {
-      box_id: box.id,
-      contract_type: 'hourly',
-      start_date: '2025-07-01T14:00:00',
-      end_date: '2025-07-01T17:00:00',
-      member_note: 'Nghỉ trưa',
-    };
-    const send = () => call('POST', '/api/v1/rent-request/create-rent-request', { token, body });
-    expect((await send()).body.statusCode).toBe(200);
-    expect((await send()).body).toMatchObject({ statusCode: 400, message: expect.stringContaining('tối đa') });
-    const long = { ...body, member_note: 'x'.repeat(501) };
-    state.rentRequests = state.rentRequests.filter((rent) => rent.id < 90_000);
-    expect((await call('POST', '/api/v1/rent-request/create-rent-request', { token, body: long })).status).toBe(400);
+    const before = JSON.stringify(client.standin.state());
+    expect((await call('POST', path, { token, body: body() })).status).toBe(400);
+    expect(JSON.stringify(client.standin.state())).toBe(before);
   });
 
   test('devices stay at ten per member, the newest kept', async () => {
