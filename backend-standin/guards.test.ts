@@ -7,7 +7,7 @@ import { createInterface } from 'node:readline';
 import { join } from 'node:path';
 
 import { MAX_RECORDS_PER_MEMBER } from './protocol';
-import { LOGIN_LOCK_MS, LOGIN_MAX_WRONG_TRIES } from './routes/account';
+import { LOGIN_LOCK_MS, LOGIN_MAX_WRONG_TRIES, MAX_MEMBERS, MAX_TOKENS_PER_MEMBER } from './routes/account';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './seed';
 import { startStandin, type Standin } from './server';
 import type { State } from './state';
@@ -295,6 +295,38 @@ describe('bounded records', () => {
     const before = JSON.stringify(client.standin.state());
     expect((await call('POST', path, { token, body: body() })).status).toBe(400);
     expect(JSON.stringify(client.standin.state())).toBe(before);
+  });
+
+  test('a login past 50 sessions of a member ends the oldest one', async () => {
+    const tokens: string[] = [];
+    for (let index = 0; index <= MAX_TOKENS_PER_MEMBER; index += 1) tokens.push(await login());
+    const unread = (token: string) => call('GET', '/api/v1/notice/unread-count', { token });
+    expect([(await unread(tokens[0])).status, (await unread(tokens[1])).status]).toEqual([403, 200]);
+    expect((await unread(tokens.at(-1)!)).status).toBe(200);
+  });
+
+  test('sign-ups stop at the bound of accounts, and long names are refused', async () => {
+    const body = {
+      namespace_id: 1,
+      email: 'moi@dormiq.vn',
+      password: 'matkhau1',
+      confirm_password: 'matkhau1',
+      first_name: 'Đỗ Thị',
+      last_name: 'Hoa',
+    };
+    const register = (change: object) => call('POST', '/api/v1/auth/member-register', { body: { ...body, ...change } });
+    expect((await register({ first_name: 'x'.repeat(101) })).status).toBe(400);
+    expect((await register({ email: `${'x'.repeat(250)}@dormiq.vn` })).status).toBe(400);
+    const { members } = client.standin.state();
+    const model = members[0];
+    for (let index = members.length; index < MAX_MEMBERS; index += 1) {
+      members.push({ ...model, profile: { ...model.profile, id: 100_000 + index, email: `m${index}@dormiq.vn` } });
+    }
+    expect((await register({})).body).toEqual({
+      statusCode: 400,
+      message: 'Hệ thống tạm ngừng nhận đăng ký, vui lòng thử lại sau',
+    });
+    expect(members).toHaveLength(MAX_MEMBERS);
   });
 
   test('devices stay at ten per member, the newest kept', async () => {

@@ -22,11 +22,11 @@ export const LOGIN_LOCK_MS = 15 * 60_000;
 const MAX_LOGINS_WATCHED = 10_000;
 
 /** Accounts that a sign-up may add, and the length of what it keeps. */
-const MAX_MEMBERS = 10_000;
+export const MAX_MEMBERS = 10_000;
 const MAX_EMAIL = 254;
 const MAX_NAME = 100;
 /** Sessions kept per member; a new login beyond them ends the oldest. */
-const MAX_TOKENS_PER_MEMBER = 50;
+export const MAX_TOKENS_PER_MEMBER = 50;
 
 function sameEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
