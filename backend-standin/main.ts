@@ -1,4 +1,5 @@
 // npm start runs this beside the web app: the stand-in backend on 127.0.0.1, port STANDIN_PORT (4010 by default).
+// STANDIN_TEST_ROUTES=1 turns on its /__test/ routes (one-time codes, recorded requests); they are off otherwise.
 import { startStandin } from './server';
 
 async function main() {
@@ -10,7 +11,7 @@ async function main() {
   const standin = await startStandin({
     port,
     seedPassword: process.env.STANDIN_SEED_PASSWORD || undefined,
-    testRoutes: process.env.STANDIN_TEST_ROUTES !== '0',
+    testRoutes: process.env.STANDIN_TEST_ROUTES === '1',
     textDetectionKey: process.env.STANDIN_TEXT_DETECTION_KEY || undefined,
     log: (line) => console.log(`[standin] ${line}`),
   });

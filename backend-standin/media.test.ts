@@ -1,4 +1,5 @@
 import { placeholderPng } from './images';
+import { SEED_MEMBERS } from './seed';
 import { standinForTests } from './test-client';
 
 const client = standinForTests();
@@ -58,4 +59,58 @@ describe('picture upload', () => {
       expect([reply.status, reply.body.statusCode]).toEqual([statusCode, statusCode]);
     },
   );
+});
+
+describe('uploaded pictures', () => {
+  const urlsOf = (reply: { body: { data: { url: string }[] } }) => reply.body.data.map((entry) => entry.url);
+  const fetchAs = (url: string, authorization?: string) =>
+    fetch(url, { headers: authorization ? { Authorization: authorization } : {}, signal: AbortSignal.timeout(5000) });
+
+  test('are served to their owner and by address alone, never to another member or a token of no session', async () => {
+    const owner = await login();
+    const other = await login(SEED_MEMBERS.noIdCard);
+    const [url] = urlsOf(await upload(owner, 'idcard', [['mat-truoc.png', placeholderPng('mat-truoc')]]));
+    const cases: [string, string | undefined, number][] = [
+      ['the owner', `Bearer ${owner}`, 200],
+      ['no token', undefined, 200],
+      ['another member', `Bearer ${other}`, 404],
+      ['an unknown token', 'Bearer 0123456789abcdef', 404],
+      ['a header that is no bearer token', 'Basic YTpi', 404],
+    ];
+    const seen = [];
+    for (const [who, authorization] of cases)
+      seen.push([who, authorization, (await fetchAs(url, authorization)).status]);
+    expect(seen).toEqual(cases);
+    const served = await fetchAs(url);
+    expect(served.headers.get('cache-control')).toBe('private, max-age=3600');
+    expect(served.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  test('are named with 128 random bits: no name follows from another', async () => {
+    const token = await login();
+    const files: [string, Buffer][] = Array.from({ length: 10 }, (_, index) => [`a${index}.png`, placeholderPng('a')]);
+    const urls = [...urlsOf(await upload(token, 'avatar', files)), ...urlsOf(await upload(token, 'avatar', files))];
+    const names = urls.map((url) => new URL(url).pathname.slice('/uploads/'.length));
+    for (const name of names) expect(name).toMatch(/^avatar-[0-9a-f]{32}\.png$/);
+    expect(new Set(names).size).toBe(20);
+    // Neighbouring names, a changed digit or a counter's name find nothing.
+    const first = names[0];
+    const changed = `${first.slice(0, 10)}${first[10] === '0' ? '1' : '0'}${first.slice(11)}`;
+    for (const name of [changed, 'avatar-10001.png', 'avatar-1.png']) {
+      expect((await fetchAs(`${client.standin.url}/uploads/${name}`)).status).toBe(404);
+    }
+  });
+
+  test('are kept up to 300, the oldest going first', async () => {
+    const token = await login();
+    const files: [string, Buffer][] = Array.from({ length: 10 }, (_, index) => [`b${index}.png`, placeholderPng('b')]);
+    const [oldest, second] = urlsOf(await upload(token, 'receipt', files));
+    for (let round = 1; round < 30; round += 1) await upload(token, 'receipt', files);
+    expect((await fetchAs(oldest)).status).toBe(200);
+    await upload(token, 'receipt', [['c.png', placeholderPng('c')]]);
+    expect([(await fetchAs(oldest)).status, (await fetchAs(second)).status]).toEqual([404, 200]);
+    const state = client.standin.state();
+    expect(state.uploads.size).toBe(300);
+    expect(state.uploadBytes).toBe([...state.uploads.values()].reduce((sum, file) => sum + file.data.length, 0));
+  });
 });

@@ -126,6 +126,22 @@ export function pathId(text: string | undefined): number {
   return value;
 }
 
+const PICTURE = /^https?:\/\/\S+$/i;
+const MAX_ADDRESS = 2048;
+
+/** A picture's address as a record keeps it: http(s), no spaces, of a bounded length. */
+export function isPictureAddress(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_ADDRESS && PICTURE.test(value);
+}
+
+/** Requests (rent, franchise, investment) and orders that one member may keep of each kind. */
+export const MAX_RECORDS_PER_MEMBER = 200;
+
+/** Refuses a new record once a member keeps `max` of that kind. */
+export function refuseIfFull(kept: number, max: number, what: string) {
+  if (kept >= max) refuse(400, `Bạn đã có tối đa ${max} ${what}, không thể tạo thêm`);
+}
+
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -20,6 +20,8 @@ export interface RouteContext {
   switches: Switches;
   /** The bearer token as sent, '' when there was none. */
   token: string;
+  /** The time in milliseconds (a test may set the clock). */
+  now: () => number;
 }
 
 export interface MemberContext extends RouteContext {

@@ -823,6 +823,8 @@ export function createSeed(baseUrl: string, password: string = DEFAULT_SEED_PASS
     shop: createShopSeed(picture),
     invest: createInvestSeed(picture),
     uploads: new Map(),
+    uploadBytes: 0,
+    loginFailures: new Map(),
     nextId: 10000,
   };
 }

@@ -5,11 +5,11 @@
  * Replies are JSON { statusCode, message, data, metaData?, tokenInfo? }; the HTTP status equals statusCode.
  * Member operations need "Authorization: Bearer <token>" from a login, a sign-up or a code check (403 otherwise).
  *
- * Test routes (on unless `testRoutes: false`):
+ * Test routes, only with `testRoutes: true` (STANDIN_TEST_ROUTES=1 for `npm run standin`); otherwise they answer 404:
  *   POST /__test/reset      back to the seed: data, tokens, codes, recorded requests and scenario.
- *   GET  /__test/requests   every /api/ request received, oldest first: method, path, rawQuery (as sent, without
- *                           "?"), query (parsed), headers (lower-case names, authorization included), body (parsed
- *                           JSON, or the raw text when it did not parse).
+ *   GET  /__test/requests   the /api/ requests received (the last 2,000, 32 MB at most), oldest first: method, path,
+ *                           rawQuery (as sent, without "?"), query (parsed), headers (lower-case names,
+ *                           authorization included), body (parsed JSON, or the raw text when it did not parse).
  *   GET  /__test/otp?email= the one-time code last sent to that address: { otp_code, expired }.
  *   POST /__test/scenario   merges switches into the scenario and answers the whole scenario:
  *     delayMs         number: every /api/ reply waits this long (0 turns it off).
@@ -20,7 +20,11 @@
  *     expireNextCode  true: the next one-time code sent is already expired (its check answers 406).
  *     path            text or null: the "next" switches wait for a request whose path starts with it.
  *
- * Uploaded pictures (POST /api/v1/media/upload-files) are kept in memory and served from /uploads/.
+ * Uploaded pictures (POST /api/v1/media/upload-files) are kept in memory and served from /uploads/ under random
+ * names (see routes/media.ts for who may read them).
+ *
+ * Bodies: 1 MB, except the upload of a signed-in member (40 MB) and the text-detection service (its own limit, for
+ * a request with its key). A body over its limit is refused as soon as that is known, before the rest is read.
  * POST /v1/images:annotate stands in for the cloud text-detection service (text-detection.ts): point
  * EXPO_PUBLIC_TEXT_DETECTION_HOST here and set EXPO_PUBLIC_TEXT_DETECTION_KEY to its key.
  *
@@ -34,7 +38,7 @@ import { multipartBoundary, parseMultipart } from './multipart';
 import { MESSAGES, Refusal, type Query, type Reply } from './protocol';
 import { accountRoutes } from './routes/account';
 import { generalRoutes } from './routes/general';
-import { mediaRoutes } from './routes/media';
+import { mediaRoutes, servedUpload, UPLOAD_HEADERS } from './routes/media';
 import { noticeRoutes } from './routes/notices';
 import { profileRoutes } from './routes/profile';
 import { rentalRoutes } from './routes/rental';
@@ -43,7 +47,12 @@ import { investRoutes } from './routes/invest';
 import { shopRoutes } from './routes/shop';
 import type { Method, Route, Switches } from './routing';
 import { createSeed, DEFAULT_SEED_PASSWORD } from './seed';
-import { answerTextDetection, TEXT_DETECTION_PATH } from './text-detection';
+import {
+  answerTextDetection,
+  hasTextDetectionKey,
+  TEXT_DETECTION_MAX_BYTES,
+  TEXT_DETECTION_PATH,
+} from './text-detection';
 import type { State } from './state';
 
 export interface StandinOptions {
@@ -51,11 +60,14 @@ export interface StandinOptions {
   host?: string;
   /** The password of every seeded member. */
   seedPassword?: string;
+  /** The /__test/ routes; off unless asked for. */
   testRoutes?: boolean;
   /** The key its text-detection endpoint (POST /v1/images:annotate) takes; see text-detection.ts. */
   textDetectionKey?: string;
   /** One line per request (method, path, status, time); nothing else is ever written. */
   log?: (line: string) => void;
+  /** The clock of the login lockout, in milliseconds; Date.now unless given. */
+  now?: () => number;
 }
 
 export interface Scenario {
@@ -92,8 +104,10 @@ export interface Standin {
 
 const MAX_BODY_BYTES = 1_000_000;
 const MAX_UPLOAD_BYTES = 40_000_000;
-const UPLOAD_NAME = /^[a-z_]+-\d+\.[a-z]+$/;
+const UPLOAD_PATH = '/api/v1/media/upload-files';
 const MAX_RECORDED = 2000;
+/** What the recorded requests may hold in all (bodies, queries and headers); the oldest go first. */
+const MAX_RECORDED_BYTES = 32_000_000;
 const MAX_DELAY_MS = 120_000;
 
 const ALL_ROUTES: Route[] = [
@@ -206,17 +220,23 @@ function readScenario(input: unknown): Partial<Scenario> {
   return changes;
 }
 
+/** The body, or tooLarge as soon as it passes the limit (the rest is then left unread). */
 function readBody(request: IncomingMessage, limit: number): Promise<{ bytes: Buffer; tooLarge: boolean }> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > limit) return Promise.resolve({ bytes: Buffer.alloc(0), tooLarge: true });
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    request.on('data', (part: Buffer) => {
+    const onData = (part: Buffer) => {
       size += part.length;
-      if (size > limit) tooLarge = true;
-      else parts.push(part);
-    });
-    request.on('end', () => resolve({ bytes: Buffer.concat(parts), tooLarge }));
+      if (size <= limit) return void parts.push(part);
+      request.off('data', onData);
+      request.off('end', onEnd);
+      resolve({ bytes: Buffer.alloc(0), tooLarge: true });
+    };
+    const onEnd = () => resolve({ bytes: Buffer.concat(parts), tooLarge: false });
+    request.on('data', onData);
+    request.on('end', onEnd);
     request.on('error', reject);
   });
 }
@@ -235,18 +255,23 @@ function bearerToken(header: string | undefined): string {
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const seedPassword = options.seedPassword ?? DEFAULT_SEED_PASSWORD;
-  const testRoutes = options.testRoutes ?? true;
+  const testRoutes = options.testRoutes ?? false;
   const log = options.log ?? (() => undefined);
+  const now = options.now ?? Date.now;
 
   let baseUrl = '';
   let state: State;
   let recorded: RecordedRequest[] = [];
+  let recordedSizes: number[] = [];
+  let recordedBytes = 0;
   let scenario = defaultScenario();
   const switches: Switches = { expireNextCode: false };
 
   const reset = () => {
     state = createSeed(baseUrl, seedPassword);
     recorded = [];
+    recordedSizes = [];
+    recordedBytes = 0;
     scenario = defaultScenario();
     switches.expireNextCode = false;
   };
@@ -304,15 +329,39 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return undefined;
   };
 
+  const memberOf = (token: string) => {
+    const memberId = token ? state.tokens.get(token) : undefined;
+    return memberId === undefined ? undefined : state.members.find((entry) => entry.profile.id === memberId);
+  };
+
+  const record = (entry: RecordedRequest, size: number) => {
+    recorded.push(entry);
+    recordedSizes.push(size);
+    recordedBytes += size;
+    while (recorded.length > MAX_RECORDED || (recordedBytes > MAX_RECORDED_BYTES && recorded.length > 1)) {
+      recorded.shift();
+      recordedBytes -= recordedSizes.shift()!;
+    }
+  };
+
+  /** How large a body this request may send: known from its line and headers, before any of it is read. */
+  const bodyLimit = (method: string, path: string, query: Query, token: string) => {
+    if (method !== 'POST') return MAX_BODY_BYTES;
+    if (path === UPLOAD_PATH && memberOf(token)) return MAX_UPLOAD_BYTES;
+    if (path === TEXT_DETECTION_PATH && hasTextDetectionKey(query, { key: options.textDetectionKey })) {
+      return TEXT_DETECTION_MAX_BYTES;
+    }
+    return MAX_BODY_BYTES;
+  };
+
   const handleApi = (method: string, path: string, query: Query, body: unknown, token: string): Reply => {
     const found = matchRoute(method, path);
     if (!found) return refusal(404, MESSAGES.unknownRoute);
     const { route, params } = found;
-    const base = { state, params, query, body, baseUrl, switches, token };
+    const base = { state, params, query, body, baseUrl, switches, token, now };
     if (!route.auth) return route.handle(base);
     if (!token) return refusal(403, MESSAGES.notSignedIn);
-    const memberId = state.tokens.get(token);
-    const member = memberId === undefined ? undefined : state.members.find((entry) => entry.profile.id === memberId);
+    const member = memberOf(token);
     if (!member) return refusal(403, MESSAGES.sessionExpired);
     return route.handle({ ...base, member });
   };
@@ -346,19 +395,26 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return;
       }
 
+      const token = bearerToken(request.headers.authorization);
       if (method === 'GET' && path.startsWith('/uploads/')) {
-        const name = path.slice('/uploads/'.length);
-        const file = UPLOAD_NAME.test(name) ? state.uploads.get(name) : undefined;
+        const sentToken = request.headers.authorization === undefined ? undefined : token;
+        const file = servedUpload(state, path.slice('/uploads/'.length), sentToken, memberOf);
         if (!file) return finish(refusal(404, MESSAGES.notFound));
         status = 200;
-        send(response, 200, file.type, file.data, { ...cors, 'X-Content-Type-Options': 'nosniff' });
+        send(response, 200, file.type, file.data, { ...cors, ...UPLOAD_HEADERS });
         return;
       }
 
-      const boundary = multipartBoundary(request.headers['content-type']);
+      const query = parseQuery(rawQuery);
+      const boundary = path === UPLOAD_PATH ? multipartBoundary(request.headers['content-type']) : undefined;
       const detection = method === 'POST' && path === TEXT_DETECTION_PATH;
-      const { bytes, tooLarge } = await readBody(request, boundary || detection ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
-      if (tooLarge) return finish(refusal(413, MESSAGES.tooLarge));
+      const { bytes, tooLarge } = await readBody(request, bodyLimit(method, path, query, token));
+      if (tooLarge) {
+        // The rest of the body is not read: the connection closes after this reply.
+        status = 413;
+        sendJson(response, refusal(413, MESSAGES.tooLarge), { ...cors, Connection: 'close' });
+        return;
+      }
       const text = boundary ? '' : bytes.toString('utf8');
       let body: unknown;
       let recordedBody: unknown;
@@ -382,7 +438,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           recordedBody = text;
         }
       }
-      const query = parseQuery(rawQuery);
 
       if (testRoutes && path.startsWith('/__test/')) {
         if (badJson) return finish(refusal(400, MESSAGES.badBody));
@@ -401,8 +456,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       for (const [name, value] of Object.entries(request.headers)) {
         if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
       }
-      recorded.push({ method, path, rawQuery, query, headers, body: recordedBody });
-      if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+      const headerBytes = Object.entries(headers).reduce((sum, [name, value]) => sum + name.length + value.length, 0);
+      const bodyBytes = boundary ? JSON.stringify(recordedBody ?? null).length : bytes.length;
+      record({ method, path, rawQuery, query, headers, body: recordedBody }, bodyBytes + headerBytes + rawQuery.length);
 
       if (scenario.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
       const next = takeNextSwitch(path);
@@ -428,7 +484,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       if (badJson) return finish(refusal(400, MESSAGES.badBody));
 
-      finish(handleApi(method as Method, path, query, body, bearerToken(request.headers.authorization)));
+      finish(handleApi(method as Method, path, query, body, token));
     } catch (error) {
       if (error instanceof Refusal) return finish(refusal(error.statusCode, error.message));
       log(`error in ${method} ${path}: ${error instanceof Error ? error.message : String(error)}`);

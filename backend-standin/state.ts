@@ -273,6 +273,15 @@ export interface OtpRecord {
   wrongTries: number;
 }
 
+export interface LoginFailures {
+  /** Wrong passwords in a row. */
+  count: number;
+  /** When the last one came. */
+  lastAt: number;
+  /** Until when every login is refused; 0 while not locked. */
+  lockedUntil: number;
+}
+
 export interface NoticeSettingRecord {
   id: number;
   member_id: number;
@@ -304,8 +313,12 @@ export interface State {
   franchiseRequests: FranchiseRequestRecord[];
   shop: ShopData;
   invest: InvestData;
-  /** Uploaded pictures by file name. */
-  uploads: Map<string, { type: string; data: Buffer }>;
+  /** Uploaded pictures by file name, oldest first, with the member who sent each. */
+  uploads: Map<string, { type: string; data: Buffer; ownerId: number }>;
+  /** The bytes of all uploads. */
+  uploadBytes: number;
+  /** Wrong passwords by login, for the lockout (see routes/account.ts). */
+  loginFailures: Map<string, LoginFailures>;
   nextId: number;
 }
 

@@ -1,7 +1,7 @@
 // A small HTTP client for the stand-in's own tests: one running stand-in per test file, back to the seed before
 // each test.
 import { SEED_MEMBERS, DEFAULT_SEED_PASSWORD } from './seed';
-import { startStandin, type Standin } from './server';
+import { startStandin, type Standin, type StandinOptions } from './server';
 
 export interface CallOptions {
   token?: string;
@@ -17,11 +17,11 @@ export interface CallResult {
   body: any;
 }
 
-export function standinForTests() {
+export function standinForTests(options: StandinOptions = {}) {
   const holder: { standin?: Standin } = {};
 
   beforeAll(async () => {
-    holder.standin = await startStandin({ port: 0 });
+    holder.standin = await startStandin({ port: 0, testRoutes: true, ...options });
   });
   beforeEach(() => holder.standin!.reset());
   afterAll(async () => {

@@ -52,7 +52,8 @@ export interface TextDetectionOptions {
 }
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const MAX_REQUEST_BYTES = 20_000_000;
+/** The largest request the service reads. */
+export const TEXT_DETECTION_MAX_BYTES = 20_000_000;
 
 const failure = (status: number, code: number, label: string, message: string): TextDetectionReply => ({
   status,
@@ -73,6 +74,11 @@ function annotate(entry: unknown, options: TextDetectionOptions): unknown {
     textAnnotations: [{ locale: 'vi', description: text }],
     fullTextAnnotation: { text, pages: [] },
   };
+}
+
+/** Whether a request's query carries the key the service takes. */
+export function hasTextDetectionKey(query: Record<string, string>, options: TextDetectionOptions = {}): boolean {
+  return !!query.key && query.key === (options.key ?? STANDIN_TEXT_DETECTION_KEY);
 }
 
 /** The service's answer to one request: its query (with `key`) and its parsed JSON body (undefined if none). */
@@ -106,9 +112,9 @@ function readAll(request: IncomingMessage): Promise<Buffer | undefined> {
     let size = 0;
     request.on('data', (part: Buffer) => {
       size += part.length;
-      if (size <= MAX_REQUEST_BYTES) parts.push(part);
+      if (size <= TEXT_DETECTION_MAX_BYTES) parts.push(part);
     });
-    request.on('end', () => resolve(size > MAX_REQUEST_BYTES ? undefined : Buffer.concat(parts)));
+    request.on('end', () => resolve(size > TEXT_DETECTION_MAX_BYTES ? undefined : Buffer.concat(parts)));
     request.on('error', reject);
   });
 }

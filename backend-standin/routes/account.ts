@@ -5,6 +5,7 @@ import { bodyRecord, idField, ok, optionalText, refuse, textField, type JsonReco
 import { forMember, open, type Route } from '../routing';
 import { profileOut } from '../shapes';
 import { hashPassword, newId, newToken, nowIso, passwordMatches, type MemberRecord, type State } from '../state';
+import { dropUploadsOf } from './media';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 /** Wrong guesses after which a code is dropped, so that four digits cannot be tried through. */
@@ -13,6 +14,19 @@ const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const LOGIN_REFUSED = 'Email/CCCD hoặc mật khẩu không đúng';
+
+/** Wrong passwords in a row after which a login is locked, and for how long. */
+export const LOGIN_MAX_WRONG_TRIES = 5;
+export const LOGIN_LOCK_MS = 15 * 60_000;
+/** Logins whose wrong tries are remembered at most; the least recent unlocked one is forgotten first. */
+const MAX_LOGINS_WATCHED = 10_000;
+
+/** Accounts that a sign-up may add, and the length of what it keeps. */
+export const MAX_MEMBERS = 10_000;
+const MAX_EMAIL = 254;
+const MAX_NAME = 100;
+/** Sessions kept per member; a new login beyond them ends the oldest. */
+export const MAX_TOKENS_PER_MEMBER = 50;
 
 function sameEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -36,7 +50,53 @@ function memberUserType(body: JsonRecord) {
 function issueToken(state: State, member: MemberRecord): string {
   const token = newToken();
   state.tokens.set(token, member.profile.id);
+  const own = [...state.tokens].filter(([, owner]) => owner === member.profile.id);
+  for (const [oldest] of own.slice(0, Math.max(0, own.length - MAX_TOKENS_PER_MEMBER))) state.tokens.delete(oldest);
   return token;
+}
+
+/**
+ * The lockout's key: the account when there is one (its e-mail and its ID-card number share the count), else the
+ * login as typed, so that an unknown account is locked the same way and the lock tells nothing of which exist.
+ */
+function lockKey(member: MemberRecord | undefined, namespaceId: number, login: string): string {
+  return member ? `member:${member.profile.id}` : `login:${namespaceId}:${login.trim().toLowerCase()}`;
+}
+
+function lockMessage(until: number, now: number): string {
+  const minutes = Math.max(1, Math.ceil((until - now) / 60_000));
+  return `Bạn đã nhập sai mật khẩu quá ${LOGIN_MAX_WRONG_TRIES} lần, vui lòng thử lại sau ${minutes} phút`;
+}
+
+/** Refuses a login that is locked now; a lock or a run of wrong tries that has run out is forgotten. */
+function refuseIfLocked(state: State, key: string, now: number) {
+  const entry = state.loginFailures.get(key);
+  if (!entry) return;
+  if (entry.lockedUntil > now) refuse(429, lockMessage(entry.lockedUntil, now));
+  if (entry.lockedUntil > 0 || now - entry.lastAt > LOGIN_LOCK_MS) state.loginFailures.delete(key);
+}
+
+/** Forgets the least recent login that is not locked (a flood of other logins does not lift a lock). */
+function forgetOneLogin(state: State, now: number) {
+  for (const [key, entry] of state.loginFailures) {
+    if (entry.lockedUntil <= now) return void state.loginFailures.delete(key);
+  }
+  state.loginFailures.delete(state.loginFailures.keys().next().value!);
+}
+
+/** Counts a wrong password; the one that reaches the limit starts the lock and says so. */
+function countWrongTry(state: State, key: string, now: number): never {
+  const entry = state.loginFailures.get(key) ?? { count: 0, lastAt: now, lockedUntil: 0 };
+  entry.count += 1;
+  entry.lastAt = now;
+  state.loginFailures.delete(key);
+  state.loginFailures.set(key, entry);
+  if (state.loginFailures.size > MAX_LOGINS_WATCHED) forgetOneLogin(state, now);
+  if (entry.count >= LOGIN_MAX_WRONG_TRIES) {
+    entry.lockedUntil = now + LOGIN_LOCK_MS;
+    refuse(429, lockMessage(entry.lockedUntil, now));
+  }
+  refuse(400, LOGIN_REFUSED);
 }
 
 function revokeTokens(state: State, memberId: number) {
@@ -44,7 +104,7 @@ function revokeTokens(state: State, memberId: number) {
 }
 
 export const accountRoutes: Route[] = [
-  open('POST', '/api/v1/auth/member-login', ({ state, body }) => {
+  open('POST', '/api/v1/auth/member-login', ({ state, body, now }) => {
     const input = bodyRecord(body);
     const login = textField(input, 'email', 'email hoặc CCCD');
     const password = textField(input, 'password', 'mật khẩu', { allowEmpty: true });
@@ -56,7 +116,11 @@ export const accountRoutes: Route[] = [
         (sameEmail(entry.profile.email, login) || entry.profile.id_card_number === login.trim()),
     );
     // One answer for an unknown account, another system and a wrong password: no hint of which accounts exist.
-    if (!member || !passwordMatches(password, member.password)) refuse(400, LOGIN_REFUSED);
+    const key = lockKey(member, namespaceId, login);
+    const time = now();
+    refuseIfLocked(state, key, time);
+    if (!member || !passwordMatches(password, member.password)) countWrongTry(state, key, time);
+    state.loginFailures.delete(key);
     const token = issueToken(state, member);
     return ok('Đăng nhập thành công', profileOut(state, member), { tokenInfo: { token, token_type: 'Bearer' } });
   }),
@@ -70,9 +134,12 @@ export const accountRoutes: Route[] = [
     const password = newPassword(input, 'password', 'Mật khẩu');
     const confirm = textField(input, 'confirm_password', 'mật khẩu xác nhận', { allowEmpty: true });
     if (confirm !== password) refuse(400, 'Mật khẩu xác nhận không khớp');
+    if (email.length > MAX_EMAIL) refuse(400, 'Email không hợp lệ');
     const firstName = textField(input, 'first_name', 'họ và tên lót').trim();
     const lastName = textField(input, 'last_name', 'tên').trim();
+    if (firstName.length > MAX_NAME || lastName.length > MAX_NAME) refuse(400, `Họ tên tối đa ${MAX_NAME} ký tự`);
     if (findByEmail(state, email)) refuse(400, 'Email đã được sử dụng, vui lòng sử dụng email khác');
+    if (state.members.length >= MAX_MEMBERS) refuse(400, 'Hệ thống tạm ngừng nhận đăng ký, vui lòng thử lại sau');
     const now = nowIso();
     const member: MemberRecord = {
       password: hashPassword(password),
@@ -125,6 +192,8 @@ export const accountRoutes: Route[] = [
     state.members = state.members.filter((entry) => entry !== member);
     revokeTokens(state, id);
     for (const [email, code] of state.otps) if (code.memberId === id) state.otps.delete(email);
+    dropUploadsOf(state, id);
+    state.loginFailures.delete(lockKey(member, 0, ''));
     return ok('Xoá tài khoản thành công');
   }),
 

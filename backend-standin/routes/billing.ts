@@ -1,11 +1,22 @@
 // Monthly bills with their payment proofs, receipts, the bank accounts to pay into, and promotions.
-import { bodyRecord, idField, MESSAGES, ok, pageOf, paging, queryInt, refuse, textField, pathId } from '../protocol';
+import {
+  bodyRecord,
+  idField,
+  isPictureAddress,
+  MESSAGES,
+  ok,
+  pageOf,
+  paging,
+  queryInt,
+  refuse,
+  textField,
+  pathId,
+} from '../protocol';
 import { forMember, type MemberContext, type Route } from '../routing';
 import { bankOut, billAmounts, billDetail, billListItem, billsOfContract, receiptOut } from '../shapes';
 import { newId, nowIso, type BillRecord, type ContractRecord } from '../state';
 import { branchesOf } from './rental';
 
-const PICTURE = /^https?:\/\/\S+$/i;
 const MAX_BILL_IMAGES = 20;
 const RECEIPT_TARGETS = ['contract', 'monthly_bill'];
 
@@ -47,7 +58,7 @@ export const billingRoutes: Route[] = [
     const input = bodyRecord(ctx.body);
     const bill = ownBill(ctx, idField(input, 'id', 'mã hoá đơn'));
     const images = input.monthly_bill_images;
-    if (!Array.isArray(images) || !images.every((image) => typeof image === 'string' && PICTURE.test(image))) {
+    if (!Array.isArray(images) || !images.every(isPictureAddress)) {
       refuse(400, 'Danh sách hình ảnh không hợp lệ');
     }
     if (images.length > MAX_BILL_IMAGES) refuse(400, `Chỉ được tải lên tối đa ${MAX_BILL_IMAGES} hình ảnh`);

@@ -5,6 +5,8 @@
 import {
   bodyRecord,
   idField,
+  isPictureAddress,
+  MAX_RECORDS_PER_MEMBER,
   MESSAGES,
   ok,
   optionalText,
@@ -13,6 +15,7 @@ import {
   pathId,
   queryInt,
   refuse,
+  refuseIfFull,
   type Query,
 } from '../protocol';
 import { forMember, type MemberContext, type Route } from '../routing';
@@ -39,7 +42,6 @@ const PORTFOLIO_LABELS = {
 } as const;
 
 const SAMPLE_CONTRACT = 'https://dormiq.vn/hop-dong/dau-tu/hop-dong-mau.pdf';
-const PICTURE = /^https?:\/\/\S+$/i;
 const MAX_PROOFS = 10;
 const MAX_NOTE = 500;
 const MAX_DELETE = 50;
@@ -458,6 +460,8 @@ export const investRoutes: Route[] = [
     if (myRequests(ctx).some((request) => request.investment_portfolio_id === id && request.status === 'pending')) {
       refuse(400, 'Bạn đã gửi yêu cầu đầu tư cho danh mục này, vui lòng chờ xác nhận');
     }
+    const kept = ctx.state.invest.requests.filter((request) => request.requester_id === ctx.member.profile.id);
+    refuseIfFull(kept.length, MAX_RECORDS_PER_MEMBER, 'yêu cầu đầu tư');
     const time = nowIso();
     const request: InvestRequestRecord = {
       id: newId(ctx.state),
@@ -505,7 +509,7 @@ export const investRoutes: Route[] = [
     const input = bodyRecord(ctx.body);
     const request = ownRequest(ctx, idField(input, 'id', 'mã yêu cầu'));
     const images = input.investment_request_images;
-    if (!Array.isArray(images) || !images.every((image) => typeof image === 'string' && PICTURE.test(image))) {
+    if (!Array.isArray(images) || !images.every(isPictureAddress)) {
       refuse(400, 'Danh sách hình ảnh không hợp lệ');
     }
     if (images.length > MAX_PROOFS) refuse(400, `Chỉ được tải lên tối đa ${MAX_PROOFS} hình ảnh`);

@@ -1,7 +1,11 @@
 // The member's notices, the unread count, and the notice settings.
-import { bodyRecord, idField, isRecord, MESSAGES, ok, pageOf, paging, pathId, refuse } from '../protocol';
+import { bodyRecord, idField, isRecord, MESSAGES, ok, pageOf, paging, pathId, refuse, refuseIfFull } from '../protocol';
 import { forMember, type MemberContext, type Route } from '../routing';
 import { newId, type NoticeRecord } from '../state';
+
+/** Notice settings one member may keep, and the size of one as JSON text. */
+const MAX_SETTINGS = 50;
+const MAX_SETTING_CHARS = 2000;
 
 function noticeOut(notice: NoticeRecord) {
   const { member_id: _owner, ...shown } = notice;
@@ -57,6 +61,9 @@ export const noticeRoutes: Route[] = [
 
   forMember('POST', '/api/v1/user-notice-setting/create-user-notice-setting', ({ state, body, member }) => {
     const input = bodyRecord(body);
+    if (JSON.stringify(input).length > MAX_SETTING_CHARS) refuse(400, 'Cài đặt thông báo quá lớn');
+    const kept = state.noticeSettings.filter((setting) => setting.member_id === member.profile.id);
+    refuseIfFull(kept.length, MAX_SETTINGS, 'cài đặt thông báo');
     const setting = { ...input, id: newId(state), member_id: member.profile.id };
     state.noticeSettings.push(setting);
     return ok('Tạo cài đặt thông báo thành công', setting);

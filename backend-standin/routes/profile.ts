@@ -38,6 +38,8 @@ const EDITABLE: [keyof ProfileRecord, string, Check?][] = [
 ];
 
 const MAX_TEXT = 500;
+/** Devices kept per member; a new one beyond them replaces the oldest. */
+const MAX_DEVICES = 10;
 
 function readChanges(input: JsonRecord): Partial<Record<keyof ProfileRecord, string | null>> {
   const changes: Partial<Record<keyof ProfileRecord, string | null>> = {};
@@ -74,8 +76,12 @@ export const profileRoutes: Route[] = [
       device_name: optionalText(input, 'device_name', 'tên thiết bị') ?? null,
       app_name: optionalText(input, 'app_name', 'tên ứng dụng') ?? null,
     };
+    if (Object.values(device).some((text) => text !== null && text.length > MAX_TEXT)) {
+      refuse(400, 'Thông tin thiết bị không hợp lệ');
+    }
     member.devices = member.devices.filter((entry) => !device.device_id || entry.device_id !== device.device_id);
     member.devices.push(device);
+    member.devices.splice(0, Math.max(0, member.devices.length - MAX_DEVICES));
     return ok('Cập nhật thiết bị thành công');
   }),
 ];

@@ -2,6 +2,7 @@
 import {
   bodyRecord,
   idField,
+  MAX_RECORDS_PER_MEMBER,
   MESSAGES,
   ok,
   optionalText,
@@ -10,12 +11,15 @@ import {
   pathId,
   queryInt,
   refuse,
+  refuseIfFull,
   textField,
   type JsonRecord,
 } from '../protocol';
 import { forMember, type MemberContext, type Route } from '../routing';
 import { billAmounts, billsOfContract, boxOut, branchOut, contractDetail, contractListItem, rentOut } from '../shapes';
 import { newId, nowIso, type BoxRecord, type BranchRecord, type RentRequestRecord } from '../state';
+
+const MAX_NOTE = 500;
 
 export function branchesOf({ state, member }: MemberContext): BranchRecord[] {
   return state.branches.filter((branch) => branch.namespace_id === member.profile.namespace_id);
@@ -181,8 +185,12 @@ export const rentalRoutes: Route[] = [
     if (!boxIds.every((id) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0)) {
       refuse(400, 'Mã box không hợp lệ');
     }
+    if (new Set(boxIds).size !== boxIds.length) refuse(400, 'Mỗi box chỉ được chọn một lần');
     const note = optionalText(input, 'requester_note', 'ghi chú');
     if (!note || note.trim() === '') refuse(400, 'Vui lòng nhập ghi chú');
+    if (note.trim().length > MAX_NOTE) refuse(400, `Ghi chú tối đa ${MAX_NOTE} ký tự`);
+    const sent = ctx.state.franchiseRequests.filter((entry) => entry.requester_id === ctx.member.profile.id);
+    refuseIfFull(sent.length, MAX_RECORDS_PER_MEMBER, 'yêu cầu nhượng quyền');
     for (const id of boxIds as number[]) {
       const box = ownBox(ctx, id);
       const branch = ctx.state.branches.find((entry) => entry.id === box.branch_id);
@@ -214,12 +222,15 @@ export const rentalRoutes: Route[] = [
     if (end === undefined) refuse(400, 'Thời gian kết thúc không hợp lệ');
     if (end <= start) refuse(400, 'Thời gian kết thúc phải sau thời gian bắt đầu');
     const note = optionalText(input, 'member_note', 'ghi chú');
+    if (note && note.length > MAX_NOTE) refuse(400, `Ghi chú tối đa ${MAX_NOTE} ký tự`);
     if (!hasIdCard(ctx)) {
       refuse(403, 'Vui lòng cập nhật đầy đủ thông tin CMND/CCCD trong hồ sơ trước khi gửi yêu cầu thuê phòng');
     }
     const box = ownBox(ctx, boxId);
     if (box.contract_id !== null) refuse(400, `Box số ${box.box_number} đã có người thuê`);
     if (priceFor(box, type) <= 0) refuse(400, `Box số ${box.box_number} không cho thuê theo ${TYPE_NAMES[type]}`);
+    const kept = ctx.state.rentRequests.filter((rent) => rent.renter_id === ctx.member.profile.id);
+    refuseIfFull(kept.length, MAX_RECORDS_PER_MEMBER, 'yêu cầu thuê phòng');
     const now = nowIso();
     const rent: RentRequestRecord = {
       id: newId(ctx.state),

@@ -5,6 +5,7 @@ import {
   bodyRecord,
   idField,
   isRecord,
+  MAX_RECORDS_PER_MEMBER,
   MESSAGES,
   ok,
   optionalText,
@@ -13,6 +14,7 @@ import {
   pathId,
   queryInt,
   refuse,
+  refuseIfFull,
   textField,
   type JsonRecord,
 } from '../protocol';
@@ -209,6 +211,8 @@ function placeOrder(ctx: MemberContext, input: JsonRecord, lines: OrderLineRecor
   if (note.length > MAX_NOTE) refuse(400, `Ghi chú tối đa ${MAX_NOTE} ký tự`);
 
   const { state, member } = ctx;
+  const placed = state.shop.orders.filter((order) => order.buyer_id === member.profile.id);
+  refuseIfFull(placed.length, MAX_RECORDS_PER_MEMBER, 'đơn hàng');
   const id = newId(state);
   const time = nowIso();
   const order: OrderRecord = {

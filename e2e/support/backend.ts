@@ -8,7 +8,7 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
 
 /** Starts the stand-in on the build's backend port; each test file starts its own and closes it in `after`. */
 export async function startE2EBackend(): Promise<Standin> {
-  return startStandin({ port: E2E_BACKEND_PORT, host: '127.0.0.1' });
+  return startStandin({ port: E2E_BACKEND_PORT, host: '127.0.0.1', testRoutes: true });
 }
 
 /** Requests the stand-in received under a path (newest last). */
