@@ -17,6 +17,46 @@ export function currentStores(): RootStore | undefined {
   return rootStoreRef;
 }
 
+/**
+ * The session a request was sent in: the stores, the count of sessions ended so far and the token. A session ends
+ * with a logout or an account deletion (the member's data is cleared) and with every new token (a login, a sign-up,
+ * a recovery code): a reply that comes back after that writes nothing, raises no alert and answers "cancel".
+ */
+export interface SessionMark {
+  stores: RootStore | undefined;
+  epoch: number;
+  token: unknown;
+}
+
+export function sessionMark(): SessionMark {
+  const stores = currentStores();
+  return { stores, epoch: stores?.sessionEpoch ?? 0, token: stores?.authStore.token };
+}
+
+/**
+ * Whether the session of `mark` is still the one in force. `sameToken` false leaves the token out: an operation's
+ * own steps may store a new one (a login) and go on writing in the session they open.
+ */
+function sessionHolds(mark: SessionMark, sameToken: boolean): boolean {
+  const stores = currentStores();
+  return (
+    stores === mark.stores &&
+    (stores?.sessionEpoch ?? 0) === mark.epoch &&
+    (!sameToken || stores?.authStore.token === mark.token)
+  );
+}
+
+/** The answer of a reply whose session has ended: the caller does nothing with it (no write, no navigation). */
+export const SESSION_ENDED: ApiResult = { kind: 'cancel', message: PROBLEM_MESSAGES.cancel };
+
+/** Whether an answer belongs to a session that ended while it was on its way. */
+export function isSessionEnded(result: { kind?: unknown } | null | undefined): boolean {
+  return result?.kind === SESSION_ENDED.kind;
+}
+
+/** Thrown by a store access inside an operation's steps once its session has ended (after an await). */
+class SessionEnded extends Error {}
+
 /** A failure on the catch path whose text is fit to show the user (the technical detail goes to the debug log). */
 export class ReplyFailure extends Error {
   constructor(
@@ -163,6 +203,7 @@ export class ApiCore {
     prepared: unknown,
   ): Promise<ApiResult> {
     const overlay = typeof spec.overlay === 'function' ? spec.overlay(...args) : spec.overlay;
+    const session = sessionMark();
     logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
     if (overlay === 'shown') currentStores()?.appStore.showLoading();
 
@@ -172,12 +213,17 @@ export class ApiCore {
     } catch (error) {
       response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error as any } as ApiResponse<unknown>;
     }
+    // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,
       body: response.data,
     });
+    if (!sessionHolds(session, true)) {
+      logEvent(name, 'dropped', 'the session it was sent in has ended');
+      return { ...SESSION_ENDED };
+    }
 
     const problem = response.ok ? null : getGeneralApiProblem(response);
     if (problem && spec.transport !== 'none') {
@@ -186,13 +232,16 @@ export class ApiCore {
     }
 
     const body = readBody(response.data);
-    const stores = currentStores();
     const noReplyText = problem ? problem.message : PROBLEM_MESSAGES.unknown;
     const ctx: ReplyContext<A> = {
       name,
       args,
       body,
-      stores,
+      // Read at each use: steps that wait for another request find the stores gone once the session has ended.
+      get stores() {
+        if (!sessionHolds(session, false)) throw new SessionEnded();
+        return session.stores;
+      },
       api: this,
       prepared,
       member: (member) => {
@@ -205,6 +254,10 @@ export class ApiCore {
       if (spec.handle) return await spec.handle(ctx);
       return this.template(spec, ctx);
     } catch (error) {
+      if (error instanceof SessionEnded || !sessionHolds(session, false)) {
+        logEvent(name, 'dropped', 'the session it was sent in has ended');
+        return { ...SESSION_ENDED };
+      }
       logEvent(name, 'failure', error instanceof ReplyFailure ? (error.detail ?? error.message) : briefFailure(error));
       if (spec.catchAlert === 'network') {
         currentStores()?.appStore.showErrorAlert({ description: translate('errors.network') });

@@ -58,8 +58,11 @@ export interface ReplyContext<A extends unknown[]> {
   args: A;
   /** The reply's JSON object; undefined when there was no reply, no body, or a body that is not a JSON object. */
   body: ApiReplyBody | undefined;
-  /** The stores, or undefined before start-up has made them (every store step is then skipped). */
-  stores: RootStore | undefined;
+  /**
+   * The stores, or undefined before start-up has made them (every store step is then skipped). Read it after each
+   * wait, never keep it: once the request's session has ended, reading it stops the steps with a "cancel" answer.
+   */
+  readonly stores: RootStore | undefined;
   /** The client running the operation, for operations that call another one. */
   api: any;
   /** What the operation's `prepare` gave before the request went out. */
