@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { isSessionEnded, type ApiResult } from '../../services/api';
+import type { ApiResult } from '../../services/api';
+import { isSessionEnded } from '../../services/api/session';
 import { RES_KIND } from '../../utils/constants';
 
 /** Records asked per page by the lists that keep their records in a store. */

@@ -7,6 +7,7 @@ import { logEvent } from '../log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
+import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
 
 /** The loading overlay goes off this long after an operation's outcome. */
@@ -15,43 +16,6 @@ export const HIDE_LOADING_DELAY = 500;
 /** The stores, or undefined until start-up has made them: every store step of an operation is then skipped. */
 export function currentStores(): RootStore | undefined {
   return rootStoreRef;
-}
-
-/**
- * The session a request was sent in: the stores, the count of sessions ended so far and the token. A session ends
- * with a logout or an account deletion (the member's data is cleared) and with every new token (a login, a sign-up,
- * a recovery code): a reply that comes back after that writes nothing, raises no alert and answers "cancel".
- */
-export interface SessionMark {
-  stores: RootStore | undefined;
-  epoch: number;
-  token: unknown;
-}
-
-export function sessionMark(): SessionMark {
-  const stores = currentStores();
-  return { stores, epoch: stores?.sessionEpoch ?? 0, token: stores?.authStore.token };
-}
-
-/**
- * Whether the session of `mark` is still the one in force. `sameToken` false leaves the token out: an operation's
- * own steps may store a new one (a login) and go on writing in the session they open.
- */
-function sessionHolds(mark: SessionMark, sameToken: boolean): boolean {
-  const stores = currentStores();
-  return (
-    stores === mark.stores &&
-    (stores?.sessionEpoch ?? 0) === mark.epoch &&
-    (!sameToken || stores?.authStore.token === mark.token)
-  );
-}
-
-/** The answer of a reply whose session has ended: the caller does nothing with it (no write, no navigation). */
-export const SESSION_ENDED: ApiResult = { kind: 'cancel', message: PROBLEM_MESSAGES.cancel };
-
-/** Whether an answer belongs to a session that ended while it was on its way. */
-export function isSessionEnded(result: { kind?: unknown } | null | undefined): boolean {
-  return result?.kind === SESSION_ENDED.kind;
 }
 
 /** Thrown by a store access inside an operation's steps once its session has ended (after an await). */

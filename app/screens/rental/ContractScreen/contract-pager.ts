@@ -1,5 +1,5 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { isSessionEnded } from '../../../services/api';
+import { isSessionEnded } from '../../../services/api/session';
 import { RES_KIND } from '../../../utils/constants';
 
 /** Contracts asked per page. */
