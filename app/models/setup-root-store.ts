@@ -82,19 +82,31 @@ function boundedStore(value: Record<string, unknown>): Record<string, unknown> {
   return copy ?? value;
 }
 
-// Snapshots share every subtree that a change did not touch, so each store's JSON text is kept by its snapshot
-// object: a change re-serialises only the stores it changed (a loading flag costs its own small store, not the
-// whole tree of lists).
-const storeTexts = new WeakMap<object, string>();
+// Snapshots share every subtree that a change did not touch, so each store's part of the saved text is kept by its
+// snapshot object: a change re-serialises only the stores it changed (a loading flag costs its own small store, not
+// the whole tree of lists), and an unchanged store gives the very same text again.
+const storeParts = new WeakMap<object, string>();
 
-function storeText(value: unknown): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  let text = storeTexts.get(value);
-  if (text === undefined) {
-    text = JSON.stringify(boundedStore(value as Record<string, unknown>));
-    storeTexts.set(value, text);
+function storePart(name: string, value: unknown): string {
+  if (value === null || typeof value !== 'object') return `${JSON.stringify(name)}:${JSON.stringify(value)}`;
+  let part = storeParts.get(value);
+  if (part === undefined) {
+    part = `${JSON.stringify(name)}:${JSON.stringify(boundedStore(value as Record<string, unknown>))}`;
+    storeParts.set(value, part);
   }
-  return text;
+  return part;
+}
+
+/** The parts of the saved text, one `"store":{...}` per store, in the tree's order. */
+function persistedParts(snapshot: RootStoreSnapshot, coreOnly: boolean): string[] {
+  const { token: _token, rememberPassword: _password, ...authStore } = snapshot.authStore;
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(snapshot)) {
+    if (value === undefined || (coreOnly && !CORE_STORE_NAMES.includes(name))) continue;
+    // The auth store is written without its two secrets, and is small: it is never kept.
+    parts.push(name === 'authStore' ? `"authStore":${JSON.stringify(authStore)}` : storePart(name, value));
+  }
+  return parts;
 }
 
 /**
@@ -102,27 +114,23 @@ function storeText(value: unknown): string {
  * store's lists cut to `PERSISTED_LIST_LIMIT` records; with `coreOnly`, the core stores alone.
  */
 export function persistedText(snapshot: RootStoreSnapshot, coreOnly = false): string {
-  const { token: _token, rememberPassword: _password, ...authStore } = snapshot.authStore;
-  const parts: string[] = [];
-  for (const [name, value] of Object.entries(snapshot)) {
-    if (value === undefined || (coreOnly && !CORE_STORE_NAMES.includes(name))) continue;
-    // The auth store is written without its two secrets, and is small: it is never kept.
-    const text = name === 'authStore' ? JSON.stringify(authStore) : storeText(value);
-    parts.push(`${JSON.stringify(name)}:${text}`);
-  }
-  return `{${parts.join(',')}}`;
+  return `{${persistedParts(snapshot, coreOnly).join(',')}}`;
 }
+
+const sameParts = (a: readonly string[], b: readonly string[] | undefined) =>
+  b !== undefined && a.length === b.length && a.every((part, index) => part === b[index]);
 
 /**
  * Saves the snapshot under "root", one write at a time and never waited for by the change. The changes of one
- * synchronous run (an event, a reply) make one write of the state after the last of them; a text equal to the one
- * saved is not written again. A failed write is logged and changes nothing in the tree; the core stores are then
- * saved on their own, so the next start still finds them, and the next change writes the whole state again.
+ * synchronous run (an event, a reply) make one write of the state after the last of them; a state whose saved text
+ * would be the one saved already is not written again. A failed write is logged and changes nothing in the tree;
+ * the core stores are then saved on their own, so the next start still finds them, and the next change writes the
+ * whole state again.
  */
 class RootWriter {
   private next: RootStoreSnapshot | undefined;
   private running: Promise<void> | undefined;
-  private saved: string | undefined;
+  private saved: string[] | undefined;
 
   offer(snapshot: RootStoreSnapshot) {
     this.next = snapshot;
@@ -138,19 +146,20 @@ class RootWriter {
     while (this.next) {
       const snapshot = this.next;
       this.next = undefined;
-      const text = persistedText(snapshot);
-      if (text === this.saved || (await this.write(text))) continue;
-      if (!this.next) await this.write(persistedText(snapshot, true));
+      const parts = persistedParts(snapshot, false);
+      if (sameParts(parts, this.saved) || (await this.write(parts))) continue;
+      if (!this.next) await this.write(persistedParts(snapshot, true));
       // Whatever is stored now, the next change writes the whole state.
       this.saved = undefined;
     }
     this.running = undefined;
   }
 
-  private async write(text: string): Promise<boolean> {
+  private async write(parts: string[]): Promise<boolean> {
+    const text = `{${parts.join(',')}}`;
     try {
       await keyValueStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, text);
-      this.saved = text;
+      this.saved = parts;
       return true;
     } catch (error) {
       logEvent(
