@@ -3,9 +3,10 @@ import { getSnapshot } from 'mobx-state-tree';
 import { RootStoreModel, setupRootStore, whenSaved, type RootStore } from '../../app/models';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
 import * as navigation from '../../app/navigation/navigation-requests';
+import { loadProfileAndCount } from '../../app/screens/account/HomeScreen/home-loads';
 import { signOutOnDevice } from '../../app/screens/account/sign-out';
 import { StoreListPager, listOfPage } from '../../app/screens/rental/store-list-pager';
-import { Api, type ApiResult } from '../../app/services/api';
+import { Api, apiIndex, type ApiResult } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
 import { startLocalServer, type LocalServer, type Received, type Reply } from './local-server';
 import { NO_ALERT } from './standin-session';
@@ -270,5 +271,24 @@ describe('replies of a session that has ended', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test("the home screen's unread count of an ended session leaves the bell as it is", async () => {
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let countAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (countAsked = resolve));
+    server.setHandler((request) => {
+      if (request.path !== '/api/v1/notice/unread-count') return replyOfA(request);
+      countAsked();
+      return { ...ok({ unread_count: 150 }), hold: gate };
+    });
+    apiIndex.api.http.setBaseURL(server.url);
+    const setCount = jest.fn();
+    const loading = loadProfileAndCount(setCount);
+    await asked;
+    signOutOnDevice(store);
+    release();
+    await loading;
+    expect(setCount).not.toHaveBeenCalled();
   });
 });
