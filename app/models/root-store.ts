@@ -51,13 +51,17 @@ export const RootStoreModel = types
     productStore: types.optional(ProductStoreModel, {}),
     revenueExpenditureStore: types.optional(RevenueExpenditureStoreModel, {}),
   })
+  // Counts the sessions that have ended on this phone. Not part of the snapshot: a reply compares the count it was
+  // asked under with the count when it comes back, and one from an ended session writes nothing.
+  .volatile(() => ({ sessionEpoch: 0 }))
   .actions((self) => ({
     /**
      * Forgets the signed-out member: the token, the profile and every domain store go back to their defaults, so the
      * next member on this phone never sees the previous one's contracts, bills, cart or notices. The remembered
-     * e-mail, the chosen system and the push token stay for the login screen.
+     * e-mail, the chosen system and the push token stay for the login screen. The session ends with it.
      */
     clearMemberData() {
+      self.sessionEpoch += 1;
       self.authStore.logout();
       self.profileStore.saveProfile(ProfileModelEmpty);
       for (const name of DOMAIN_STORE_NAMES) applySnapshot(self[name], {});

@@ -1,7 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { getSnapshot } from 'mobx-state-tree';
-import { DOMAIN_STORE_NAMES, ROOT_STORE_PERSISTENCE_KEY, RootStoreModel, setupRootStore } from '.';
+import { setLogSink } from '../services/log';
+import {
+  DOMAIN_STORE_NAMES,
+  PERSISTED_LIST_LIMIT,
+  persistedText,
+  ProfileModelEmpty,
+  ROOT_STORE_PERSISTENCE_KEY,
+  RootStoreModel,
+  setupRootStore,
+  whenSaved,
+} from '.';
 
 const keychain: Map<string, string> = (SecureStore as any).__store;
 
@@ -26,7 +36,13 @@ const storedRoot = async () => {
 const defaults = () => JSON.parse(JSON.stringify(getSnapshot(RootStoreModel.create({}))));
 const plainSnapshot = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
 
+/** The debug lines of the test: a failed save is reported there. */
+const logLines: string[] = [];
+afterEach(() => setLogSink(null));
+
 beforeEach(async () => {
+  logLines.length = 0;
+  setLogSink((line) => logLines.push(line));
   await AsyncStorage.clear();
   keychain.clear();
   jest.clearAllMocks();
@@ -136,18 +152,23 @@ describe('the two secrets', () => {
 });
 
 describe('saving after every change', () => {
-  test('the last save holds the latest state, loading flags included', async () => {
+  test('the changes of one synchronous run make one write of the latest state, loading flags included', async () => {
     const store = await setupRootStore();
     store.appStore.showLoading();
     store.appStore.hideLoading();
     store.appStore.showLoading();
     store.noticeStore.saveListNotice([{ id: 1 }, { id: 2 }]);
-    await eventually(async () => {
-      const root = await storedRoot();
-      expect(root.appStore.isLoading).toBe(true);
-      expect(root.noticeStore.listNotice.map((n: any) => n.id)).toEqual([1, 2]);
-    });
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBeGreaterThanOrEqual(4);
+    await whenSaved(store);
+    const root = await storedRoot();
+    expect(root.appStore.isLoading).toBe(true);
+    expect(root.noticeStore.listNotice.map((n: any) => n.id)).toEqual([1, 2]);
+    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(1);
+
+    // A change in a later run is written again, each in turn.
+    store.appStore.hideLoading();
+    await whenSaved(store);
+    expect((await storedRoot()).appStore.isLoading).toBe(false);
+    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(2);
   });
 
   test.each<[string, () => Promise<void>]>([
@@ -158,17 +179,88 @@ describe('saving after every change', () => {
         throw new Error('quota exceeded');
       },
     ],
-  ])('a save that %s leaves the tree as it is and never fails the change', async (_name, failingSave) => {
-    const store = await setupRootStore();
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(failingSave);
-    expect(() => store.generalStore.setNotShowIntro(true)).not.toThrow();
-    expect(store.generalStore.isNotShowIntro).toBe(true);
-    // The next change is saved as usual.
-    store.authStore.saveRememberEmail('an@example.com');
-    await eventually(async () => {
+  ])(
+    'a save that %s is logged, leaves the tree as it is, and the next change saves again',
+    async (_name, failingSave) => {
+      const store = await setupRootStore();
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      // Both the whole state and the core stores on their own fail this once.
+      setItem.mockImplementationOnce(failingSave).mockImplementationOnce(failingSave);
+      expect(() => store.generalStore.setNotShowIntro(true)).not.toThrow();
+      expect(store.generalStore.isNotShowIntro).toBe(true);
+      await whenSaved(store);
+      expect(await storedRoot()).toBeNull();
+      expect(logLines).toEqual([
+        expect.stringMatching(/^\[persistence\] failure: root \(\d+ characters\): Error: (disk full|quota exceeded)$/),
+        expect.stringMatching(/^\[persistence\] failure: root /),
+      ]);
+
+      store.authStore.saveRememberEmail('an@example.com');
+      await whenSaved(store);
       const root = await storedRoot();
       expect(root.generalStore.isNotShowIntro).toBe(true);
       expect(root.authStore.rememberEmail).toBe('an@example.com');
+    },
+  );
+
+  test('a secure write that fails is logged and written again with the next change of anything', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const store = await setupRootStore();
+    expect(() => store.authStore.saveToken('tok-1')).not.toThrow();
+    await whenSaved(store);
+    expect(keychain.has('auth.token')).toBe(false);
+    expect(logLines.join('\n')).toContain('[persistence] failure: auth.token: Error: keystore locked');
+    expect(logLines.join('\n')).not.toContain('tok-1');
+
+    store.appStore.showLoading();
+    await whenSaved(store);
+    expect(keychain.get('auth.token')).toBe('tok-1');
+  });
+});
+
+describe('what a long list keeps in the saved state', () => {
+  const notices = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
+
+  test(`each list keeps its first ${PERSISTED_LIST_LIMIT} records; the tree in memory keeps them all`, async () => {
+    const store = await setupRootStore();
+    store.noticeStore.saveListNotice(notices(PERSISTED_LIST_LIMIT * 3));
+    store.boxStore.saveListBox(notices(PERSISTED_LIST_LIMIT) as any);
+    await whenSaved(store);
+    const root = await storedRoot();
+    expect(root.noticeStore.listNotice.map((n: any) => n.id)).toEqual(notices(PERSISTED_LIST_LIMIT).map((n) => n.id));
+    expect(root.boxStore.listBox).toHaveLength(PERSISTED_LIST_LIMIT);
+    expect(store.noticeStore.listNotice).toHaveLength(PERSISTED_LIST_LIMIT * 3);
+
+    const restarted = await setupRootStore();
+    expect(restarted.noticeStore.listNotice).toHaveLength(PERSISTED_LIST_LIMIT);
+  });
+
+  test('when the whole state does not fit the storage, the intro flag, the chosen system and the e-mail still do', async () => {
+    const store = await setupRootStore();
+    const profile = { ...ProfileModelEmpty, first_name: 'An', id_card_number: '079123456789' };
+    store.profileStore.saveProfile(profile);
+    store.generalStore.setNotShowIntro(true);
+    store.authStore.saveSystemNamespace({ id: 2, namespace: 'Hệ thống 2', logo: '' });
+    store.authStore.saveRememberEmail('an@example.com');
+    store.noticeStore.saveListNotice(notices(40));
+    await whenSaved(store);
+    // A storage that takes the core stores but not the whole state (a browser's quota filled by other entries).
+    const limit = persistedText(getSnapshot(store), true).length + 50;
+    expect(persistedText(getSnapshot(store)).length).toBeGreaterThan(limit);
+    const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (value.length > limit) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return realSetItem(key, value);
     });
+    store.authStore.saveSystemNamespace({ id: 3, namespace: 'Hệ thống 3', logo: '' });
+    await whenSaved(store);
+    expect(logLines.some((line) => line.includes('QuotaExceededError'))).toBe(true);
+
+    const restarted = await setupRootStore();
+    expect(restarted.generalStore.isNotShowIntro).toBe(true);
+    expect(restarted.authStore.systemNamespace.id).toBe(3);
+    expect(restarted.authStore.rememberEmail).toBe('an@example.com');
+    expect(restarted.profileStore.profile.first_name).toBe('An');
+    expect(restarted.noticeStore.listNotice).toHaveLength(0);
   });
 });

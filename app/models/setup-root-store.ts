@@ -1,5 +1,6 @@
 import { onSnapshot, typecheck } from 'mobx-state-tree';
 import { keyValueStorage } from '../platform/key-value-storage';
+import { logEvent } from '../services/log';
 import { secureStorage } from '../platform/secure-storage';
 import { RootStoreModel, type RootStore, type RootStoreSnapshot, type RootStoreSnapshotIn } from './root-store';
 
@@ -32,65 +33,163 @@ async function readSecret(key: string): Promise<string> {
   }
 }
 
-/** Writes of one secret, in the order of the changes; "" removes the entry. Failures are dropped. */
-function secretWriter(key: string) {
+/** What a failed write says in the debug log: the error's kind and first words, never the value written. */
+function failureOf(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.split('\n')[0].slice(0, 120);
+}
+
+/**
+ * Writes of one secret, in the order of the changes; "" removes the entry. `offer` is called after every change
+ * with the value in force: it writes only a new value, or again the one whose write failed (logged), so a failed
+ * write is retried with the next change.
+ */
+function secretWriter(key: string, initial: string) {
+  let asked: string | undefined = initial;
   let pending: Promise<void> = Promise.resolve();
-  return (value: string) => {
+  const offer = (value: string) => {
+    if (value === asked) return;
+    asked = value;
     pending = pending
       .then(() => (value === '' ? secureStorage.removeItem(key) : secureStorage.setItem(key, value)))
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        logEvent('persistence', 'failure', `${key}: ${failureOf(error)}`);
+        if (asked === value) asked = undefined;
+      });
   };
+  return { offer, idle: () => pending };
 }
 
-// Snapshots share every subtree that a change did not touch, so each store's JSON text is kept by its snapshot
-// object: a change re-serialises only the stores it changed (a loading flag costs its own small store, not the
-// whole tree of lists).
-const storeTexts = new WeakMap<object, string>();
+/**
+ * Records each list of a store keeps in the saved state: the first page of the longest paged lists. A restart
+ * shows what each screen showed first until its own first page comes; the rest is asked again, as every list
+ * screen asks its first page when it opens. The saved text stays bounded however long the lists grow.
+ */
+export const PERSISTED_LIST_LIMIT = 100;
 
-function storeText(value: unknown): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  let text = storeTexts.get(value);
-  if (text === undefined) {
-    text = JSON.stringify(value);
-    storeTexts.set(value, text);
+// The stores that must come back after a restart even when the whole state cannot be saved: the intro flag, the
+// chosen system, the remembered e-mail, the profile and the app's flags.
+const CORE_STORE_NAMES: readonly string[] = ['profileStore', 'generalStore', 'authStore', 'appStore'];
+
+/** A store's snapshot with each of its lists cut to the saved length; the snapshot itself when none is longer. */
+function boundedStore(value: Record<string, unknown>): Record<string, unknown> {
+  let copy: Record<string, unknown> | undefined;
+  for (const [field, entry] of Object.entries(value)) {
+    if (Array.isArray(entry) && entry.length > PERSISTED_LIST_LIMIT) {
+      (copy ??= { ...value })[field] = entry.slice(0, PERSISTED_LIST_LIMIT);
+    }
   }
-  return text;
+  return copy ?? value;
 }
 
-/** The snapshot as it is saved under "root": the same tree without the token and the remembered password. */
-export function persistedText(snapshot: RootStoreSnapshot): string {
+// Snapshots share every subtree that a change did not touch, so each store's part of the saved text is kept by its
+// snapshot object: a change re-serialises only the stores it changed (a loading flag costs its own small store, not
+// the whole tree of lists), and an unchanged store gives the very same text again.
+const storeParts = new WeakMap<object, string>();
+
+function storePart(name: string, value: unknown): string {
+  if (value === null || typeof value !== 'object') return `${JSON.stringify(name)}:${JSON.stringify(value)}`;
+  let part = storeParts.get(value);
+  if (part === undefined) {
+    part = `${JSON.stringify(name)}:${JSON.stringify(boundedStore(value as Record<string, unknown>))}`;
+    storeParts.set(value, part);
+  }
+  return part;
+}
+
+/** The parts of the saved text, one `"store":{...}` per store, in the tree's order. */
+function persistedParts(snapshot: RootStoreSnapshot, coreOnly: boolean): string[] {
   const { token: _token, rememberPassword: _password, ...authStore } = snapshot.authStore;
   const parts: string[] = [];
   for (const [name, value] of Object.entries(snapshot)) {
-    if (value === undefined) continue;
+    if (value === undefined || (coreOnly && !CORE_STORE_NAMES.includes(name))) continue;
     // The auth store is written without its two secrets, and is small: it is never kept.
-    const text = name === 'authStore' ? JSON.stringify(authStore) : storeText(value);
-    parts.push(`${JSON.stringify(name)}:${text}`);
+    parts.push(name === 'authStore' ? `"authStore":${JSON.stringify(authStore)}` : storePart(name, value));
   }
-  return `{${parts.join(',')}}`;
+  return parts;
+}
+
+/**
+ * The snapshot as it is saved under "root": the same tree without the token and the remembered password, each
+ * store's lists cut to `PERSISTED_LIST_LIMIT` records; with `coreOnly`, the core stores alone.
+ */
+export function persistedText(snapshot: RootStoreSnapshot, coreOnly = false): string {
+  return `{${persistedParts(snapshot, coreOnly).join(',')}}`;
+}
+
+const sameParts = (a: readonly string[], b: readonly string[] | undefined) =>
+  b !== undefined && a.length === b.length && a.every((part, index) => part === b[index]);
+
+/**
+ * Saves the snapshot under "root", one write at a time and never waited for by the change. The changes of one
+ * synchronous run (an event, a reply) make one write of the state after the last of them; a state whose saved text
+ * would be the one saved already is not written again. A failed write is logged and changes nothing in the tree;
+ * the core stores are then saved on their own, so the next start still finds them, and the next change writes the
+ * whole state again.
+ */
+class RootWriter {
+  private next: RootStoreSnapshot | undefined;
+  private running: Promise<void> | undefined;
+  private saved: string[] | undefined;
+
+  offer(snapshot: RootStoreSnapshot) {
+    this.next = snapshot;
+    this.running ??= this.drain();
+  }
+
+  idle(): Promise<void> {
+    return this.running ?? Promise.resolve();
+  }
+
+  private async drain() {
+    await Promise.resolve();
+    while (this.next) {
+      const snapshot = this.next;
+      this.next = undefined;
+      const parts = persistedParts(snapshot, false);
+      if (sameParts(parts, this.saved) || (await this.write(parts))) continue;
+      if (!this.next) await this.write(persistedParts(snapshot, true));
+      // Whatever is stored now, the next change writes the whole state.
+      this.saved = undefined;
+    }
+    this.running = undefined;
+  }
+
+  private async write(parts: string[]): Promise<boolean> {
+    const text = `{${parts.join(',')}}`;
+    try {
+      await keyValueStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, text);
+      this.saved = parts;
+      return true;
+    } catch (error) {
+      logEvent(
+        'persistence',
+        'failure',
+        `${ROOT_STORE_PERSISTENCE_KEY} (${text.length} characters): ${failureOf(error)}`,
+      );
+      return false;
+    }
+  }
+}
+
+const savers = new WeakMap<RootStore, () => Promise<void>>();
+
+/** Resolves once every save issued so far for `store` has ended (written or failed). */
+export function whenSaved(store: RootStore): Promise<void> {
+  return savers.get(store)?.() ?? Promise.resolve();
 }
 
 function persist(store: RootStore) {
-  const writeToken = secretWriter(SECURE_TOKEN_KEY);
-  const writePassword = secretWriter(SECURE_REMEMBER_PASSWORD_KEY);
-  let token = store.authStore.token;
-  let rememberPassword = store.authStore.rememberPassword;
+  const root = new RootWriter();
+  const token = secretWriter(SECURE_TOKEN_KEY, store.authStore.token);
+  const password = secretWriter(SECURE_REMEMBER_PASSWORD_KEY, store.authStore.rememberPassword);
+  savers.set(store, async () => {
+    await Promise.all([root.idle(), token.idle(), password.idle()]);
+  });
   onSnapshot(store, (snapshot) => {
-    // Issued in the order of the changes and never waited for; a failed save leaves the tree as it is and never
-    // reaches the action that made the change, not even when the storage throws at once.
-    try {
-      keyValueStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, persistedText(snapshot)).catch(() => undefined);
-    } catch {
-      // dropped, like a save that fails later
-    }
-    if (snapshot.authStore.token !== token) {
-      token = snapshot.authStore.token;
-      writeToken(token);
-    }
-    if (snapshot.authStore.rememberPassword !== rememberPassword) {
-      rememberPassword = snapshot.authStore.rememberPassword;
-      writePassword(rememberPassword);
-    }
+    root.offer(snapshot);
+    token.offer(snapshot.authStore.token);
+    password.offer(snapshot.authStore.rememberPassword);
   });
 }
 

@@ -1,6 +1,6 @@
 // Debug output of the backend client: one line per event, labelled with the operation. Development builds write to
 // the console; tests hand in a sink of their own. Every value passes through `redact` first, so no line carries a
-// password, a token, the push token or the Authorization header.
+// password, a token, the push token, the Authorization header, a one-time code or the member's personal identifiers.
 
 export type LogSink = (line: string) => void;
 
@@ -13,16 +13,28 @@ export function setLogSink(next: LogSink | null): void {
   sink = next;
 }
 
-/** Passwords under any name, every token field (`token`, `tokenInfo`, `fcm_token`, `fcmToken`, ...) and the bearer header. */
+// Secrets: passwords under any name, every token field (`token`, `tokenInfo`, `fcm_token`, `fcmToken`, ...), the
+// bearer header and the one-time code of password recovery.
+const SECRET_NAME = 'password|token|authorization|otp';
+// What identifies a person in a profile or an order: the ID card's number, dates, place and photos, the
+// references' ID-card number, the signature, the birthday, the phone numbers and the permanent address.
+const PERSONAL_NAME = 'id_card|card_photo|card_number|signature|birthday|phone|permanent_address';
+const HIDDEN_NAME = new RegExp(`${SECRET_NAME}|${PERSONAL_NAME}`, 'i');
+
+/** Whether a member of that name never reaches the log: a secret, or a personal identifier of the member. */
 export function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return lower.includes('password') || lower.includes('token') || lower === 'authorization';
+  return HIDDEN_NAME.test(key);
 }
 
 const BEARER = /(bearer\s+)[^\s"',;]+/gi;
-// A secret member inside JSON text that does not parse (a reply cut short): its value, quoted or bare, and also a
+// A hidden member inside JSON text that does not parse (a reply cut short): its value, quoted or bare, and also a
 // quoted value that the cut left open at the end of the text.
-const SECRET_MEMBER = /("[^"]*(?:password|token|authorization)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]]+)/gi;
+const HIDDEN_MEMBER = new RegExp(
+  `("[^"]*(?:${SECRET_NAME}|${PERSONAL_NAME})[^"]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|$)|[^\\s,}\\]]+)`,
+  'gi',
+);
+// A hidden field written as name=value in a text that is no JSON (a form body, an HTML error page, a query).
+const HIDDEN_PAIR = new RegExp(`(\\b[\\w.-]*(?:${SECRET_NAME}|${PERSONAL_NAME})[\\w.-]*\\s*=\\s*)[^\\s&;,"'<>]+`, 'gi');
 
 function redactText(text: string, seen: WeakSet<object>, depth: number): unknown {
   const trimmed = text.trim();
@@ -34,7 +46,10 @@ function redactText(text: string, seen: WeakSet<object>, depth: number): unknown
       // not JSON after all: cleaned as plain text below
     }
   }
-  return text.replace(SECRET_MEMBER, `$1"${REDACTED}"`).replace(BEARER, `$1${REDACTED}`);
+  return text
+    .replace(HIDDEN_MEMBER, `$1"${REDACTED}"`)
+    .replace(HIDDEN_PAIR, `$1${REDACTED}`)
+    .replace(BEARER, `$1${REDACTED}`);
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ApiResult } from '../../services/api';
+import { isSessionEnded } from '../../services/api/session';
 import { RES_KIND } from '../../utils/constants';
 
 /** Records asked per page by the lists that keep their records in a store. */
@@ -50,7 +51,8 @@ export class StoreListPager {
     this.pending = false;
     if (this.deps.reloadRestartsPaging) this.more = true;
     const records = await this.ask(1);
-    if (generation !== this.generation) return;
+    // An answer of a session that has ended leaves the list to the session in force.
+    if (generation !== this.generation || records === null) return;
     if (!this.store(records ?? [])) this.store([]);
   }
 
@@ -68,6 +70,7 @@ export class StoreListPager {
     deps.loadMore.hideLoadmore();
     if (generation !== this.generation) return;
     this.pending = false;
+    if (records === null) return;
     if (records && records.length > 0 && this.store([...deps.stored(), ...records])) {
       this.page = asked;
     } else if (records || !deps.retryFailedPage) {
@@ -75,9 +78,11 @@ export class StoreListPager {
     }
   }
 
-  private async ask(page: number): Promise<unknown[] | undefined> {
+  /** The page's records; undefined when it did not come, null when it came for a session that has ended. */
+  private async ask(page: number): Promise<unknown[] | undefined | null> {
     try {
       const result = await this.deps.fetchPage(page);
+      if (isSessionEnded(result)) return null;
       const records = result ? this.deps.pageOf(result) : undefined;
       return Array.isArray(records) ? records : undefined;
     } catch {

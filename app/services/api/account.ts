@@ -124,12 +124,13 @@ async function readProfile(ctx: ReplyContext<[]>): Promise<ApiResult> {
 }
 
 async function saveUpdatedProfile(ctx: ReplyContext<[ProfileUpdateBody]>): Promise<ApiResult> {
-  const { stores } = ctx;
   if (ctx.member('statusCode') !== 200) {
-    stores?.appStore.showErrorAlert({ description: serverMessage(ctx.body) });
+    ctx.stores?.appStore.showErrorAlert({ description: serverMessage(ctx.body) });
     return { kind: RES_KIND.BadData, data: ctx.body };
   }
   await ctx.api.getProfile();
+  // The stores are read again after the wait: a session that ended meanwhile gets nothing written.
+  const { stores } = ctx;
   // A reply without a profile keeps the one just fetched instead of blanking it.
   const payload = ctx.body?.data;
   if (isPresent(payload)) stores?.profileStore.saveProfile(payload as any);

@@ -1,4 +1,3 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { translate } from '../../i18n';
 import type { RootStore } from '../../models/root-store';
 import { rootStoreRef } from '../../models/root-store-ref';
@@ -7,6 +6,8 @@ import { logEvent } from '../log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
+import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
+import { FetchClient, type Exchange } from './transport';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
 
 /** The loading overlay goes off this long after an operation's outcome. */
@@ -16,6 +17,9 @@ export const HIDE_LOADING_DELAY = 500;
 export function currentStores(): RootStore | undefined {
   return rootStoreRef;
 }
+
+/** Thrown by a store access inside an operation's steps once its session has ended (after an await). */
+class SessionEnded extends Error {}
 
 /** A failure on the catch path whose text is fit to show the user (the technical detail goes to the debug log). */
 export class ReplyFailure extends Error {
@@ -75,7 +79,7 @@ function failureText(error: unknown): string {
  */
 export class ApiCore {
   config: ApiConfig;
-  apisauce!: ApisauceInstance;
+  http!: FetchClient;
   private readonly fixedToken: string | undefined;
 
   /** `token` replaces the stored one, for a client built right after a logout. */
@@ -89,19 +93,19 @@ export class ApiCore {
   setup() {
     const stored = currentStores()?.authStore.token;
     const token = this.fixedToken ?? (typeof stored === 'string' ? stored : '');
-    this.apisauce = create({
+    this.http = new FetchClient({
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     });
   }
 
-  protected async send(spec: OperationSpec<any, any>, args: unknown[]): Promise<ApiResponse<unknown>> {
+  protected async send(spec: OperationSpec<any, any>, args: unknown[]): Promise<Exchange> {
     const path = typeof spec.path === 'function' ? spec.path(...args) : spec.path;
     const { suffix, params } = buildQuery(spec.query, args);
     const url = `${path}${suffix}`;
     const body = spec.body ? await spec.body(...args) : undefined;
-    const http = spec.via ? spec.via() : this.apisauce;
+    const http = spec.via ? spec.via() : this.http;
     switch (spec.verb) {
       case 'get':
         return http.get(url, params);
@@ -163,21 +167,27 @@ export class ApiCore {
     prepared: unknown,
   ): Promise<ApiResult> {
     const overlay = typeof spec.overlay === 'function' ? spec.overlay(...args) : spec.overlay;
+    const session = sessionMark();
     logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
     if (overlay === 'shown') currentStores()?.appStore.showLoading();
 
-    let response: ApiResponse<unknown>;
+    let response: Exchange;
     try {
       response = await this.send(spec, args);
     } catch (error) {
-      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error as any } as ApiResponse<unknown>;
+      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error };
     }
+    // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,
       body: response.data,
     });
+    if (!sessionHolds(session, true)) {
+      logEvent(name, 'dropped', 'the session it was sent in has ended');
+      return { ...SESSION_ENDED };
+    }
 
     const problem = response.ok ? null : getGeneralApiProblem(response);
     if (problem && spec.transport !== 'none') {
@@ -186,13 +196,16 @@ export class ApiCore {
     }
 
     const body = readBody(response.data);
-    const stores = currentStores();
     const noReplyText = problem ? problem.message : PROBLEM_MESSAGES.unknown;
     const ctx: ReplyContext<A> = {
       name,
       args,
       body,
-      stores,
+      // Read at each use: steps that wait for another request find the stores gone once the session has ended.
+      get stores() {
+        if (!sessionHolds(session, false)) throw new SessionEnded();
+        return session.stores;
+      },
       api: this,
       prepared,
       member: (member) => {
@@ -205,6 +218,10 @@ export class ApiCore {
       if (spec.handle) return await spec.handle(ctx);
       return this.template(spec, ctx);
     } catch (error) {
+      if (error instanceof SessionEnded || !sessionHolds(session, false)) {
+        logEvent(name, 'dropped', 'the session it was sent in has ended');
+        return { ...SESSION_ENDED };
+      }
       logEvent(name, 'failure', error instanceof ReplyFailure ? (error.detail ?? error.message) : briefFailure(error));
       if (spec.catchAlert === 'network') {
         currentStores()?.appStore.showErrorAlert({ description: translate('errors.network') });

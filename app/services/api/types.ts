@@ -1,6 +1,6 @@
-import type { ApisauceInstance } from 'apisauce';
 import type { RootStore } from '../../models/root-store';
 import type { GeneralApiProblem } from './api-problem';
+import type { HttpClient } from './transport';
 
 export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
 
@@ -58,8 +58,11 @@ export interface ReplyContext<A extends unknown[]> {
   args: A;
   /** The reply's JSON object; undefined when there was no reply, no body, or a body that is not a JSON object. */
   body: ApiReplyBody | undefined;
-  /** The stores, or undefined before start-up has made them (every store step is then skipped). */
-  stores: RootStore | undefined;
+  /**
+   * The stores, or undefined before start-up has made them (every store step is then skipped). Read it after each
+   * wait, never keep it: once the request's session has ended, reading it stops the steps with a "cancel" answer.
+   */
+  readonly stores: RootStore | undefined;
   /** The client running the operation, for operations that call another one. */
   api: any;
   /** What the operation's `prepare` gave before the request went out. */
@@ -78,7 +81,7 @@ export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult 
   /** The body is a multipart form: sent as such, with the boundary the transport writes. */
   multipart?: boolean;
   /** The HTTP client of another service, built for this call; without it the request goes to the backend. */
-  via?: () => ApisauceInstance;
+  via?: () => HttpClient;
   /** What the debug log shows of the arguments, when not all of them (a picture's bytes, a form). */
   logArgs?: (...args: A) => unknown;
   overlay: Overlay | ((...args: A) => Overlay);

@@ -1,5 +1,6 @@
 import { getDeviceName, getUniqueId, platformName } from '../../../platform/device';
 import { apiIndex } from '../../../services/api';
+import { isSessionEnded } from '../../../services/api/session';
 import { GENERAL } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */
@@ -16,6 +17,8 @@ export async function loadProfileAndCount(setCount: ((count: number | undefined)
   try {
     await apiIndex.api.getProfile();
     const result = await apiIndex.api.getUnreadNoticeCount();
+    // A count asked in a session that has ended is not this member's: the bell keeps what it shows.
+    if (isSessionEnded(result)) return;
     const count = result?.data;
     setCount?.(typeof count === 'number' && Number.isFinite(count) ? count : undefined);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { isSessionEnded } from '../../../services/api/session';
 import { RES_KIND } from '../../../utils/constants';
 
 /** Contracts asked per page. */
@@ -48,8 +49,10 @@ export class ContractPager {
     this.generation += 1;
     const generation = this.generation;
     this.page = 1;
-    const contracts = contractsOfAnswer(await this.ask(1));
-    if (generation !== this.generation) return;
+    const answer = await this.ask(1);
+    // An answer of a session that has ended leaves the list to the session in force.
+    if (generation !== this.generation || isSessionEnded(answer)) return;
+    const contracts = contractsOfAnswer(answer);
     const { contractStore } = this.deps;
     try {
       contractStore.saveContractList(contracts ?? undefined);
@@ -71,7 +74,7 @@ export class ContractPager {
     const answer = await this.ask(this.page + 1);
     appStore.hideLoadmore();
     this.asking = false;
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || isSessionEnded(answer)) return;
     const contracts = contractsOfAnswer(answer);
     if (contracts && contracts.length > 0) {
       try {
