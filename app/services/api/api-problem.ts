@@ -1,3 +1,5 @@
+import type { ApiResponse } from 'apisauce';
+
 export type ProblemKind = 'cannot-connect' | 'timeout' | 'server' | 'unknown' | 'cancel';
 
 /** What a failed exchange answers: its kind and the text shown to the user. */
@@ -36,14 +38,8 @@ const PROBLEM_BY_ERROR_CODE: Record<string, string> = {
   ERR_CANCELED: 'CANCEL_ERROR',
 };
 
-/** What the problem table reads of an exchange. */
-export interface ExchangeOutcome {
-  problem?: string | null;
-  originalError?: unknown;
-}
-
 /** The exchange's problem code, with the transport-specific codes the HTTP client leaves as unknown made precise. */
-export function problemCode(response: ExchangeOutcome): string | null {
+export function problemCode(response: Pick<ApiResponse<unknown>, 'problem' | 'originalError'>): string | null {
   const { problem } = response;
   if (problem !== 'UNKNOWN_ERROR') return problem ?? null;
   const error = response.originalError as { code?: unknown; cause?: { code?: unknown } } | null | undefined;
@@ -52,7 +48,9 @@ export function problemCode(response: ExchangeOutcome): string | null {
 }
 
 /** The problem of a failed exchange; none for a success or a client error (status 400 to 499), whose body is read. */
-export function getGeneralApiProblem(response: ExchangeOutcome): GeneralApiProblem | null {
+export function getGeneralApiProblem(
+  response: Pick<ApiResponse<unknown>, 'problem' | 'originalError'>,
+): GeneralApiProblem | null {
   const code = problemCode(response);
   if (code === null || code === 'CLIENT_ERROR') return null;
   const kind = KIND_BY_PROBLEM[code];

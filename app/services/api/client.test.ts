@@ -281,27 +281,27 @@ describe('headers and the shared client', () => {
   test('a saved token travels only after resetApi, and every holder of the index sees the new client', async () => {
     store.authStore.saveToken('first-token');
     const before = apiIndex.api;
-    before.http.setBaseURL(server.url);
+    before.apisauce.setBaseURL(server.url);
     store.authStore.saveToken('second-token');
     expect((await authorizationOfNextRequest(before)).authorization).not.toBe('Bearer second-token');
 
     resetApi();
     expect(apiIndex.api).not.toBe(before);
     expect(liveApi).toBe(apiIndex.api);
-    apiIndex.api.http.setBaseURL(server.url);
+    apiIndex.api.apisauce.setBaseURL(server.url);
     expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toBe('Bearer second-token');
   });
 
   test('after logout answers, the next requests carry no token even before the screen clears it', async () => {
     store.authStore.saveToken('member-token');
     resetApi();
-    apiIndex.api.http.setBaseURL(server.url);
+    apiIndex.api.apisauce.setBaseURL(server.url);
     reply({ json: { statusCode: 200, message: 'Đăng xuất thành công' } });
     const result = await apiIndex.api.logout({ device_id: 'device-1' });
     expect(result.kind).toBe('ok');
     expect(server.received.at(-1)?.body).toEqual({ device_id: 'device-1', app_name: 'Dormiq Tev' });
 
-    apiIndex.api.http.setBaseURL(server.url);
+    apiIndex.api.apisauce.setBaseURL(server.url);
     expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toMatch(/^Bearer\s*$/);
   });
 
@@ -311,10 +311,10 @@ describe('headers and the shared client', () => {
   ])('an account %s: the next requests carry the token only while the account lives', async (_, json, header) => {
     store.authStore.saveToken('member-token');
     resetApi();
-    apiIndex.api.http.setBaseURL(server.url);
+    apiIndex.api.apisauce.setBaseURL(server.url);
     reply({ json });
     await apiIndex.api.deleteAccount();
-    apiIndex.api.http.setBaseURL(server.url);
+    apiIndex.api.apisauce.setBaseURL(server.url);
     expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toMatch(header);
   });
 });

@@ -1,3 +1,4 @@
+import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { translate } from '../../i18n';
 import type { RootStore } from '../../models/root-store';
 import { rootStoreRef } from '../../models/root-store-ref';
@@ -7,7 +8,6 @@ import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
-import { FetchClient, type Exchange } from './transport';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
 
 /** The loading overlay goes off this long after an operation's outcome. */
@@ -79,7 +79,7 @@ function failureText(error: unknown): string {
  */
 export class ApiCore {
   config: ApiConfig;
-  http!: FetchClient;
+  apisauce!: ApisauceInstance;
   private readonly fixedToken: string | undefined;
 
   /** `token` replaces the stored one, for a client built right after a logout. */
@@ -93,19 +93,19 @@ export class ApiCore {
   setup() {
     const stored = currentStores()?.authStore.token;
     const token = this.fixedToken ?? (typeof stored === 'string' ? stored : '');
-    this.http = new FetchClient({
+    this.apisauce = create({
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     });
   }
 
-  protected async send(spec: OperationSpec<any, any>, args: unknown[]): Promise<Exchange> {
+  protected async send(spec: OperationSpec<any, any>, args: unknown[]): Promise<ApiResponse<unknown>> {
     const path = typeof spec.path === 'function' ? spec.path(...args) : spec.path;
     const { suffix, params } = buildQuery(spec.query, args);
     const url = `${path}${suffix}`;
     const body = spec.body ? await spec.body(...args) : undefined;
-    const http = spec.via ? spec.via() : this.http;
+    const http = spec.via ? spec.via() : this.apisauce;
     switch (spec.verb) {
       case 'get':
         return http.get(url, params);
@@ -171,11 +171,11 @@ export class ApiCore {
     logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
     if (overlay === 'shown') currentStores()?.appStore.showLoading();
 
-    let response: Exchange;
+    let response: ApiResponse<unknown>;
     try {
       response = await this.send(spec, args);
     } catch (error) {
-      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error };
+      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error as any } as ApiResponse<unknown>;
     }
     // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);

@@ -1,6 +1,6 @@
+import type { ApisauceInstance } from 'apisauce';
 import type { RootStore } from '../../models/root-store';
 import type { GeneralApiProblem } from './api-problem';
-import type { HttpClient } from './transport';
 
 export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
 
@@ -81,7 +81,7 @@ export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult 
   /** The body is a multipart form: sent as such, with the boundary the transport writes. */
   multipart?: boolean;
   /** The HTTP client of another service, built for this call; without it the request goes to the backend. */
-  via?: () => HttpClient;
+  via?: () => ApisauceInstance;
   /** What the debug log shows of the arguments, when not all of them (a picture's bytes, a form). */
   logArgs?: (...args: A) => unknown;
   overlay: Overlay | ((...args: A) => Overlay);
