@@ -152,23 +152,26 @@ describe('the two secrets', () => {
 });
 
 describe('saving after every change', () => {
-  test('the changes of one synchronous run make one write of the latest state, loading flags included', async () => {
+  test('a change is written at once; the changes made during that write follow in one write of the newest state', async () => {
     const store = await setupRootStore();
     store.appStore.showLoading();
     store.appStore.hideLoading();
     store.appStore.showLoading();
     store.noticeStore.saveListNotice([{ id: 1 }, { id: 2 }]);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writes.mock.calls[0][1]).appStore.isLoading).toBe(true);
     await whenSaved(store);
     const root = await storedRoot();
     expect(root.appStore.isLoading).toBe(true);
     expect(root.noticeStore.listNotice.map((n: any) => n.id)).toEqual([1, 2]);
-    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(2);
 
     // A change in a later run is written again, each in turn.
     store.appStore.hideLoading();
     await whenSaved(store);
     expect((await storedRoot()).appStore.isLoading).toBe(false);
-    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(2);
+    expect(writes).toHaveBeenCalledTimes(3);
   });
 
   test.each<[string, () => Promise<void>]>([

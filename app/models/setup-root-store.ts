@@ -121,9 +121,10 @@ const sameParts = (a: readonly string[], b: readonly string[] | undefined) =>
   b !== undefined && a.length === b.length && a.every((part, index) => part === b[index]);
 
 /**
- * Saves the snapshot under "root", one write at a time and never waited for by the change. The changes of one
- * synchronous run (an event, a reply) make one write of the state after the last of them; a state whose saved text
- * would be the one saved already is not written again. A failed write is logged and changes nothing in the tree;
+ * Saves the snapshot under "root" after every change, one write at a time and never waited for by the change: a
+ * change is written at once; changes made while a write is under way are written by the next write, of the newest
+ * state, so writes never overtake one another. A state whose saved text would be the one saved already is not
+ * written again. A failed write is logged and changes nothing in the tree;
  * the core stores are then saved on their own, so the next start still finds them, and the next change writes the
  * whole state again.
  */
@@ -142,7 +143,6 @@ class RootWriter {
   }
 
   private async drain() {
-    await Promise.resolve();
     while (this.next) {
       const snapshot = this.next;
       this.next = undefined;
