@@ -51,8 +51,7 @@ export async function renderBitmaps(root: string): Promise<void> {
   const fontData = readFileSync(path.join(root, 'assets/fonts/Roboto-Bold.ttf')).toString('base64');
   const jobs: [string, Bitmap][] = [
     ...BITMAP_KEYS.map((key): [string, Bitmap] => [bitmapPath(key), bitmapArt[key]]),
-    ['assets/images/app-icon.png', appIcons['app-icon']],
-    ['assets/images/favicon.png', appIcons.favicon],
+    ...Object.entries(appIcons),
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--force-color-profile=srgb'] });
   try {
