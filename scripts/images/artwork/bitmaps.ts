@@ -9,6 +9,8 @@ export interface Bitmap extends Drawing {
   pixels: { width: number; height: number };
   /** Whether the picture keeps a transparent background. */
   transparent: boolean;
+  /** A one-colour icon: every pixel white, the shape in the alpha channel alone (Android tints such icons). */
+  whiteOnly?: boolean;
 }
 
 const picture = (width: number, height: number, scale: number, transparent: boolean, ...parts: string[]): Bitmap => ({
@@ -476,20 +478,15 @@ export const appIcons: Record<string, Bitmap> = {
     rect(0, 0, 100, 100, 0, { fill: 'url(#adaptiveBg)' }),
   ),
   // Themed launcher icon (Android 13 and later): one colour, tinted by the system.
-  'assets/images/adaptive-icon-monochrome.png': picture(
-    100,
-    100,
-    10.24,
-    true,
-    place(17, 17, 0.66, [markSilhouette('monochromeMark')]),
-  ),
-  'assets/images/notification-icon.png': picture(
-    100,
-    100,
-    0.96,
-    true,
-    place(4, 4, 0.92, [markSilhouette('noticeMark')]),
-  ),
+  'assets/images/adaptive-icon-monochrome.png': {
+    ...picture(100, 100, 10.24, true, place(17, 17, 0.66, [markSilhouette('monochromeMark')])),
+    whiteOnly: true,
+  },
+  // The status-bar icon of notifications.
+  'assets/images/notification-icon.png': {
+    ...picture(100, 100, 0.96, true, place(4, 4, 0.92, [markSilhouette('noticeMark')])),
+    whiteOnly: true,
+  },
   // The launch screen's mark, as on the splash picture: the logo on its light tile, over the splash background.
   'assets/images/splash-icon.png': picture(
     100,
