@@ -57,6 +57,13 @@ async function runIn(cwd: string, command: string, args: string[], env: NodeJS.P
 
 const SKIPPED = new Set(['node_modules', '.git', '.tmp', '.expo', 'android', 'ios']);
 
+/** The Android bundle of the app with no settings, built from the project itself while the other checks run. */
+function exportAndroidBundle() {
+  const out = temporaryDir('export');
+  const args = ['export', '--platform', 'android', '--source-maps', '--output-dir', out];
+  return runIn(ROOT, EXPO, args, envWith({})).then((outcome) => ({ out, outcome }));
+}
+
 /** A copy of the project's own files, with its installed packages linked in, for prebuild to write into. */
 function projectCopy(files: Record<string, string> = {}): string {
   const dir = temporaryDir('prebuild');
@@ -160,6 +167,8 @@ async function linkedLibraryManifests(dir: string): Promise<string[]> {
   assert.ok(sourceDirs.length > 20, 'the autolinking resolvers listed the linked libraries');
   return sourceDirs.map((d) => path.join(d, 'src/main/AndroidManifest.xml')).filter((file) => fs.existsSync(file));
 }
+
+const androidBundle = exportAndroidBundle();
 
 describe('the Android project generated with no settings', () => {
   let project: Project;
@@ -441,13 +450,7 @@ const NATIVE_ONLY: Record<string, string> = {
 
 describe('the Android JavaScript bundle', () => {
   test('builds, reaches every native library it links (but the native-only ones) and no web code', async () => {
-    const out = temporaryDir('export');
-    const outcome = await runIn(
-      ROOT,
-      EXPO,
-      ['export', '--platform', 'android', '--source-maps', '--output-dir', out],
-      envWith({}),
-    );
+    const { out, outcome } = await androidBundle;
     assert.equal(outcome.code, 0, outcome.output);
     const bundleDir = path.join(out, '_expo/static/js/android');
     const files = fs.readdirSync(bundleDir);
