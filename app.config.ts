@@ -33,12 +33,13 @@ const googleServicesFile = env('EXPO_PUBLIC_GOOGLE_SERVICES_FILE', '');
 
 const updatesEnabled = appSettings.updatesUrl.startsWith('https://');
 
-// A release build (see release-rules.ts) refuses to be made against a backend a phone cannot use safely.
+// A release build (see plugins/release-rules.js) refuses to be made against a backend a phone cannot use safely.
 if (isReleaseBuild(process.env)) {
+  const [backendSetting, backendUrl] = appSettings.isMain
+    ? ['EXPO_PUBLIC_API_PRODUCTION_URL', appSettings.apiProductionUrl]
+    : ['EXPO_PUBLIC_API_DEVELOPMENT_URL', appSettings.apiDevelopmentUrl];
   const problems = releaseProblems({
-    [appSettings.isMain ? 'EXPO_PUBLIC_API_PRODUCTION_URL' : 'EXPO_PUBLIC_API_DEVELOPMENT_URL']: appSettings.isMain
-      ? appSettings.apiProductionUrl
-      : appSettings.apiDevelopmentUrl,
+    [backendSetting]: backendUrl,
     EXPO_PUBLIC_TEXT_DETECTION_HOST: appSettings.textDetectionHost,
   });
   if (problems.length > 0) {
