@@ -67,13 +67,11 @@ function exportAndroidBundle() {
 /** A copy of the project's own files, with its installed packages linked in, for prebuild to write into. */
 function projectCopy(files: Record<string, string> = {}): string {
   const dir = temporaryDir('prebuild');
-  fs.cpSync(ROOT, dir, {
-    recursive: true,
-    filter: (source) => {
-      const top = path.relative(ROOT, source).split(path.sep)[0];
-      return !SKIPPED.has(top) && !top.startsWith('dist');
-    },
-  });
+  // Entry by entry: the temporary folder may itself lie inside the project (under .tmp).
+  for (const entry of fs.readdirSync(ROOT)) {
+    if (SKIPPED.has(entry) || entry.startsWith('dist')) continue;
+    fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
