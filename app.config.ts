@@ -1,4 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import { ROOT_VIEW_NAME } from './app/root-view-name';
+import { withAndroidApp } from './plugins/with-android-app';
+import { isReleaseBuild, releaseProblems } from './plugins/release-rules';
 
 // Every address and key the app needs is a setting. Each reads an EXPO_PUBLIC_ variable at build time and
 // falls back to the default written here; the README lists them.
@@ -8,8 +11,8 @@ const env = (name: string, fallback: string): string => {
 };
 
 export const appSettings = {
-  // "true" picks the production backend, anything else the development one.
-  isMain: env('EXPO_PUBLIC_IS_MAIN', 'false') === 'true',
+  // The production backend unless "false" is asked for: a build made with no settings talks to production.
+  isMain: env('EXPO_PUBLIC_IS_MAIN', 'true') !== 'false',
   apiProductionUrl: env('EXPO_PUBLIC_API_PRODUCTION_URL', 'https://api.dormiq.vn'),
   // The development backend defaults to the stand-in that `npm start` runs.
   apiDevelopmentUrl: env('EXPO_PUBLIC_API_DEVELOPMENT_URL', 'http://127.0.0.1:4010'),
@@ -30,6 +33,27 @@ const googleServicesFile = env('EXPO_PUBLIC_GOOGLE_SERVICES_FILE', '');
 
 const updatesEnabled = appSettings.updatesUrl.startsWith('https://');
 
+// A release build (see plugins/release-rules.js) refuses to be made against a backend a phone cannot use safely.
+if (isReleaseBuild(process.env)) {
+  const [backendSetting, backendUrl] = appSettings.isMain
+    ? ['EXPO_PUBLIC_API_PRODUCTION_URL', appSettings.apiProductionUrl]
+    : ['EXPO_PUBLIC_API_DEVELOPMENT_URL', appSettings.apiDevelopmentUrl];
+  const problems = releaseProblems({
+    [backendSetting]: backendUrl,
+    EXPO_PUBLIC_TEXT_DETECTION_HOST: appSettings.textDetectionHost,
+  });
+  if (problems.length > 0) {
+    throw new Error(
+      `A release build needs https addresses that are not loopback:\n  ${problems.join('\n  ')}\n` +
+        'Set EXPO_PUBLIC_IS_MAIN to true (or leave it unset) and the addresses to the production services.',
+    );
+  }
+}
+
+// The launch screen: the splash picture's logo on the colour of its background behind the logo.
+const SPLASH_BACKGROUND = '#3365B7';
+const PRIMARY = '#2E6BCC';
+
 const config: ExpoConfig = {
   name: 'Dormiq Tev',
   slug: 'dormiq-tev',
@@ -37,12 +61,36 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/app-icon.png',
   userInterfaceStyle: 'light',
+  primaryColor: PRIMARY,
   scheme: 'dormiqtev',
   android: {
     package: 'vn.dormiq.tev',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'pan',
-    permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'POST_NOTIFICATIONS'],
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon-foreground.png',
+      backgroundImage: './assets/images/adaptive-icon-background.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+    },
+    // Only what the features need: photos of ID cards and proofs (camera, photo library; storage writing only
+    // where the camera needs it, see plugins/with-android-app.ts), biometric login, notifications and the network.
+    permissions: [
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
+      'POST_NOTIFICATIONS',
+      'INTERNET',
+    ],
+    // Added by the template or by libraries, needed by no feature: the camera takes photos without sound, the app
+    // draws no overlay, vibrates only through its notifications' channel and schedules no notification to restore
+    // after a restart.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     ...(googleServicesFile !== '' ? { googleServicesFile } : {}),
   },
   ios: { bundleIdentifier: 'vn.dormiq.tev', supportsTablet: false },
@@ -69,10 +117,30 @@ const config: ExpoConfig = {
     'expo-image',
     '@react-native-community/datetimepicker',
     ['expo-local-authentication', { faceIDPermission: 'Cho phép Dormiq Tev dùng Face ID để đăng nhập.' }],
-    ['expo-image-picker', { cameraPermission: 'Cho phép Dormiq Tev chụp ảnh giấy tờ và chứng từ.' }],
-    ['expo-notifications', { defaultChannel: 'dormiq_mav_channel', enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-image-picker',
+      { cameraPermission: 'Cho phép Dormiq Tev chụp ảnh giấy tờ và chứng từ.', microphonePermission: false },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        color: PRIMARY,
+        defaultChannel: 'dormiq_mav_channel',
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
   ],
   extra: { settings: appSettings },
 };
 
-export default config;
+export default withAndroidApp(config, { mainComponentName: ROOT_VIEW_NAME });

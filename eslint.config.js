@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code (config, stand-in backend, scripts, browser tests) reads its environment freely.
-    files: ['app.config.ts', 'backend-standin/**', 'scripts/**', 'e2e/**', 'bench/**', 'test/**'],
+    files: ['app.config.ts', 'plugins/**', 'backend-standin/**', 'scripts/**', 'e2e/**', 'bench/**', 'test/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import App from './app/app';
+import { ROOT_VIEW_NAME } from './app/root-view-name';
 
-// The platform starts the app under this name.
-export const ROOT_VIEW_NAME = 'DormiqTev';
-
-AppRegistry.registerComponent(ROOT_VIEW_NAME, () => App);
-// Expo's own entry registers the same view as "main" (and mounts it in the browser build).
-registerRootComponent(App);
+if (Platform.OS === 'web') {
+  // The browser build: Expo's entry registers the view and mounts it in the page.
+  registerRootComponent(App);
+} else {
+  // The native activity starts the view registered under this name.
+  AppRegistry.registerComponent(ROOT_VIEW_NAME, () => App);
+}

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# npm test: type check, lint, Jest, then the browser tests against the web build and the stand-in backend.
+# npm test: type check, lint, Jest, the Android configuration check, then the browser tests against the web build
+# and the stand-in backend.
 # Each stage's counts go to .tmp/results so that .ci/run can print one summary line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +17,10 @@ npx eslint . --max-warnings=0 || status=1
 
 echo "== Jest"
 npx jest --ci --json --outputFile=.tmp/results/jest.json ${JEST_ARGS:-} || status=1
+
+echo "== Android configuration (prebuild and bundle, no Android SDK)"
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=.tmp/results/android.tap scripts/android-check.test.ts || status=1
 
 echo "== Browser tests"
 if ! bash scripts/e2e.sh; then status=1; fi

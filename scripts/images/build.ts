@@ -1,6 +1,7 @@
 // Builds all of the app's artwork from scripts/images/artwork:
 //   - one SVG file per vector key in assets/icons/svg, compiled into a component module in app/theme/vectors;
-//   - one PNG file per bitmap key (img_* in assets/images, ic_* in assets/icons), plus the app icon and favicon.
+//   - one PNG file per bitmap key (img_* in assets/images, ic_* in assets/icons), plus the launcher icons (square
+//     and adaptive), the notification icon, the launch-screen mark and the favicon.
 // Run: npx tsx scripts/images/build.ts [--vectors-only] [--bitmaps-only]
 // The bitmaps are drawn by Chromium through playwright-core: set CHROMIUM_PATH when it is not on PATH.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { BITMAP_KEYS } from '../../app/theme/vectors/keys';
 import { appIcons, type Bitmap, bitmapArt } from './artwork/bitmaps';
 import { svgDocument } from './artwork/draw';
-import { decodePng, dropOpaqueAlpha, encodePng, smoothGradients } from './png';
+import { decodePng, dropOpaqueAlpha, encodePng, type Raster, smoothGradients } from './png';
 
 /** Where the PNG file of a bitmap key lives: img_* pictures in assets/images, ic_* pictures in assets/icons. */
 export function bitmapPath(key: string): string {
@@ -47,12 +47,19 @@ function shrink(shot: Buffer): Buffer {
   return smaller.length < shot.length ? smaller : shot;
 }
 
+/** Every pixel white, keeping its alpha: scaled down later, the edges cannot darken. */
+function whiteOnly(raster: Raster): Raster {
+  if (raster.channels !== 4) throw new Error('a white-only icon needs its alpha channel');
+  const pixels = new Uint8Array(raster.pixels);
+  for (let i = 0; i < pixels.length; i += 4) pixels.fill(255, i, i + 3);
+  return { ...raster, pixels };
+}
+
 export async function renderBitmaps(root: string): Promise<void> {
   const fontData = readFileSync(path.join(root, 'assets/fonts/Roboto-Bold.ttf')).toString('base64');
   const jobs: [string, Bitmap][] = [
     ...BITMAP_KEYS.map((key): [string, Bitmap] => [bitmapPath(key), bitmapArt[key]]),
-    ['assets/images/app-icon.png', appIcons['app-icon']],
-    ['assets/images/favicon.png', appIcons.favicon],
+    ...Object.entries(appIcons),
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--force-color-profile=srgb'] });
   try {
@@ -63,7 +70,7 @@ export async function renderBitmaps(root: string): Promise<void> {
       await page.setContent(pageFor(bitmap, fontData));
       await page.evaluate(() => document.fonts.ready);
       const shot = await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: bitmap.transparent });
-      const png = shrink(shot);
+      const png = bitmap.whiteOnly ? encodePng(whiteOnly(decodePng(shot))) : shrink(shot);
       mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
       writeFileSync(path.join(root, file), png);
       console.log(`${file} ${width}x${height} ${Math.round(png.length / 1024)} KB`);

@@ -13,7 +13,7 @@ export interface AppSettings {
 }
 
 const DEFAULTS: AppSettings = {
-  isMain: false,
+  isMain: true,
   apiProductionUrl: 'https://api.dormiq.vn',
   apiDevelopmentUrl: 'http://127.0.0.1:4010',
   textDetectionHost: 'https://vision.googleapis.com',

@@ -9,6 +9,8 @@ export interface Bitmap extends Drawing {
   pixels: { width: number; height: number };
   /** Whether the picture keeps a transparent background. */
   transparent: boolean;
+  /** A one-colour icon: every pixel white, the shape in the alpha channel alone (Android tints such icons). */
+  whiteOnly?: boolean;
 }
 
 const picture = (width: number, height: number, scale: number, transparent: boolean, ...parts: string[]): Bitmap => ({
@@ -33,6 +35,38 @@ const sparkle = (x: number, y: number, s: number, c: string, w = 3) =>
 const confetti = (spots: [number, number, string][]) =>
   spots.map(([x, y, c], i) => (i % 2 ? circle(x, y, 5, filled(c)) : rect(x - 5, y - 3, 10, 6, 2, filled(c)))).join('');
 
+/** The colours of the mark's parts. */
+interface PodInks {
+  body: string;
+  window: string;
+  sleeper: string;
+  blanket: string;
+  lamp: string;
+  moon: string;
+}
+
+const POD_INKS: PodInks = {
+  body: ink.white,
+  window: ink.light,
+  sleeper: ink.primary,
+  blanket: ink.accent,
+  lamp: ink.light,
+  moon: ink.amber,
+};
+
+/** The sleeping box of the mark alone (no tile), on the 100 grid: for pictures that bring their own background. */
+function podMark(c: PodInks = POD_INKS): string {
+  return (
+    rect(16, 30, 68, 42, 21, filled(c.body)) +
+    rect(24, 38, 36, 26, 13, filled(c.window)) +
+    circle(34, 51, 6, filled(c.sleeper)) +
+    fill('M42 45h12a6 6 0 0 1 0 12H42Z', c.blanket) +
+    circle(71, 51, 4.5, filled(c.lamp)) +
+    circle(74, 20, 5, filled(c.moon)) +
+    line('M28 78v6M72 78v6', c.body, 5)
+  );
+}
+
 /** The sleeping-box mark of the logo, on a 100 grid; `bleed` fills the whole square (the launcher icon). */
 export function logoMark(id: string, bleed = false): string {
   return (
@@ -48,13 +82,7 @@ export function logoMark(id: string, bleed = false): string {
       ),
     ]) +
     (bleed ? rect(0, 0, 100, 100, 0, { fill: `url(#${id})` }) : rect(4, 4, 92, 92, 26, { fill: `url(#${id})` })) +
-    rect(16, 30, 68, 42, 21, filled(ink.white)) +
-    rect(24, 38, 36, 26, 13, filled(ink.light)) +
-    circle(34, 51, 6, filled(ink.primary)) +
-    fill('M42 45h12a6 6 0 0 1 0 12H42Z', ink.accent) +
-    circle(71, 51, 4.5, filled(ink.light)) +
-    circle(74, 20, 5, filled(ink.amber)) +
-    line('M28 78v6M72 78v6', ink.white, 5)
+    podMark()
   );
 }
 
@@ -410,8 +438,61 @@ function topBandOpaque(width: number, height: number, id: string): string {
   return rect(0, 0, width, height, 0, filled(ink.white)) + topBand(width, height, id, '#C4D9FC', '#EAF2FF');
 }
 
-/** The launcher icon and the browser favicon, drawn from the logo mark. */
-export const appIcons: Record<'app-icon' | 'favicon', Bitmap> = {
-  'app-icon': picture(100, 100, 10.24, false, logoMark('appIconMark', true)),
-  favicon: picture(100, 100, 0.48, true, logoMark('faviconMark')),
+/**
+ * The mark as one white shape with its window, lamp and gaps cut out: Android draws status-bar icons from their
+ * alpha alone, so only white on transparent reads there.
+ */
+function markSilhouette(id: string): string {
+  // In a mask white keeps and black cuts.
+  const [keep, cut] = [ink.white, '#000000'];
+  const shape = podMark({ body: keep, window: cut, sleeper: keep, blanket: keep, lamp: cut, moon: keep });
+  return (
+    defs([el('mask', { id, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width: 100, height: 100 }, shape)]) +
+    rect(0, 0, 100, 100, 0, { fill: ink.white, mask: `url(#${id})` })
+  );
+}
+
+/** The launcher icons, the notification icon, the launch-screen mark and the browser favicon, from the logo mark. */
+export const appIcons: Record<string, Bitmap> = {
+  'assets/images/app-icon.png': picture(100, 100, 10.24, false, logoMark('appIconMark', true)),
+  'assets/images/favicon.png': picture(100, 100, 0.48, true, logoMark('faviconMark')),
+  // Adaptive launcher icon: the launcher masks the layers to its own shape and shows the middle two thirds, so the
+  // box is drawn smaller than on the square icon.
+  'assets/images/adaptive-icon-foreground.png': picture(100, 100, 10.24, true, place(17, 17, 0.66, [podMark()])),
+  'assets/images/adaptive-icon-background.png': picture(
+    100,
+    100,
+    10.24,
+    false,
+    defs([
+      linearGradient(
+        'adaptiveBg',
+        [
+          [0, '#4A86E8'],
+          [1, ink.primaryDeep],
+        ],
+        1,
+        1,
+      ),
+    ]),
+    rect(0, 0, 100, 100, 0, { fill: 'url(#adaptiveBg)' }),
+  ),
+  // Themed launcher icon (Android 13 and later): one colour, tinted by the system.
+  'assets/images/adaptive-icon-monochrome.png': {
+    ...picture(100, 100, 10.24, true, place(17, 17, 0.66, [markSilhouette('monochromeMark')])),
+    whiteOnly: true,
+  },
+  // The status-bar icon of notifications.
+  'assets/images/notification-icon.png': {
+    ...picture(100, 100, 0.96, true, place(4, 4, 0.92, [markSilhouette('noticeMark')])),
+    whiteOnly: true,
+  },
+  // The launch screen's mark, as on the splash picture: the logo on its light tile, over the splash background.
+  'assets/images/splash-icon.png': picture(
+    100,
+    100,
+    4,
+    true,
+    place(4, 4, 0.92, [rect(0, 0, 100, 100, 26, filled(ink.white, 0.15)), logoMark('launchMark')]),
+  ),
 };
