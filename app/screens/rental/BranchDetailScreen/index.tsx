@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
-import { useStores, type Branch } from '../../../models';
+import { useStores, type BranchSnapshot } from '../../../models';
 import { api } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
@@ -23,7 +24,7 @@ export const FRANCHISE_END_LABEL = '\u{1F5D3}\uFE0F Ngày hết hợp đồng ch
 
 type ShownBranch = Partial<
   Pick<
-    Branch,
+    BranchSnapshot,
     | 'branch_name'
     | 'branch_avatar'
     | 'address'
@@ -137,8 +138,10 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
   }, [load, focused]);
 
   // The stores hold whatever was shown last: another branch, or the boxes of every branch, are not drawn here.
-  const branch: ShownBranch = boxOfRoute(branchStore.detailBranch, id) ?? {};
-  const boxes = boxStore.listBox.filter((box) => box != null && (box.branch_id == null || box.branch_id === id));
+  const branch: ShownBranch = boxOfRoute(getSnapshot(branchStore.detailBranch), id) ?? {};
+  const boxes = getSnapshot(boxStore.listBox).filter(
+    (box) => box != null && (box.branch_id == null || box.branch_id === id),
+  );
   const rows = gridRows(gridCells(boxes));
   return (
     <Screen>

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
-import { useStores, type Box } from '../../../models';
+import { useStores, type BoxSnapshot } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -17,7 +17,7 @@ import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
 
-type DebtBox = Pick<Box, 'id' | 'box_number' | 'contract'>;
+type DebtBox = Pick<BoxSnapshot, 'id' | 'box_number' | 'contract'>;
 
 function Line({
   picture,
@@ -127,7 +127,7 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
     void pager.loadFirstPage();
   }, [pager]);
 
-  const boxes = boxStore.listBoxDebtReminder.filter((box): box is NonNullable<typeof box> => box != null);
+  const boxes = getSnapshot(boxStore.listBoxDebtReminder).filter((box): box is NonNullable<typeof box> => box != null);
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen backgroundColor={colors.white}>

@@ -95,7 +95,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
   // The flag as it stood when the list was last drawn.
   const loadmoreWhenDrawn = appStore.isLoadmore;
   // A new array each time: the store keeps one list object across saves, which the list would take as unchanged.
-  const lines = productStore.listCart.slice() as unknown as CartLine[];
+  const lines = getSnapshot(productStore.listCart) as unknown as readonly CartLine[];
 
   return (
     <Screen>
