@@ -1,4 +1,13 @@
-import { getSnapshot, isStateTreeNode, types, typecheck, type IAnyType } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  typecheck,
+  type IAnyType,
+  type IMSTArray,
+  type IStateTreeNode,
+} from 'mobx-state-tree';
 
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
 export const text = types.maybeNull(types.string);
@@ -63,4 +72,31 @@ export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallba
   const plain = value === undefined || value === null ? fallback() : toPlain(value);
   typecheck(type, plain);
   return plain;
+}
+
+/**
+ * Writes a checked list of records (plain values) into a stored list in one pass. A stored record that keeps its
+ * place and its `id` keeps its node and takes the new values; from the first record that differs on, the stored
+ * records are dropped and the rest are added. A page appended or the same page asked again thus touches only what
+ * changed, and a list of other records is built anew without searching the old one for each record.
+ */
+export function writeList(list: IMSTArray<IAnyType>, rows: readonly unknown[]): void {
+  const stored = getSnapshot<readonly unknown[]>(list as unknown as IStateTreeNode);
+  const shared = Math.min(stored.length, rows.length);
+  let kept = 0;
+  while (kept < shared && sameRecord(stored[kept], rows[kept])) kept++;
+  if (kept < stored.length) list.splice(kept, stored.length - kept);
+  for (let i = 0; i < kept; i++) {
+    if (stored[i] !== rows[i] && stored[i] !== null) applySnapshot(list[i], rows[i]);
+  }
+  if (kept < rows.length) list.push(...rows.slice(kept));
+}
+
+/** Whether a stored record and a new one are the same record: both absent, or both with the same numeric `id`. */
+function sameRecord(stored: unknown, row: unknown): boolean {
+  if (stored === null || row === null || typeof stored !== 'object' || typeof row !== 'object') {
+    return stored === row;
+  }
+  const id = (row as { id?: unknown }).id;
+  return typeof id === 'number' && (stored as { id?: unknown }).id === id;
 }
