@@ -9,12 +9,26 @@ import {
   type IStateTreeNode,
 } from 'mobx-state-tree';
 
+const absent = types.optional(types.null, null);
+
+/**
+ * A value of `type` or null, a missing value reading as null (as `types.maybeNull`). Whether a value is null decides
+ * which of the two it is checked against, so a nested record is checked once, not once more at each level above it.
+ */
+export function nullable<T extends IAnyType>(type: T) {
+  return types.union(
+    { dispatcher: (value: unknown) => (value === null || value === undefined ? absent : type) },
+    type,
+    absent,
+  );
+}
+
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
-export const text = types.maybeNull(types.string);
-export const num = types.maybeNull(types.number);
-export const bool = types.maybeNull(types.boolean);
+export const text = nullable(types.string);
+export const num = nullable(types.number);
+export const bool = nullable(types.boolean);
 /** A field the backend sends either as a number or as a text (an ID-card number, for one). */
-export const textOrNum = types.maybeNull(types.union(types.string, types.number));
+export const textOrNum = nullable(types.union(types.string, types.number));
 
 /** A list that is never null itself: a missing list or a null one is an empty list. */
 export function list<T extends IAnyType>(item: T) {
@@ -23,12 +37,12 @@ export function list<T extends IAnyType>(item: T) {
 
 /** A list, never null itself, whose entries may be null. */
 export function listOfNullable<T extends IAnyType>(item: T) {
-  return list(types.maybeNull(item));
+  return list(nullable(item));
 }
 
 /** A list that may itself be null: a missing list stays null. */
 export function nullableList<T extends IAnyType>(item: T) {
-  return types.maybeNull(types.array(item));
+  return nullable(types.array(item));
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
