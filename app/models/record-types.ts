@@ -101,9 +101,25 @@ export function writeList(list: IMSTArray<IAnyType>, rows: readonly unknown[]): 
   while (kept < shared && sameRecord(stored[kept], rows[kept])) kept++;
   if (kept < stored.length) list.splice(kept, stored.length - kept);
   for (let i = 0; i < kept; i++) {
-    if (stored[i] !== rows[i] && stored[i] !== null) applySnapshot(list[i], rows[i]);
+    if (stored[i] !== null && !storedAs(stored[i], rows[i])) applySnapshot(list[i], rows[i]);
   }
   if (kept < rows.length) list.push(...rows.slice(kept));
+}
+
+/**
+ * Whether a stored value already holds what writing `value` would store: the same scalars (a missing one counting as
+ * null) in every field the stored record has, at any depth; fields the record does not have are not looked at.
+ */
+function storedAs(stored: unknown, value: unknown): boolean {
+  if (stored === value) return true;
+  if (stored === null || typeof stored !== 'object') return stored === (value === undefined ? null : value);
+  if (value === null || typeof value !== 'object' || Array.isArray(stored) !== Array.isArray(value)) return false;
+  if (Array.isArray(stored)) {
+    const values = value as unknown[];
+    return stored.length === values.length && stored.every((entry, index) => storedAs(entry, values[index]));
+  }
+  const record = value as Record<string, unknown>;
+  return Object.keys(stored).every((key) => storedAs((stored as Record<string, unknown>)[key], record[key]));
 }
 
 /** Whether a stored record and a new one are the same record: both absent, or both with the same numeric `id`. */
