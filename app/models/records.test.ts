@@ -72,6 +72,12 @@ describe('a value of another type fails the whole write and keeps the previous c
       (s) => [s.contractStore.contractDetail.id, s.contractStore.contractDetail.contract?.id],
     ],
     [
+      'box whose contract is a text where a record is declared',
+      (s) => s.boxStore.saveListBox([{ id: 1, contract: { id: 5 } }]),
+      (s) => s.boxStore.saveListBox([{ id: 1, contract: 'rented' } as any]),
+      (s) => s.boxStore.listBox.map((b) => b.contract?.id),
+    ],
+    [
       'cart line whose product price is text',
       (s) => s.productStore.saveListCart([{ id: 1, quantity: 2 }]),
       (s) => s.productStore.saveListCart([{ id: 2, product: { price: '100' } } as any]),
