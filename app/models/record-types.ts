@@ -1,6 +1,7 @@
 import {
   applySnapshot,
   getSnapshot,
+  isModelType,
   isStateTreeNode,
   types,
   typecheck,
@@ -12,14 +13,47 @@ import {
 const absent = types.optional(types.null, null);
 
 /**
+ * Quick checks of the record types built here, each exactly the tree's own rule for that type; a type without one is
+ * checked by the tree. A value that passes needs no other check; one that fails is checked by the tree again, for its
+ * message (see `checkedValue`).
+ */
+const quickChecks = new WeakMap<IAnyType, (value: unknown) => boolean>([
+  [types.string, (value) => typeof value === 'string'],
+  [types.number, (value) => typeof value === 'number'],
+  [types.boolean, (value) => typeof value === 'boolean'],
+]);
+
+function fits(type: IAnyType, value: unknown): boolean {
+  const quick = quickChecks.get(type);
+  if (quick) return quick(value);
+  if (isModelType(type) && isPlainRecord(value)) {
+    for (const [name, field] of Object.entries(type.properties) as [string, IAnyType][])
+      if (!fits(field, value[name])) return false;
+    return true;
+  }
+  return type.is(value);
+}
+
+function withQuickCheck<T extends IAnyType>(type: T, check: (value: unknown) => boolean): T {
+  quickChecks.set(type, check);
+  return type;
+}
+
+const listFits = (item: IAnyType) => (value: unknown) =>
+  Array.isArray(value) && value.every((entry) => fits(item, entry));
+
+/**
  * A value of `type` or null, a missing value reading as null (as `types.maybeNull`). Whether a value is null decides
  * which of the two it is checked against, so a nested record is checked once, not once more at each level above it.
  */
 export function nullable<T extends IAnyType>(type: T) {
-  return types.union(
-    { dispatcher: (value: unknown) => (value === null || value === undefined ? absent : type) },
-    type,
-    absent,
+  return withQuickCheck(
+    types.union(
+      { dispatcher: (value: unknown) => (value === null || value === undefined ? absent : type) },
+      type,
+      absent,
+    ),
+    (value) => value === null || value === undefined || fits(type, value),
   );
 }
 
@@ -32,7 +66,11 @@ export const textOrNum = nullable(types.union(types.string, types.number));
 
 /** A list that is never null itself: a missing list or a null one is an empty list. */
 export function list<T extends IAnyType>(item: T) {
-  return types.optional(types.array(item), [], [undefined, null]);
+  const check = listFits(item);
+  return withQuickCheck(
+    types.optional(types.array(item), [], [undefined, null]),
+    (value) => value === null || value === undefined || check(value),
+  );
 }
 
 /** A list, never null itself, whose entries may be null. */
@@ -42,7 +80,7 @@ export function listOfNullable<T extends IAnyType>(item: T) {
 
 /** A list that may itself be null: a missing list stays null. */
 export function nullableList<T extends IAnyType>(item: T) {
-  return nullable(types.array(item));
+  return nullable(withQuickCheck(types.array(item), listFits(item)));
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -84,7 +122,7 @@ export function toPlain(value: unknown): unknown {
  */
 export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallback: () => unknown): any {
   const plain = value === undefined || value === null ? fallback() : toPlain(value);
-  typecheck(type, plain);
+  if (!fits(type, plain)) typecheck(type, plain);
   return plain;
 }
 
