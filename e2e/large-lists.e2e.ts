@@ -51,8 +51,8 @@ async function answerTenThousandBoxes(page: Page): Promise<{ replies: () => numb
 }
 
 describe('long lists', () => {
-  // Still to reach: the checked write of 10,000 records, the save of the whole tree and the first drawing each run
-  // in the reply's task (about 1 s on the first opening here, 0.9 s on the next).
+  // Still to reach: building the 10,000 records in the store, saving the whole tree and the first drawing all run in
+  // the reply's task (about 1.4 s on the first opening here, 0.55 s on the next).
   const todo = 'a write of 10,000 records still holds the page for longer';
   test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', { todo }, async () => {
     const { page, url } = session;
