@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, listOfNullable, num, nullableList, text } from './record-types';
+import { bool, listOfNullable, nullable, nullableList, num, text } from './record-types';
 import { ImageUrlModel } from './rental-models';
 
 /** A product of the shop. */
@@ -26,7 +26,7 @@ export const CartModel = types.model('CartModel', {
   quantity: num,
   created_at: text,
   updated_at: text,
-  product: types.maybeNull(ProductModel),
+  product: nullable(ProductModel),
 });
 
 /** The product of an order line: the first seven fields of a product. */
@@ -43,7 +43,7 @@ export const OrderProductItemModel = types.model('OrderProductItemModel', {
 export const OrderProductModel = types.model('OrderProductModel', {
   product_id: num,
   quantity: num,
-  product: types.maybeNull(OrderProductItemModel),
+  product: nullable(OrderProductItemModel),
 });
 
 export const OrderModel = types.model('OrderModel', {
@@ -68,7 +68,7 @@ export const OrderModel = types.model('OrderModel', {
   delete_flag: bool,
   created_at: text,
   updated_at: text,
-  order_products: types.maybeNull(types.array(types.maybeNull(OrderProductModel))),
+  order_products: nullable(types.array(nullable(OrderProductModel))),
   payment_method_name: text,
   delivery_unit_name: text,
   status_color: text,

@@ -7,7 +7,7 @@ import {
   SystemNamspaceEmpty,
   type BannerSnapshot,
 } from './member-models';
-import { checkedValue, list } from './record-types';
+import { checkedValue, list, writeList } from './record-types';
 
 const emptyText = () => '';
 
@@ -33,7 +33,10 @@ export const GeneralStoreModel = types
       self.isNotShowIntro = checkedValue(types.boolean, value, () => false);
     },
     saveBannerList(bannerList?: (BannerSnapshot | Instance<typeof BannerModel>)[] | null) {
-      self.bannerList = checkedValue(BannerList, bannerList, () => []);
+      writeList(
+        self.bannerList,
+        checkedValue(BannerList, bannerList, () => []),
+      );
     },
   }));
 

@@ -22,7 +22,7 @@ import {
   NoticeModelEmpty,
   OtherBannerModel,
 } from './member-models';
-import { checkedValue, list } from './record-types';
+import { checkedValue, list, writeList } from './record-types';
 import {
   BankModel,
   BoxContractModel,
@@ -63,10 +63,10 @@ export const ContractStoreModel = types
   })
   .actions((self) => ({
     saveContractList(contractList?: ListArg<typeof ContractModel>) {
-      self.contractList = checkedValue(ContractList, contractList, emptyList);
+      writeList(self.contractList, checkedValue(ContractList, contractList, emptyList));
     },
     saveBankList(bankList?: ListArg<typeof BankModel>) {
-      self.bankList = checkedValue(BankList, bankList, emptyList);
+      writeList(self.bankList, checkedValue(BankList, bankList, emptyList));
     },
     saveContractDetail(detail?: RecordArg<typeof ContractModelDetail>) {
       self.contractDetail = checkedValue(ContractModelDetail, detail, allNull);
@@ -82,7 +82,7 @@ export const InvoiceStoreModel = types
   })
   .actions((self) => ({
     saveInvoiceList(invoiceList?: ListArg<typeof InvoiceModel>) {
-      self.invoiceList = checkedValue(InvoiceList, invoiceList, emptyList);
+      writeList(self.invoiceList, checkedValue(InvoiceList, invoiceList, emptyList));
     },
     saveInvoiceDetail(detail?: RecordArg<typeof InvoiceModel>) {
       self.invoiceDetail = checkedValue(InvoiceModel, detail, () => InvoiceModelEmpty);
@@ -98,7 +98,7 @@ export const ReceiptStoreModel = types
   })
   .actions((self) => ({
     saveReceiptList(receiptList?: ListArg<typeof ReceiptModel>) {
-      self.receiptList = checkedValue(ReceiptList, receiptList, emptyList);
+      writeList(self.receiptList, checkedValue(ReceiptList, receiptList, emptyList));
     },
     saveReceiptDetail(detail?: RecordArg<typeof ReceiptModel>) {
       self.receiptDetail = checkedValue(ReceiptModel, detail, () => ReceiptModelEmpty);
@@ -114,7 +114,7 @@ export const CloseServiceStoreModel = types
   })
   .actions((self) => ({
     saveCloseServiceList(closeServiceList?: ListArg<typeof CloseServiceModel>) {
-      self.closeServiceList = checkedValue(CloseServiceList, closeServiceList, emptyList);
+      writeList(self.closeServiceList, checkedValue(CloseServiceList, closeServiceList, emptyList));
     },
     saveCloseServiceDetail(detail?: RecordArg<typeof CloseServiceModel>) {
       self.closeServiceDetail = checkedValue(CloseServiceModel, detail, () => CloseServiceModelEmpty);
@@ -130,7 +130,7 @@ export const NoticeStoreModel = types
   })
   .actions((self) => ({
     saveListNotice(listNotice?: ListArg<typeof NoticeModel>) {
-      self.listNotice = checkedValue(NoticeList, listNotice, emptyList);
+      writeList(self.listNotice, checkedValue(NoticeList, listNotice, emptyList));
     },
     saveDetailNotice(notice?: RecordArg<typeof NoticeModel>) {
       self.detailNotice = checkedValue(NoticeModel, notice, () => NoticeModelEmpty);
@@ -147,10 +147,10 @@ export const OtherStoreModel = types
   })
   .actions((self) => ({
     saveFaqList(faqList?: ListArg<typeof FaqModel>) {
-      self.faqList = checkedValue(FaqList, faqList, emptyList);
+      writeList(self.faqList, checkedValue(FaqList, faqList, emptyList));
     },
     saveBannerList(bannerList?: ListArg<typeof OtherBannerModel>) {
-      self.bannerList = checkedValue(OtherBannerList, bannerList, emptyList);
+      writeList(self.bannerList, checkedValue(OtherBannerList, bannerList, emptyList));
     },
   }));
 
@@ -163,7 +163,7 @@ export const CustomerSupportStoreModel = types
   })
   .actions((self) => ({
     saveCustomerSupportList(customerSupportList?: ListArg<typeof CustomerSupportModel>) {
-      self.customerSupportList = checkedValue(CustomerSupportList, customerSupportList, emptyList);
+      writeList(self.customerSupportList, checkedValue(CustomerSupportList, customerSupportList, emptyList));
     },
     saveCustomerSupportDetail(detail?: RecordArg<typeof CustomerSupportModel>) {
       self.customerSupportDetail = checkedValue(CustomerSupportModel, detail, () => CustomerSupportModelEmpty);
@@ -179,7 +179,7 @@ export const BranchStoreModel = types
   })
   .actions((self) => ({
     saveListBranch(listBranch?: ListArg<typeof BranchModel>) {
-      self.listBranch = checkedValue(BranchList, listBranch, emptyList);
+      writeList(self.listBranch, checkedValue(BranchList, listBranch, emptyList));
     },
     saveDetailBranch(branch?: RecordArg<typeof BranchModel>) {
       self.detailBranch = checkedValue(BranchModel, branch, () => BranchModelEmpty);
@@ -201,14 +201,14 @@ export const BoxStoreModel = types
   })
   .actions((self) => ({
     saveListBox(listBox?: ListArg<typeof BoxModel>) {
-      self.listBox = checkedValue(BoxList, listBox, emptyList);
+      writeList(self.listBox, checkedValue(BoxList, listBox, emptyList));
     },
     /** The counts of the box query (`total_items`, `total_renting`, `total_empty`), kept as the backend sent them. */
     saveListBoxMeta(meta?: unknown) {
       self.listBoxMeta = checkedValue(FreeForm, meta, emptyRecord);
     },
     saveListBoxDebtReminder(listBox?: ListArg<typeof BoxModel>) {
-      self.listBoxDebtReminder = checkedValue(BoxList, listBox, emptyList);
+      writeList(self.listBoxDebtReminder, checkedValue(BoxList, listBox, emptyList));
     },
     saveDetailBox(box?: RecordArg<typeof BoxModel>) {
       self.detailBox = checkedValue(BoxModel, box, () => BoxModelEmpty);
@@ -217,7 +217,7 @@ export const BoxStoreModel = types
       self.serviceFee = checkedValue(ServiceFeeModel, fee, () => ServiceFeeEmptyModel);
     },
     saveListServiceFee(listServiceFee?: ListArg<typeof ServiceFeeModel>) {
-      self.listServiceFee = checkedValue(ServiceFeeList, listServiceFee, emptyList);
+      writeList(self.listServiceFee, checkedValue(ServiceFeeList, listServiceFee, emptyList));
     },
     saveDetailContract(contract?: RecordArg<typeof BoxContractModel>) {
       self.contractDetail = checkedValue(BoxContractModel, contract, () => ContractEmpty);
@@ -233,7 +233,7 @@ export const RentStoreModel = types
   })
   .actions((self) => ({
     saveListRent(listRent?: ListArg<typeof RentModel>) {
-      self.listRent = checkedValue(RentList, listRent, emptyList);
+      writeList(self.listRent, checkedValue(RentList, listRent, emptyList));
     },
     saveDetailRent(rent?: RecordArg<typeof RentModel>) {
       self.detailRent = checkedValue(RentModel, rent, allNull);
@@ -256,25 +256,25 @@ export const ProductStoreModel = types
   })
   .actions((self) => ({
     saveListProduct(listProduct?: ListArg<typeof ProductModel>) {
-      self.listProduct = checkedValue(ProductList, listProduct, emptyList);
+      writeList(self.listProduct, checkedValue(ProductList, listProduct, emptyList));
     },
     saveDetailProduct(product?: RecordArg<typeof ProductModel>) {
       self.detailProduct = checkedValue(ProductModel, product, allNull);
     },
     saveListCart(listCart?: ListArg<typeof CartModel>) {
-      self.listCart = checkedValue(CartList, listCart, emptyList);
+      writeList(self.listCart, checkedValue(CartList, listCart, emptyList));
     },
     saveListOrder(listOrder?: ListArg<typeof OrderModel>) {
-      self.listOrder = checkedValue(OrderList, listOrder, emptyList);
+      writeList(self.listOrder, checkedValue(OrderList, listOrder, emptyList));
     },
     saveListOrderPending(listOrder?: ListArg<typeof OrderModel>) {
-      self.listOrderPending = checkedValue(OrderList, listOrder, emptyList);
+      writeList(self.listOrderPending, checkedValue(OrderList, listOrder, emptyList));
     },
     saveListOrderShipping(listOrder?: ListArg<typeof OrderModel>) {
-      self.listOrderShipping = checkedValue(OrderList, listOrder, emptyList);
+      writeList(self.listOrderShipping, checkedValue(OrderList, listOrder, emptyList));
     },
     saveListOrderCompleted(listOrder?: ListArg<typeof OrderModel>) {
-      self.listOrderCompleted = checkedValue(OrderList, listOrder, emptyList);
+      writeList(self.listOrderCompleted, checkedValue(OrderList, listOrder, emptyList));
     },
   }));
 
@@ -291,13 +291,13 @@ export const RevenueExpenditureStoreModel = types
   })
   .actions((self) => ({
     saveListRevenue(listRevenue?: ListArg<typeof RevenueModel>) {
-      self.listRevenue = checkedValue(RevenueList, listRevenue, emptyList);
+      writeList(self.listRevenue, checkedValue(RevenueList, listRevenue, emptyList));
     },
     saveDetailRevenue(detail?: RecordArg<typeof RevenueModel>) {
       self.detailRevenue = checkedValue(RevenueModel, detail, () => RevenueModelEmpty);
     },
     saveListExpenditure(listExpenditure?: ListArg<typeof ExpenditureModel>) {
-      self.listExpenditure = checkedValue(ExpenditureList, listExpenditure, emptyList);
+      writeList(self.listExpenditure, checkedValue(ExpenditureList, listExpenditure, emptyList));
     },
     saveMetaExpenditure(meta?: unknown) {
       self.metaExpenditure = checkedValue(FreeForm, meta, emptyRecord);

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, list, nullableList, num, text, textOrNum } from './record-types';
+import { bool, list, nullable, nullableList, num, text, textOrNum } from './record-types';
 
 /** The feature switches of the member's own system. */
 export const NamespaceFlagsModel = types.model('NamespaceFlagsModel', {
@@ -38,7 +38,7 @@ export const ProfileModel = types.model('ProfileModel', {
   permanent_address: text,
   references_id_card_number: textOrNum,
   signature: text,
-  system_namespace: types.maybeNull(NamespaceFlagsModel),
+  system_namespace: nullable(NamespaceFlagsModel),
 });
 
 export const ProfileModelEmpty: ProfileSnapshot = {

@@ -1,25 +1,86 @@
-import { getSnapshot, isStateTreeNode, types, typecheck, type IAnyType } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  getSnapshot,
+  isModelType,
+  isStateTreeNode,
+  types,
+  typecheck,
+  type IAnyType,
+  type IMSTArray,
+  type IStateTreeNode,
+} from 'mobx-state-tree';
+
+const absent = types.optional(types.null, null);
+
+/**
+ * Quick checks of the record types built here, each exactly the tree's own rule for that type; a type without one is
+ * checked by the tree. A value that passes needs no other check; one that fails is checked by the tree again, for its
+ * message (see `checkedValue`).
+ */
+const quickChecks = new WeakMap<IAnyType, (value: unknown) => boolean>([
+  [types.string, (value) => typeof value === 'string'],
+  [types.number, (value) => typeof value === 'number'],
+  [types.boolean, (value) => typeof value === 'boolean'],
+]);
+
+function fits(type: IAnyType, value: unknown): boolean {
+  const quick = quickChecks.get(type);
+  if (quick) return quick(value);
+  if (isModelType(type) && isPlainRecord(value)) {
+    for (const [name, field] of Object.entries(type.properties) as [string, IAnyType][])
+      if (!fits(field, value[name])) return false;
+    return true;
+  }
+  return type.is(value);
+}
+
+function withQuickCheck<T extends IAnyType>(type: T, check: (value: unknown) => boolean): T {
+  quickChecks.set(type, check);
+  return type;
+}
+
+const listFits = (item: IAnyType) => (value: unknown) =>
+  Array.isArray(value) && value.every((entry) => fits(item, entry));
+
+/**
+ * A value of `type` or null, a missing value reading as null (as `types.maybeNull`). Whether a value is null decides
+ * which of the two it is checked against, so a nested record is checked once, not once more at each level above it.
+ */
+export function nullable<T extends IAnyType>(type: T) {
+  return withQuickCheck(
+    types.union(
+      { dispatcher: (value: unknown) => (value === null || value === undefined ? absent : type) },
+      type,
+      absent,
+    ),
+    (value) => value === null || value === undefined || fits(type, value),
+  );
+}
 
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
-export const text = types.maybeNull(types.string);
-export const num = types.maybeNull(types.number);
-export const bool = types.maybeNull(types.boolean);
+export const text = nullable(types.string);
+export const num = nullable(types.number);
+export const bool = nullable(types.boolean);
 /** A field the backend sends either as a number or as a text (an ID-card number, for one). */
-export const textOrNum = types.maybeNull(types.union(types.string, types.number));
+export const textOrNum = nullable(types.union(types.string, types.number));
 
 /** A list that is never null itself: a missing list or a null one is an empty list. */
 export function list<T extends IAnyType>(item: T) {
-  return types.optional(types.array(item), [], [undefined, null]);
+  const check = listFits(item);
+  return withQuickCheck(
+    types.optional(types.array(item), [], [undefined, null]),
+    (value) => value === null || value === undefined || check(value),
+  );
 }
 
 /** A list, never null itself, whose entries may be null. */
 export function listOfNullable<T extends IAnyType>(item: T) {
-  return list(types.maybeNull(item));
+  return list(nullable(item));
 }
 
 /** A list that may itself be null: a missing list stays null. */
 export function nullableList<T extends IAnyType>(item: T) {
-  return types.maybeNull(types.array(item));
+  return nullable(withQuickCheck(types.array(item), listFits(item)));
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -61,6 +122,49 @@ export function toPlain(value: unknown): unknown {
  */
 export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallback: () => unknown): any {
   const plain = value === undefined || value === null ? fallback() : toPlain(value);
-  typecheck(type, plain);
+  if (!fits(type, plain)) typecheck(type, plain);
   return plain;
+}
+
+/**
+ * Writes a checked list of records (plain values) into a stored list in one pass. A stored record that keeps its
+ * place and its `id` keeps its node and takes the new values; from the first record that differs on, the stored
+ * records are dropped and the rest are added. A page appended or the same page asked again thus touches only what
+ * changed, and a list of other records is built anew without searching the old one for each record.
+ */
+export function writeList(list: IMSTArray<IAnyType>, rows: readonly unknown[]): void {
+  const stored = getSnapshot<readonly unknown[]>(list as unknown as IStateTreeNode);
+  const shared = Math.min(stored.length, rows.length);
+  let kept = 0;
+  while (kept < shared && sameRecord(stored[kept], rows[kept])) kept++;
+  if (kept < stored.length) list.splice(kept, stored.length - kept);
+  for (let i = 0; i < kept; i++) {
+    if (stored[i] !== null && !storedAs(stored[i], rows[i])) applySnapshot(list[i], rows[i]);
+  }
+  if (kept < rows.length) list.push(...rows.slice(kept));
+}
+
+/**
+ * Whether a stored value already holds what writing `value` would store: the same scalars (a missing one counting as
+ * null) in every field the stored record has, at any depth; fields the record does not have are not looked at.
+ */
+function storedAs(stored: unknown, value: unknown): boolean {
+  if (stored === value) return true;
+  if (stored === null || typeof stored !== 'object') return stored === (value === undefined ? null : value);
+  if (value === null || typeof value !== 'object' || Array.isArray(stored) !== Array.isArray(value)) return false;
+  if (Array.isArray(stored)) {
+    const values = value as unknown[];
+    return stored.length === values.length && stored.every((entry, index) => storedAs(entry, values[index]));
+  }
+  const record = value as Record<string, unknown>;
+  return Object.keys(stored).every((key) => storedAs((stored as Record<string, unknown>)[key], record[key]));
+}
+
+/** Whether a stored record and a new one are the same record: both absent, or both with the same numeric `id`. */
+function sameRecord(stored: unknown, row: unknown): boolean {
+  if (stored === null || row === null || typeof stored !== 'object' || typeof row !== 'object') {
+    return stored === row;
+  }
+  const id = (row as { id?: unknown }).id;
+  return typeof id === 'number' && (stored as { id?: unknown }).id === id;
 }

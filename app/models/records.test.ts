@@ -1,9 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree';
 import {
+  BoxModel,
   BoxModelEmpty,
+  checkedValue,
   BoxSimpleModelEmpty,
   ExpenditureModelEmpty,
   InvoiceModel,
+  list,
   ProfileModel,
   RootStoreModel,
   type RootStore,
@@ -70,6 +73,12 @@ describe('a value of another type fails the whole write and keeps the previous c
       (s) => s.contractStore.saveContractDetail({ id: 1, contract: { id: 10 } }),
       (s) => s.contractStore.saveContractDetail({ id: 2, contract: { id: 11, renter: { first_name: 12 } } } as any),
       (s) => [s.contractStore.contractDetail.id, s.contractStore.contractDetail.contract?.id],
+    ],
+    [
+      'box whose contract is a text where a record is declared',
+      (s) => s.boxStore.saveListBox([{ id: 1, contract: { id: 5 } }]),
+      (s) => s.boxStore.saveListBox([{ id: 1, contract: 'rented' } as any]),
+      (s) => s.boxStore.listBox.map((b) => b.contract?.id),
     ],
     [
       'cart line whose product price is text',
@@ -197,5 +206,26 @@ describe('empty values', () => {
     expect(`${profile.first_name} ${profile.last_name}`).toBe(' ');
     expect(profile.gender).toBeNull();
     expect(profile.id).toBe(0);
+  });
+});
+
+describe('the check of a write agrees with the tree', () => {
+  const BoxList = list(BoxModel);
+  test.each([
+    ['a box list', [{ id: 1, contract: { id: 2, renter: { first_name: 'An' } } }], true],
+    ['a box without fields', [{}], true],
+    ['a list of nothing', null, true],
+    ['a record where a list is declared', { id: 1 }, false],
+    ['a list holding a text', ['box'], false],
+    ['a list holding null', [null], false],
+    ['a nested record given a list', [{ id: 1, contract: [] }], false],
+    ['a nested list given a record', [{ id: 1, box_images: { id: 1 } }], false],
+    ['a number given as text deep inside', [{ contract: { renter: { id: '3' } } }], false],
+    ['a text given as a flag', [{ id: 1, branch: { id: 1, branch_name: true } }], false],
+  ])('%s', (_name, value, fitsTheTree) => {
+    expect(BoxList.is(value ?? [])).toBe(fitsTheTree);
+    const write = () => checkedValue(BoxList, value, () => []);
+    if (fitsTheTree) expect(write).not.toThrow();
+    else expect(write).toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, listOfNullable, num, text, textOrNum } from './record-types';
+import { bool, listOfNullable, nullable, num, text, textOrNum } from './record-types';
 
 /** One picture of a branch, a box or a contract. */
 export const ImageUrlModel = types.model('ImageUrlModel', {
@@ -197,7 +197,7 @@ export const ContractBoxModel = types.model('ContractBoxModel', {
   box_number: num,
   box_name: text,
   branch_id: num,
-  branch: types.maybeNull(BranchNameModel),
+  branch: nullable(BranchNameModel),
 });
 
 // Contracts come in four shapes, by the reply that carries them: an item of the contract list, the contract of the
@@ -245,7 +245,7 @@ export const ContractModel = types.model('ContractModel', {
   ...contractCodeFields,
   ...contractPriceFields,
   ...contractCommissionFields,
-  box: types.maybeNull(ContractBoxModel),
+  box: nullable(ContractBoxModel),
 });
 export const DetailContractModel = types.model('DetailContractModel', {
   ...contractCommonFields,
@@ -253,8 +253,8 @@ export const DetailContractModel = types.model('DetailContractModel', {
   ...contractPriceFields,
   ...contractLengthFields,
   ...contractDepositLabelFields,
-  renter: types.maybeNull(ContractRenterModel),
-  monthly_bill: types.maybeNull(MonthlyBillModel),
+  renter: nullable(ContractRenterModel),
+  monthly_bill: nullable(MonthlyBillModel),
 });
 export const BoxCurrentContractModel = types.model('BoxCurrentContractModel', {
   ...contractCommonFields,
@@ -262,15 +262,15 @@ export const BoxCurrentContractModel = types.model('BoxCurrentContractModel', {
   ...contractLengthFields,
   ...contractCommissionFields,
   ...contractDepositLabelFields,
-  renter: types.maybeNull(RenterModel),
-  monthly_bill: types.maybeNull(MonthlyBillModel),
+  renter: nullable(RenterModel),
+  monthly_bill: nullable(MonthlyBillModel),
 });
 export const BoxContractModel = types.model('BoxContractModel', {
   ...contractCommonFields,
   ...contractCommissionFields,
   ...contractDepositLabelFields,
-  renter: types.maybeNull(RenterModel),
-  monthly_bill: types.maybeNull(BoxContractMonthlyBillModel),
+  renter: nullable(RenterModel),
+  monthly_bill: nullable(BoxContractMonthlyBillModel),
 });
 
 const contractEmptyFields = {
@@ -323,7 +323,7 @@ export const ContractModelDetail = types.model('ContractModelDetail', {
   branch_id: num,
   created_at: text,
   updated_at: text,
-  contract: types.maybeNull(DetailContractModel),
+  contract: nullable(DetailContractModel),
   branch_name: text,
 });
 
@@ -348,11 +348,11 @@ export const BoxModel = types.model('BoxModel', {
   created_by_id: num,
   branch_id: num,
   branch_name: text,
-  branch: types.maybeNull(BoxBranchModel),
+  branch: nullable(BoxBranchModel),
   created_at: text,
   updated_at: text,
   box_images: listOfNullable(ImageUrlModel),
-  contract: types.maybeNull(BoxCurrentContractModel),
+  contract: nullable(BoxCurrentContractModel),
 });
 const boxEmptyFields = {
   id: 0,
@@ -443,8 +443,8 @@ export const RentModel = types.model('RentModel', {
   manager_note: text,
   created_at: text,
   updated_at: text,
-  renter: types.maybeNull(RentRenterModel),
-  box: types.maybeNull(RentBoxModel),
+  renter: nullable(RentRenterModel),
+  box: nullable(RentBoxModel),
   status_name: text,
   status_color: text,
 });

@@ -17,7 +17,7 @@ export interface BrowserSuite {
 /** Registers the hooks; `permissions` are granted to the app's origin in every context. */
 export function browserSuite(options: { permissions?: string[] } = {}): BrowserSuite {
   let browser: Browser | undefined;
-  let web: Awaited<ReturnType<typeof serveWebBuild>> | undefined;
+  let web: { url: string; close: () => Promise<void> } | undefined;
   let backend: Standin | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -25,7 +25,9 @@ export function browserSuite(options: { permissions?: string[] } = {}): BrowserS
 
   before(async () => {
     backend = await startE2EBackend();
-    web = await serveWebBuild();
+    // E2E_WEB_URL: a build already served elsewhere (the development server), used as it is.
+    const served = process.env.E2E_WEB_URL;
+    web = served ? { url: served.replace(/\/$/, ''), close: async () => undefined } : await serveWebBuild();
     browser = await launchBrowser();
   });
   after(async () => {

@@ -51,5 +51,25 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// A state-tree warning or assertion (a read of a replaced node, a node made outside its action) fails the test it
+// happened in, as it breaks the development build. React's development build compares the old and new props of each
+// component it draws again (for the browser's performance panel) only where these two exist: with them, screen tests
+// read props as the development build in the browser does.
+(console as any).timeStamp ??= () => undefined;
+(globalThis as any).performance.measure ??= () => undefined;
+const stateTreeMessages: string[] = [];
+for (const level of ['warn', 'error'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    if (text.includes('[mobx-state-tree]')) stateTreeMessages.push(text.slice(0, 400));
+    print(...args);
+  };
+}
+afterEach(() => {
+  const messages = stateTreeMessages.splice(0);
+  if (messages.length) throw new Error(`state-tree warnings:\n${[...new Set(messages)].join('\n')}`);
+});
+
 // Screen tests wait on real local servers; on a busy shared machine a reply can take longer than the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

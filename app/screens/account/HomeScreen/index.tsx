@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useContext, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Badge, Body, GeneralImage, Screen, Text } from '../../../components';
@@ -41,7 +42,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const profile = profileStore?.profile;
   const fullName = `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`;
   const role = `${profile?.permission_name ?? ''} - ${profile?.system_namespace?.namespace ?? ''}`;
-  const banner = generalStore?.bannerList?.[0];
+  const banner = generalStore ? getSnapshot(generalStore.bannerList)[0] : undefined;
   const rows = homeMenuRows(buildHomeMenu(profile?.system_namespace));
 
   return (

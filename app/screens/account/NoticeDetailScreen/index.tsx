@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
@@ -26,7 +27,7 @@ export const NoticeDetailScreen = observer(function NoticeDetailScreen({ route, 
     if (id !== null) void api.getDetailNotice(id);
   }, [id, focused]);
 
-  const notice = noticeStore.detailNotice;
+  const notice = getSnapshot(noticeStore.detailNotice);
   return (
     <Screen
       bgTop={<Image source={images.img_bg_notice_detail_screen} style={styles.background} resizeMode="stretch" />}

@@ -109,7 +109,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
         isFlatlist
         testID="notice-list"
         style={styles.body}
-        data={noticeStore.listNotice.slice()}
+        data={getSnapshot(noticeStore.listNotice)}
         renderItem={renderNotice}
         keyExtractor={noticeKey}
         onRefresh={() => void loadFirstPage()}

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, View, type ListRenderItem } from 'react-native';
 import {
   Body,
   ButtonGradientCustom,
@@ -54,6 +54,26 @@ interface Branch {
   name: string;
 }
 
+/** Rows of the box grid drawn at first, and the screens of rows kept drawn around the visible ones. */
+export const BOX_ROWS_FIRST_DRAWN = 12;
+export const BOX_ROWS_WINDOW = 5;
+
+type BoxRow = (InvestBox | null)[];
+
+/** One row of the grid, the last one closed by blanks; the first row also marks the grid. */
+const renderBoxRow: ListRenderItem<BoxRow> = ({ item, index }) => (
+  <View style={[styles.grid, styles.gridRow]} testID={index === 0 ? 'box-grid' : 'box-row'}>
+    {item.map((box, column) =>
+      box ? (
+        <InvestBoxCell key={column} box={box} />
+      ) : (
+        <View key={column} style={styles.blankCell} testID="box-blank" />
+      ),
+    )}
+  </View>
+);
+const boxRowKey = (_row: BoxRow, index: number) => `row-${index}`;
+
 /**
  * The member's investments in one branch for one month: the boxes with their revenue, the month's expenditures ten
  * at a time, the summary and each investor's profit. Every figure is the server's; the screen only counts boxes.
@@ -69,7 +89,7 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
   const [popupOpen, setPopupOpen] = useState(false);
   const [chosen, setChosen] = useState<ExpenditureRecord | null>(null);
   const viewer = usePictureViewer();
-  const body = useRef<ScrollView>(null);
+  const body = useRef<FlatList<BoxRow>>(null);
 
   // Replies carry nothing that ties them to their request: only those of the latest request of each part count,
   // so a slow reply for another branch or month never replaces what belongs to the chosen one.
@@ -96,7 +116,7 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
   const key = monthKey(month);
   const branchId = branch.id;
   useEffect(() => {
-    body.current?.scrollTo?.({ y: 0, animated: true });
+    body.current?.scrollToOffset?.({ offset: 0, animated: true });
     const ticket = ++latest.current.reload;
     const shown = parseMonthKey(key);
     const { first, last } = monthBounds(shown);
@@ -126,112 +146,121 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
   };
 
   const rented = boxes.filter((box) => box.rented).length;
+  const rows = useMemo(() => gridRows(boxes), [boxes]);
   const label = monthLabel(month);
   const investors = summary?.investor_list ?? [];
   return (
     <Screen preset="fixed" style={InvestStyles.container}>
       <Header title={MY_INVESTMENTS_TITLE} />
-      <Body bodyRef={body} style={styles.body} contentContainerStyle={styles.content} testID="my-investments">
-        <View style={styles.gap}>
-          <ButtonGradientCustom
-            text="Danh sách đầu tư của tôi"
-            styleText={styles.buttonText}
-            onPress={() => requestNavigate(SCREEN_NAMES.InvestRequestScreen)}
-          />
-        </View>
-        <MyBranchFilter onChangeValue={chooseBranch} />
-        <View style={styles.gap}>
-          <ButtonGradientCustom
-            text="Chi phí đầu tư ban đầu"
-            colorButtonLight="rgba(0, 128, 0, 0.6)"
-            colorButton="#008000"
-            styleText={styles.buttonText}
-            onPress={() =>
-              requestNavigate(SCREEN_NAMES.InvestmentCostScreen, { branch_id: branch.id, branchName: branch.name })
-            }
-          />
-        </View>
-        <MonthChooser
-          label={label}
-          onPrevious={() => setMonth((old) => shiftMonth(old, -1))}
-          onNext={() => setMonth((old) => shiftMonth(old, 1))}
-          onOpenPicker={() => setPickerOpen(true)}
-        />
+      <Body
+        isFlatlist
+        bodyRef={body}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        testID="my-investments"
+        data={rows}
+        renderItem={renderBoxRow}
+        keyExtractor={boxRowKey}
+        initialNumToRender={BOX_ROWS_FIRST_DRAWN}
+        windowSize={BOX_ROWS_WINDOW}
+        ListHeaderComponent={
+          <>
+            <View style={styles.gap}>
+              <ButtonGradientCustom
+                text="Danh sách đầu tư của tôi"
+                styleText={styles.buttonText}
+                onPress={() => requestNavigate(SCREEN_NAMES.InvestRequestScreen)}
+              />
+            </View>
+            <MyBranchFilter onChangeValue={chooseBranch} />
+            <View style={styles.gap}>
+              <ButtonGradientCustom
+                text="Chi phí đầu tư ban đầu"
+                colorButtonLight="rgba(0, 128, 0, 0.6)"
+                colorButton="#008000"
+                styleText={styles.buttonText}
+                onPress={() =>
+                  requestNavigate(SCREEN_NAMES.InvestmentCostScreen, { branch_id: branch.id, branchName: branch.name })
+                }
+              />
+            </View>
+            <MonthChooser
+              label={label}
+              onPrevious={() => setMonth((old) => shiftMonth(old, -1))}
+              onNext={() => setMonth((old) => shiftMonth(old, 1))}
+              onOpenPicker={() => setPickerOpen(true)}
+            />
 
-        <Text preset="bold" style={styles.heading} text="Danh sách box" />
-        <View style={styles.legend} testID="box-legend">
-          <Legend picture="ic_napcel_yellow" text={`Tổng (${boxes.length}) `} />
-          <Legend picture="ic_napcel_enable" text={`Đang thuê (${rented}) `} />
-          <Legend picture="ic_napcel_disable" text={`Trống (${boxes.length - rented})`} />
-        </View>
-        {boxes.length > 0 ? (
-          <View style={styles.grid} testID="box-grid">
-            {gridRows(boxes).map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.gridRow}>
-                {row.map((box, column) =>
-                  box ? (
-                    <InvestBoxCell key={column} box={box} />
-                  ) : (
-                    <View key={column} style={styles.blankCell} testID="box-blank" />
-                  ),
-                )}
-              </View>
-            ))}
-          </View>
-        ) : (
+            <Text preset="bold" style={styles.heading} text="Danh sách box" />
+            <View style={styles.legend} testID="box-legend">
+              <Legend picture="ic_napcel_yellow" text={`Tổng (${boxes.length}) `} />
+              <Legend picture="ic_napcel_enable" text={`Đang thuê (${rented}) `} />
+              <Legend picture="ic_napcel_disable" text={`Trống (${boxes.length - rented})`} />
+            </View>
+          </>
+        }
+        ListEmptyComponent={
           <View style={styles.empty} testID="box-empty">
             <Image source={images.img_box_empty} style={InvestStyles.imgEmpty} resizeMode="contain" />
             <Text style={styles.emptyText} text={NO_BOX_TEXT} />
           </View>
-        )}
-
-        <Text preset="bold" style={styles.heading} text={`Danh sách chi tháng ${label}`} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.table}>
-          <View>
-            <ExpenditureTableHead />
-            {(expenditures?.data ?? []).map((record, index) => (
-              <ExpenditureRow key={`${record.id ?? 'x'}-${index}`} index={index} record={record} onOpen={openRecord} />
-            ))}
-          </View>
-        </ScrollView>
-        {(expenditures?.total_pages ?? 0) > 1 ? (
-          <PaginationView
-            key={reloadKey}
-            style={styles.pagination}
-            totalPage={expenditures!.total_pages}
-            onChangePage={(page) => loadExpenditures(branchId, month, page)}
-          />
-        ) : null}
-
-        <Text preset="bold" style={styles.heading} text="Tổng kết" />
-        {SUMMARY_LINES.map(([text, field]) => (
-          <View key={field} style={styles.summaryLine}>
-            <Text style={styles.summaryLabel} text={text} />
-            <Text
-              style={styles.summaryValue}
-              text={`${numberFormat(summary?.[field])} đ`}
-              testID={`summary-${field}`}
-            />
-          </View>
-        ))}
-
-        <Text preset="bold" style={styles.heading} text={`Lợi nhuận tháng ${label} của bạn`} />
-        <View style={styles.investors}>
-          {investors.length > 0 ? (
-            investors.map((investor, index) => (
-              <InvestorProfitRow
-                key={`${investor.id ?? 'x'}-${index}`}
-                index={index}
-                investor={investor}
-                onOpenAvatar={(uri) => viewer.open([uri], 0)}
+        }
+        ListFooterComponent={
+          <>
+            <Text preset="bold" style={styles.heading} text={`Danh sách chi tháng ${label}`} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.table}>
+              <View>
+                <ExpenditureTableHead />
+                {(expenditures?.data ?? []).map((record, index) => (
+                  <ExpenditureRow
+                    key={`${record.id ?? 'x'}-${index}`}
+                    index={index}
+                    record={record}
+                    onOpen={openRecord}
+                  />
+                ))}
+              </View>
+            </ScrollView>
+            {(expenditures?.total_pages ?? 0) > 1 ? (
+              <PaginationView
+                key={reloadKey}
+                style={styles.pagination}
+                totalPage={expenditures!.total_pages}
+                onChangePage={(page) => loadExpenditures(branchId, month, page)}
               />
-            ))
-          ) : (
-            <EmptyView />
-          )}
-          <View style={styles.profitEnd} />
-        </View>
-      </Body>
+            ) : null}
+
+            <Text preset="bold" style={styles.heading} text="Tổng kết" />
+            {SUMMARY_LINES.map(([text, field]) => (
+              <View key={field} style={styles.summaryLine}>
+                <Text style={styles.summaryLabel} text={text} />
+                <Text
+                  style={styles.summaryValue}
+                  text={`${numberFormat(summary?.[field])} đ`}
+                  testID={`summary-${field}`}
+                />
+              </View>
+            ))}
+
+            <Text preset="bold" style={styles.heading} text={`Lợi nhuận tháng ${label} của bạn`} />
+            <View style={styles.investors}>
+              {investors.length > 0 ? (
+                investors.map((investor, index) => (
+                  <InvestorProfitRow
+                    key={`${investor.id ?? 'x'}-${index}`}
+                    index={index}
+                    investor={investor}
+                    onOpenAvatar={(uri) => viewer.open([uri], 0)}
+                  />
+                ))
+              ) : (
+                <EmptyView />
+              )}
+              <View style={styles.profitEnd} />
+            </View>
+          </>
+        }
+      />
       <MonthPicker
         isVisible={pickerOpen}
         value={month}

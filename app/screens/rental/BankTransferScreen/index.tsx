@@ -153,7 +153,7 @@ export const BankTransferScreen = observer(function BankTransferScreen({
     void pager.loadFirstPage();
   }, [pager]);
 
-  const banks = contractStore.bankList.filter((bank): bank is NonNullable<typeof bank> => bank != null);
+  const banks = getSnapshot(contractStore.bankList).filter((bank): bank is NonNullable<typeof bank> => bank != null);
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen preset="fixed" style={InfoPageStyles.container}>

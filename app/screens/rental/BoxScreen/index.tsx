@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
@@ -93,7 +94,7 @@ export const BoxScreen = observer(function BoxScreen() {
     setBranchId(option.id ?? null);
   };
 
-  const rows = gridRows(gridCells(boxStore.listBox));
+  const rows = gridRows(gridCells(getSnapshot(boxStore.listBox)));
   return (
     <Screen>
       <Header title="Box" />
@@ -111,7 +112,7 @@ export const BoxScreen = observer(function BoxScreen() {
         ListHeaderComponent={
           <View style={BoxStyles.gridHeader}>
             <BranchFilter
-              options={branchOptions(branchStore.listBranch)}
+              options={branchOptions(getSnapshot(branchStore.listBranch))}
               chosenId={branchId}
               chosenLabel={branchLabel}
               open={branchOpen}

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
-import { useStores, type Branch } from '../../../models';
+import { useStores, type BoxSnapshot, type BranchSnapshot } from '../../../models';
 import { api } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { PictureStrip, usePictureViewer } from '../picture-viewer';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { boxOfRoute, routeBoxId } from '../BoxDetailScreen/route-box';
-import { BoxRow, NO_DATA_TEXT } from '../BoxScreen';
-import { gridCells, gridRows } from '../BoxScreen/box-grid';
+import { BoxRow, GRID_INITIAL_ROWS, GRID_SCROLL_THROTTLE_MS, GRID_WINDOW_SIZE, NO_DATA_TEXT } from '../BoxScreen';
+import { gridCells, gridRows, type GridCell } from '../BoxScreen/box-grid';
 import { BoxPager } from '../BoxScreen/box-pager';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
 import { COUNT_PICTURE_SIZE, styles } from './styles';
@@ -23,7 +24,7 @@ export const FRANCHISE_END_LABEL = '\u{1F5D3}\uFE0F Ngày hết hợp đồng ch
 
 type ShownBranch = Partial<
   Pick<
-    Branch,
+    BranchSnapshot,
     | 'branch_name'
     | 'branch_avatar'
     | 'address'
@@ -105,6 +106,10 @@ function BranchPart({ branch, onOpen }: { branch: ShownBranch; onOpen: (pictures
   );
 }
 
+type GridRow = GridCell<BoxSnapshot>[];
+const renderRow: ListRenderItem<GridRow> = ({ item }) => <BoxRow row={item} />;
+const rowKey = (_row: GridRow, index: number) => `row-${index}`;
+
 export interface BranchDetailScreenProps {
   route?: { params?: { id?: number | string } };
   navigation?: FocusEvents;
@@ -137,35 +142,41 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
   }, [load, focused]);
 
   // The stores hold whatever was shown last: another branch, or the boxes of every branch, are not drawn here.
-  const branch: ShownBranch = boxOfRoute(branchStore.detailBranch, id) ?? {};
-  const boxes = boxStore.listBox.filter((box) => box != null && (box.branch_id == null || box.branch_id === id));
+  const branch: ShownBranch = boxOfRoute(getSnapshot(branchStore.detailBranch), id) ?? {};
+  const boxes = getSnapshot(boxStore.listBox).filter(
+    (box) => box != null && (box.branch_id == null || box.branch_id === id),
+  );
   const rows = gridRows(gridCells(boxes));
   return (
     <Screen>
       <Header title={BRANCH_DETAIL_TITLE} />
       <Body
+        isFlatlist
         testID="branch-detail"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        initialNumToRender={GRID_INITIAL_ROWS}
+        windowSize={GRID_WINDOW_SIZE}
+        scrollEventThrottle={GRID_SCROLL_THROTTLE_MS}
         onRefresh={() => void load()}
         onReachEnd={() => {
           if (id !== null) void pager.current?.loadNextPage({ branchId: id });
         }}
-      >
-        <BranchPart branch={branch} onOpen={openViewer} />
-        <View style={BoxStyles.gridHeader} />
-        {rows.length > 0 ? (
-          <View testID="box-grid">
-            {rows.map((row, index) => (
-              <BoxRow key={`row-${index}`} row={row} />
-            ))}
-            <View style={BoxStyles.gridFooter} />
-          </View>
-        ) : (
+        ListHeaderComponent={
+          <>
+            <BranchPart branch={branch} onOpen={openViewer} />
+            <View style={BoxStyles.gridHeader} testID={rows.length > 0 ? 'box-grid' : undefined} />
+          </>
+        }
+        ListEmptyComponent={
           <View style={BoxStyles.empty} testID="box-empty">
             <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
             <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
           </View>
-        )}
-      </Body>
+        }
+        ListFooterComponent={rows.length > 0 ? <View style={BoxStyles.gridFooter} /> : null}
+      />
       {viewer}
     </Screen>
   );

@@ -75,7 +75,7 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
         isFlatlist
         style={styles.list}
         testID="branch-list"
-        data={branchStore.listBranch.slice()}
+        data={getSnapshot(branchStore.listBranch)}
         renderItem={renderBranch}
         keyExtractor={branchKey}
         ListEmptyComponent={<BranchEmpty />}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -90,7 +91,7 @@ export const ContractScreen = observer(function ContractScreen() {
   const refresh = useCallback(() => void pager.current?.loadFirstPage(), []);
   useEffect(refresh, [refresh]);
 
-  const contracts = contractStore.contractList.slice() as ContractRow[];
+  const contracts = getSnapshot(contractStore.contractList) as readonly ContractRow[];
   return (
     <Screen preset="fixed" style={InfoPageStyles.container}>
       <ContractTopPicture />

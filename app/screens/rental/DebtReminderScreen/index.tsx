@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
-import { useStores, type Box } from '../../../models';
+import { useStores, type BoxSnapshot } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -17,7 +17,7 @@ import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
 
-type DebtBox = Pick<Box, 'id' | 'box_number' | 'contract'>;
+type DebtBox = Pick<BoxSnapshot, 'id' | 'box_number' | 'contract'>;
 
 function Line({
   picture,
@@ -112,6 +112,9 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
   );
 }
 
+const renderCard: ListRenderItem<DebtBox> = ({ item }) => <DebtReminderCard box={item} />;
+const cardKey = (box: DebtBox, index: number) => `${box.id ?? 'x'}-${index}`;
+
 /** The boxes whose bills are still owed, a hundred to a page; a row opens its contract. */
 export const DebtReminderScreen = observer(function DebtReminderScreen() {
   const { boxStore, appStore } = useStores();
@@ -127,27 +130,28 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
     void pager.loadFirstPage();
   }, [pager]);
 
-  const boxes = boxStore.listBoxDebtReminder.filter((box): box is NonNullable<typeof box> => box != null);
+  const boxes = getSnapshot(boxStore.listBoxDebtReminder).filter((box): box is NonNullable<typeof box> => box != null);
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen backgroundColor={colors.white}>
       <Header title={DEBT_TITLE} />
       <Body
+        isFlatlist
         style={styles.body}
         contentContainerStyle={styles.list}
         testID="debt-list"
+        data={boxes}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
         onRefresh={() => void pager.loadFirstPage()}
         onReachEnd={() => void pager.loadNextPage(loadmoreWhenDrawn)}
-      >
-        {boxes.length > 0 ? (
-          boxes.map((box, index) => <DebtReminderCard key={`${box.id ?? 'x'}-${index}`} box={box} />)
-        ) : (
+        ListEmptyComponent={
           <View style={styles.empty} testID="debt-empty">
             <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
             <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
           </View>
-        )}
-      </Body>
+        }
+      />
     </Screen>
   );
 });

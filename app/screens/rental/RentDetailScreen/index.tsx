@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Body, ButtonGradientCustom, GeneralImage, Header, Screen, Text } from '../../../components';
@@ -173,7 +174,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
     if (id !== null) void api.getListRentDetail(id);
   }, [id]);
 
-  const rent: RentSnapshot = rentStore.detailRent;
+  const rent: RentSnapshot = getSnapshot(rentStore.detailRent);
   const actions = actionsFor(rent.status);
 
   const openPicture = (uri: string) => {

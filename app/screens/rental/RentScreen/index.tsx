@@ -54,7 +54,7 @@ export const RentScreen = observer(function RentScreen() {
     <RentRequestRow rent={item} onPress={() => openDetail(item.id)} />
   );
 
-  const rents: RentSnapshot[] = rentStore.listRent.slice();
+  const rents: readonly RentSnapshot[] = getSnapshot(rentStore.listRent);
   return (
     <Screen statusBar="dark-content" style={RequestListStyles.container}>
       <Header

@@ -94,8 +94,8 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
 
   // The flag as it stood when the list was last drawn.
   const loadmoreWhenDrawn = appStore.isLoadmore;
-  // A new array each time: the store keeps one list object across saves, which the list would take as unchanged.
-  const lines = productStore.listCart.slice() as unknown as CartLine[];
+  // The stored lines as plain values: a new array whenever a line changes.
+  const lines = getSnapshot(productStore.listCart) as unknown as readonly CartLine[];
 
   return (
     <Screen>
@@ -110,7 +110,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
           <CartItemRow
             line={item}
             selected={isSelected(selection, item)}
-            onToggle={() => setSelection((chosen) => toggleLine(chosen, getSnapshot(item as any)))}
+            onToggle={() => setSelection((chosen) => toggleLine(chosen, item))}
             onMinus={() => minus(item)}
             onPlus={() => plus(item)}
             onRemove={() => void changeLine(item, 0)}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +40,7 @@ export const ProductScreen = observer(function ProductScreen({ route }: ProductS
   useEffect(load, [load]);
 
   // The store holds the last product opened anywhere: only the route's own product is drawn and sold here.
-  const product = recordOfRoute(productStore.detailProduct as ShopProduct, id);
+  const product = recordOfRoute(getSnapshot(productStore.detailProduct) as ShopProduct, id);
 
   const openSheet = (kind: SheetKind) => {
     setSheetKind(kind);

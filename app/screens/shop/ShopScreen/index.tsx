@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
@@ -100,7 +101,7 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
 
   // The flag as it stood when the grid was last drawn.
   const loadmoreWhenDrawn = appStore.isLoadmore;
-  const products = productStore.listProduct as unknown as ShopProduct[];
+  const products = getSnapshot(productStore.listProduct) as unknown as readonly ShopProduct[];
 
   return (
     <Screen>
