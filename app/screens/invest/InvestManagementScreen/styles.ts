@@ -53,6 +53,8 @@ export const InvestStyles = StyleSheet.create({
   imgEmpty: { width: normalize(300), height: normalize(200) },
 });
 
+const DRAWING_WIDTH = normalize(45);
+
 export const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: normalize(20) },
@@ -69,8 +71,9 @@ export const styles = StyleSheet.create({
   grid: { marginHorizontal: margin },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   blankCell: { width: normalize(40) },
-  drawing: { width: normalize(45), height: normalize(30) },
-  boxAvatar: { position: 'absolute', right: -normalize(14), bottom: -normalize(2) },
+  drawing: { width: DRAWING_WIDTH, height: normalize(30) },
+  // Beside the drawing's lower right corner, clear of the drawing and of the number under it.
+  boxAvatar: { position: 'absolute', left: DRAWING_WIDTH + normalize(2), bottom: -normalize(2) },
   boxNumber: { fontFamily: fonts.bold, fontSize: normalize(14) },
   revenue: { color: colors.textPaid, marginTop: normalize(4), fontSize: normalize(13) },
   empty: { alignItems: 'center', marginTop: normalize(10) },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useEffect } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
 import { useStores, type Box } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -13,7 +13,7 @@ import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../u
 import { NO_DATA_TEXT } from '../BoxScreen';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
-import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, styles } from './styles';
+import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
 
@@ -41,6 +41,36 @@ function Line({
   );
 }
 
+/**
+ * The operator's warning, turned 45 degrees, in a column of its own at the card's right: the column is as wide and
+ * as high as the turned text, so that no line of the card (the amount, the dates) lies under it.
+ */
+function DebtStamp({ message, children }: { message: string; children: React.ReactNode }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The layout is the text's own, before the turn; turned by 45 degrees it takes (width + height) / √2 each way.
+  const room = size ? Math.ceil((size.width + size.height) / Math.SQRT2) : STAMP_ROOM_BEFORE_LAYOUT;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  };
+  return (
+    <View style={styles.stampRow}>
+      <View style={styles.stampLines}>{children}</View>
+      <View style={{ width: room, minHeight: room }} testID="debt-stamp-room">
+        <Text
+          style={[
+            styles.stamp,
+            size ? { left: (room - size.width) / 2, top: (room - size.height) / 2 } : styles.stampMeasuring,
+          ]}
+          text={message}
+          onLayout={onLayout}
+          testID="debt-stamp"
+        />
+      </View>
+    </View>
+  );
+}
+
 const fullName = (renter: { first_name?: string | null; last_name?: string | null } | null | undefined) =>
   `${renter?.first_name ?? ''} ${renter?.last_name ?? ''}`.trim();
 
@@ -50,7 +80,7 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
   const bill = contract?.monthly_bill;
   const contractId = contract?.id;
   const opens = contract != null && typeof contractId === 'number';
-  const card = (
+  const lines = (
     <>
       <Line
         picture={contract ? 'ic_napcel_enable' : 'ic_napcel_disable'}
@@ -89,9 +119,9 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
           {`Gia hạn thanh toán đến ngày: ${converTimeDatePicker(bill.extend_date)}`}
         </Line>
       ) : null}
-      {bill?.message ? <Text style={styles.stamp} text={bill.message} testID="debt-stamp" /> : null}
     </>
   );
+  const card = bill?.message ? <DebtStamp message={bill.message}>{lines}</DebtStamp> : lines;
   if (!opens) {
     return (
       <View style={styles.card} testID={`debt-card-${box.id}`}>

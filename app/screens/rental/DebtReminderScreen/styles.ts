@@ -7,6 +7,8 @@ import { normalize } from '../../../utils/normalize';
 
 export const NAPCEL_PICTURE_SIZE = { width: normalize(16), height: normalize(10.7) };
 export const LINE_PICTURE_SIZE = { width: normalize(14), height: normalize(14) };
+/** The stamp's column until its text has been measured. */
+export const STAMP_ROOM_BEFORE_LAYOUT = normalize(120);
 
 export const styles = StyleSheet.create({
   body: { width: '100%', paddingHorizontal: normalize(metrics.baseMargin) },
@@ -23,14 +25,18 @@ export const styles = StyleSheet.create({
   lineText: { flexShrink: 1, marginLeft: normalize(8), fontSize: normalize(14), color: colors.black },
   boxNumber: { fontFamily: fonts.medium, fontSize: normalize(16) },
   strong: { fontFamily: fonts.medium },
+  stampRow: { flexDirection: 'row' },
+  stampLines: { flex: 1 },
   stamp: {
     position: 'absolute',
-    top: normalize(50),
-    right: normalize(10),
+    // A long warning wraps instead of running out of the card.
+    maxWidth: normalize(170),
+    textAlign: 'center',
     transform: [{ rotate: '45deg' }],
     fontFamily: fonts.bold,
     fontSize: normalize(18),
     color: colors.textPaid,
   },
+  stampMeasuring: { opacity: 0 },
   empty: { alignItems: 'center', marginTop: normalize(45) },
 });
