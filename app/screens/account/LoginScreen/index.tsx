@@ -219,7 +219,7 @@ export const LoginScreen = observer(function LoginScreen() {
       </View>
       <View style={styles.bottomBar} pointerEvents="box-none">
         <ImageBackground source={images.img_bg_login_bottom as ImageSourcePropType} style={styles.imgBottom}>
-          <Text style={styles.version} text={`Version ${version}`} testID="login-version" />
+          <Text style={styles.version} text={`Version ${version}`} />
         </ImageBackground>
         <Text
           style={styles.changeSystem}

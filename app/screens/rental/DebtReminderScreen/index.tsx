@@ -13,7 +13,7 @@ import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../u
 import { NO_DATA_TEXT } from '../BoxScreen';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
-import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
+import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_MAX_WIDTH, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
 
@@ -35,10 +35,28 @@ function Line({
   const Picture = images[picture];
   return (
     <View style={[styles.line, first ? styles.firstLine : null]} testID={testID}>
-      <Picture {...size} />
+      <View style={styles.linePicture}>
+        <Picture {...size} />
+      </View>
       <Text style={styles.lineText}>{children}</Text>
     </View>
   );
+}
+
+/** The warning on two lines of about the same length, broken between words, as a stamp is lettered. */
+export function stampLines(message: string): string {
+  const words = message.trim().split(/\s+/);
+  if (words.length < 2) return message.trim();
+  let best = 1;
+  let bestLength = Infinity;
+  for (let cut = 1; cut < words.length; cut += 1) {
+    const longer = Math.max(words.slice(0, cut).join(' ').length, words.slice(cut).join(' ').length);
+    if (longer < bestLength) {
+      best = cut;
+      bestLength = longer;
+    }
+  }
+  return `${words.slice(0, best).join(' ')}\n${words.slice(best).join(' ')}`;
 }
 
 /**
@@ -57,15 +75,19 @@ function DebtStamp({ message, children }: { message: string; children: React.Rea
     <View style={styles.stampRow}>
       <View style={styles.stampLines}>{children}</View>
       <View style={{ width: room, minHeight: room }} testID="debt-stamp-room">
-        <Text
-          style={[
-            styles.stamp,
-            size ? { left: (room - size.width) / 2, top: (room - size.height) / 2 } : styles.stampMeasuring,
-          ]}
-          text={message}
-          onLayout={onLayout}
-          testID="debt-stamp"
-        />
+        {/* As wide as the longest stamp line may be, centred on the column, so the text takes its own width. */}
+        <View
+          style={[styles.stampFrame, { left: (room - STAMP_MAX_WIDTH) / 2, top: size ? (room - size.height) / 2 : 0 }]}
+          pointerEvents="none"
+        >
+          <Text
+            style={[styles.stamp, size ? null : styles.stampMeasuring]}
+            text={stampLines(message)}
+            accessibilityLabel={message}
+            onLayout={onLayout}
+            testID="debt-stamp"
+          />
+        </View>
       </View>
     </View>
   );
