@@ -33,6 +33,12 @@ async function recordSightings(page: Page, texts: string[]) {
 }
 const sightings = (page: Page) => page.evaluate('window.__sighted || []') as Promise<string[]>;
 
+/** The account tab, once its page has slid into view (a tap during the slide lands elsewhere). */
+async function openAccountTab(page: Page) {
+  await page.getByTestId('tab-account').click();
+  await waitInView(page.getByTestId('account-logout'));
+}
+
 const tabBar = (page: Page) => page.getByTestId(/^tab-(home|shop|cart|account)$/);
 
 describe('nothing covers a figure, and texts stand out from what is behind them', () => {
@@ -73,7 +79,7 @@ describe('nothing covers a figure, and texts stand out from what is behind them'
   test('terms: the drawing crosses no letter of the title, and the top picture ends in its own curve', async () => {
     const { page, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);
-    await page.getByTestId('tab-account').click();
+    await openAccountTab(page);
     await page.getByText('Điều khoản sử dụng', { exact: true }).first().click();
     const terms = page.getByTestId('terms-screen');
     await terms.waitFor({ timeout: 15000 });
@@ -115,8 +121,7 @@ describe('popups cover the whole screen', () => {
   test('the logout question dims the tab bar, and a tap on a tab under it opens nothing', async () => {
     const { page, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);
-    await page.getByTestId('tab-account').click();
-    await page.getByTestId('account-logout').waitFor({ timeout: 10000 });
+    await openAccountTab(page);
     const tabs = await allBoxes(tabBar(page));
     const bar: Box = {
       x: Math.min(...tabs.map((b) => b.x)),
@@ -272,31 +277,31 @@ describe('the browser’s Back and Forward, and page loads', () => {
     const { page, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);
     const home = page.getByTestId('home-screen');
-    const debts = page.getByTestId('debt-list');
     const account = page.getByTestId('account-logout');
+    const password = page.getByTestId('change-password-card');
 
-    await openMenuEntry(page, 'Nhắc nợ');
-    await debts.waitFor({ timeout: 15000 });
+    // A tab other than home is a step of its own, and so is a screen opened from it.
+    await openAccountTab(page);
+    await page.getByText('Đổi mật khẩu', { exact: true }).click();
+    await password.waitFor({ timeout: 10000 });
+
     await page.goBack();
-    await debts.waitFor({ state: 'detached', timeout: 5000 });
-    await home.waitFor({ state: 'visible', timeout: 5000 });
-    await page.goForward();
-    await debts.waitFor({ timeout: 5000 });
-
-    // The app's own back arrow moves the browser too: Forward opens the screen again.
-    await page.getByTestId('header-back').first().click();
-    await debts.waitFor({ state: 'detached', timeout: 5000 });
-    await page.goForward();
-    await debts.waitFor({ timeout: 5000 });
-    await page.goBack();
-    await home.waitFor({ state: 'visible', timeout: 5000 });
-
-    // A tab other than home is a step of its own.
-    await page.getByTestId('tab-account').click();
+    await password.waitFor({ state: 'detached', timeout: 5000 });
     await waitInView(account);
     await page.goBack();
     await waitInView(home);
     await page.goForward();
+    await waitInView(account);
+    await page.goForward();
+    await password.waitFor({ timeout: 5000 });
+
+    // The app's own back arrow moves the browser too: Forward opens the screen again.
+    await page.getByTestId('header-back').first().click();
+    await password.waitFor({ state: 'detached', timeout: 5000 });
+    await page.goForward();
+    await password.waitFor({ timeout: 5000 });
+    await page.goBack();
+    await password.waitFor({ state: 'detached', timeout: 5000 });
     await waitInView(account);
   });
 
@@ -304,7 +309,7 @@ describe('the browser’s Back and Forward, and page loads', () => {
     const { page, url } = session;
     await recordSightings(page, [SLOGAN, 'Đổi mật khẩu']);
     await logInTo(page, url, SEED_MEMBERS.full);
-    await page.getByTestId('tab-account').click();
+    await openAccountTab(page);
     await page.getByTestId('account-logout').click();
     await page.getByTestId('popup-backdrop').waitFor({ timeout: 5000 });
     await page.getByText('Đăng xuất', { exact: true }).last().click();

@@ -168,7 +168,12 @@ describe('back steps of a navigation state', () => {
     ['two screens over the first', stackOf([route('main'), route('A'), route('B')]), 2],
     ['the main screen on its first tab', stackOf([{ ...route('main'), state: tabs(0, 1) }]), 0],
     ['the main screen on another tab', stackOf([{ ...route('main'), state: tabs(1, 2) }]), 1],
-    ['a screen over the main screen on another tab', stackOf([{ ...route('main'), state: tabs(1, 2) }, route('A')]), 1],
+    ['a screen over the main screen on another tab', stackOf([{ ...route('main'), state: tabs(1, 2) }, route('A')]), 2],
+    [
+      'a screen over the main screen on its first tab',
+      stackOf([{ ...route('main'), state: tabs(0, 1) }, route('A')]),
+      1,
+    ],
   ])('%s', (_name, state, depth) => {
     expect(backDepth(state)).toBe(depth);
   });

@@ -34,18 +34,20 @@ const isMark = (value: unknown): value is Mark =>
   typeof (value as Mark).pos === 'number';
 
 /**
- * How many back steps the state holds: the routes under the stack's top, and one more on a tab other than the
- * first (the back rule goes from there to "home"), through every nested navigator on the focused path.
+ * How many back steps the state holds: each route under a stack's top, with the steps of the navigators inside every
+ * route of the stack (a screen opened over the main screen on its account tab is two steps from "home"); on tabs,
+ * one step from a tab other than the first (the back rule goes from there to "home") and those of the tab shown.
  */
 export function backDepth(state: AnyState | undefined): number {
-  let depth = 0;
-  let current: AnyState | undefined = state;
-  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
-    const index = typeof current.index === 'number' ? current.index : current.routes.length - 1;
-    const history = (current as { history?: unknown[] }).history;
-    depth += Math.max(0, Array.isArray(history) ? history.length - 1 : index);
-    current = current.routes[Math.min(Math.max(index, 0), current.routes.length - 1)]?.state as AnyState | undefined;
+  if (!state || !Array.isArray(state.routes) || state.routes.length === 0) return 0;
+  const last = state.routes.length - 1;
+  const index = Math.min(Math.max(typeof state.index === 'number' ? state.index : last, 0), last);
+  const history = (state as { history?: unknown[] }).history;
+  if (Array.isArray(history)) {
+    return Math.max(0, history.length - 1) + backDepth(state.routes[index]?.state as AnyState | undefined);
   }
+  let depth = index;
+  for (const route of state.routes.slice(0, index + 1)) depth += backDepth(route.state as AnyState | undefined);
   return depth;
 }
 
