@@ -206,6 +206,7 @@ describe('tables and pictures fit the screen', () => {
       const number = await boxOf(cell.getByTestId(/^box-number/));
       assert.ok(!overlaps(dot, drawing), 'the dot lies over the box drawing');
       assert.ok(!overlaps(dot, number), 'the dot lies over the box number');
+      assert.ok(dot.x >= 0 && dot.x + dot.width <= page.viewportSize()!.width, 'the dot runs off the screen');
       // At the drawing's corner: beside its right edge, level with its lower half.
       assert.ok(dot.x - (drawing.x + drawing.width) < 6, 'the dot is far from the drawing');
       assert.ok(dot.y < drawing.y + drawing.height && dot.y + dot.height > drawing.y + drawing.height / 2);

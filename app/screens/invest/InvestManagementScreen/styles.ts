@@ -54,6 +54,8 @@ export const InvestStyles = StyleSheet.create({
 });
 
 const DRAWING_WIDTH = normalize(45);
+const AVATAR_SIZE = InvestStyles.avatarBox.width;
+const AVATAR_GAP = normalize(2);
 
 export const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -72,8 +74,10 @@ export const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   blankCell: { width: normalize(40) },
   drawing: { width: DRAWING_WIDTH, height: normalize(30) },
-  // Beside the drawing's lower right corner, clear of the drawing and of the number under it.
-  boxAvatar: { position: 'absolute', left: DRAWING_WIDTH + normalize(2), bottom: -normalize(2) },
+  // Beside the drawing's lower right corner, clear of the drawing and of the number under it, in room that each
+  // tile keeps at its right, so that the last column's avatars stay on the screen.
+  boxCell: { paddingRight: AVATAR_GAP + AVATAR_SIZE },
+  boxAvatar: { position: 'absolute', left: DRAWING_WIDTH + AVATAR_GAP, bottom: -normalize(2) },
   boxNumber: { fontFamily: fonts.bold, fontSize: normalize(14) },
   revenue: { color: colors.textPaid, marginTop: normalize(4), fontSize: normalize(13) },
   empty: { alignItems: 'center', marginTop: normalize(10) },
