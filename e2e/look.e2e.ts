@@ -198,6 +198,9 @@ describe('tables and pictures fit the screen', () => {
     const dots = page.getByTestId('box-investor');
     await dots.first().waitFor({ timeout: 10000 });
     await screenshot(page, 'look-investor-dots');
+    // The last row's tiles keep the columns of the rows above.
+    const columns = new Set((await allBoxes(page.getByTestId(/^box-\d+$/))).map((box) => Math.round(box.x)));
+    assert.equal(columns.size, 4, `the tiles stand in ${[...columns].join(', ')}`);
     const cells = page.getByTestId(/^box-\d+$/).filter({ has: dots });
     assert.ok((await cells.count()) > 0);
     for (const cell of await cells.all()) {

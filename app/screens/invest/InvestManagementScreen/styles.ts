@@ -72,7 +72,8 @@ export const styles = StyleSheet.create({
   legendText: { marginLeft: normalize(4), fontSize: normalize(13) },
   grid: { marginHorizontal: margin },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  blankCell: { width: normalize(40) },
+  // As wide as a tile with its avatar's room, so that the last row's tiles keep their columns.
+  blankCell: { width: DRAWING_WIDTH + AVATAR_GAP + AVATAR_SIZE },
   drawing: { width: DRAWING_WIDTH, height: normalize(30) },
   // Beside the drawing's lower right corner, clear of the drawing and of the number under it, in room that each
   // tile keeps at its right, so that the last column's avatars stay on the screen.
