@@ -66,14 +66,19 @@ async function openRentForm() {
   await page.getByText('Hình thức thuê', { exact: true }).waitFor({ timeout: 10000 });
 }
 
-/** The browser's picker: the field, a moment typed into its input, then "Xác nhận". */
+/** The browser's picker: the field, a moment ("YYYY-MM-DD" or "YYYY-MM-DDTHH:mm") chosen in its lists, then "Xác nhận". */
 async function pickIn(field: 'rent-start' | 'rent-end', type: 'date' | 'datetime-local', value: string) {
   await page.getByTestId(field).click();
-  const input = page.locator(`input[type="${type}"]`);
-  await input.waitFor({ timeout: 5000 });
-  await input.fill(value);
+  const picker = page.getByTestId('date-picker');
+  await picker.waitFor({ timeout: 5000 });
+  const [year, month, day, hour, minute] = value.split(/[-T:]/).map(Number);
+  const parts = { year, month, day, ...(type === 'datetime-local' ? { hour, minute } : {}) };
+  // The year and month first, so that the day list holds the day.
+  for (const [name, part] of Object.entries(parts)) {
+    await picker.getByTestId(`date-picker-${name}`).selectOption(String(part));
+  }
   await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await input.waitFor({ state: 'detached', timeout: 5000 });
+  await picker.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function sendAndWaitForRent(): Promise<Record<string, unknown>> {

@@ -6,6 +6,7 @@ import { NotificationService } from '../services/notifications';
 import { AppUpdater } from '../services/updates';
 import { AppStack } from './app-stack';
 import { useBackButtonHandler } from './back-rule';
+import { useBrowserHistorySync } from './browser-history-sync';
 import { navigationRef, onNavigationStateChange } from './navigation-requests';
 import type { StackRouteTable } from './routes';
 import { canExit } from './screen-names';
@@ -22,12 +23,18 @@ export interface AppNavigatorProps {
 export function AppNavigator({ routes, tabs }: AppNavigatorProps) {
   const colorScheme = useColorScheme();
   useBackButtonHandler(canExit);
+  // The browser's Back and Forward; the address plays no part, so every page load starts on the splash.
+  const history = useBrowserHistorySync();
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-      onStateChange={onNavigationStateChange}
+      onReady={history.onReady}
+      onStateChange={(state) => {
+        onNavigationStateChange(state);
+        history.onStateChange(state);
+      }}
     >
       <View style={styles.root}>
         <AppStack routes={routes} tabs={tabs} />

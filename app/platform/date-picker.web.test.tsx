@@ -1,84 +1,121 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DatePicker, fromInputValue, toInputValue } from './date-picker.web';
+import { DatePicker, momentOf, partsOf, withPart, yearsOffered } from './date-picker.web';
 
 type Props = React.ComponentProps<typeof DatePicker>;
+type Part = 'day' | 'month' | 'year' | 'hour' | 'minute';
 
 function show(props: Partial<Props> = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const base: Props = { isVisible: true, date: new Date(2024, 2, 5, 9, 15), onConfirm, onCancel };
   const view = render(<DatePicker {...base} {...props} />);
-  const input = () => screen.UNSAFE_root.findAll((n) => n.type === ('input' as never))[0];
-  const type = (value: string) => fireEvent(input(), 'change', { target: { value } });
+  const lists = () => screen.UNSAFE_root.findAll((n) => n.type === ('select' as never));
+  const list = (part: Part) => lists().find((n) => n.props['data-testid'] === `date-picker-${part}`)!;
+  const choose = (part: Part, value: number) => fireEvent(list(part), 'change', { target: { value: String(value) } });
+  const shown = () => lists().map((n) => `${n.props['aria-label']}=${n.props.value}`);
   return {
     onConfirm,
     onCancel,
-    input,
-    type,
+    list,
+    choose,
+    shown,
     rerender: (p: Partial<Props>) => view.rerender(<DatePicker {...base} {...p} />),
   };
 }
 
 describe('browser date picker', () => {
-  test('shows the title and the caller date, and confirms the filled-in date', () => {
-    const { onConfirm, onCancel, input, type } = show();
+  test.each([
+    { mode: 'date' as const, order: ['Ngày=5', 'Tháng=3', 'Năm=2024'] },
+    { mode: 'datetime' as const, order: ['Ngày=5', 'Tháng=3', 'Năm=2024', 'Giờ=9', 'Phút=15'] },
+    { mode: 'time' as const, order: ['Giờ=9', 'Phút=15'] },
+  ])('a $mode picker lists the parts day, month, year, hour, minute in that order', ({ mode, order }) => {
+    const { shown } = show({ mode });
     expect(screen.getByText('Chọn ngày')).toBeTruthy();
-    expect(input().props).toMatchObject({ type: 'date', value: '2024-03-05' });
-    type('2024-12-31');
+    expect(shown()).toEqual(order);
+  });
+
+  test('confirms the chosen day', () => {
+    const { onConfirm, onCancel, choose } = show();
+    choose('year', 2026);
+    choose('month', 12);
+    choose('day', 31);
     fireEvent.press(screen.getByText('Xác nhận'));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 11, 31));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 31));
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  test('a date and time uses a datetime-local input', () => {
-    const { onConfirm, input, type } = show({ mode: 'datetime' });
-    expect(input().props).toMatchObject({ type: 'datetime-local', value: '2024-03-05T09:15' });
-    type('2024-03-06T18:40');
+  test('a date and time keeps both', () => {
+    const { onConfirm, choose } = show({ mode: 'datetime' });
+    choose('day', 6);
+    choose('hour', 18);
+    choose('minute', 40);
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 6, 18, 40));
   });
 
-  test('cancel answers onCancel only, whatever was filled in', () => {
-    const { onConfirm, onCancel, type } = show();
-    type('2025-01-01');
+  test('the day list follows the month, and a day the month lacks becomes its last', () => {
+    const { choose, list, onConfirm } = show({ date: new Date(2024, 0, 31) });
+    expect(list('day').props.children).toHaveLength(31);
+    choose('month', 2);
+    expect(list('day').props.children).toHaveLength(29);
+    expect(list('day').props.value).toBe('29');
+    choose('year', 2023);
+    expect(list('day').props.value).toBe('28');
+    fireEvent.press(screen.getByText('Xác nhận'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2023, 1, 28));
+  });
+
+  test('cancel answers onCancel only, whatever was chosen', () => {
+    const { onConfirm, onCancel, choose } = show();
+    choose('year', 2025);
     fireEvent.press(screen.getByText('Huỷ'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  test.each([
-    { typed: '', why: 'a cleared input' },
-    { typed: '2024-02-30', why: 'a day that does not exist' },
-    { typed: '2023-12-31', why: 'a day before the minimum' },
-  ])('$why cannot be confirmed', ({ typed }) => {
-    const { onConfirm, type } = show({ minimumDate: new Date(2024, 0, 1) });
-    type(typed);
+  test('a day before the minimum cannot be confirmed; the minimum itself can', () => {
+    const { onConfirm, choose } = show({ date: new Date(2024, 0, 10), minimumDate: new Date(2024, 0, 5) });
+    choose('day', 4);
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(onConfirm).not.toHaveBeenCalled();
+    choose('day', 5);
+    fireEvent.press(screen.getByText('Xác nhận'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 5));
   });
 
   test('each opening starts again from the caller date', () => {
-    const { input, type, rerender } = show();
-    type('2030-01-01');
+    const { choose, shown, rerender } = show();
+    choose('year', 2030);
     rerender({ isVisible: false });
     rerender({ isVisible: true, date: new Date(2024, 6, 7) });
-    expect(input().props.value).toBe('2024-07-07');
+    expect(shown()).toEqual(['Ngày=7', 'Tháng=7', 'Năm=2024']);
+  });
+
+  test('a missing date opens on today', () => {
+    const { shown } = show({ date: new Date(Number.NaN) });
+    const today = new Date();
+    expect(shown()).toEqual([`Ngày=${today.getDate()}`, `Tháng=${today.getMonth() + 1}`, `Năm=${today.getFullYear()}`]);
   });
 });
 
-describe('input texts', () => {
-  test.each([
-    { mode: 'date' as const, date: new Date(2024, 0, 9, 7, 5), text: '2024-01-09' },
-    { mode: 'time' as const, date: new Date(2024, 0, 9, 7, 5), text: '07:05' },
-    { mode: 'datetime' as const, date: new Date(2024, 0, 9, 7, 5), text: '2024-01-09T07:05' },
-  ])('$mode round-trips through "$text"', ({ mode, date, text }) => {
-    expect(toInputValue(date, mode)).toBe(text);
-    const back = fromInputValue(text, mode, date);
-    expect(back && toInputValue(back, mode)).toBe(text);
+describe('moment parts', () => {
+  test('a time keeps the day of the caller moment', () => {
+    const base = new Date(2024, 0, 9, 7, 5);
+    expect(momentOf({ ...partsOf(base), hour: 23, minute: 59 }, 'time', base)).toEqual(new Date(2024, 0, 9, 23, 59));
   });
 
-  test.each(['2024-13-01', '2024-1-1', '24:00', 'abc'])('"%s" reads as nothing', (text) => {
-    expect(fromInputValue(text, text.includes(':') ? 'time' : 'date')).toBeNull();
+  test('changing the year off a 29 February lands on the 28th', () => {
+    expect(withPart(partsOf(new Date(2024, 1, 29)), 'year', 2025)).toMatchObject({ day: 28, month: 2, year: 2025 });
+  });
+
+  test('the years offered are the bounds, or a wide span around the shown year, always with the shown year', () => {
+    expect(yearsOffered(2024, new Date(2020, 5, 1), new Date(2026, 0, 1))).toEqual([
+      2020, 2021, 2022, 2023, 2024, 2025, 2026,
+    ]);
+    expect(yearsOffered(2019, new Date(2020, 5, 1), new Date(2022, 0, 1))).toEqual([2019, 2020, 2021, 2022]);
+    const open = yearsOffered(1990);
+    expect(open[0]).toBe(1890);
+    expect(open.at(-1)).toBe(new Date().getFullYear() + 10);
   });
 });

@@ -21,4 +21,14 @@ describe('the browser web view', () => {
     expect(frame().props.src).toBeUndefined();
     expect(frame().props.sandbox).toBe('');
   });
+
+  test('a new document is drawn in a new frame; the same document keeps its frame', () => {
+    const view = render(<WebView source={{ html: '<br><br>' }} />);
+    const empty = frame();
+    view.rerender(<WebView source={{ html: '<br><br>' }} />);
+    expect(frame()).toBe(empty);
+    view.rerender(<WebView source={{ html: '<br><p>Điều khoản</p><br>' }} />);
+    expect(frame()).not.toBe(empty);
+    expect(frame().props.srcDoc).toBe('<br><p>Điều khoản</p><br>');
+  });
 });

@@ -17,6 +17,9 @@ export function WebView({ source, style, testID, onLoadEnd }: WebViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
+        // A new document gets a new frame: Chromium does not always show a document given to a frame that is still
+        // loading the one before (the terms page stayed blank when its text came during the first, empty load).
+        key: 'html' in source ? `html:${source.html}` : `uri:${source.uri}`,
         ...page,
         title: testID ?? 'web-view',
         style: frameStyle,

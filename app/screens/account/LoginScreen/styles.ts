@@ -97,13 +97,20 @@ export const styles = StyleSheet.create({
     width: normalize(250),
     height: normalize(90),
     justifyContent: 'flex-end',
-    paddingLeft: normalize(16),
-    paddingBottom: normalize(10),
+    alignItems: 'flex-start',
+    paddingLeft: normalize(10),
+    paddingBottom: normalize(8),
   },
+  // On a white label of its own: the wave under it is the same blue as the text.
   version: {
     fontFamily: fonts.regular,
     fontSize: normalize(13),
     color: colors.primary,
+    backgroundColor: colors.white,
+    borderRadius: normalize(10),
+    overflow: 'hidden',
+    paddingHorizontal: normalize(6),
+    paddingVertical: normalize(2),
   },
   changeSystem: {
     color: colors.primary,

@@ -37,13 +37,17 @@ export function TermPolicyScreen() {
   return (
     <Screen preset="fixed" statusBar="dark-content">
       <View style={styles.content} testID="terms-screen">
-        <Image
-          source={images.img_top_contactinfo as ImageSourcePropType}
-          style={[styles.imgTop, { marginTop: -insets.top }]}
-        />
+        {/* The whole picture, so that its circles end in their own curves; the text card lies over the rest. */}
+        <View style={[InfoPageStyles.containerTop, { top: -insets.top }]} pointerEvents="none">
+          <Image
+            source={images.img_top_contactinfo as ImageSourcePropType}
+            style={InfoPageStyles.containerBgTop}
+            testID="terms-top-picture"
+          />
+        </View>
         <View style={styles.overTop}>
           <Header title={TERMS_TITLE} />
-          <View style={styles.body}>
+          <View style={styles.body} testID="terms-card">
             <WebView source={{ html: policyDocument(policyText) }} style={styles.page} testID="terms-html" />
           </View>
         </View>

@@ -1,12 +1,23 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
+import { InfoPageStyles } from '../../../theme/shared-styles';
 import { normalize } from '../../../utils/normalize';
 
 export const styles = StyleSheet.create({
   content: { flex: 1 },
-  imgTop: { position: 'absolute', top: 0, left: 0, width: metrics.screenWidth, height: normalize(180) },
   overTop: { flex: 1 },
-  body: { flex: 1, marginHorizontal: metrics.baseMargin, marginBottom: normalize(61) },
+  // The information card of the information pages, stretched over the page: it covers the picture's drawing.
+  body: {
+    ...InfoPageStyles.containerContent,
+    flex: 1,
+    alignItems: 'stretch',
+    backgroundColor: colors.white,
+    marginHorizontal: metrics.baseMargin,
+    marginTop: normalize(6),
+    marginBottom: normalize(61),
+    paddingVertical: 0,
+  },
   page: { flex: 1, backgroundColor: 'transparent' },
   imgBottom: { width: normalize(250), height: normalize(90) },
 });

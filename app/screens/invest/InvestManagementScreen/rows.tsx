@@ -25,7 +25,7 @@ export function InvestBoxCell({ box }: { box: InvestBox }) {
   const tint = box.rented ? colors.primary : colors.textDisable;
   const wide = box.box_number !== null && box.box_number > 999;
   return (
-    <View style={InvestStyles.containerItemBoxDiagram} testID={`box-${box.id ?? 'x'}`}>
+    <View style={[InvestStyles.containerItemBoxDiagram, styles.boxCell]} testID={`box-${box.id ?? 'x'}`}>
       <View style={styles.drawing}>
         <Drawing width={styles.drawing.width} height={styles.drawing.height} />
         {box.avatar ? (

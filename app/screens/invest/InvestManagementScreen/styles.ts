@@ -53,6 +53,10 @@ export const InvestStyles = StyleSheet.create({
   imgEmpty: { width: normalize(300), height: normalize(200) },
 });
 
+const DRAWING_WIDTH = normalize(45);
+const AVATAR_SIZE = InvestStyles.avatarBox.width;
+const AVATAR_GAP = normalize(2);
+
 export const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: normalize(20) },
@@ -68,9 +72,13 @@ export const styles = StyleSheet.create({
   legendText: { marginLeft: normalize(4), fontSize: normalize(13) },
   grid: { marginHorizontal: margin },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  blankCell: { width: normalize(40) },
-  drawing: { width: normalize(45), height: normalize(30) },
-  boxAvatar: { position: 'absolute', right: -normalize(14), bottom: -normalize(2) },
+  // As wide as a tile with its avatar's room, so that the last row's tiles keep their columns.
+  blankCell: { width: DRAWING_WIDTH + AVATAR_GAP + AVATAR_SIZE },
+  drawing: { width: DRAWING_WIDTH, height: normalize(30) },
+  // Beside the drawing's lower right corner, clear of the drawing and of the number under it, in room that each
+  // tile keeps at its right, so that the last column's avatars stay on the screen.
+  boxCell: { paddingRight: AVATAR_GAP + AVATAR_SIZE },
+  boxAvatar: { position: 'absolute', left: DRAWING_WIDTH + AVATAR_GAP, bottom: -normalize(2) },
   boxNumber: { fontFamily: fonts.bold, fontSize: normalize(14) },
   revenue: { color: colors.textPaid, marginTop: normalize(4), fontSize: normalize(13) },
   empty: { alignItems: 'center', marginTop: normalize(10) },

@@ -6,7 +6,7 @@ import { freshStore, queriesTo, renderWithStore, settle, withLocalBackend } from
 import type { RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';
-import { DebtReminderScreen } from './index';
+import { DebtReminderScreen, stampLines } from './index';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../components/general-image/test-images').testImages,
@@ -91,7 +91,8 @@ describe('a debt reminder', () => {
     expect(card(1).getByText('Tiền chưa đóng tháng 06/2025: 3,675,000 đ')).toBeTruthy();
     expect(card(1).getByText('Ngày đến hạn thanh toán: 05/06/2025')).toBeTruthy();
     expect(card(1).getByText('Gia hạn thanh toán đến ngày: 12/06/2025')).toBeTruthy();
-    expect(card(1).getByTestId('debt-stamp').props.children).toBe('Quá hạn thanh toán');
+    expect(card(1).getByTestId('debt-stamp').props.children).toBe('Quá hạn\nthanh toán');
+    expect(card(1).getByLabelText('Quá hạn thanh toán')).toBeTruthy();
     fireEvent.press(screen.getByTestId('debt-card-1'));
     expect(requestNavigate).toHaveBeenCalledWith('ContarctDetailScreen', { id: 1001 });
   });
@@ -172,5 +173,17 @@ describe('the list', () => {
     await reachEnd();
     await settle();
     expect(queries()).toEqual(['page=1&limit=100']);
+  });
+});
+
+describe('the warning stamp', () => {
+  test.each([
+    ['Quá hạn thanh toán', 'Quá hạn\nthanh toán'],
+    ['Sắp đến hạn thanh toán', 'Sắp đến hạn\nthanh toán'],
+    ['  Nợ   xấu ', 'Nợ\nxấu'],
+    ['Cảnh báo', 'Cảnh\nbáo'],
+    ['Nợ', 'Nợ'],
+  ])('"%s" is lettered on two even lines', (message, lines) => {
+    expect(stampLines(message)).toBe(lines);
   });
 });

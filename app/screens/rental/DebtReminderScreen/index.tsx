@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useEffect } from 'react';
-import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
 import { useStores, type BoxSnapshot } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -13,7 +13,7 @@ import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../u
 import { NO_DATA_TEXT } from '../BoxScreen';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
-import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, styles } from './styles';
+import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_MAX_WIDTH, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
 
@@ -35,8 +35,60 @@ function Line({
   const Picture = images[picture];
   return (
     <View style={[styles.line, first ? styles.firstLine : null]} testID={testID}>
-      <Picture {...size} />
+      <View style={styles.linePicture}>
+        <Picture {...size} />
+      </View>
       <Text style={styles.lineText}>{children}</Text>
+    </View>
+  );
+}
+
+/** The warning on two lines of about the same length, broken between words, as a stamp is lettered. */
+export function stampLines(message: string): string {
+  const words = message.trim().split(/\s+/);
+  if (words.length < 2) return message.trim();
+  let best = 1;
+  let bestLength = Infinity;
+  for (let cut = 1; cut < words.length; cut += 1) {
+    const longer = Math.max(words.slice(0, cut).join(' ').length, words.slice(cut).join(' ').length);
+    if (longer < bestLength) {
+      best = cut;
+      bestLength = longer;
+    }
+  }
+  return `${words.slice(0, best).join(' ')}\n${words.slice(best).join(' ')}`;
+}
+
+/**
+ * The operator's warning, turned 45 degrees, in a column of its own at the card's right: the column is as wide and
+ * as high as the turned text, so that no line of the card (the amount, the dates) lies under it.
+ */
+function DebtStamp({ message, children }: { message: string; children: React.ReactNode }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The layout is the text's own, before the turn; turned by 45 degrees it takes (width + height) / √2 each way.
+  const room = size ? Math.ceil((size.width + size.height) / Math.SQRT2) : STAMP_ROOM_BEFORE_LAYOUT;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  };
+  return (
+    <View style={styles.stampRow}>
+      <View style={styles.stampLines}>{children}</View>
+      <View style={{ width: room, minHeight: room }} testID="debt-stamp-room">
+        {/* As wide as the longest stamp line may be, centred on the column, so the text takes its own width. */}
+        <View
+          style={[styles.stampFrame, { left: (room - STAMP_MAX_WIDTH) / 2, top: size ? (room - size.height) / 2 : 0 }]}
+          pointerEvents="none"
+        >
+          <Text
+            style={[styles.stamp, size ? null : styles.stampMeasuring]}
+            text={stampLines(message)}
+            accessibilityLabel={message}
+            onLayout={onLayout}
+            testID="debt-stamp"
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -50,7 +102,7 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
   const bill = contract?.monthly_bill;
   const contractId = contract?.id;
   const opens = contract != null && typeof contractId === 'number';
-  const card = (
+  const lines = (
     <>
       <Line
         picture={contract ? 'ic_napcel_enable' : 'ic_napcel_disable'}
@@ -89,9 +141,9 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
           {`Gia hạn thanh toán đến ngày: ${converTimeDatePicker(bill.extend_date)}`}
         </Line>
       ) : null}
-      {bill?.message ? <Text style={styles.stamp} text={bill.message} testID="debt-stamp" /> : null}
     </>
   );
+  const card = bill?.message ? <DebtStamp message={bill.message}>{lines}</DebtStamp> : lines;
   if (!opens) {
     return (
       <View style={styles.card} testID={`debt-card-${box.id}`}>

@@ -4,10 +4,19 @@ import { fonts } from '../../../theme/fonts';
 import { metrics } from '../../../theme/metrics';
 import { normalize } from '../../../utils/normalize';
 
-const cell = { fontSize: normalize(14), textAlign: 'center', paddingVertical: normalize(10) } as const;
+const cell = {
+  fontSize: normalize(14),
+  textAlign: 'center',
+  paddingVertical: normalize(10),
+  paddingHorizontal: normalize(2),
+} as const;
 
-/** The fee table's columns, as parts of the screen width. */
-export const FEE_COLUMN_WIDTHS = [1 / 5, 1 / 5, 1 / 6, 1 / 3, 1 / 3].map((part) => metrics.screenWidth * part);
+const FEE_COLUMN_PARTS = [1 / 5, 1 / 5, 1 / 6, 1 / 3, 1 / 3];
+/** Between the page's margins, inside the table's border of 1 on each side. */
+const FEE_TABLE_WIDTH = metrics.screenWidth - 2 * normalize(metrics.baseMargin) - 2;
+const FEE_PARTS_SUM = FEE_COLUMN_PARTS.reduce((sum, part) => sum + part, 0);
+/** The fee table's columns, in these proportions, fitted into the page so that "Thành tiền" is never off-screen. */
+export const FEE_COLUMN_WIDTHS = FEE_COLUMN_PARTS.map((part) => Math.floor((FEE_TABLE_WIDTH * part) / FEE_PARTS_SUM));
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(metrics.baseMargin), paddingBottom: normalize(30) },

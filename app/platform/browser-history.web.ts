@@ -1,0 +1,43 @@
+import type { BrowserHistory } from './browser-history';
+
+export type { BrowserHistory } from './browser-history';
+
+/** The key of the app's mark in an entry's state object. */
+const MARK_KEY = 'dormiqNavigation';
+/** A move that the browser does not report (it cannot go that far) is taken as done after this long. */
+const MOVE_REPORT_TIMEOUT_MS = 300;
+
+const markOf = (state: unknown): unknown =>
+  state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[MARK_KEY] : undefined;
+
+function createBrowserHistory(): BrowserHistory {
+  return {
+    push(mark) {
+      window.history.pushState({ [MARK_KEY]: mark }, '');
+    },
+    replace(mark) {
+      window.history.replaceState({ [MARK_KEY]: mark }, '');
+    },
+    go(delta) {
+      if (delta === 0) return Promise.resolve();
+      return new Promise((resolve) => {
+        const done = () => {
+          window.removeEventListener('popstate', done);
+          clearTimeout(timer);
+          resolve();
+        };
+        const timer = setTimeout(done, MOVE_REPORT_TIMEOUT_MS);
+        window.addEventListener('popstate', done);
+        window.history.go(delta);
+      });
+    },
+    listen(onMove) {
+      const handler = (event: PopStateEvent) => onMove(markOf(event.state));
+      window.addEventListener('popstate', handler);
+      return () => window.removeEventListener('popstate', handler);
+    },
+  };
+}
+
+export const browserHistory: BrowserHistory | null =
+  typeof window !== 'undefined' && window.history ? createBrowserHistory() : null;
