@@ -3,7 +3,7 @@ import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { GENERAL, RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
-import { resetApiSignedOut } from './instance';
+import { endSession } from './session-end';
 import { operation, type ApiResult, type ReplyContext } from './types';
 
 export interface LoginBody {
@@ -159,7 +159,7 @@ export const accountOperations = {
     refusalData: 'body',
     catchAlert: 'failure',
     // Whatever the answer, the session is over: the next person's requests must not carry this token.
-    afterAnswer: () => resetApiSignedOut(),
+    afterAnswer: () => endSession(),
   }),
   deleteAccount: operation<[]>({
     verb: 'post',
@@ -169,7 +169,7 @@ export const accountOperations = {
     catchAlert: 'failure',
     // A deleted account's token is dead: the requests that follow must not carry it.
     afterAnswer: (result) => {
-      if (result.kind === RES_KIND.Ok) resetApiSignedOut();
+      if (result.kind === RES_KIND.Ok) endSession();
     },
   }),
   sendOtpSms: operation<[body: OtpRequestBody]>({

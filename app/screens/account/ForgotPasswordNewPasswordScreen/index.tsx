@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Header, Screen } from '../../../components';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { apiIndex } from '../../../services/api';
+import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { AccountField, RecoveryButton } from '../account-field';
 import {
@@ -46,7 +46,7 @@ export function ForgotPasswordNewPasswordScreen() {
   const onConfirmPress = () => {
     if (!canSendNewPassword(password, repeat)) return;
     void oneAtATime(async () => {
-      const result = await apiIndex.api.changePasswordToken({ password: password.text });
+      const result = await api.changePasswordToken({ password: password.text });
       if (result?.kind !== RES_KIND.Ok) return;
       requestPopToTop();
       requestNavigate(SCREEN_NAMES.ForgotPasswordSuccessScreen);

@@ -6,7 +6,7 @@ import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { OtpInput } from '../../../platform/otp-input';
-import { apiIndex } from '../../../services/api';
+import { api, resetApi } from '../../../services/api';
 import { RES_KIND, USER_TYPE } from '../../../utils/constants';
 import { RecoveryButton } from '../account-field';
 import { refusalStatus, useOneAtATime } from '../account-form';
@@ -37,10 +37,10 @@ export function ForgotPasswordOtpScreen({ route }: ForgotPasswordOtpScreenProps)
 
   const onSendPress = () =>
     oneAtATime(async () => {
-      const result = await apiIndex.api.verifyOtpSms({ email, user_type: USER_TYPE.member, otp_code: code });
+      const result = await api.verifyOtpSms({ email, user_type: USER_TYPE.member, otp_code: code });
       if (result?.kind === RES_KIND.Ok) {
         // The token just stored goes with the requests from now on.
-        apiIndex.resetApi();
+        resetApi();
         requestPopToTop();
         requestNavigate(SCREEN_NAMES.ForgotPasswordNewPasswordScreen);
         return;

@@ -1,5 +1,5 @@
 import { getDeviceName, getUniqueId, platformName } from '../../../platform/device';
-import { apiIndex } from '../../../services/api';
+import { api } from '../../../services/api';
 import { GENERAL } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */
@@ -14,8 +14,8 @@ function logFailure(what: string, error: unknown) {
 /** The profile, then the unread count; a failed count clears the count, so the bell shows no badge. */
 export async function loadProfileAndCount(setCount: ((count: number | undefined) => void) | undefined) {
   try {
-    await apiIndex.api.getProfile();
-    const result = await apiIndex.api.getUnreadNoticeCount();
+    await api.getProfile();
+    const result = await api.getUnreadNoticeCount();
     const count = result?.data;
     setCount?.(typeof count === 'number' && Number.isFinite(count) ? count : undefined);
   } catch (error) {
@@ -27,7 +27,7 @@ export async function loadProfileAndCount(setCount: ((count: number | undefined)
 export async function sendDeviceToken(fcmToken: string | null | undefined) {
   try {
     const [deviceId, deviceName] = await Promise.all([getUniqueId(), getDeviceName()]);
-    await apiIndex.api.updateFcmToken({
+    await api.updateFcmToken({
       fcm_token: fcmToken ?? '',
       os: platformName,
       device_id: deviceId ?? '',
