@@ -1,5 +1,6 @@
 import { getDeviceName, getUniqueId, platformName } from '../../../platform/device';
 import { api } from '../../../services/api';
+import { logEvent } from '../../../services/log';
 import { GENERAL } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */
@@ -8,7 +9,7 @@ export const BANNER_DELAY_MS = 500;
 export const DEVICE_REPORT_DELAY_MS = 1000;
 
 function logFailure(what: string, error: unknown) {
-  if (__DEV__) console.log(`[home] ${what} failed`, error instanceof Error ? error.message : String(error));
+  logEvent('home', `${what} failed`, error instanceof Error ? error.message : String(error));
 }
 
 /** The profile, then the unread count; a failed count clears the count, so the bell shows no badge. */
