@@ -11,7 +11,7 @@ export const mockApi = new Proxy({} as Record<string, Spy>, {
 });
 
 jest.mock('../../app/theme/images', () => ({
-  images: jest.requireActual('../../app/components/general-image/test-images').testImages,
+  images: jest.requireActual('./test-images').testImages,
 }));
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../../services/api';
 import { PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_MISMATCH } from '../account-form';
 import { ForgotPasswordSuccessScreen, RECOVERY_DONE_TEXT } from '../ForgotPasswordSuccessScreen';
-import { held, openOver, shownText, stackNames, typeIn } from '../test/account-flow';
+import { held, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { ForgotPasswordNewPasswordScreen, NEW_PASSWORD_EMPTY } from '.';
 
 jest.mock('../../../services/api', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { standInScreen } from '../../../navigation/test-utils';
+import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { api } from '../../../services/api';
-import { held, openOver, stackNames, typeIn } from '../test/account-flow';
+import { held, openOver, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { CODE_EXPIRED, CODE_WRONG, ForgotPasswordOtpScreen } from '.';
 
 const mockCalls: string[] = [];

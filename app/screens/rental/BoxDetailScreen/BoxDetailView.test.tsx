@@ -6,7 +6,7 @@ import { boxDetailLines, type DetailBox } from './detail-lines';
 import { BoxDetailView } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 const mockApi = { getDetailBox: jest.fn(), postFranchiseRequest: jest.fn() };
