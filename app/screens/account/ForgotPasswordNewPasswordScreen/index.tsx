@@ -12,11 +12,11 @@ import {
   newPasswordMessage,
   repeatMessage,
   typedInto,
-  useOneAtATime,
   type FieldState,
 } from '../account-form';
 import { recoveryStyles as styles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const NEW_PASSWORD_EMPTY = 'Vui lòng nhập mật khẩu mới';
 

@@ -9,10 +9,11 @@ import { OtpInput } from '../../../platform/otp-input';
 import { api, resetApi } from '../../../services/api';
 import { RES_KIND, USER_TYPE } from '../../../utils/constants';
 import { RecoveryButton } from '../account-field';
-import { refusalStatus, useOneAtATime } from '../account-form';
+import { refusalStatus } from '../account-form';
 import { recoveryStyles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const CODE_WRONG = 'Mã OTP không chính xác!';
 export const CODE_EXPIRED = 'Mã OTP đã hết hạn, vui lòng quay về màn hình trước để gửi lại OTP!';
