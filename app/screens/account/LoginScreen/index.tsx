@@ -17,6 +17,7 @@ import { normalize } from '../../../utils/normalize';
 import { RES_KIND } from '../../../utils/constants';
 import { acceptsAccountText, EMAIL_REQUIRED, PASSWORD_REQUIRED, passwordMessage } from './form-rules';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const BIOMETRIC_PROMPT = {
   promptMessage: 'Xác thực sinh trắc học',
@@ -59,7 +60,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const [passwordFailed, setPasswordFailed] = useState(false);
   const [sensorKind, setSensorKind] = useState<SensorKind | null>(null);
   const mounted = useRef(true);
-  const signingIn = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     mounted.current = true;
@@ -101,9 +102,7 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   const signIn = async (emailText: string, passwordText: string) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+    await oneAtATime(async () => {
       const result = await api.login({
         email: emailText,
         password: passwordText,
@@ -113,9 +112,7 @@ export const LoginScreen = observer(function LoginScreen() {
       authStore.saveRememberEmail(emailText);
       authStore.saveRememberPassword(passwordText);
       requestReplace(SCREEN_NAMES.MainScreen);
-    } finally {
-      signingIn.current = false;
-    }
+    });
   };
 
   const onLoginPress = () => {

@@ -27,6 +27,7 @@ import {
   type RentFormState,
 } from './rent-form';
 import { CHECKBOX_SIZE, FIELD_ICON_SIZE, styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const CREATE_RENT_TITLE = 'Tạo yêu cầu thuê phòng';
 export const SEND_TEXT = 'Gửi yêu cầu';
@@ -72,7 +73,7 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
   const box = boxOfRoute(boxStore.detailBox, id);
   const options = offeredOptions(box);
   const [form, setForm] = useState<RentFormState>(() => initialRentForm(box));
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -118,23 +119,20 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
   const cancelPicker = () => setForm((current) => ({ ...current, pickingStart: false, pickingEnd: false }));
 
   const send = async () => {
-    if (sending.current || id === null) return;
-    const body = buildRentBody(id, form);
-    if (!body) {
-      appStore.showWarnAlert({ description: END_INVALID_TEXT });
-      return;
-    }
-    sending.current = true;
-    try {
+    if (id === null) return;
+    await oneAtATime(async () => {
+      const body = buildRentBody(id, form);
+      if (!body) {
+        appStore.showWarnAlert({ description: END_INVALID_TEXT });
+        return;
+      }
       const result = await api.postRentBox(body);
       if (result?.kind === RES_KIND.Ok) {
         requestReplace(SCREEN_NAMES.RentScreen);
       } else if (Number((result?.data as { statusCode?: unknown } | undefined)?.statusCode) === 403) {
         requestNavigate(SCREEN_NAMES.EditProfileDetailScreen);
       }
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { Body, ButtonGradientCustom, Header, PopupNoteConfirm, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -14,6 +14,7 @@ import { money } from '../MyOrderScreen/OrderView';
 import { OrderProductRow } from '../OrderConfirmScreen/OrderProductRow';
 import { EMPTY_ORDER, readOrder, type ShopOrder } from '../order-record';
 import { OrderDetailStyles as styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const ORDER_DETAIL_TITLE = 'Chi tiết đơn hàng';
 export const CANCEL_ORDER_TEXT = 'Huỷ đơn hàng';
@@ -95,7 +96,7 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
   const focused = useFocusState(navigation);
   const [loaded, setLoaded] = useState<{ id: number; order: ShopOrder } | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
-  const cancelling = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     if (id === null) return;
@@ -118,16 +119,15 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
   const order = loaded && loaded.id === id ? loaded.order : EMPTY_ORDER;
 
   const cancel = async (note: string) => {
-    if (id === null || cancelling.current) return;
-    cancelling.current = true;
-    try {
-      const result = await api.updateStatusOrder({ id, note });
-      if (result?.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.MyOrderScreen, { tabNext: CANCELED_TAB });
-    } catch {
-      // The operation has told the member; they stay on the order.
-    } finally {
-      cancelling.current = false;
-    }
+    if (id === null) return;
+    await oneAtATime(async () => {
+      try {
+        const result = await api.updateStatusOrder({ id, note });
+        if (result?.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.MyOrderScreen, { tabNext: CANCELED_TAB });
+      } catch {
+        // The operation has told the member; they stay on the order.
+      }
+    });
   };
 
   return (
