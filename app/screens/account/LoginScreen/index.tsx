@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
@@ -8,6 +7,7 @@ import { GeneralImage } from '../../../components/general-image';
 import { TextInputCustom } from '../../../components/inputs';
 import { useStores } from '../../../models';
 import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { checkSensor, promptBiometrics, type SensorKind } from '../../../platform/biometrics';
 import { getAppVersion } from '../../../platform/device';
@@ -47,10 +47,10 @@ function BiometricButton({ kind, onPress }: { kind: SensorKind; onPress: () => v
 }
 
 /** Signs a member in to the system chosen on this device, by typing or by replaying the remembered account. */
-export const LoginScreen = observer(function LoginScreen() {
+export const LoginScreen = observer(function LoginScreen({ navigation }: { navigation?: FocusEvents }) {
   const { authStore } = useStores();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
+  const isFocused = useFocusState(navigation);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
