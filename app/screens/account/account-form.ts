@@ -1,6 +1,6 @@
 // Rules of the account forms (sign-up and password recovery): what a field takes and the message it earns.
 import { checkMail } from '../../utils/validate';
-import { acceptsAccountText, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from './LoginScreen/form-rules';
+import { acceptsAccountText, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from './form-rules';
 
 export { acceptsAccountText, PASSWORD_TOO_SHORT };
 

@@ -6,7 +6,7 @@ import { requestGoBack } from '../../../navigation/navigation-requests';
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
-import { acceptsAccountText } from '../LoginScreen/form-rules';
+import { acceptsAccountText } from '../form-rules';
 import {
   NEW_PASSWORD_REQUIRED,
   OLD_PASSWORD_REQUIRED,

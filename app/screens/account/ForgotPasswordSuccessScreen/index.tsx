@@ -5,7 +5,7 @@ import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { RecoveryButton } from '../account-field';
 import { recoveryStyles as styles } from '../recovery-styles';
-import { useGoToMainScreen } from '../SignUpSuccessScreen';
+import { useGoToMainScreen } from '../../../components/success-page/success-page';
 
 // Two blanks after "Chúc mừng", as the operator wrote it.
 export const RECOVERY_DONE_TEXT =

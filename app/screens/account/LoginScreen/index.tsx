@@ -15,7 +15,7 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { normalize } from '../../../utils/normalize';
 import { RES_KIND } from '../../../utils/constants';
-import { acceptsAccountText, EMAIL_REQUIRED, PASSWORD_REQUIRED, passwordMessage } from './form-rules';
+import { acceptsAccountText, EMAIL_REQUIRED, PASSWORD_REQUIRED, passwordMessage } from '../form-rules';
 import { styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 

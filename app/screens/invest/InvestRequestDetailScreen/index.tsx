@@ -16,10 +16,16 @@ import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
-import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../rental/ContractDetailScreen/ContractDetailView';
+import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../shared/copy-toasts';
 import { usePictureViewer } from '../../rental/picture-viewer';
-import { requestPeriod } from '../InvestRequestScreen/InvestRequestCard';
-import { fullName, InvestmentRequestEmpty, okData, requestOf, type InvestmentRequest } from '../invest-request';
+import {
+  fullName,
+  InvestmentRequestEmpty,
+  okData,
+  requestOf,
+  requestPeriod,
+  type InvestmentRequest,
+} from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 

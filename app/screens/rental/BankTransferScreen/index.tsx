@@ -9,8 +9,9 @@ import { api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { numberBankFormat, numberFormat } from '../../../utils/format';
-import { routeBoxId } from '../BoxDetailScreen/route-box';
-import { BranchEmpty, END_THRESHOLD } from '../BranchScreen';
+import { routeBoxId } from '../../shared/route-box';
+import { END_THRESHOLD } from '../../shared/list-threshold';
+import { BranchEmpty } from '../shared/branch-empty';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
 import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
 

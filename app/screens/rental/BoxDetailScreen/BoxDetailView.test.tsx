@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { boxDetailLines, type DetailBox } from './detail-lines';
+import { boxDetailLines, type DetailBox } from '../shared/detail-lines';
 import { BoxDetailView } from './index';
 
 jest.mock('../../../theme/images', () => ({

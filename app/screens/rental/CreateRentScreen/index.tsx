@@ -10,8 +10,8 @@ import { DatePicker } from '../../../platform/date-picker';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { ContractTypes, RES_KIND, type ContractType } from '../../../utils/constants';
-import { boxTitle } from '../BoxDetailScreen/detail-lines';
-import { boxOfRoute, routeBoxId } from '../BoxDetailScreen/route-box';
+import { boxTitle } from '../shared/detail-lines';
+import { boxOfRoute, routeBoxId } from '../../shared/route-box';
 import {
   applyPickedDate,
   buildRentBody,

@@ -10,8 +10,8 @@ import { api } from '../../../services/api';
 import { colors, images, type VectorKey } from '../../../theme';
 import { PAYMENT_STATUS } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
-import { NO_DATA_TEXT } from '../BoxScreen';
-import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
+import { NO_DATA_TEXT } from '../shared/box-row';
+import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
 import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, styles } from './styles';
 

@@ -19,10 +19,10 @@ import { colors, images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { FILENAME, RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, numberFormat, renderContractType } from '../../../utils/format';
-import { ContractTopPicture } from '../ContractScreen';
-import { ContractDetailStyles } from '../ContractDetailScreen/styles';
-import { labelColor } from '../ContractDetailScreen/detail-fields';
-import type { PromotionParams } from '../PromotionScreen';
+import { ContractTopPicture } from '../shared/contract-top-picture';
+import { ContractDetailStyles } from '../shared/contract-detail-styles';
+import { labelColor } from '../../shared/label-color';
+import type { PromotionParams } from '../shared/promotion';
 import {
   billOfAnswer,
   billRentLine,

@@ -8,9 +8,9 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { numberFormat } from '../../../utils/format';
 import { routeRecordId } from '../../../navigation/route-params';
-import { boxOfRoute as recordOfRoute } from '../../rental/BoxDetailScreen/route-box';
-import { priceText, type ShopProduct } from '../ShopScreen/product-price';
-import { DOLLAR_SIZE } from '../ShopScreen/styles';
+import { boxOfRoute as recordOfRoute } from '../../shared/route-box';
+import { priceText, type ShopProduct } from '../shared/product-price';
+import { DOLLAR_SIZE } from '../shared/shop-styles';
 import { ADD_CART_TEXT, BUY_NOW_TEXT, PopupAddCart, type SheetKind } from './PopupAddCart';
 import { BUTTON_BAR_PADDING, BUY_NOW_COLOR, ProductScreenStyles as styles } from './styles';
 

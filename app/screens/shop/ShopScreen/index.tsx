@@ -10,15 +10,15 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view';
 import { ProductPager, type ProductCategory } from './product-pager';
-import type { ShopProduct } from './product-price';
-import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from './styles';
+import type { ShopProduct } from '../shared/product-price';
+import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { ProductPriceRow } from '../product-price-row';
+import { END_THRESHOLD } from '../../shared/list-threshold';
 
-export { ShopStyles } from './styles';
+export { ShopStyles } from '../shared/shop-styles';
 
 export const SHOP_TITLE = 'Shop';
-/** The next page is asked once the grid's end comes within a tenth of its visible length. */
-export const END_THRESHOLD = 0.1;
+export { END_THRESHOLD };
 
 const productKey = (product: ShopProduct, index: number) => `${product.id ?? 'x'}-${index}`;
 
