@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from './platform/safe-area';
 import { ErrorBoundary } from './components/error-boundary';
 import { initI18n } from './i18n';
 import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } from './models';

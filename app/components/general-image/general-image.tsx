@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '../../platform/svg';
 import { ImageViewer } from '../../platform/image-viewer';
 import { images } from '../../theme';
 

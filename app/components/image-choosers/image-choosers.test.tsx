@@ -129,9 +129,9 @@ describe('PopupSelectImage', () => {
   async function signIn(url = standin.url) {
     DEFAULT_API_CONFIG.url = standin.url;
     resetApi();
-    expect(
-      (await api.login({ email: SEED_MEMBERS.full, password: DEFAULT_SEED_PASSWORD, namespace_id: 1 })).kind,
-    ).toBe('ok');
+    expect((await api.login({ email: SEED_MEMBERS.full, password: DEFAULT_SEED_PASSWORD, namespace_id: 1 })).kind).toBe(
+      'ok',
+    );
     store.appStore.resetAlert();
     store.appStore.hideLoading();
     DEFAULT_API_CONFIG.url = url;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/safe-area';
 import { Header } from '../../../components';
 import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';

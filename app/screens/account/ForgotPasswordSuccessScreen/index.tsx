@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StatusBar, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/safe-area';
 import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { RecoveryButton } from '../account-field';

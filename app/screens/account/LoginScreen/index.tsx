@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { ButtonGradientCustom, Screen, Text } from '../../../components';
 import { GeneralImage } from '../../../components/general-image';
 import { TextInputCustom } from '../../../components/inputs';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { Body, ButtonGradientCustom, EmptyView, GeneralImage, Header, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
 import { api } from '../../../services/api';
