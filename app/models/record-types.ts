@@ -1,4 +1,4 @@
-import { getSnapshot, isStateTreeNode, types, typecheck, type IAnyType } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, typecheck, type IAnyType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
 export const text = types.maybeNull(types.string);
@@ -59,8 +59,20 @@ export function toPlain(value: unknown): unknown {
  * fit the type as it stands. Checked here as well as by the tree, so a release build (where the tree skips its own
  * checks) also refuses a wrong-typed write and keeps the field as it was.
  */
-export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallback: () => unknown): any {
+export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallback: () => unknown): Instance<T> {
   const plain = value === undefined || value === null ? fallback() : toPlain(value);
   typecheck(type, plain);
-  return plain;
+  // The check above has just proved that the value fits the type; written into a field, the tree turns the snapshot
+  // into its node (as the tree's own `cast` declares).
+  return plain as Instance<T>;
+}
+
+/**
+ * A list read from a reply, as records of `item`: it must fit the type as it stands, and one that does not throws
+ * (as the store's own setter would), so a store receives it typed.
+ */
+export function recordsOf<T extends IAnyType>(item: T, list: unknown): SnapshotIn<T>[] {
+  const listType: IAnyType = types.array(item);
+  typecheck(listType, list);
+  return list as SnapshotIn<T>[];
 }

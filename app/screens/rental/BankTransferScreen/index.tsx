@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
-import { useStores, type Bank } from '../../../models';
+import { type Bank, BankModel, recordsOf, useStores } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
 import { api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
@@ -146,7 +146,7 @@ export const BankTransferScreen = observer(function BankTransferScreen({
     fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
     pageOf: (result) => result.data,
     stored: () => getSnapshot(contractStore.bankList),
-    save: (list) => contractStore.saveBankList(list as any),
+    save: (list) => contractStore.saveBankList(recordsOf(BankModel, list)),
     loadMore: appStore,
   });
 

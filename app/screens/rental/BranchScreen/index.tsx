@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
-import { useStores, type Branch } from '../../../models';
+import { type Branch, BranchModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -51,7 +51,7 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
     fetchPage: (page) => api.getListBranch(page, STORE_LIST_PAGE_SIZE),
     pageOf: (result) => (result.data as { data?: unknown } | undefined)?.data,
     stored: () => getSnapshot(branchStore.listBranch),
-    save: (list) => branchStore.saveListBranch(list as any),
+    save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
     loadMore: appStore,
   });
 

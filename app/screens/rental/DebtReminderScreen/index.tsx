@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
-import { useStores, type Box } from '../../../models';
+import { type Box, BoxModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -119,7 +119,7 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
     fetchPage: (page) => api.getListDebtReminder(page, STORE_LIST_PAGE_SIZE),
     pageOf: (result) => result.data,
     stored: () => getSnapshot(boxStore.listBoxDebtReminder),
-    save: (list) => boxStore.saveListBoxDebtReminder(list as any),
+    save: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
     loadMore: appStore,
   });
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Body, ButtonGradientCustom, Header, Screen, Text } from '../../../components';
-import { useStores } from '../../../models';
+import { CartModel, recordsOf, toPlain, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
@@ -17,6 +17,10 @@ import { EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { CartItemRow } from './CartItemRow';
 import { isSelected, selectionTotal, toggleLine, withoutLine, withQuantity, type CartLine } from './cart-selection';
 import { CartStyles as styles, TOTAL_DOLLAR_SIZE } from './styles';
+
+
+/** A line of the stored cart as a plain record. */
+const snapshotOf = (line: CartLine): CartLine => toPlain(line) as CartLine;
 
 export { CartItemRow } from './CartItemRow';
 
@@ -44,7 +48,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
     fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
     pageOf: listOfPage,
     stored: () => getSnapshot(productStore.listCart),
-    save: (list) => productStore.saveListCart(list as any),
+    save: (list) => productStore.saveListCart(recordsOf(CartModel, list)),
     loadMore: appStore,
     pageSize: CART_PAGE_SIZE,
     reloadRestartsPaging: true,
@@ -110,7 +114,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
           <CartItemRow
             line={item}
             selected={isSelected(selection, item)}
-            onToggle={() => setSelection((chosen) => toggleLine(chosen, getSnapshot(item as any)))}
+            onToggle={() => setSelection((chosen) => toggleLine(chosen, snapshotOf(item)))}
             onMinus={() => minus(item)}
             onPlus={() => plus(item)}
             onRemove={() => void changeLine(item, 0)}

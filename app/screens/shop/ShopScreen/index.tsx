@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
-import { useStores } from '../../../models';
+import { ProductModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
@@ -85,7 +85,7 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
       getListProduct: (query) => api.getListProduct(query),
       getProductCategory: () => api.getProductCategory(),
       products: () => productStore.listProduct,
-      saveProducts: (products) => productStore.saveListProduct(products as any),
+      saveProducts: (products) => productStore.saveListProduct(products === undefined ? undefined : recordsOf(ProductModel, products)),
       setStrip,
       showLoadmore: () => appStore.showLoadmore(),
       hideLoadmore: () => appStore.hideLoadmore(),
