@@ -1,4 +1,12 @@
-import { getSnapshot, isStateTreeNode, types, typecheck, type IAnyType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  typecheck,
+  type IAnyType,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
 export const text = types.maybeNull(types.string);
@@ -68,11 +76,20 @@ export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallba
 }
 
 /**
- * A list read from a reply, as records of `item`: it must fit the type as it stands, and one that does not throws
- * (as the store's own setter would), so a store receives it typed.
+ * A list read from a reply, as records of `item`: absent (undefined or null) stays absent; a list must fit the type as
+ * it stands, and one that does not throws (as the store's own setter would), so a store receives it typed.
  */
-export function recordsOf<T extends IAnyType>(item: T, list: unknown): SnapshotIn<T>[] {
+export function recordsOf<T extends IAnyType>(item: T, list: unknown): SnapshotIn<T>[] | null | undefined {
+  if (list === undefined || list === null) return list;
   const listType: IAnyType = types.array(item);
   typecheck(listType, list);
   return list as SnapshotIn<T>[];
+}
+
+/** A record read from a reply, as a snapshot of `type`: absent (undefined or null) stays absent, one that does not fit throws. */
+export function recordOf<T extends IAnyType>(type: T, value: unknown): SnapshotIn<T> | null | undefined {
+  if (value === undefined || value === null) return value;
+  const checked: IAnyType = type;
+  typecheck(checked, value);
+  return value as SnapshotIn<T>;
 }

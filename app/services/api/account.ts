@@ -5,6 +5,8 @@ import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
 import { endSession } from './session-end';
 import { operation, type ApiResult, type ReplyContext } from './types';
+import { BannerModel, ProfileModel } from '../../models/member-models';
+import { recordOf, recordsOf } from '../../models/record-types';
 
 export interface LoginBody {
   email: string;
@@ -77,7 +79,7 @@ function replyToken(payload: unknown): string {
 }
 
 /** The token of a login or sign-up reply, stored on every body read: none in the reply stores an empty one. */
-function saveReplyToken(ctx: ReplyContext<any>) {
+function saveReplyToken(ctx: ReplyContext<unknown[]>) {
   // An absent body stores an empty token too, then reading it fails (the catch path).
   if (!ctx.body) ctx.stores?.authStore.saveToken('');
   const tokenInfo = ctx.member('tokenInfo') as { token?: unknown } | null | undefined;
@@ -111,7 +113,7 @@ const alertedWrite = {
 async function readProfile(ctx: ReplyContext<[]>): Promise<ApiResult> {
   const payload = ctx.member('data');
   if (isPresent(payload)) {
-    ctx.stores?.profileStore.saveProfile(payload as any);
+    ctx.stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
   } else {
     ctx.stores?.appStore.showWarnAlert({ description: serverMessage(ctx.body) });
     if (ctx.body?.statusCode === 403) {
@@ -132,7 +134,7 @@ async function saveUpdatedProfile(ctx: ReplyContext<[ProfileUpdateBody]>): Promi
   await ctx.api.getProfile();
   // A reply without a profile keeps the one just fetched instead of blanking it.
   const payload = ctx.body?.data;
-  if (isPresent(payload)) stores?.profileStore.saveProfile(payload as any);
+  if (isPresent(payload)) stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
   stores?.appStore.showSuccessAlert({ description: serverMessage(ctx.body, '') });
   return { kind: RES_KIND.Ok, data: ctx.body };
 }
@@ -214,7 +216,7 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
-    writes: (stores, body) => stores.generalStore.saveBannerList(body.data as any),
+    writes: (stores, body) => stores.generalStore.saveBannerList(recordsOf(BannerModel, body.data)),
   }),
   getPolicy: operation<[]>({
     verb: 'get',

@@ -1,5 +1,7 @@
 import { idPath, pageQuery } from './query';
 import { operation } from './types';
+import { NoticeModel } from '../../models/member-models';
+import { recordOf } from '../../models/record-types';
 
 export interface NoticeReadBody {
   id: number;
@@ -35,7 +37,7 @@ export const noticeOperations = {
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, body) => stores.noticeStore.saveDetailNotice(body.data as any),
+    writes: (stores, body) => stores.noticeStore.saveDetailNotice(recordOf(NoticeModel, body.data)),
   }),
   putUpdateReadNotice: operation<[body: NoticeReadBody]>({
     verb: 'put',
