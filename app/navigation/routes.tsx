@@ -49,8 +49,7 @@ import type { StackRouteKey } from './route-order';
 
 /** A screen of a route: it reads what it needs of the route and navigation that the navigator hands it. */
 export type RouteComponent =
-  | ComponentType<object>
-  | ComponentType<{ route: RouteProp<ParamListBase>; navigation: unknown }>;
+  ComponentType<object> | ComponentType<{ route: RouteProp<ParamListBase>; navigation: unknown }>;
 
 export type StackRouteTable = Partial<Record<StackRouteKey, RouteComponent>>;
 

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';

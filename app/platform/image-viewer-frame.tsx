@@ -148,7 +148,12 @@ export function ImageViewerFrame({
           testID="image-viewer-surface"
         >
           {picture != null ? (
-            <Image source={picture as ImageProps['source']} style={styles.picture} contentFit="contain" testID="image-viewer-picture" />
+            <Image
+              source={picture as ImageProps['source']}
+              style={styles.picture}
+              contentFit="contain"
+              testID="image-viewer-picture"
+            />
           ) : null}
         </Animated.View>
         <TouchableOpacity

@@ -132,7 +132,13 @@ export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandl
           renderItem={renderItem ?? null}
         />
       ) : (
-        <ScrollView testID="body-scroll" {...common} {...(rest as object)} {...handlers} ref={bodyRef as React.Ref<ScrollView>}>
+        <ScrollView
+          testID="body-scroll"
+          {...common}
+          {...(rest as object)}
+          {...handlers}
+          ref={bodyRef as React.Ref<ScrollView>}
+        >
           {children}
         </ScrollView>
       )}

@@ -62,7 +62,9 @@ export function GeneralImage({ style, source, bgImage, isPopup = false, testID =
     } else if (isSvgAddress(uri)) {
       picture = <SvgUri uri={uri} width={svgSize(box.width)} height={svgSize(box.height)} testID={`${testID}-svg`} />;
     } else {
-      picture = <CachedImage source={source as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />;
+      picture = (
+        <CachedImage source={source as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
+      );
     }
   }
 

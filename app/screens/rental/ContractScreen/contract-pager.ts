@@ -21,7 +21,8 @@ export function contractsOfAnswer(answer: Answer): unknown[] | null {
   return Array.isArray(body?.data) ? body.data : null;
 }
 
-const plain = (list: readonly unknown[]): unknown[] => (isStateTreeNode(list) ? (toPlain(list) as unknown[]) : [...list]);
+const plain = (list: readonly unknown[]): unknown[] =>
+  isStateTreeNode(list) ? (toPlain(list) as unknown[]) : [...list];
 
 /**
  * The contract list's page counter and more-pages flag. Opening and pulling load page 1 into the store; the end of

@@ -18,7 +18,6 @@ import { CartItemRow } from './CartItemRow';
 import { isSelected, selectionTotal, toggleLine, withoutLine, withQuantity, type CartLine } from './cart-selection';
 import { CartStyles as styles, TOTAL_DOLLAR_SIZE } from './styles';
 
-
 /** A line of the stored cart as a plain record. */
 const snapshotOf = (line: CartLine): CartLine => toPlain(line) as CartLine;
 
