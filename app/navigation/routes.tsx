@@ -54,7 +54,7 @@ export type RouteComponent =
 export type StackRouteTable = Partial<Record<StackRouteKey, RouteComponent>>;
 
 /**
- * The stack's screens by route key, one line per built screen (`IntroScreen: IntroScreen,`). The order of the
+ * The stack's screens by route key, one line per screen (`IntroScreen: IntroScreen,`). The order of the
  * stack comes from STACK_ROUTE_ORDER, so a line may go anywhere. The main screen is registered from the tab table.
  */
 export const stackRoutes: StackRouteTable = {

@@ -7,7 +7,7 @@ export interface NoticeReadBody {
   id: number;
 }
 
-/** The notices with their unread count, and the notice settings (which nothing in the app calls yet). */
+/** The notices with their unread count, and the notice settings (which no screen of the app calls). */
 export const noticeOperations = {
   getListNotice: operation<[page: number, limit: number]>({
     verb: 'get',

@@ -26,7 +26,7 @@ function splashCandidates(): ScreenKey[] {
 export function routeFromSplash() {
   const target = splashCandidates().find((key) => isRouteRegistered(SCREEN_NAMES[key]));
   if (!target) {
-    logEvent('splash', 'neither the intro, the main screen nor the login screen has a route yet');
+    logEvent('splash', 'no route is registered for the intro, the main screen or the login screen');
     return;
   }
   requestReplace(SCREEN_NAMES[target]);
