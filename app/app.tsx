@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from './platform/safe-area';
 import { ErrorBoundary } from './components/error-boundary';
 import { initI18n } from './i18n';
 import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } from './models';
 import { NoStoreProvider } from './models/no-store-context';
 import { AppNavigator } from './navigation/app-navigator';
 import { silenceLogNotices } from './platform/log-box';
+import { logEvent } from './services/log';
 import { initFonts } from './theme/fonts';
 
 // Once for the process: the development build's log notices never cover the app.
@@ -16,7 +17,7 @@ async function loadFonts() {
     await initFonts();
   } catch (error) {
     // Drawing with the system fonts beats a blank screen.
-    if (__DEV__) console.warn('initFonts failed, going on with the system fonts', error);
+    logEvent('app', 'initFonts failed, going on with the system fonts', error);
   }
 }
 

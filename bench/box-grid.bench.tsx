@@ -17,7 +17,7 @@ import { boxReplies } from './records';
 import { median } from './stats';
 
 jest.mock('../app/theme/images', () => ({
-  images: jest.requireActual('../app/components/general-image/test-images').testImages,
+  images: jest.requireActual('../test/app/test-images').testImages,
 }));
 
 const BOXES = 1000;

@@ -8,6 +8,8 @@ import {
   type IAnyType,
   type IMSTArray,
   type IStateTreeNode,
+  type Instance,
+  type SnapshotIn,
 } from 'mobx-state-tree';
 
 const absent = types.optional(types.null, null);
@@ -120,10 +122,31 @@ export function toPlain(value: unknown): unknown {
  * fit the type as it stands. Checked here as well as by the tree, so a release build (where the tree skips its own
  * checks) also refuses a wrong-typed write and keeps the field as it was.
  */
-export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallback: () => unknown): any {
+export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallback: () => unknown): Instance<T> {
   const plain = value === undefined || value === null ? fallback() : toPlain(value);
   if (!fits(type, plain)) typecheck(type, plain);
-  return plain;
+  // The check above has just proved that the value fits the type; written into a field, the tree turns the snapshot
+  // into its node (as the tree's own `cast` declares).
+  return plain as Instance<T>;
+}
+
+/**
+ * A list read from a reply, as records of `item`: absent (undefined or null) stays absent; a list must fit the type as
+ * it stands, and one that does not throws (as the store's own setter would), so a store receives it typed.
+ */
+export function recordsOf<T extends IAnyType>(item: T, list: unknown): SnapshotIn<T>[] | null | undefined {
+  if (list === undefined || list === null) return list;
+  const listType: IAnyType = types.array(item);
+  if (!fits(listType, list)) typecheck(listType, list);
+  return list as SnapshotIn<T>[];
+}
+
+/** A record read from a reply, as a snapshot of `type`: absent (undefined or null) stays absent, one that does not fit throws. */
+export function recordOf<T extends IAnyType>(type: T, value: unknown): SnapshotIn<T> | null | undefined {
+  if (value === undefined || value === null) return value;
+  const checked: IAnyType = type;
+  if (!fits(checked, value)) typecheck(checked, value);
+  return value as SnapshotIn<T>;
 }
 
 /**

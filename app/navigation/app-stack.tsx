@@ -13,7 +13,7 @@ export interface AppStackProps {
   tabs?: TabRouteTable;
 }
 
-/** The stack of screens: headerless, portrait, one route per built screen, starting on the splash. */
+/** The stack of screens: headerless, portrait, one route per screen of the table, starting on the splash. */
 export function AppStack({ routes = stackRoutes, tabs = tabRoutes }: AppStackProps) {
   const hasTabs = Object.values(tabs).some(Boolean);
   return (

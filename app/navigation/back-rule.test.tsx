@@ -4,7 +4,7 @@ import { showShortToast } from '../platform/toast';
 import { createBackRule, EXIT_WINDOW_MS } from './back-rule';
 import { getActiveRouteName, navigationRef, requestNavigate, requestReplace } from './navigation-requests';
 import { canExit, SCREEN_NAMES } from './screen-names';
-import { renderNavigator, standInScreen } from './test-utils';
+import { renderNavigator, standInScreen } from '../../test/app/navigation-test-utils';
 
 // The hardware button as a handle the test presses; leaving the app and the toast are recorded.
 jest.mock('../platform/back-button', () => {

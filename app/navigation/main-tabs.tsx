@@ -5,8 +5,8 @@ import {
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from '../platform/svg';
+import { useSafeAreaInsets } from '../platform/safe-area';
 import { useStores } from '../models';
 import { colors, images } from '../theme';
 import { fonts } from '../theme/fonts';

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { logEvent } from '../services/log';
 import { isTabName, SCREEN_NAMES } from './screen-names';
 
 type AnyParams = Record<string, unknown> | undefined;
@@ -14,7 +15,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
 
 function logNavigation(message: string) {
-  if (__DEV__) console.log(`[navigation] ${message}`);
+  logEvent('navigation', message);
 }
 
 /** The name of the focused route, followed into nested navigators as deep as they go ("home", not "main"). */

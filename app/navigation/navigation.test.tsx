@@ -8,7 +8,7 @@ import {
   requestReplace,
 } from './navigation-requests';
 import { SCREEN_NAMES } from './screen-names';
-import { renderNavigator, standInScreen } from './test-utils';
+import { renderNavigator, standInScreen } from '../../test/app/navigation-test-utils';
 
 const Home = standInScreen('home');
 const Shop = standInScreen('shop');

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { IntroScreen } from '../screens/account/IntroScreen';
@@ -46,10 +47,14 @@ import { InvestDetailScreen } from '../screens/invest/InvestDetailScreen';
 import { InvestmentCostScreen } from '../screens/invest/InvestmentCostScreen';
 import type { StackRouteKey } from './route-order';
 
-export type StackRouteTable = Partial<Record<StackRouteKey, ComponentType<any>>>;
+/** A screen of a route: it reads what it needs of the route and navigation that the navigator hands it. */
+export type RouteComponent =
+  ComponentType<object> | ComponentType<{ route: RouteProp<ParamListBase>; navigation: unknown }>;
+
+export type StackRouteTable = Partial<Record<StackRouteKey, RouteComponent>>;
 
 /**
- * The stack's screens by route key, one line per built screen (`IntroScreen: IntroScreen,`). The order of the
+ * The stack's screens by route key, one line per screen (`IntroScreen: IntroScreen,`). The order of the
  * stack comes from STACK_ROUTE_ORDER, so a line may go anywhere. The main screen is registered from the tab table.
  */
 export const stackRoutes: StackRouteTable = {

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
 import { CartScreen } from '../screens/shop/CartScreen';
+import type { RouteComponent } from './routes';
 import type { TabName } from './screen-names';
 
-export type TabRouteTable = Partial<Record<TabName, ComponentType<any>>>;
+export type TabRouteTable = Partial<Record<TabName, RouteComponent>>;
 
 /**
  * The main screen's tab views, one line per built tab (`home: HomeScreen,`). Labels, icons, order and the profile

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import React, { useState } from 'react';
 import {
   Animated,
@@ -148,7 +148,12 @@ export function ImageViewerFrame({
           testID="image-viewer-surface"
         >
           {picture != null ? (
-            <Image source={picture as any} style={styles.picture} contentFit="contain" testID="image-viewer-picture" />
+            <Image
+              source={picture as ImageProps['source']}
+              style={styles.picture}
+              contentFit="contain"
+              testID="image-viewer-picture"
+            />
           ) : null}
         </Animated.View>
         <TouchableOpacity

@@ -155,7 +155,7 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps): SecureStorag
 }
 
 function browserDeps(): WebSecureStorageDeps {
-  const g = globalThis as any;
+  const g: { crypto?: Crypto; localStorage?: Storage; indexedDB?: IDBFactory } = globalThis;
   const crypto: Crypto | undefined = g.crypto;
   let localStorage: Storage | undefined;
   try {

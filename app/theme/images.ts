@@ -4,7 +4,7 @@
 // Artwork: scripts/images (vectors compiled into ./vectors, bitmaps in assets/images and assets/icons).
 import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../platform/svg';
 import { vectors } from './vectors';
 import type { BitmapKey, VectorKey } from './vectors/keys';
 

@@ -177,8 +177,8 @@ export function compileVector(key: string, xml: string, sourcePath: string): str
   return [
     `// Generated from ${sourcePath} by scripts/images/build.ts: edit the SVG, then run the build.`,
     `// source sha1 ${sourceHash(xml)}`,
-    `import Svg${imports.length ? `, { ${imports.join(', ')} }` : ''} from 'react-native-svg';`,
-    `import type { SvgProps } from 'react-native-svg';`,
+    `import Svg${imports.length ? `, { ${imports.join(', ')} }` : ''} from '../../platform/svg';`,
+    `import type { SvgProps } from '../../platform/svg';`,
     '',
     tinted
       ? `/** Its outline takes the \`stroke\` or \`color\` that its user gives, and the theme's primary colour otherwise. */\n` +
@@ -199,7 +199,7 @@ export function compileVectorIndex(keys: readonly string[]): string {
   return [
     '// Gathers the compiled drawings under their keys; written by scripts/images/build.ts.',
     "import type { FC } from 'react';",
-    "import type { SvgProps } from 'react-native-svg';",
+    "import type { SvgProps } from '../../platform/svg';",
     "import type { VectorKey } from './keys';",
     ...keys.map((key) => `import ${componentName(key)} from './${key}';`),
     '',

@@ -6,7 +6,7 @@ import * as navigation from '../../app/navigation/navigation-requests';
 import { loadProfileAndCount } from '../../app/screens/account/HomeScreen/home-loads';
 import { signOutOnDevice } from '../../app/screens/account/sign-out';
 import { StoreListPager, listOfPage } from '../../app/screens/rental/store-list-pager';
-import { Api, apiIndex, type ApiResult } from '../../app/services/api';
+import { Api, api, type ApiResult } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
 import { startLocalServer, type LocalServer, type Received, type Reply } from './local-server';
 import { NO_ALERT } from './standin-session';
@@ -282,7 +282,7 @@ describe('replies of a session that has ended', () => {
       countAsked();
       return { ...ok({ unread_count: 150 }), hold: gate };
     });
-    apiIndex.api.apisauce.setBaseURL(server.url);
+    api.apisauce.setBaseURL(server.url);
     const setCount = jest.fn();
     const loading = loadProfileAndCount(setCount);
     await asked;

@@ -11,7 +11,7 @@ export const mockApi = new Proxy({} as Record<string, Spy>, {
 });
 
 jest.mock('../../app/theme/images', () => ({
-  images: jest.requireActual('../../app/components/general-image/test-images').testImages,
+  images: jest.requireActual('./test-images').testImages,
 }));
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),
@@ -21,9 +21,9 @@ jest.mock('../../app/navigation/navigation-requests', () => ({
 }));
 jest.mock('../../app/services/api', () => {
   const api = new Proxy({}, { get: (_target, name: string) => mockApi[name] });
-  // The kit's uploading picker reaches the client through the index and shapes its upload with the real helpers.
+  // The kit's uploading picker shapes its upload with the real helpers.
   const { buildUploadForm, uploadedUrls } = jest.requireActual('../../app/services/api/media');
-  return { api, apiIndex: { api }, buildUploadForm, uploadedUrls };
+  return { api, buildUploadForm, uploadedUrls };
 });
 
 /** Resets every operation's spy. */

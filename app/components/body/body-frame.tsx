@@ -16,7 +16,7 @@ import { metrics } from '../../theme/metrics';
 import { normalize } from '../../utils/normalize';
 import { EmptyView } from '../empty-view';
 
-export interface BodyProps<T = any> extends Omit<
+export interface BodyProps<T = unknown> extends Omit<
   Partial<FlatListProps<T>>,
   'data' | 'renderItem' | 'style' | 'children' | 'onRefresh' | 'refreshing'
 > {
@@ -31,7 +31,7 @@ export interface BodyProps<T = any> extends Omit<
   /** Called each time a scroll comes to rest at the end of the content. */
   onReachEnd?: () => void;
   /** Receives the underlying list or scroll view. */
-  bodyRef?: React.Ref<any>;
+  bodyRef?: React.Ref<FlatList<T> | ScrollView>;
 }
 
 /** How long the bottom spinner shows after each end-of-list call. */
@@ -81,7 +81,7 @@ export function useEndOfList(onReachEnd?: () => void) {
   return { showSpinner, reachEnd };
 }
 
-type ScrollHandlers = Pick<FlatListProps<any>, 'onScroll' | 'onMomentumScrollEnd'>;
+type ScrollHandlers = Pick<FlatListProps<unknown>, 'onScroll' | 'onMomentumScrollEnd'>;
 
 /** Draws the list or scroll view; each platform's Body supplies the scroll handlers that run the end test. */
 export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandlers; showSpinner: boolean }) {
@@ -127,12 +127,18 @@ export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandl
           ListEmptyComponent={<EmptyView style={styles.empty} />}
           {...rest}
           {...handlers}
-          ref={bodyRef}
+          ref={bodyRef as React.Ref<FlatList<T>>}
           data={data ?? []}
           renderItem={renderItem ?? null}
         />
       ) : (
-        <ScrollView testID="body-scroll" {...common} {...(rest as object)} {...handlers} ref={bodyRef}>
+        <ScrollView
+          testID="body-scroll"
+          {...common}
+          {...(rest as object)}
+          {...handlers}
+          ref={bodyRef as React.Ref<ScrollView>}
+        >
           {children}
         </ScrollView>
       )}

@@ -9,7 +9,7 @@ import { Body as NativeBody } from './body';
 import { Body as WebBody } from './body.web';
 /* eslint-enable import/no-duplicates */
 
-jest.mock('../../theme/images', () => ({ images: jest.requireActual('../general-image/test-images').testImages }));
+jest.mock('../../theme/images', () => ({ images: jest.requireActual('../../../test/app/test-images').testImages }));
 
 /** A scroll position: 500 visible over content 1000 high, `fromEnd` short of the end. */
 const at = (fromEnd: number, content = 1000) => ({

@@ -5,7 +5,7 @@ import { BodyFrame, isAtEnd, useEndOfList, type BodyProps } from './body-frame';
 export type { BodyProps } from './body-frame';
 
 /** The scrolling part of a screen; the end test runs when a fling comes to rest. */
-export function Body<T = any>(props: BodyProps<T>) {
+export function Body<T = unknown>(props: BodyProps<T>) {
   const { showSpinner, reachEnd } = useEndOfList(props.onReachEnd);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isAtEnd(event?.nativeEvent)) reachEnd();

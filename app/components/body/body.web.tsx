@@ -8,7 +8,7 @@ export type { BodyProps } from './body-frame';
  * The browser has no momentum-end events: the end test runs on the scroll events themselves, which the web
  * scroll view also sends once scrolling stops. Each arrival near the end calls once; leaving it arms it again.
  */
-export function Body<T = any>(props: BodyProps<T>) {
+export function Body<T = unknown>(props: BodyProps<T>) {
   const { showSpinner, reachEnd } = useEndOfList(props.onReachEnd);
   const atEnd = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -5,7 +5,7 @@ import { selectAndUploadImages } from '../image-choosers/popup-select-image';
 import { PaginationView, pageNumbers } from './pagination-view';
 import { PopupAddExpenditure, type ExpenditureInput, type ExpenditureRecord } from './popup-add-expenditure';
 
-jest.mock('../../theme/images', () => ({ images: jest.requireActual('../general-image/test-images').testImages }));
+jest.mock('../../theme/images', () => ({ images: jest.requireActual('../../../test/app/test-images').testImages }));
 jest.mock('../../platform/image-viewer', () => jest.requireActual('../../../test/app/image-viewer-stand-in'));
 jest.mock('../image-choosers/popup-select-image', () => ({
   ...jest.requireActual('../image-choosers/popup-select-image'),

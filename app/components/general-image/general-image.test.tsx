@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { images } from '../../theme';
 import { GeneralImage } from './general-image';
 
-jest.mock('../../theme/images', () => ({ images: jest.requireActual('./test-images').testImages }));
+jest.mock('../../theme/images', () => ({ images: jest.requireActual('../../../test/app/test-images').testImages }));
 // The SVG loader would fetch its address: draw a marker with what it was given instead.
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');

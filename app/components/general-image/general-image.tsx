@@ -1,4 +1,4 @@
-import { CachedImage } from '../../platform/cached-image';
+import { CachedImage, type CachedImageProps } from '../../platform/cached-image';
 import React, { useState } from 'react';
 import {
   Image,
@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '../../platform/svg';
 import { ImageViewer } from '../../platform/image-viewer';
 import { images } from '../../theme';
 
@@ -24,6 +24,9 @@ export interface GeneralImageProps {
   isPopup?: boolean;
   testID?: string;
 }
+
+/** A width or height the drawing takes as it stands: a number or a text ("100%"). */
+const svgSize = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 function uriOf(source: GeneralImageProps['source']): string | null {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
@@ -53,13 +56,15 @@ export function GeneralImage({ style, source, bgImage, isPopup = false, testID =
           style={styles.fill}
           testID={`${testID}-open`}
         >
-          <CachedImage source={source as any} style={styles.fill} testID={`${testID}-picture`} />
+          <CachedImage source={source as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
         </TouchableOpacity>
       );
     } else if (isSvgAddress(uri)) {
-      picture = <SvgUri uri={uri} width={box.width as any} height={box.height as any} testID={`${testID}-svg`} />;
+      picture = <SvgUri uri={uri} width={svgSize(box.width)} height={svgSize(box.height)} testID={`${testID}-svg`} />;
     } else {
-      picture = <CachedImage source={source as any} style={styles.fill} testID={`${testID}-picture`} />;
+      picture = (
+        <CachedImage source={source as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
+      );
     }
   }
 

@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/navigation-requests';
 import { colors } from '../../theme';
 import { Header } from './header';
 
-jest.mock('../../theme/images', () => ({ images: jest.requireActual('../general-image/test-images').testImages }));
+jest.mock('../../theme/images', () => ({ images: jest.requireActual('../../../test/app/test-images').testImages }));
 
 const arrow = () => screen.getByTestId('ic_back');
 

@@ -10,7 +10,7 @@ import { standinLogSession } from '../../../test/api/standin-session';
 import type { RootStore } from '../../models/root-store';
 import * as picker from '../../platform/image-picker';
 import type { PickedPhoto, PickerResult } from '../../platform/image-picker';
-import { DEFAULT_API_CONFIG, apiIndex, resetApi } from '../../services/api';
+import { DEFAULT_API_CONFIG, api, resetApi } from '../../services/api';
 import { fonts } from '../../theme/fonts';
 import { chooseMultiImageOptions, chooseSingleImageOptions, takeImageOptions } from './image-options';
 import { PopupChooseImage } from './popup-choose-image';
@@ -129,9 +129,9 @@ describe('PopupSelectImage', () => {
   async function signIn(url = standin.url) {
     DEFAULT_API_CONFIG.url = standin.url;
     resetApi();
-    expect(
-      (await apiIndex.api.login({ email: SEED_MEMBERS.full, password: DEFAULT_SEED_PASSWORD, namespace_id: 1 })).kind,
-    ).toBe('ok');
+    expect((await api.login({ email: SEED_MEMBERS.full, password: DEFAULT_SEED_PASSWORD, namespace_id: 1 })).kind).toBe(
+      'ok',
+    );
     store.appStore.resetAlert();
     store.appStore.hideLoading();
     DEFAULT_API_CONFIG.url = url;

@@ -7,7 +7,7 @@ import {
   requestLibraryPermission,
   type PickerResult,
 } from '../../platform/image-picker';
-import { apiIndex, buildUploadForm, uploadedUrls } from '../../services/api';
+import { api, buildUploadForm, uploadedUrls } from '../../services/api';
 import { chooseMultiImageOptions, chooseSingleImageOptions, takeImageOptions } from './image-options';
 import { ImageSourceCard, type ImageSource } from './image-source-card';
 
@@ -57,7 +57,7 @@ export async function selectAndUploadImages(
     return [];
   }
   // No loading layer meanwhile: the popup is gone and the caller's screen stays usable.
-  const upload = await apiIndex.api.postFileAws(buildUploadForm(result.assets, folderName, true));
+  const upload = await api.postFileAws(buildUploadForm(result.assets, folderName, true));
   return uploadedUrls(upload);
 }
 

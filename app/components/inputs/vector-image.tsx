@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/svg';
 import { images, type VectorKey } from '../../theme/images';
 
 export interface VectorImageProps extends SvgProps {

@@ -1,7 +1,6 @@
 // Rules of the account forms (sign-up and password recovery): what a field takes and the message it earns.
-import { useRef } from 'react';
 import { checkMail } from '../../utils/validate';
-import { acceptsAccountText, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from './LoginScreen/form-rules';
+import { acceptsAccountText, MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from './form-rules';
 
 export { acceptsAccountText, PASSWORD_TOO_SHORT };
 
@@ -61,21 +60,4 @@ export function refusalStatus(result: { data?: unknown } | undefined | null): nu
   if (data === null || typeof data !== 'object') return undefined;
   const code = (data as { statusCode?: unknown }).statusCode;
   return typeof code === 'number' ? code : undefined;
-}
-
-/**
- * Runs one request at a time: a second press while the first is on its way does nothing. The overlay covers the
- * screen too, but a double tap lands before it is drawn.
- */
-export function useOneAtATime() {
-  const busy = useRef(false);
-  return async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../platform/safe-area';
 import { GeneralImage, Text } from '../../components';
 import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';

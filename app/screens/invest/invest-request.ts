@@ -1,4 +1,5 @@
 import { RES_KIND } from '../../utils/constants';
+import { converTimeDatePicker } from '../../utils/format';
 import type { ApiResult } from '../../services/api';
 
 /** One investment or franchise request as the screens show it; every field read defensively from the reply. */
@@ -92,3 +93,7 @@ export function okData(result: ApiResult | undefined): unknown {
 
 export const fullName = (person: { first_name: string; last_name: string } | null) =>
   person ? `${person.first_name} ${person.last_name}` : '';
+
+/** The item's period of a request: its first and last day. */
+export const requestPeriod = (request: InvestmentRequest) =>
+  `${converTimeDatePicker(request.start_date)} - ${converTimeDatePicker(request.end_date)}`;

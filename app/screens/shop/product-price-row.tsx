@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../components';
 import { images } from '../../theme';
-import { priceText, type ShopProduct } from './ShopScreen/product-price';
-import { DOLLAR_SIZE, ShopStyles } from './ShopScreen/styles';
+import { priceText, type ShopProduct } from './shared/product-price';
+import { DOLLAR_SIZE, ShopStyles } from './shared/shop-styles';
 
 export interface ProductPriceRowProps {
   product: Pick<ShopProduct, 'price' | 'unit'> | null | undefined;

@@ -3,8 +3,10 @@ import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { GENERAL, RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
-import { resetApiSignedOut } from './instance';
+import { endSession } from './session-end';
 import { operation, type ApiResult, type ReplyContext } from './types';
+import { BannerModel, ProfileModel } from '../../models/member-models';
+import { recordOf, recordsOf } from '../../models/record-types';
 
 export interface LoginBody {
   email: string;
@@ -77,7 +79,7 @@ function replyToken(payload: unknown): string {
 }
 
 /** The token of a login or sign-up reply, stored on every body read: none in the reply stores an empty one. */
-function saveReplyToken(ctx: ReplyContext<any>) {
+function saveReplyToken(ctx: ReplyContext<unknown[]>) {
   // An absent body stores an empty token too, then reading it fails (the catch path).
   if (!ctx.body) ctx.stores?.authStore.saveToken('');
   const tokenInfo = ctx.member('tokenInfo') as { token?: unknown } | null | undefined;
@@ -111,7 +113,7 @@ const alertedWrite = {
 async function readProfile(ctx: ReplyContext<[]>): Promise<ApiResult> {
   const payload = ctx.member('data');
   if (isPresent(payload)) {
-    ctx.stores?.profileStore.saveProfile(payload as any);
+    ctx.stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
   } else {
     ctx.stores?.appStore.showWarnAlert({ description: serverMessage(ctx.body) });
     if (ctx.body?.statusCode === 403) {
@@ -133,7 +135,7 @@ async function saveUpdatedProfile(ctx: ReplyContext<[ProfileUpdateBody]>): Promi
   const { stores } = ctx;
   // A reply without a profile keeps the one just fetched instead of blanking it.
   const payload = ctx.body?.data;
-  if (isPresent(payload)) stores?.profileStore.saveProfile(payload as any);
+  if (isPresent(payload)) stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
   stores?.appStore.showSuccessAlert({ description: serverMessage(ctx.body, '') });
   return { kind: RES_KIND.Ok, data: ctx.body };
 }
@@ -160,7 +162,7 @@ export const accountOperations = {
     refusalData: 'body',
     catchAlert: 'failure',
     // Whatever the answer, the session is over: the next person's requests must not carry this token.
-    afterAnswer: () => resetApiSignedOut(),
+    afterAnswer: () => endSession(),
   }),
   deleteAccount: operation<[]>({
     verb: 'post',
@@ -170,7 +172,7 @@ export const accountOperations = {
     catchAlert: 'failure',
     // A deleted account's token is dead: the requests that follow must not carry it.
     afterAnswer: (result) => {
-      if (result.kind === RES_KIND.Ok) resetApiSignedOut();
+      if (result.kind === RES_KIND.Ok) endSession();
     },
   }),
   sendOtpSms: operation<[body: OtpRequestBody]>({
@@ -215,7 +217,7 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
-    writes: (stores, body) => stores.generalStore.saveBannerList(body.data as any),
+    writes: (stores, body) => stores.generalStore.saveBannerList(recordsOf(BannerModel, body.data)),
   }),
   getPolicy: operation<[]>({
     verb: 'get',

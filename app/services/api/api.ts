@@ -9,7 +9,7 @@ import { mediaOperations } from './media';
 import { noticeOperations } from './notices';
 import { rentOperations } from './rents';
 import { shopOperations } from './shop';
-import type { OperationMethods, OperationTable } from './types';
+import type { OperationMethods, OperationSpec, OperationTable } from './types';
 
 /** Every operation of the backend, by method name: one table per resource. */
 export const OPERATIONS = {
@@ -35,7 +35,7 @@ type ApiMethods = OperationMethods<typeof OPERATIONS>;
 export interface Api extends ApiMethods {}
 export class Api extends ApiCore {}
 
-for (const [name, spec] of Object.entries(OPERATIONS) as [string, OperationTable[string]][]) {
+for (const [name, spec] of Object.entries(OPERATIONS) as [string, OperationSpec][]) {
   Object.defineProperty(Api.prototype, name, {
     configurable: true,
     writable: true,

@@ -2,6 +2,8 @@ import { getSnapshot } from 'mobx-state-tree';
 import { RES_KIND } from '../../utils/constants';
 import { idPath, pageQuery } from './query';
 import { operation, type ApiResult, type QueryValue, type ReplyContext } from './types';
+import { recordOf, recordsOf } from '../../models/record-types';
+import { BoxModel } from '../../models/rental-models';
 
 export interface BoxListQuery {
   page: number;
@@ -68,13 +70,13 @@ function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): ApiResult {
   const payload = ctx.body?.data;
   const { stores } = ctx;
   if (query.page === 1) {
-    stores?.boxStore.saveListBox(payload as any);
+    stores?.boxStore.saveListBox(recordsOf(BoxModel, payload));
     stores?.boxStore.saveListBoxMeta(ctx.body?.metaData);
     return { kind: RES_KIND.Ok, data: payload ?? undefined };
   }
   if (!Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
   const joined = stores ? [...getSnapshot(stores.boxStore.listBox), ...payload] : payload;
-  stores?.boxStore.saveListBox(joined as any);
+  stores?.boxStore.saveListBox(recordsOf(BoxModel, joined));
   return { kind: RES_KIND.Ok, data: joined };
 }
 
@@ -122,7 +124,7 @@ export const boxOperations = {
     transport: 'none',
     test: 'status',
     refusalAlert: true,
-    writes: (stores, body) => stores.boxStore.saveDetailBox(body.data as any),
+    writes: (stores, body) => stores.boxStore.saveDetailBox(recordOf(BoxModel, body.data)),
   }),
   postFranchiseRequest: operation<[body: FranchiseRequestBody]>({
     verb: 'post',

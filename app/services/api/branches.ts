@@ -1,5 +1,7 @@
 import { idPath, pageQuery } from './query';
 import { operation } from './types';
+import { recordOf } from '../../models/record-types';
+import { BranchModel } from '../../models/rental-models';
 
 /** The operator's branches. */
 export const branchOperations = {
@@ -17,6 +19,6 @@ export const branchOperations = {
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, body) => stores.branchStore.saveDetailBranch(body.data as any),
+    writes: (stores, body) => stores.branchStore.saveDetailBranch(recordOf(BranchModel, body.data)),
   }),
 };

@@ -6,7 +6,8 @@ import { requestPopToTop, requestReplace } from '../../navigation/navigation-req
 import { setLogSink } from '../log';
 import { getGeneralApiProblem } from './api-problem';
 import { ApiCore } from './client';
-import { Api, api as liveApi, apiIndex, resetApi } from './index';
+import { Api, api as liveApi, resetApi } from './index';
+import { api as clientInForce } from './instance';
 
 jest.mock('../../navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -278,31 +279,31 @@ describe('headers and the shared client', () => {
     expect(headers.accept).toBe('application/json');
   });
 
-  test('a saved token travels only after resetApi, and every holder of the index sees the new client', async () => {
+  test('a saved token travels only after resetApi, and every importer sees the new client', async () => {
     store.authStore.saveToken('first-token');
-    const before = apiIndex.api;
+    const before = liveApi;
     before.apisauce.setBaseURL(server.url);
     store.authStore.saveToken('second-token');
     expect((await authorizationOfNextRequest(before)).authorization).not.toBe('Bearer second-token');
 
     resetApi();
-    expect(apiIndex.api).not.toBe(before);
-    expect(liveApi).toBe(apiIndex.api);
-    apiIndex.api.apisauce.setBaseURL(server.url);
-    expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toBe('Bearer second-token');
+    expect(liveApi).not.toBe(before);
+    expect(liveApi).toBe(clientInForce);
+    liveApi.apisauce.setBaseURL(server.url);
+    expect((await authorizationOfNextRequest(liveApi)).authorization).toBe('Bearer second-token');
   });
 
   test('after logout answers, the next requests carry no token even before the screen clears it', async () => {
     store.authStore.saveToken('member-token');
     resetApi();
-    apiIndex.api.apisauce.setBaseURL(server.url);
+    liveApi.apisauce.setBaseURL(server.url);
     reply({ json: { statusCode: 200, message: 'Đăng xuất thành công' } });
-    const result = await apiIndex.api.logout({ device_id: 'device-1' });
+    const result = await liveApi.logout({ device_id: 'device-1' });
     expect(result.kind).toBe('ok');
     expect(server.received.at(-1)?.body).toEqual({ device_id: 'device-1', app_name: 'Dormiq Tev' });
 
-    apiIndex.api.apisauce.setBaseURL(server.url);
-    expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toMatch(/^Bearer\s*$/);
+    liveApi.apisauce.setBaseURL(server.url);
+    expect((await authorizationOfNextRequest(liveApi)).authorization).toMatch(/^Bearer\s*$/);
   });
 
   test.each([
@@ -311,11 +312,11 @@ describe('headers and the shared client', () => {
   ])('an account %s: the next requests carry the token only while the account lives', async (_, json, header) => {
     store.authStore.saveToken('member-token');
     resetApi();
-    apiIndex.api.apisauce.setBaseURL(server.url);
+    liveApi.apisauce.setBaseURL(server.url);
     reply({ json });
-    await apiIndex.api.deleteAccount();
-    apiIndex.api.apisauce.setBaseURL(server.url);
-    expect((await authorizationOfNextRequest(apiIndex.api)).authorization).toMatch(header);
+    await liveApi.deleteAccount();
+    liveApi.apisauce.setBaseURL(server.url);
+    expect((await authorizationOfNextRequest(liveApi)).authorization).toMatch(header);
   });
 });
 

@@ -9,6 +9,7 @@ import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
+import type { Api } from './api';
 
 /** The loading overlay goes off this long after an operation's outcome. */
 export const HIDE_LOADING_DELAY = 500;
@@ -100,7 +101,7 @@ export class ApiCore {
     });
   }
 
-  protected async send(spec: OperationSpec<any, any>, args: unknown[]): Promise<ApiResponse<unknown>> {
+  protected async send<A extends unknown[]>(spec: OperationSpec<A, ApiResult>, args: A): Promise<ApiResponse<unknown>> {
     const path = typeof spec.path === 'function' ? spec.path(...args) : spec.path;
     const { suffix, params } = buildQuery(spec.query, args);
     const url = `${path}${suffix}`;
@@ -175,7 +176,7 @@ export class ApiCore {
     try {
       response = await this.send(spec, args);
     } catch (error) {
-      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error as any } as ApiResponse<unknown>;
+      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error } as ApiResponse<unknown>;
     }
     // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
@@ -206,7 +207,8 @@ export class ApiCore {
         if (!sessionHolds(session, false)) throw new SessionEnded();
         return session.stores;
       },
-      api: this,
+      // Every client is an Api: the class that adds the operations to this core.
+      api: this as unknown as Api,
       prepared,
       member: (member) => {
         if (!body) throw new ReplyFailure(noReplyText, `no JSON body to read "${member}" from`);
@@ -233,7 +235,7 @@ export class ApiCore {
   }
 
   /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */
-  private template<A extends unknown[]>(spec: OperationSpec<A, any>, ctx: ReplyContext<A>): ApiResult {
+  private template<A extends unknown[]>(spec: OperationSpec<A, ApiResult>, ctx: ReplyContext<A>): ApiResult {
     const { body, stores } = ctx;
     let passed: boolean;
     switch (spec.test) {

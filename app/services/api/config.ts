@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '../../platform/app-config';
 
 /** The settings of app.config.ts (each an EXPO_PUBLIC_ variable with a documented default). */
 export interface AppSettings {
@@ -24,7 +24,7 @@ const DEFAULTS: AppSettings = {
 };
 
 function readSettings(): AppSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
+  const extra = (appConfigExtra() ?? {}) as { settings?: Partial<AppSettings> };
   return { ...DEFAULTS, ...(extra.settings ?? {}) };
 }
 

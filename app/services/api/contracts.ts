@@ -1,5 +1,7 @@
 import { idPath, pageQuery } from './query';
 import { operation } from './types';
+import { recordOf } from '../../models/record-types';
+import { ContractModelDetail } from '../../models/rental-models';
 
 /** The member's contracts. */
 export const contractOperations = {
@@ -17,6 +19,6 @@ export const contractOperations = {
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    writes: (stores, body) => stores.contractStore.saveContractDetail(body.data as any),
+    writes: (stores, body) => stores.contractStore.saveContractDetail(recordOf(ContractModelDetail, body.data)),
   }),
 };

@@ -1,7 +1,11 @@
 import { Api } from './api';
 import { DEFAULT_API_CONFIG } from './config';
+import { setSessionEndHandler } from './session-end';
 
-/** The shared client. Built when this module first loads, before any store exists, so it sends an empty token. */
+/**
+ * The shared client. Built when this module first loads, before any store exists, so it sends an empty token.
+ * Importers read it live (`import { api }`): after `resetApi` every importer reaches the new client.
+ */
 export let api = new Api();
 
 /** Builds a new client with the default configuration (and the token stored now) and makes it `api`. */
@@ -14,13 +18,4 @@ export function resetApiSignedOut(): void {
   api = new Api(DEFAULT_API_CONFIG, { token: '' });
 }
 
-/** The one way in for the screens: every read goes to the client in force now. */
-export const apiIndex = {
-  get Api() {
-    return Api;
-  },
-  get api() {
-    return api;
-  },
-  resetApi,
-};
+setSessionEndHandler(resetApiSignedOut);

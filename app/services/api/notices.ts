@@ -1,11 +1,13 @@
 import { idPath, pageQuery } from './query';
 import { operation } from './types';
+import { NoticeModel } from '../../models/member-models';
+import { recordOf } from '../../models/record-types';
 
 export interface NoticeReadBody {
   id: number;
 }
 
-/** The notices with their unread count, and the notice settings (which nothing in the app calls yet). */
+/** The notices with their unread count, and the notice settings (which no screen of the app calls). */
 export const noticeOperations = {
   getListNotice: operation<[page: number, limit: number]>({
     verb: 'get',
@@ -35,7 +37,7 @@ export const noticeOperations = {
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, body) => stores.noticeStore.saveDetailNotice(body.data as any),
+    writes: (stores, body) => stores.noticeStore.saveDetailNotice(recordOf(NoticeModel, body.data)),
   }),
   putUpdateReadNotice: operation<[body: NoticeReadBody]>({
     verb: 'put',

@@ -5,8 +5,8 @@ function valueText(value: QueryValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-// Each value is URL-encoded, so what a user types (a keyword) stays one value: "&", "=", "#" or "?" in it can
-// no longer add or change members. Numbers, true, false, null and empty values go out as the same bytes as before.
+// Each value is URL-encoded, so what a user types (a keyword) stays one value: "&", "=", "#" or "?" in it cannot
+// add or change members. Numbers, true, false, null and empty values go out as their plain text.
 function pair(key: string, value: QueryValue): string {
   return `${key}=${encodeURIComponent(valueText(value))}`;
 }

@@ -1,5 +1,7 @@
 import { idPath, pageQuery } from './query';
 import { operation } from './types';
+import { recordOf } from '../../models/record-types';
+import { RentModel } from '../../models/rental-models';
 
 export interface RentRequestCreateBody {
   box_id: number;
@@ -46,7 +48,7 @@ export const rentOperations = {
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    writes: (stores, body) => stores.rentStore.saveDetailRent(body.data as any),
+    writes: (stores, body) => stores.rentStore.saveDetailRent(recordOf(RentModel, body.data)),
   }),
   putCancelRent: operation<[body: RentRequestIdBody]>({
     verb: 'put',

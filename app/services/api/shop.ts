@@ -1,5 +1,7 @@
 import { idPath } from './query';
 import { operation } from './types';
+import { ProductModel } from '../../models/billing-models';
+import { recordOf } from '../../models/record-types';
 
 export interface ProductListQuery {
   page: number;
@@ -108,7 +110,7 @@ export const shopOperations = {
   getListProductDetail: operation<[id: number]>({
     ...shopList,
     path: idPath('/api/v1/product/product-detail/'),
-    writes: (stores, body) => stores.productStore.saveDetailProduct(body.data as any),
+    writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
   getListCart: operation<[query: CartListQuery]>({
     ...shopList,

@@ -1,10 +1,15 @@
 import type { ApisauceInstance } from 'apisauce';
 import type { RootStore } from '../../models/root-store';
+import type { Api } from './api';
 import type { GeneralApiProblem } from './api-problem';
 
 export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
 
-/** What every operation answers: a kind, the data its row names, and for a failed exchange the problem's message. */
+/**
+ * What every operation answers: a kind, the data its row names, and for a failed exchange the problem's message.
+ * A row that does not name the type of its data answers it untyped.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface ApiResult<T = any> {
   kind: ApiKind;
   data?: T;
@@ -64,14 +69,14 @@ export interface ReplyContext<A extends unknown[]> {
    */
   readonly stores: RootStore | undefined;
   /** The client running the operation, for operations that call another one. */
-  api: any;
+  api: Api;
   /** What the operation's `prepare` gave before the request went out. */
   prepared: unknown;
   /** Reads a member of the body; an absent body is a failure (the catch path). */
   member: (name: string) => unknown;
 }
 
-export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult = ApiResult> {
+export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiResult = ApiResult> {
   verb: Verb;
   /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
   path: string | ((...args: A) => string);
@@ -110,7 +115,7 @@ export interface OperationSpec<A extends unknown[] = any[], R extends ApiResult 
 }
 
 /** A table of operations by method name. */
-export type OperationTable = Record<string, OperationSpec<any, any>>;
+export type OperationTable = Record<string, OperationSpec<never, ApiResult>>;
 
 /** Marks a row's argument list and answer, so the client's method gets them as its own types. */
 export function operation<A extends unknown[] = [], R extends ApiResult = ApiResult>(

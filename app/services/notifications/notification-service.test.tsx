@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { installAppState } from '../../../test/stand-ins/app-state';
 import { pushService } from '../../../test/stand-ins/push-service';
-import { renderNavigator } from '../../navigation/test-utils';
+import { renderNavigator } from '../../../test/app/navigation-test-utils';
 import { localNotifications } from '../../platform/local-notifications';
 import { pushMessaging } from '../../platform/push-messaging';
 import { startNotificationService, TAP_DELAY_BACKGROUND_MS, TAP_DELAY_FOREGROUND_MS } from './notification-service';

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_account_number.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9390b632e6cda9bbd7f62bcfe9aad3b26237eb52
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcAccountNumber(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_add_circle_primary.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 d5f390b093f2e6c05734f5e8a34831a7ee5a6ce1
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcAddCirclePrimary(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_add_image.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 3531831cf539d7a7a7fd4208dbba979fdae4b87b
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcAddImage(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_down.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 66f1c60b3f13812b987734882b26ea369e46bd44
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowDown(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_left_m.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 3f3721615361fa2af0c79dbdedc93c54cb7d4367
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowLeftM(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_right.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 979c462d7dc4687a95793097f0241b1fc008d0ae
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowRight(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_right_black.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 59b534e0b100a7a5701249a6a0a3b40853a90db8
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowRightBlack(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_right_m.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 193a4da4feed31eab84d891e4a7c6c2204936d46
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowRightM(props: SvgProps) {
   return (

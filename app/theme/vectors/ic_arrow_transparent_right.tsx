@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_transparent_right.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ac301c1c63727ba73b766b565d0c9f78ce5be5b2
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowTransparentRight(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_arrow_up.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 e3edb785e4cb611c859cfbceba8e2155ffa63a3c
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcArrowUp(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_back.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 bf9309de3b30f916b606c489bd2e26c1ea650fb6
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBack(props: SvgProps) {
   return (

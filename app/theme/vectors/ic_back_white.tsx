@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_back_white.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 f55a492beced7724a3156d1492b436a6ef9ebc0c
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBackWhite(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bank.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 f0b78e5bc2c36d51d188adcab76cc55e00ac11df
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBank(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bell.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 abb72c242bbea560e18d3da4563c1e0760fa6b3c
-import Svg, { G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBell(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bell_border.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5d31c0886903a474be9bdaea431e9a43798ae9d1
-import Svg, { G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBellBorder(props: SvgProps) {
   return (

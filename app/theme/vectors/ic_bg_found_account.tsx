@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bg_found_account.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 97003965c6edce865fad48ec0056e71c385a2a0e
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBgFoundAccount(props: SvgProps) {
   return (

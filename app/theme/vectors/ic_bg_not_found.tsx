@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bg_not_found.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 fdbbc160ec0142d93772a38a233a72db7800a4af
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBgNotFound(props: SvgProps) {
   return (

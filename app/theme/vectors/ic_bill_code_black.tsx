@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bill_code_black.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 c9c2aaf996952d03988c7adff1867a143e185868
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBillCodeBlack(props: SvgProps) {
   return (

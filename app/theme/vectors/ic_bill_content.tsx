@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_bill_content.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 dae1459952498744516c476fbe64556586126bdb
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBillContent(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_block.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ab54a09a8f9adefeefb7140df345ef2520dfc3aa
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBlock(props: SvgProps) {
   return (

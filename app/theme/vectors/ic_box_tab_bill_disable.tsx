@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_bill_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 d71b769475edeb524222e84f8f7905323f71245d
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabBillDisable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_bill_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 c6b64e228459544452e487c9d2881f8ab240b6ae
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabBillEnable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_info_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 0438898c8a41fd77c8b4ec263a08b51d9d205e04
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabInfoDisable(props: SvgProps) {
   return (

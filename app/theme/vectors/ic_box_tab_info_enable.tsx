@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_info_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 0f03d7cb9c54e2d2b0dacc8e58e0fef3678ae6aa
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabInfoEnable(props: SvgProps) {
   return (

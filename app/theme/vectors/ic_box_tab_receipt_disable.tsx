@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_receipt_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ecfbc30b6c7d75d7974a391c84756a0aef5060c4
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabReceiptDisable(props: SvgProps) {
   return (

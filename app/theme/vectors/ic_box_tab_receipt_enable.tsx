@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_receipt_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 385237faf8ac12eb1f6ff1ab17a1da0608483d9c
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabReceiptEnable(props: SvgProps) {
   return (

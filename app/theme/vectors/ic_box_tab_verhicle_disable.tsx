@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_verhicle_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 4f502754ca97c00911739f83b20a4736aae85378
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabVerhicleDisable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_box_tab_verhicle_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ebdcf25548cdaa58bae9916e835c2c78d1b12026
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcBoxTabVerhicleEnable(props: SvgProps) {
   return (

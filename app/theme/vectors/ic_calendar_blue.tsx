@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_calendar_blue.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5151ddf251e20ad870134212ab3b31a669df6705
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCalendarBlue(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_calendar_dark.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 b8637bf0e6a7fd239a0769b9fe09768dd693ce5c
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCalendarDark(props: SvgProps) {
   return (

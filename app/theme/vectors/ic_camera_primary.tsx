@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_camera_primary.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 1bd27b48365c8d99be9426b496884b34cd0fc054
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCameraPrimary(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_check_success_white.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 bb25e75a120d427616c13c3d854abd1471f15dbf
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckSuccessWhite(props: SvgProps) {
   return (

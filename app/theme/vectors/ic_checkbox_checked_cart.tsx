@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_checked_cart.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 c7a463345578ce19a52f7f0815ab498662d3d69d
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxCheckedCart(props: SvgProps) {
   return (

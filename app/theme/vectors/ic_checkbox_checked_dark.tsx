@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_checked_dark.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 79bbfd1adf3df8a6f395c887565434a3dbccfb6b
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxCheckedDark(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_checked_light.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 281815b1a392afd41bf828f2aa9bd98939ff73e3
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxCheckedLight(props: SvgProps) {
   return (

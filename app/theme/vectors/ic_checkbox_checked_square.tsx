@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_checked_square.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9b2a93906e701c9c88a08baae135314da85016b8
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxCheckedSquare(props: SvgProps) {
   return (

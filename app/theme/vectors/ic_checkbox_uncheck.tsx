@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_uncheck.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ab9693d657f63cd2e7d74e9243cc04d9bf3d5b7a
-import Svg, { Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxUncheck(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_uncheck_cart.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 7354041f1d0bb93b0556b4ca2c8dbdd2a686cdca
-import Svg, { Circle } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxUncheckCart(props: SvgProps) {
   return (

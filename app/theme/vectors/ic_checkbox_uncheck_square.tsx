@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checkbox_uncheck_square.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 506ac9725cf891360890b7d5cf5504e358124973
-import Svg, { Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckboxUncheckSquare(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_checked_black.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 eeea3bedbcbd685c0c6f04df6e4825e55c268392
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCheckedBlack(props: SvgProps) {
   return (

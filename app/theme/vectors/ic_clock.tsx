@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_clock.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 56fe5dcc1b4cfbe8818fe8732bf858eed02559fc
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcClock(props: SvgProps) {
   return (

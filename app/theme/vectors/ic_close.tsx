@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_close.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ec8adb3c2b5092127d69c5d2732fe85076259531
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcClose(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_close_circle.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 cef332a936c8e8d0942a7e22918d9b0858468c95
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCloseCircle(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_contact_info_fb.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 07c51f3c47bc2e04711643482d26cadf5eaff5c3
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcContactInfoFb(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_contact_info_phone.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 3801926b23f431a94909f1847ceb31f2601f024e
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcContactInfoPhone(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_contact_info_web.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 06eed71d10be3c860e906e365023cc1e18e9a7a0
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcContactInfoWeb(props: SvgProps) {
   return (

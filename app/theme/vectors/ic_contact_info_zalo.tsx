@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_contact_info_zalo.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 bbc5357826d2144cc4a74a1f63cd17d3dce5e9f3
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcContactInfoZalo(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_contract_house.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 013dd69598d4cb4f798729851baa26798d882bc4
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcContractHouse(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_contract_type.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 6d85fe2b22a7e479d134af616cc51b7a75e02dc0
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcContractType(props: SvgProps) {
   return (

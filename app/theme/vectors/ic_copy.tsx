@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_copy.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 bf0bc80fa5216e80bdc455b7b7352ebd81006c32
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcCopy(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_data_type_black.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 dfc17d8e735f19848d1101076bad651e99c080e6
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcDataTypeBlack(props: SvgProps) {
   return (

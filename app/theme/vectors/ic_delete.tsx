@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_delete.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 34deeaa6c015c4241943c0d728123b8f745bffb2
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcDelete(props: SvgProps) {
   return (

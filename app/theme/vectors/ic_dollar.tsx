@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_dollar.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9ca565ee383879f1611d51fc3177ecffe84855de
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcDollar(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_dropdown.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ca19cb73f24f18a7b9cabd301045529df3e2cdc9
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcDropdown(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_dropdown_blue.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 dbc45bebe7a5c846f10e6384b63f3ac200c4c041
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcDropdownBlue(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_edit.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 cc50b189c3506fa71eeea8a0870c928ffd0b3b8c
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEdit(props: SvgProps) {
   return (

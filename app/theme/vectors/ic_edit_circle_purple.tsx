@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_edit_circle_purple.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 62071ce45598ad59dcf9bd3d998bedf65d261ec5
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEditCirclePurple(props: SvgProps) {
   return (

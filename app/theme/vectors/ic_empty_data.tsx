@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_empty_data.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 24d7262715bb9c7bfb0741ef02095b26b7ebe516
-import Svg, { Ellipse, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Ellipse, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEmptyData(props: SvgProps) {
   return (

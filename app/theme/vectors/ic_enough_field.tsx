@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_enough_field.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 272ce1c002bcc6d0d212f5945fe770b872de3779
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEnoughField(props: SvgProps) {
   return (

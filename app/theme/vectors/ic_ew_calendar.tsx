@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_ew_calendar.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 e2a574fa5e3eb660242059d1ec79f48fb5285780
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEwCalendar(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_ew_money.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9793510eaea0376887407763c45732f8fb899362
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEwMoney(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_export_excel.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 705b535fc78dd401b34562b104353071a2d20c98
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcExportExcel(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_eye_close.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 ffb2a9e4a3ebd4dff15490d2c008e44b2120eaa3
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEyeClose(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_eye_open.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5281141485a146fbec7b64c3307f7c89e56b69fc
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcEyeOpen(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_face_id.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 b9a0e3628552029e96143a463ecf6cfab4c63dfb
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcFaceId(props: SvgProps) {
   return (

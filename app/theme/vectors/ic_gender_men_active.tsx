@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_gender_men_active.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 3f43ae385edc2d9a6c3a8ed67c449a4ec45f7982
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcGenderMenActive(props: SvgProps) {
   return (

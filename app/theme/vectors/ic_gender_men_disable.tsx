@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_gender_men_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 cd48ee477db084d1a39ebd6943108ebd20a03f55
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcGenderMenDisable(props: SvgProps) {
   return (

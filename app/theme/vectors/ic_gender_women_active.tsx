@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_gender_women_active.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 001c60556b3b54adb00c624e08d9509f3e78782b
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcGenderWomenActive(props: SvgProps) {
   return (

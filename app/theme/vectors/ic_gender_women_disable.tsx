@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_gender_women_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 920ce16dc09f579a663f8ad64dc5b04775cb2264
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcGenderWomenDisable(props: SvgProps) {
   return (

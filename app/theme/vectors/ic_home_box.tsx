@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_home_box.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 de7eb16df093a04ae26f67ceb734ee9897bdd09f
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcHomeBox(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_home_contract.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9e3a6869abb790cc3a49b0bcb109070e1352016d
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcHomeContract(props: SvgProps) {
   return (

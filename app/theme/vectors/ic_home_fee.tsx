@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_home_fee.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 15890ee3dc15d113f2ef6289fa723b3ca02df249
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcHomeFee(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_home_house.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 a202c8529d4d822119583238bb47ae80a315d5b1
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcHomeHouse(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_home_order.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 775f16c7141b1cf62c438d776c4da6c17b4bcd52
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcHomeOrder(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_home_renter.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5f41e2f55f1e8b019666fe7b19e7cc6092edd67c
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcHomeRenter(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_input_error.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 29c68e4a03fe2cbaee828070e3ccff6a9c981610
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcInputError(props: SvgProps) {
   return (

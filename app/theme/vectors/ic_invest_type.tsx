@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_invest_type.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9b8329a805a136f94a72cc1b4b9f5c4a12aa9e2c
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcInvestType(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_leave.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 f11ae503c5939839b6eadd375fe319b06a1b8bd9
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcLeave(props: SvgProps) {
   return (

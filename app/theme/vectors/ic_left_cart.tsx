@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_left_cart.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 860ddfd6a43627574705d35231a5d5a7ea14df46
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcLeftCart(props: SvgProps) {
   return (

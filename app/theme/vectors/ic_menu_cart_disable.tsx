@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_cart_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 201ebf77113cbb0817d0d6407cf23bae1b73fedb
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuCartDisable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_cart_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 9d2740dfbaa36223fad2113d9dbe3b573980fd2b
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuCartEnable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_change_password.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 1f321e285d9846281652b5724c96d6300922139b
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuChangePassword(props: SvgProps) {
   return (

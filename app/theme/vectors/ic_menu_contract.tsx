@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_contract.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 2868476bd9e285449230ef6875e5bb209d80115b
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuContract(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_home_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 7e2d728d5014682da1fed1506b2cb417c529466e
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuHomeDisable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_home_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 53dadf85bdfb41c0cb472b44068dd90c289070f7
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuHomeEnable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_my_invest_portfolio.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 27a3ab27bd2e20a39c67eb95237a084859be4578
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuMyInvestPortfolio(props: SvgProps) {
   return (

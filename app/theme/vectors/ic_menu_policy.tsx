@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_policy.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 59031cd223dffb3d27c64f20f54c1b00166fbec2
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuPolicy(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_profile.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 b3c747b6185666e003997101e5d35f08815896e9
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuProfile(props: SvgProps) {
   return (

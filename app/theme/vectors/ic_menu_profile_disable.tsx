@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_profile_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 c51adb19dee5c6a215cfc5e2aa186b52bd19179c
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuProfileDisable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_profile_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 34a0150031b6663505405ff04eb9ef3c5d8de971
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuProfileEnable(props: SvgProps) {
   return (

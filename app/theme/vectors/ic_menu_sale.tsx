@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_sale.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 66f6a66470b873d4c8956d5fb5fddfde2704bbde
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuSale(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_shop.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 13cfb7cef3cb16078fc61592e717a0e17724d001
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuShop(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_shop_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 dc09044252929dc88ba2f0d717d6ddc8e30a74f0
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuShopDisable(props: SvgProps) {
   return (

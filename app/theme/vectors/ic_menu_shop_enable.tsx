@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_shop_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 25ec1223b02c5d4406bc0835dac7f2de58a90aec
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuShopEnable(props: SvgProps) {
   return (

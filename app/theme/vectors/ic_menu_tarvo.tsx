@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_menu_tarvo.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 90ed68c03d13d0f40e7ff4b9518621dc48573791
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMenuTarvo(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_missing_field.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 577b16a269a8e3ee9a57b73a420ec26b5db917de
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcMissingField(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_napcel_dark.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 29a37e5041f181e281115cb8aafb92770a03894d
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcNapcelDark(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_napcel_disable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 cc591e60cb288defa3e1cfcbc427f68fbeb69ecb
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcNapcelDisable(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_napcel_enable.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 bbe8ce0f6d5723dddd062c13b6ac138b24c155aa
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcNapcelEnable(props: SvgProps) {
   return (

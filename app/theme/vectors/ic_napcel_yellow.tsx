@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_napcel_yellow.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 00cb93f6413e3f9580ba2555ae4933bf597f1ad6
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcNapcelYellow(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_notice_permission_request.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 d02b9d562d409251806c944d332baf8256a3d841
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcNoticePermissionRequest(props: SvgProps) {
   return (

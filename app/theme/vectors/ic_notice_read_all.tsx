@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_notice_read_all.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5ff5fc73e11b8ff9f74f3206775ac8a280aaf7cf
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcNoticeReadAll(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_photo_primary.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 dde103f23851b9175ac97a43a471ada543d1ee13
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcPhotoPrimary(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_promotion_code.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 8833620b8744848df3c60f5b16dd1677e8e35e86
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcPromotionCode(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_promotion_sale.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 6b2dad64077191a3af04195177c8d1351c712cda
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcPromotionSale(props: SvgProps) {
   return (

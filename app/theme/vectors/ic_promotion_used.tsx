@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_promotion_used.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 62c9c2f140c500f5085336930b5c3426417f9d15
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcPromotionUsed(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_receipt_code_black.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 222d51ff14596bdf8f9ab80a75e1c7e742ad8b24
-import Svg, { G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcReceiptCodeBlack(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_renter.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 6ae827954421981a8c1ef82bb10db3f786bfd2bf
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcRenter(props: SvgProps) {
   return (

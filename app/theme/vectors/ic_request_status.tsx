@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_request_status.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 1eaff5b4a7199f057aac9a3b159ab2ffcb99d651
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcRequestStatus(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_reset.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 55d6482f3c0d8200376a488bf590250999746f41
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcReset(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_right_cart.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 791f47f294d4d672e861ce1601dcede1490e4159
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcRightCart(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_search.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 b8d64cd747a096cae7e3bbc8f851ed4dce8f51dd
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcSearch(props: SvgProps) {
   return (

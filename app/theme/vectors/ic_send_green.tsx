@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_send_green.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5391fd674faaa7cb96c3f9f4df10740ab802cf2d
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcSendGreen(props: SvgProps) {
   return (

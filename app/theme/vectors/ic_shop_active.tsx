@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_shop_active.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 354eb39207c67bdf137ae6b5bfd5d72a5e07865c
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 /** Its outline takes the `stroke` or `color` that its user gives, and the theme's primary colour otherwise. */
 export default function IcShopActive({ stroke, color, ...props }: SvgProps) {

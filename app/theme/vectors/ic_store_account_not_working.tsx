@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_store_account_not_working.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 2835e4ba59424559bfee446604b261c60d10dbfc
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcStoreAccountNotWorking(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_swiches_off.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 f7c65771c73ea2eed6edd0ac81c65d73900936c5
-import Svg, { Circle, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcSwichesOff(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_swiches_on.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 91817a55c987df09e5f7ae5f31a0dc4b7f0849fa
-import Svg, { Circle, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcSwichesOn(props: SvgProps) {
   return (

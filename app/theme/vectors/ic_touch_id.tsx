@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_touch_id.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 5217ec40e6079d910a47c07a367442c4a2a15a26
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcTouchId(props: SvgProps) {
   return (

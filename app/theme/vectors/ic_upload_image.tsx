@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_upload_image.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 6bc66554b03250b9259d6a5121c7bb874b22fb15
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcUploadImage(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/ic_warning.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 eb90253bdc44690223e210bc9c2b1dc66b6ad80b
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function IcWarning(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/img_intro_001.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 3e84181e3506e843e5cea1bbded326bedc4291cd
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function ImgIntro001(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/img_intro_002.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 d30dacd46eb57c0478e5c0152dd0a963faa44b6b
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function ImgIntro002(props: SvgProps) {
   return (

@@ -1,7 +1,7 @@
 // Generated from assets/icons/svg/img_intro_003.svg by scripts/images/build.ts: edit the SVG, then run the build.
 // source sha1 2e96bf485af44f90679363423c8ede933a4855d0
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from '../../platform/svg';
+import type { SvgProps } from '../../platform/svg';
 
 export default function ImgIntro003(props: SvgProps) {
   return (

@@ -1,6 +1,6 @@
 // Gathers the compiled drawings under their keys; written by scripts/images/build.ts.
 import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/svg';
 import type { VectorKey } from './keys';
 import ImgIntro001 from './img_intro_001';
 import IcAccountNumber from './ic_account_number';

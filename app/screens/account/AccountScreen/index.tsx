@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Body, ButtonGradientCustom, GeneralImage, PopupYesNo, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
@@ -13,6 +13,7 @@ import { normalize } from '../../../utils/normalize';
 import { pictureAt } from '../picture-at';
 import { signOutOnDevice } from '../sign-out';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const LOGOUT_TEXT = 'Đăng xuất';
 export const LOGOUT_QUESTION = 'Bạn có chắc chắn muốn đăng xuất tài khoản không?';
@@ -31,23 +32,19 @@ export const AccountScreen = observer(function AccountScreen() {
   const rootStore = useStores();
   const [askLogout, setAskLogout] = useState(false);
   // One logout at a time: the request shows no overlay, so the button stays pressable while it runs.
-  const loggingOut = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const profile = rootStore?.profileStore?.profile;
   const fullName = `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`;
   const Arrow = images.ic_arrow_right;
 
   const logOut = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    try {
+    await oneAtATime(async () => {
       const deviceId = await getUniqueId().catch(() => '');
       // Whatever the backend answers, the member leaves: the operation reports its own failures.
       await api.logout({ device_id: deviceId }).catch(() => undefined);
       signOutOnDevice(rootStore);
-    } finally {
-      loggingOut.current = false;
-    }
+    });
   };
 
   return (

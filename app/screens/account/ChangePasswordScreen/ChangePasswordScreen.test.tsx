@@ -5,7 +5,7 @@ import { api } from '../../../services/api';
 import { ChangePasswordScreen } from '.';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () => ({ api: { changePassword: jest.fn() } }));

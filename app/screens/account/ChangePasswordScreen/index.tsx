@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonGradientCustom, Header, Screen } from '../../../components';
 import { TextInputCustom } from '../../../components/inputs';
@@ -6,7 +6,7 @@ import { requestGoBack } from '../../../navigation/navigation-requests';
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
-import { acceptsAccountText } from '../LoginScreen/form-rules';
+import { acceptsAccountText } from '../form-rules';
 import {
   NEW_PASSWORD_REQUIRED,
   OLD_PASSWORD_REQUIRED,
@@ -15,6 +15,7 @@ import {
   repeatMessage,
 } from './password-rules';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const CHANGE_PASSWORD_TITLE = 'Đổi mật khẩu';
 
@@ -63,7 +64,7 @@ export function ChangePasswordScreen() {
   const [oldPassword, setOldPassword] = useState<FieldState>(EMPTY_FIELD);
   const [newPassword, setNewPassword] = useState<FieldState>(EMPTY_FIELD);
   const [repeat, setRepeat] = useState<FieldState>(EMPTY_FIELD);
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   // A refused text (a letter with a diacritic) leaves its field and the field's message as they were: the message
   // always speaks of the text the field holds, so a refused paste cannot clear the length rule of a short password.
@@ -85,18 +86,15 @@ export function ChangePasswordScreen() {
       repeat.message === '' &&
       newPassword.text === repeat.text;
     // One change at a time: a second tap while the first is on its way sends nothing.
-    if (!ready || saving.current) return;
-    saving.current = true;
-    try {
+    if (!ready) return;
+    await oneAtATime(async () => {
       const result = await api.changePassword({ password: newPassword.text, old_password: oldPassword.text });
       if (result?.kind === RES_KIND.Ok) {
         requestGoBack();
       } else if (refusalStatus(result?.data) === 400) {
         setOldPassword((field) => ({ ...field, message: OLD_PASSWORD_WRONG }));
       }
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   const fields: [key: string, label: string, field: FieldState, onChange: (text: string) => void][] = [

@@ -1,4 +1,4 @@
-import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from '../LoginScreen/form-rules';
+import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from '../form-rules';
 
 export const OLD_PASSWORD_REQUIRED = 'Vui lòng nhập mật khẩu cũ';
 export const NEW_PASSWORD_REQUIRED = 'Vui lòng nhập mật khẩu mới';

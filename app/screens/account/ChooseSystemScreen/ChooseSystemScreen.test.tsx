@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import { navigationRef, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { renderNavigator, standInScreen } from '../../../navigation/test-utils';
+import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
 import { api } from '../../../services/api';
 import { ChooseSystemScreen } from '.';
 

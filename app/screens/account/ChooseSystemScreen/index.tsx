@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { ButtonGradientCustom, Header, Screen, Text } from '../../../components';
 import { GeneralImage } from '../../../components/general-image';
 import { SystemNamespaceModel, useStores, type SystemNamespaceSnapshot } from '../../../models';

@@ -7,7 +7,7 @@ import { api } from '../../../services/api';
 import { ContarctInfoScreen } from '.';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn() }));

@@ -8,7 +8,7 @@ import { api } from '../../../services/api';
 import { EditProfileDetailScreen, FIRST_NAME_REQUIRED, LEAVE_QUESTION } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn(), requestNavigate: jest.fn() }));
 jest.mock('../../../services/api', () => ({

@@ -54,6 +54,7 @@ import {
   type ProfileImageMode,
 } from './profile-form';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const FIRST_NAME_REQUIRED = 'Vui lòng nhập họ và tên lót';
 export const LAST_NAME_REQUIRED = 'Vui lòng nhập tên';
@@ -127,7 +128,7 @@ export const EditProfileDetailScreen = observer(function EditProfileDetailScreen
   const [signing, setSigning] = useState(false);
   const [askLeave, setAskLeave] = useState(false);
   const viewer = usePictureViewer();
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
   // The picture the chooser was open for when it closed: a row closes it first and reports the source after, and the
   // photo still goes there.
   const chosenFor = useRef<ProfileImageMode>('none');
@@ -200,14 +201,10 @@ export const EditProfileDetailScreen = observer(function EditProfileDetailScreen
   };
 
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+    await oneAtATime(async () => {
       const result = await api.updateProfile(profileUpdateBody(form));
       if (result?.kind === RES_KIND.Ok) requestGoBack();
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   const cancel = () => (changed ? setAskLeave(true) : requestGoBack());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../../services/api';
-import { standInScreen } from '../../../navigation/test-utils';
+import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { navigationRef } from '../../../navigation/navigation-requests';
 import { EMAIL_EMPTY, EMAIL_MALFORMED } from '../account-form';
-import { held, isEnabled, openOver, shownText, stackNames, typeIn } from '../test/account-flow';
+import { held, isEnabled, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { ForgotPasswordEmailScreen } from '.';
 
 jest.mock('../../../services/api', () => ({ api: { sendOtpSms: jest.fn() } }));

@@ -6,9 +6,10 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { RES_KIND, USER_TYPE } from '../../../utils/constants';
 import { AccountField, RecoveryButton } from '../account-field';
-import { acceptsAccountText, EMPTY_FIELD, emailMessage, typedInto, useOneAtATime } from '../account-form';
+import { acceptsAccountText, EMPTY_FIELD, emailMessage, typedInto } from '../account-form';
 import { recoveryStyles as styles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 /** First step of the recovery: the address that the one-time code goes to. */
 export function ForgotPasswordEmailScreen() {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiIndex } from '../../../services/api';
+import { api } from '../../../services/api';
 import { PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_MISMATCH } from '../account-form';
 import { ForgotPasswordSuccessScreen, RECOVERY_DONE_TEXT } from '../ForgotPasswordSuccessScreen';
-import { held, openOver, shownText, stackNames, typeIn } from '../test/account-flow';
+import { held, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { ForgotPasswordNewPasswordScreen, NEW_PASSWORD_EMPTY } from '.';
 
 jest.mock('../../../services/api', () => {
   const api = { changePasswordToken: jest.fn() };
-  return { api, apiIndex: { api, resetApi: jest.fn() } };
+  return { api, resetApi: jest.fn() };
 });
-const changePasswordToken = jest.mocked(apiIndex.api.changePasswordToken);
+const changePasswordToken = jest.mocked(api.changePasswordToken);
 
 const routes = { ForgotPasswordNewPasswordScreen, ForgotPasswordSuccessScreen };
 const REMEMBERED = { rememberEmail: 'an.nguyen@dormiq.vn', rememberPassword: 'matkhau-cu' };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Header, Screen } from '../../../components';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { apiIndex } from '../../../services/api';
+import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { AccountField, RecoveryButton } from '../account-field';
 import {
@@ -12,11 +12,11 @@ import {
   newPasswordMessage,
   repeatMessage,
   typedInto,
-  useOneAtATime,
   type FieldState,
 } from '../account-form';
 import { recoveryStyles as styles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const NEW_PASSWORD_EMPTY = 'Vui lòng nhập mật khẩu mới';
 
@@ -46,7 +46,7 @@ export function ForgotPasswordNewPasswordScreen() {
   const onConfirmPress = () => {
     if (!canSendNewPassword(password, repeat)) return;
     void oneAtATime(async () => {
-      const result = await apiIndex.api.changePasswordToken({ password: password.text });
+      const result = await api.changePasswordToken({ password: password.text });
       if (result?.kind !== RES_KIND.Ok) return;
       requestPopToTop();
       requestNavigate(SCREEN_NAMES.ForgotPasswordSuccessScreen);

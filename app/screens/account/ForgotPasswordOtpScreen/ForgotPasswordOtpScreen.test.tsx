@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { standInScreen } from '../../../navigation/test-utils';
-import { apiIndex } from '../../../services/api';
-import { held, openOver, stackNames, typeIn } from '../test/account-flow';
+import { standInScreen } from '../../../../test/app/navigation-test-utils';
+import { api } from '../../../services/api';
+import { held, openOver, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { CODE_EXPIRED, CODE_WRONG, ForgotPasswordOtpScreen } from '.';
 
 const mockCalls: string[] = [];
 jest.mock('../../../services/api', () => {
   const api = { verifyOtpSms: jest.fn() };
-  return { api, apiIndex: { api, resetApi: jest.fn(() => mockCalls.push('resetApi')) } };
+  return { api, resetApi: jest.fn(() => mockCalls.push('resetApi')) };
 });
-const verifyOtpSms = jest.mocked(apiIndex.api.verifyOtpSms);
+const verifyOtpSms = jest.mocked(api.verifyOtpSms);
 
 const routes = { ForgotPasswordOtpScreen, ForgotPasswordNewPasswordScreen: standInScreen('new password') };
 const open = (params: Record<string, unknown> = { email: 'an.nguyen@dormiq.vn' }) =>

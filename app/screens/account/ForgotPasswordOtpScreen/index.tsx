@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/safe-area';
 import { Header } from '../../../components';
 import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { OtpInput } from '../../../platform/otp-input';
-import { apiIndex } from '../../../services/api';
+import { api, resetApi } from '../../../services/api';
 import { RES_KIND, USER_TYPE } from '../../../utils/constants';
 import { RecoveryButton } from '../account-field';
-import { refusalStatus, useOneAtATime } from '../account-form';
+import { refusalStatus } from '../account-form';
 import { recoveryStyles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const CODE_WRONG = 'Mã OTP không chính xác!';
 export const CODE_EXPIRED = 'Mã OTP đã hết hạn, vui lòng quay về màn hình trước để gửi lại OTP!';
@@ -37,10 +38,10 @@ export function ForgotPasswordOtpScreen({ route }: ForgotPasswordOtpScreenProps)
 
   const onSendPress = () =>
     oneAtATime(async () => {
-      const result = await apiIndex.api.verifyOtpSms({ email, user_type: USER_TYPE.member, otp_code: code });
+      const result = await api.verifyOtpSms({ email, user_type: USER_TYPE.member, otp_code: code });
       if (result?.kind === RES_KIND.Ok) {
         // The token just stored goes with the requests from now on.
-        apiIndex.resetApi();
+        resetApi();
         requestPopToTop();
         requestNavigate(SCREEN_NAMES.ForgotPasswordNewPasswordScreen);
         return;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StatusBar, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/safe-area';
 import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { RecoveryButton } from '../account-field';
 import { recoveryStyles as styles } from '../recovery-styles';
-import { useGoToMainScreen } from '../SignUpSuccessScreen';
+import { useGoToMainScreen } from '../../../components/success-page/success-page';
 
 // Two blanks after "Chúc mừng", as the operator wrote it.
 export const RECOVERY_DONE_TEXT =

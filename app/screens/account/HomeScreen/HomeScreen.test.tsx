@@ -54,14 +54,12 @@ jest.mock('../../../services/api', () => {
   // Made on first use: the screen's module loads before this file's helpers exist.
   const state: { api?: ReturnType<typeof mockClient> } = {};
   return {
-    apiIndex: {
-      get api() {
-        return (state.api ??= mockClient('first'));
-      },
-      resetApi: () => {
-        mockCalls.push('resetApi');
-        state.api = mockClient('fresh');
-      },
+    get api() {
+      return (state.api ??= mockClient('first'));
+    },
+    resetApi: () => {
+      mockCalls.push('resetApi');
+      state.api = mockClient('fresh');
     },
   };
 });

@@ -1,6 +1,7 @@
 import { getDeviceName, getUniqueId, platformName } from '../../../platform/device';
-import { apiIndex } from '../../../services/api';
+import { api } from '../../../services/api';
 import { isSessionEnded } from '../../../services/api/session';
+import { logEvent } from '../../../services/log';
 import { GENERAL } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */
@@ -9,14 +10,14 @@ export const BANNER_DELAY_MS = 500;
 export const DEVICE_REPORT_DELAY_MS = 1000;
 
 function logFailure(what: string, error: unknown) {
-  if (__DEV__) console.log(`[home] ${what} failed`, error instanceof Error ? error.message : String(error));
+  logEvent('home', `${what} failed`, error instanceof Error ? error.message : String(error));
 }
 
 /** The profile, then the unread count; a failed count clears the count, so the bell shows no badge. */
 export async function loadProfileAndCount(setCount: ((count: number | undefined) => void) | undefined) {
   try {
-    await apiIndex.api.getProfile();
-    const result = await apiIndex.api.getUnreadNoticeCount();
+    await api.getProfile();
+    const result = await api.getUnreadNoticeCount();
     // A count asked in a session that has ended is not this member's: the bell keeps what it shows.
     if (isSessionEnded(result)) return;
     const count = result?.data;
@@ -30,7 +31,7 @@ export async function loadProfileAndCount(setCount: ((count: number | undefined)
 export async function sendDeviceToken(fcmToken: string | null | undefined) {
   try {
     const [deviceId, deviceName] = await Promise.all([getUniqueId(), getDeviceName()]);
-    await apiIndex.api.updateFcmToken({
+    await api.updateFcmToken({
       fcm_token: fcmToken ?? '',
       os: platformName,
       device_id: deviceId ?? '',

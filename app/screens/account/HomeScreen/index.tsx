@@ -8,7 +8,7 @@ import { useStores } from '../../../models';
 import { NoStoreContext } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { apiIndex } from '../../../services/api';
+import { api, resetApi } from '../../../services/api';
 import { pictureAt } from '../picture-at';
 import { colors, images } from '../../../theme';
 import { buildHomeMenu, homeMenuRows } from './home-menu';
@@ -28,9 +28,9 @@ export const HomeScreen = observer(function HomeScreen() {
 
   // Once per main screen: the tab stays mounted while the member moves between tabs.
   useEffect(() => {
-    apiIndex.resetApi();
+    resetApi();
     void loadProfileAndCount(setCount);
-    const banners = setTimeout(() => void apiIndex.api.getBannerList(), BANNER_DELAY_MS);
+    const banners = setTimeout(() => void api.getBannerList(), BANNER_DELAY_MS);
     const device = setTimeout(() => void sendDeviceToken(authStore?.fcmToken), DEVICE_REPORT_DELAY_MS);
     return () => {
       clearTimeout(banners);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigation-requests';
-import { renderNavigator, standInScreen } from '../../../navigation/test-utils';
+import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
 import { setBiometricsForTests, type BiometricPrompt, type SensorKind } from '../../../platform/biometrics';
 import { api } from '../../../services/api';
 import { LoginScreen } from '.';

@@ -1,13 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { ButtonGradientCustom, Screen, Text } from '../../../components';
 import { GeneralImage } from '../../../components/general-image';
 import { TextInputCustom } from '../../../components/inputs';
 import { useStores } from '../../../models';
 import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { checkSensor, promptBiometrics, type SensorKind } from '../../../platform/biometrics';
 import { getAppVersion } from '../../../platform/device';
@@ -15,8 +15,9 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { normalize } from '../../../utils/normalize';
 import { RES_KIND } from '../../../utils/constants';
-import { acceptsAccountText, EMAIL_REQUIRED, PASSWORD_REQUIRED, passwordMessage } from './form-rules';
+import { acceptsAccountText, EMAIL_REQUIRED, PASSWORD_REQUIRED, passwordMessage } from '../form-rules';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const BIOMETRIC_PROMPT = {
   promptMessage: 'Xác thực sinh trắc học',
@@ -46,10 +47,10 @@ function BiometricButton({ kind, onPress }: { kind: SensorKind; onPress: () => v
 }
 
 /** Signs a member in to the system chosen on this device, by typing or by replaying the remembered account. */
-export const LoginScreen = observer(function LoginScreen() {
+export const LoginScreen = observer(function LoginScreen({ navigation }: { navigation?: FocusEvents }) {
   const { authStore } = useStores();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
+  const isFocused = useFocusState(navigation);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -59,7 +60,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const [passwordFailed, setPasswordFailed] = useState(false);
   const [sensorKind, setSensorKind] = useState<SensorKind | null>(null);
   const mounted = useRef(true);
-  const signingIn = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     mounted.current = true;
@@ -101,9 +102,7 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   const signIn = async (emailText: string, passwordText: string) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+    await oneAtATime(async () => {
       const result = await api.login({
         email: emailText,
         password: passwordText,
@@ -113,9 +112,7 @@ export const LoginScreen = observer(function LoginScreen() {
       authStore.saveRememberEmail(emailText);
       authStore.saveRememberPassword(passwordText);
       requestReplace(SCREEN_NAMES.MainScreen);
-    } finally {
-      signingIn.current = false;
-    }
+    });
   };
 
   const onLoginPress = () => {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, EmptyView, Header, Screen, Text } from '../../../components';
 import { PopupYesNo } from '../../../components/popups';
-import { useStores } from '../../../models';
+import { NoticeModel, recordsOf, useStores } from '../../../models';
 import type { NoticeSnapshot } from '../../../models/member-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
@@ -59,7 +59,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
     fetchPage: (page) => api.getListNotice(page, NOTICE_PAGE_SIZE),
     pageOf: listOfPage,
     stored: () => getSnapshot(noticeStore.listNotice),
-    save: (list) => noticeStore.saveListNotice(list as any),
+    save: (list) => noticeStore.saveListNotice(recordsOf(NoticeModel, list)),
     loadMore: appStore,
     pageSize: NOTICE_PAGE_SIZE,
     // Every reload pages afresh; a page that did not come is asked again at the next end of list.

@@ -12,11 +12,11 @@ import {
   renderSignedIn,
   settle,
   SIGNED_OUT_MOVES,
-} from '../test/signed-in';
+} from '../../../../test/app/signed-in';
 import { DELETE_QUESTION, ProfileDetailScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),

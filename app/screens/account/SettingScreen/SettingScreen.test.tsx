@@ -3,7 +3,7 @@ import React from 'react';
 import { SettingScreen } from '.';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn() }));
 

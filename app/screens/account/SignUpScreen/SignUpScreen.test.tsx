@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../../services/api';
 import { EMAIL_EMPTY, EMAIL_MALFORMED, PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_MISMATCH } from '../account-form';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen';
-import { held, isEnabled, openOver, shownText, stackNames, typeIn } from '../test/account-flow';
+import { held, isEnabled, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { navigationRef } from '../../../navigation/navigation-requests';
-import { standInScreen } from '../../../navigation/test-utils';
+import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { EMAIL_TAKEN, FIRST_NAME_EMPTY, LAST_NAME_EMPTY, PASSWORD_EMPTY } from './sign-up-form';
 import { SignUpScreen } from '.';
 

@@ -10,7 +10,7 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { AccountField, type AccountFieldProps } from '../account-field';
-import { refusalStatus, useOneAtATime } from '../account-form';
+import { refusalStatus } from '../account-form';
 import {
   canSubmit,
   initialSignUpForm,
@@ -22,6 +22,7 @@ import {
   type SignUpForm,
 } from './sign-up-form';
 import { CHECKBOX_SIZE, styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const SIGN_UP_TITLE = 'Đăng ký';
 

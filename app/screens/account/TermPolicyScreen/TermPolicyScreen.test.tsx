@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { api } from '../../../services/api';
-import { openOver } from '../test/account-flow';
+import { openOver } from '../../../../test/app/account-flow';
 import { policyBody } from './policy-html';
 import { TermPolicyScreen } from '.';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { Header, Screen } from '../../../components';
 import { WebView } from '../../../platform/web-view';
 import { api } from '../../../services/api';

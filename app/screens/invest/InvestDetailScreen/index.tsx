@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Body, ButtonGradientCustom, Header, PopupNoteConfirm, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -16,6 +16,7 @@ import {
   type InvestmentPortfolio,
 } from '../shared';
 import { styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const INVEST_DETAIL_TITLE = 'Chi tiết mục đầu tư';
 export const SEND_REQUEST_TEXT = 'Gửi yêu cầu đầu tư';
@@ -52,7 +53,7 @@ export function InvestDetailScreen({ route }: InvestDetailScreenProps) {
   const [item, setItem] = useState<InvestmentPortfolio>(InvestmentPortfolioEmpty);
   const [popupShown, setPopupShown] = useState(false);
   // One request at a time: a second confirmation while one is on its way sends nothing.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const load = useCallback(async () => {
     const loaded = await fetchItem(id);
@@ -70,16 +71,15 @@ export function InvestDetailScreen({ route }: InvestDetailScreenProps) {
   }, [id]);
 
   const send = async (note: string) => {
-    if (id === null || sending.current) return;
-    sending.current = true;
-    try {
-      const result = await api.createInvestRequested({ investment_portfolio_id: id, requester_note: note ?? '' });
-      if (result.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.InvestRequestScreen);
-    } catch {
-      // The operation has told the member what went wrong.
-    } finally {
-      sending.current = false;
-    }
+    if (id === null) return;
+    await oneAtATime(async () => {
+      try {
+        const result = await api.createInvestRequested({ investment_portfolio_id: id, requester_note: note ?? '' });
+        if (result.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.InvestRequestScreen);
+      } catch {
+        // The operation has told the member what went wrong.
+      }
+    });
   };
 
   const { user, next_user: nextUser } = item;

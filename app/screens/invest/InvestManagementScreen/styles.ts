@@ -3,7 +3,7 @@ import { colors } from '../../../theme';
 import { fonts } from '../../../theme/fonts';
 import { metrics } from '../../../theme/metrics';
 import { normalize } from '../../../utils/normalize';
-import { BoxStyles } from '../../rental/BoxScreen/styles';
+import { BoxStyles } from '../../shared/box-styles';
 
 const margin = normalize(metrics.baseMargin);
 const tableColumn = (metrics.screenWidth - 2 * metrics.baseMargin) / 3;

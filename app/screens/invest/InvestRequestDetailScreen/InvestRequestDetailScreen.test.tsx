@@ -10,7 +10,7 @@ import { copyText } from '../../../platform/clipboard';
 import * as picker from '../../../platform/image-picker';
 import { openLink } from '../../../platform/links';
 import { settings } from '../../../services/api/config';
-import { investRequest, PROOF_1, PROOF_2 } from '../invest-request-fixture';
+import { investRequest, PROOF_1, PROOF_2 } from '../../../../test/app/invest-request-fixture';
 import { InvestRequestDetailScreen } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

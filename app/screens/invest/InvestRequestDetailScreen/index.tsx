@@ -16,11 +16,18 @@ import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
-import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../rental/ContractDetailScreen/ContractDetailView';
+import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../shared/copy-toasts';
 import { usePictureViewer } from '../../rental/picture-viewer';
-import { requestPeriod } from '../InvestRequestScreen/InvestRequestCard';
-import { fullName, InvestmentRequestEmpty, okData, requestOf, type InvestmentRequest } from '../invest-request';
+import {
+  fullName,
+  InvestmentRequestEmpty,
+  okData,
+  requestOf,
+  requestPeriod,
+  type InvestmentRequest,
+} from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const INVEST_REQUEST_DETAIL_TITLE = 'Chi tiết yêu cầu đầu tư';
 
@@ -128,7 +135,7 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
   const viewer = usePictureViewer();
   const shownPictures = useRef(pictures);
   shownPictures.current = pictures;
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   // Only the answer of the latest load is shown (the route may move on to another request meanwhile).
   const loads = useRef(0);
 
@@ -150,13 +157,8 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
 
   /** Sends one change once at a time; true when the server took it. */
   const send = async (change: () => Promise<{ kind: string } | undefined>) => {
-    if (id === null || sending.current) return false;
-    sending.current = true;
-    try {
-      return (await change())?.kind === RES_KIND.Ok;
-    } finally {
-      sending.current = false;
-    }
+    if (id === null) return false;
+    return (await oneAtATime(async () => (await change())?.kind === RES_KIND.Ok)) ?? false;
   };
 
   const cancel = async () => {

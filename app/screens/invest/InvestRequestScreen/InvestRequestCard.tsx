@@ -3,8 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { converTimeDatePicker } from '../../../utils/format';
-import { fullName, type InvestmentRequest } from '../invest-request';
+import { fullName, requestPeriod, type InvestmentRequest } from '../invest-request';
 import { LINE_ICON_SIZE, styles } from './styles';
 
 function Line({ icon, first, children }: { icon: VectorKey; first?: boolean; children: React.ReactNode }) {
@@ -17,8 +16,7 @@ function Line({ icon, first, children }: { icon: VectorKey; first?: boolean; chi
   );
 }
 
-export const requestPeriod = (request: InvestmentRequest) =>
-  `${converTimeDatePicker(request.start_date)} - ${converTimeDatePicker(request.end_date)}`;
+export { requestPeriod };
 
 /** One request of the list: its sender, the item's period and boxes, its state and kind of investment. */
 export function InvestRequestCard({ request, onPress }: { request: InvestmentRequest; onPress: () => void }) {

@@ -6,7 +6,7 @@ import { focusEvents, freshStore, renderWithStore } from '../../../../test/app/r
 import { setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
 import type { FocusEvents } from '../../../navigation/route-params';
-import { investRequest } from '../invest-request-fixture';
+import { investRequest } from '../../../../test/app/invest-request-fixture';
 import { InvestRequestScreen } from './index';
 
 const request = investRequest;

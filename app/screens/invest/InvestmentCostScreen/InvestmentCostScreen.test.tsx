@@ -6,7 +6,7 @@ import { focusEvents, queriesTo, settle, withLocalBackend } from '../../../../te
 import { InvestmentCostScreen, type InvestmentCostParams } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () =>

@@ -5,7 +5,7 @@ import { settle, withLocalBackend } from '../../../../test/app/rental-screens';
 import { OptionFilter, type OptionFilterProps } from './option-filter';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../services/api', () =>
   jest.requireActual('../../../../test/app/rental-screens').apiModuleAgainstTestClient(),

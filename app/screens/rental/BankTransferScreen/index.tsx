@@ -3,14 +3,15 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
-import { useStores, type Bank } from '../../../models';
+import { type Bank, BankModel, recordsOf, useStores } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
 import { api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { numberBankFormat, numberFormat } from '../../../utils/format';
-import { routeBoxId } from '../BoxDetailScreen/route-box';
-import { BranchEmpty, END_THRESHOLD } from '../BranchScreen';
+import { routeBoxId } from '../../shared/route-box';
+import { END_THRESHOLD } from '../../shared/list-threshold';
+import { BranchEmpty } from '../shared/branch-empty';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
 import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
 
@@ -145,7 +146,7 @@ export const BankTransferScreen = observer(function BankTransferScreen({
     fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
     pageOf: (result) => result.data,
     stored: () => getSnapshot(contractStore.bankList),
-    save: (list) => contractStore.saveBankList(list as any),
+    save: (list) => contractStore.saveBankList(recordsOf(BankModel, list)),
     loadMore: appStore,
   });
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { boxDetailLines, type DetailBox } from './detail-lines';
+import { boxDetailLines, type DetailBox } from '../shared/detail-lines';
 import { BoxDetailView } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 const mockApi = { getDetailBox: jest.fn(), postFranchiseRequest: jest.fn() };

@@ -10,9 +10,9 @@ import { useFocusState } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
-import { boxDetailLines, boxPictures, isBoxRented, offersFranchise, type DetailBox } from './detail-lines';
+import { boxDetailLines, boxPictures, isBoxRented, offersFranchise, type DetailBox } from '../shared/detail-lines';
 import { PictureStrip, usePictureViewer } from '../picture-viewer';
-import { boxOfRoute, routeBoxId, type FocusEvents } from './route-box';
+import { boxOfRoute, routeBoxId, type FocusEvents } from '../../shared/route-box';
 import { FRANCHISE_BUTTON_COLOR, styles } from './styles';
 
 export const DETAIL_TITLE = 'Thông tin box';

@@ -8,7 +8,7 @@ import { setLogSink } from '../../../services/log';
 import { BoxScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),

@@ -7,45 +7,30 @@ import { useStores } from '../../../models';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { BOX_STATUS } from '../../../utils/constants';
-import { BoxCell, type BoxCellBox } from './BoxCell';
-import { BoxLegend, BranchFilter, StatusFilter } from './BoxFilters';
+import { BoxLegend, BranchFilter, StatusFilter } from '../shared/BoxFilters';
 import {
   ALL_LABEL,
   branchOptions,
+  GRID_INITIAL_ROWS,
+  GRID_SCROLL_THROTTLE_MS,
+  GRID_WINDOW_SIZE,
   gridCells,
   gridRows,
   type BoxStatus,
   type BranchOption,
-  type GridCell,
-} from './box-grid';
-import { BoxPager, type BoxFilters } from './box-pager';
-import { BoxStyles, EMPTY_PICTURE_SIZE } from './styles';
+} from '../shared/box-grid';
+import { BoxPager, type BoxFilters } from '../shared/box-pager';
+import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
+import { BoxRow, NO_DATA_TEXT, type BoxGridRow } from '../shared/box-row';
 
-export { BoxCell } from './BoxCell';
-export { BoxStyles } from './styles';
+export { BoxCell } from '../shared/BoxCell';
+export { BoxStyles } from '../../shared/box-styles';
 
-export const NO_DATA_TEXT = 'Chưa có dữ liệu';
+export { BoxRow, NO_DATA_TEXT };
 
-/** Rows drawn before the list has measured itself: a tall phone screen of rows of about 74 points. */
-export const GRID_INITIAL_ROWS = 12;
-/** Rows are kept drawn two screens above and below the visible ones. */
-export const GRID_WINDOW_SIZE = 5;
-export const GRID_SCROLL_THROTTLE_MS = 16;
-
-type GridRow = GridCell<BoxCellBox>[];
+type GridRow = BoxGridRow;
 
 const rowKey = (_row: GridRow, index: number) => `row-${index}`;
-
-/** One row of four: the tiles, then the blanks that close the last row. */
-export const BoxRow = React.memo(function BoxRow({ row }: { row: GridRow }) {
-  return (
-    <View style={BoxStyles.gridRow} testID="box-row">
-      {row.map(({ key, box }) =>
-        box ? <BoxCell key={key} box={box} /> : <View key={key} style={BoxStyles.blankCell} testID="box-blank" />,
-      )}
-    </View>
-  );
-});
 
 const renderRow: ListRenderItem<GridRow> = ({ item }) => <BoxRow row={item} />;
 

@@ -14,7 +14,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { ADDRESS_LABEL, BranchDetailScreen, FRANCHISE_END_LABEL, FRANCHISE_PRICE_LABEL } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () =>

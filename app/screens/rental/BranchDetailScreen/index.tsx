@@ -9,11 +9,18 @@ import { images, type VectorKey } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { PictureStrip, usePictureViewer } from '../picture-viewer';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
-import { boxOfRoute, routeBoxId } from '../BoxDetailScreen/route-box';
-import { BoxRow, GRID_INITIAL_ROWS, GRID_SCROLL_THROTTLE_MS, GRID_WINDOW_SIZE, NO_DATA_TEXT } from '../BoxScreen';
-import { gridCells, gridRows, type GridCell } from '../BoxScreen/box-grid';
-import { BoxPager } from '../BoxScreen/box-pager';
-import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
+import { boxOfRoute, routeBoxId } from '../../shared/route-box';
+import { BoxRow, NO_DATA_TEXT } from '../shared/box-row';
+import {
+  GRID_INITIAL_ROWS,
+  GRID_SCROLL_THROTTLE_MS,
+  GRID_WINDOW_SIZE,
+  gridCells,
+  gridRows,
+  type GridCell,
+} from '../shared/box-grid';
+import { BoxPager } from '../shared/box-pager';
+import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { COUNT_PICTURE_SIZE, styles } from './styles';
 
 export const BRANCH_DETAIL_TITLE = 'Chi tiết chi nhánh';

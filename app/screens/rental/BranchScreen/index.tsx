@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
-import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
-import { useStores, type Branch } from '../../../models';
+import { type Branch, BranchModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
-import { images } from '../../../theme';
-import { InfoPageStyles } from '../../../theme/shared-styles';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { END_THRESHOLD } from '../../shared/list-threshold';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
 import { styles } from './styles';
+import { BranchEmpty, EMPTY_TEXT } from '../shared/branch-empty';
 
 export const BRANCH_TITLE = 'Chi nhánh';
-export const EMPTY_TEXT = 'Dữ liệu trống';
-/** The list asks the next page when its end comes within this share of the visible height. */
-export const END_THRESHOLD = 0.1;
+export { EMPTY_TEXT };
+export { END_THRESHOLD };
 
 type BranchRow = Pick<Branch, 'id' | 'branch_name' | 'branch_avatar' | 'address'>;
 
@@ -41,14 +40,7 @@ const BranchItem = React.memo(function BranchItem({ branch }: { branch: BranchRo
 const renderBranch: ListRenderItem<BranchRow> = ({ item }) => <BranchItem branch={item} />;
 const branchKey = (branch: BranchRow, index: number) => `${branch.id ?? 'x'}-${index}`;
 
-export function BranchEmpty() {
-  return (
-    <View style={InfoPageStyles.containerNoData} testID="list-empty">
-      <Image source={images.img_no_branch} style={InfoPageStyles.iconBranch} resizeMode="contain" />
-      <Text style={InfoPageStyles.textNoData} text={EMPTY_TEXT} />
-    </View>
-  );
-}
+export { BranchEmpty };
 
 /** The operator's branches, a hundred to a page; a tap opens the branch. */
 export const BranchScreen = observer(function BranchScreen({ navigation }: { navigation?: FocusEvents }) {
@@ -59,7 +51,7 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
     fetchPage: (page) => api.getListBranch(page, STORE_LIST_PAGE_SIZE),
     pageOf: (result) => (result.data as { data?: unknown } | undefined)?.data,
     stored: () => getSnapshot(branchStore.listBranch),
-    save: (list) => branchStore.saveListBranch(list as any),
+    save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
     loadMore: appStore,
   });
 

@@ -11,7 +11,7 @@ import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from './ContractDetailView';
 import { ContractDetailScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));

@@ -11,7 +11,7 @@ import { api } from '../../../services/api';
 import { settings } from '../../../services/api/config';
 import { colors, images } from '../../../theme';
 import { converTimeDatePicker, formatPhoneNumber, renderContractType } from '../../../utils/format';
-import { boxTitle } from '../BoxDetailScreen/detail-lines';
+import { boxTitle } from '../shared/detail-lines';
 import { ContractImageThumb } from './ContractImageThumb';
 import {
   contractDate,
@@ -26,10 +26,10 @@ import {
   type DetailContract,
   type DetailRenter,
 } from './detail-fields';
-import { ContractDetailStyles, COPY_ICON_SIZE, styles } from './styles';
+import { ContractDetailStyles, COPY_ICON_SIZE, styles } from '../shared/contract-detail-styles';
+import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../shared/copy-toasts';
 
-export const LINK_COPIED_TOAST = '© Link đã được copy';
-export const LINK_NOT_COPIED_TOAST = 'Không copy được link, vui lòng thử lại.';
+export { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST };
 
 export interface ContractDetailViewProps {
   /** The contract's id, as the screen read it from its route. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { GeneralImage } from '../../../components';
 import { images } from '../../../theme';
-import { styles } from './styles';
+import { styles } from '../shared/contract-detail-styles';
 
 export interface ContractImageThumbProps {
   uri: string;

@@ -9,14 +9,14 @@ import { api } from '../../../services/api';
 import { AppStyles, InfoPageStyles } from '../../../theme/shared-styles';
 import { colors, images } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
-import { ContractTopPicture } from '../ContractScreen';
+import { ContractTopPicture } from '../shared/contract-top-picture';
 import { ContractDetailView } from './ContractDetailView';
 import { CONTRACT_TABS, contractTabPages, type ContractTab } from './contract-tabs';
-import { styles, TAB_ICON_SIZE } from './styles';
+import { styles, TAB_ICON_SIZE } from '../shared/contract-detail-styles';
 
 export { ContractDetailView } from './ContractDetailView';
 export { ContractImageThumb } from './ContractImageThumb';
-export { ContractDetailStyles } from './styles';
+export { ContractDetailStyles } from '../shared/contract-detail-styles';
 
 export interface ContractDetailScreenProps {
   route?: { params?: { id?: number | string } };

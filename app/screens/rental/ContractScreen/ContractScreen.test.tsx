@@ -8,7 +8,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { ContractScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,5 @@
-import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { isStateTreeNode } from 'mobx-state-tree';
+import { toPlain } from '../../../models/record-types';
 import { isSessionEnded } from '../../../services/api/session';
 import { RES_KIND } from '../../../utils/constants';
 
@@ -10,7 +11,7 @@ type Answer = { kind?: string; data?: unknown } | null | undefined;
 export interface ContractPagerDeps {
   getListContract: (page: number, limit: number) => Promise<Answer>;
   /** The stored list and its setter; a list that does not fit the records throws. */
-  contractStore: { contractList: readonly unknown[]; saveContractList: (list?: any) => void };
+  contractStore: { contractList: readonly unknown[]; saveContractList(list?: unknown[] | null): void };
   appStore: { showLoadmore: () => void; hideLoadmore: () => void };
 }
 
@@ -21,7 +22,8 @@ export function contractsOfAnswer(answer: Answer): unknown[] | null {
   return Array.isArray(body?.data) ? body.data : null;
 }
 
-const plain = (list: readonly unknown[]): unknown[] => (isStateTreeNode(list) ? getSnapshot(list as any) : [...list]);
+const plain = (list: readonly unknown[]): unknown[] =>
+  isStateTreeNode(list) ? (toPlain(list) as unknown[]) : [...list];
 
 /**
  * The contract list's page counter and more-pages flag. Opening and pulling load page 1 into the store; the end of

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Body, EMPTY_DATA_TEXT, Header, Screen, Text } from '../../../components';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -10,13 +9,14 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
-import { rowBoxText, rowPeriodText, rowPriceText, type ContractRow } from './contract-lines';
+import { rowBoxText, rowPeriodText, rowPriceText, type ContractRow } from '../shared/contract-lines';
+import { END_THRESHOLD } from '../../shared/list-threshold';
 import { ContractPager } from './contract-pager';
 import { ROW_ICON_SIZE, styles } from './styles';
+import { ContractTopPicture } from '../shared/contract-top-picture';
 
 export const CONTRACT_LIST_TITLE = 'Hợp đồng';
-/** The next page is asked when the list's end comes within a tenth of its visible height. */
-export const END_THRESHOLD = 0.1;
+export { END_THRESHOLD };
 
 const icon = { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE };
 
@@ -63,15 +63,7 @@ function ContractsEmpty() {
   );
 }
 
-/** The picture behind the header of the contract screens, reaching up under the status bar. */
-export function ContractTopPicture() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[InfoPageStyles.containerTop, { top: -insets.top }]} pointerEvents="none">
-      <Image source={images.img_top_contract} style={InfoPageStyles.containerBgTop} resizeMode="cover" />
-    </View>
-  );
-}
+export { ContractTopPicture };
 
 /** The member's contracts, newest first as the backend sends them; a row opens the contract. */
 export const ContractScreen = observer(function ContractScreen() {

@@ -7,7 +7,7 @@ import { requestNavigate, requestReplace } from '../../../navigation/navigation-
 import { CreateRentScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),

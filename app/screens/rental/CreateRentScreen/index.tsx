@@ -11,8 +11,8 @@ import { DatePicker } from '../../../platform/date-picker';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { ContractTypes, RES_KIND, type ContractType } from '../../../utils/constants';
-import { boxTitle } from '../BoxDetailScreen/detail-lines';
-import { boxOfRoute, routeBoxId } from '../BoxDetailScreen/route-box';
+import { boxTitle } from '../shared/detail-lines';
+import { boxOfRoute, routeBoxId } from '../../shared/route-box';
 import {
   applyPickedDate,
   buildRentBody,
@@ -28,6 +28,7 @@ import {
   type RentFormState,
 } from './rent-form';
 import { CHECKBOX_SIZE, FIELD_ICON_SIZE, styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const CREATE_RENT_TITLE = 'Tạo yêu cầu thuê phòng';
 export const SEND_TEXT = 'Gửi yêu cầu';
@@ -73,7 +74,7 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
   const box = boxOfRoute(getSnapshot(boxStore.detailBox), id);
   const options = offeredOptions(box);
   const [form, setForm] = useState<RentFormState>(() => initialRentForm(box));
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -119,23 +120,20 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
   const cancelPicker = () => setForm((current) => ({ ...current, pickingStart: false, pickingEnd: false }));
 
   const send = async () => {
-    if (sending.current || id === null) return;
-    const body = buildRentBody(id, form);
-    if (!body) {
-      appStore.showWarnAlert({ description: END_INVALID_TEXT });
-      return;
-    }
-    sending.current = true;
-    try {
+    if (id === null) return;
+    await oneAtATime(async () => {
+      const body = buildRentBody(id, form);
+      if (!body) {
+        appStore.showWarnAlert({ description: END_INVALID_TEXT });
+        return;
+      }
       const result = await api.postRentBox(body);
       if (result?.kind === RES_KIND.Ok) {
         requestReplace(SCREEN_NAMES.RentScreen);
       } else if (Number((result?.data as { statusCode?: unknown } | undefined)?.statusCode) === 403) {
         requestNavigate(SCREEN_NAMES.EditProfileDetailScreen);
       }
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (

@@ -3,15 +3,15 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
-import { useStores, type BoxSnapshot } from '../../../models';
+import { BoxModel, recordsOf, useStores, type BoxSnapshot } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { colors, images, type VectorKey } from '../../../theme';
 import { PAYMENT_STATUS } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
-import { NO_DATA_TEXT } from '../BoxScreen';
-import { BoxStyles, EMPTY_PICTURE_SIZE } from '../BoxScreen/styles';
+import { NO_DATA_TEXT } from '../shared/box-row';
+import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
 import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_MAX_WIDTH, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
@@ -174,7 +174,7 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
     fetchPage: (page) => api.getListDebtReminder(page, STORE_LIST_PAGE_SIZE),
     pageOf: (result) => result.data,
     stored: () => getSnapshot(boxStore.listBoxDebtReminder),
-    save: (list) => boxStore.saveListBoxDebtReminder(list as any),
+    save: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
     loadMore: appStore,
   });
 

@@ -1,75 +1,20 @@
 import React, { useEffect, useMemo } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { Body, Header, Screen, Text } from '../../../components';
+import { Body, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { routeRecordId } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
-import { colors, images, type VectorKey } from '../../../theme';
+import { colors } from '../../../theme';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
-import { labelColor } from '../ContractDetailScreen/detail-fields';
+import { labelColor } from '../../shared/label-color';
 import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
-import { BillCardStyles as styles, LINE_PICTURE_SIZE } from './styles';
+import { BillCardStyles as styles } from '../shared/bill-card-styles';
+import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 
-export { BillCardStyles } from './styles';
+export { BillCardStyles } from '../shared/bill-card-styles';
 
 export const BILLS_TITLE = 'Hoá đơn';
-/** Bills and receipts asked per page. */
-export const BILL_PAGE_SIZE = 10;
-
-/** The contract's id, given by the contract detail as a page, or by the route when opened on its own. */
-export interface BillingPageProps {
-  id?: number | null;
-  route?: { params?: unknown };
-}
-
-export const pageContractId = ({ id, route }: BillingPageProps): number | null =>
-  route ? routeRecordId(route.params) : typeof id === 'number' ? id : null;
-
-/** The page as the contract detail shows it, or in a screen of its own with a header when opened as a route. */
-export function BillingFrame({
-  route,
-  title,
-  children,
-}: {
-  route: BillingPageProps['route'];
-  title: string;
-  children: React.ReactNode;
-}) {
-  if (!route) return <>{children}</>;
-  return (
-    <Screen preset="fixed" style={styles.standalone}>
-      <Header title={title} />
-      {children}
-    </Screen>
-  );
-}
-
-/** One line of a bill or receipt card: its picture, its label and the value behind it. */
-export function CardLine({
-  picture,
-  label,
-  value,
-  valueColor,
-  testID,
-}: {
-  picture: VectorKey;
-  label: string;
-  value: string;
-  valueColor?: string;
-  testID?: string;
-}) {
-  const Picture = images[picture];
-  return (
-    <View style={styles.line} testID={testID}>
-      <Picture {...LINE_PICTURE_SIZE} />
-      <Text style={styles.lineText}>
-        {label}
-        <Text style={[styles.value, valueColor ? { color: valueColor } : null]} text={value} />
-      </Text>
-    </View>
-  );
-}
+export { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps };
 
 export interface BillRow {
   id: number | null;

@@ -1,6 +1,6 @@
 import { ContractTypes, PAYMENT_STATUS } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
-import { hourlyPriceText, pictureAddresses } from '../BoxDetailScreen/detail-lines';
+import { hourlyPriceText, pictureAddresses } from '../shared/detail-lines';
 
 export interface MonthlyServiceFee {
   service_name: string | null;

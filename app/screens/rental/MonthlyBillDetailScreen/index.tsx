@@ -19,11 +19,10 @@ import { colors, images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { FILENAME, RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, numberFormat, renderContractType } from '../../../utils/format';
-import { useOneAtATime } from '../../account/account-form';
-import { ContractTopPicture } from '../ContractScreen';
-import { ContractDetailStyles } from '../ContractDetailScreen/styles';
-import { labelColor } from '../ContractDetailScreen/detail-fields';
-import type { PromotionParams } from '../PromotionScreen';
+import { ContractTopPicture } from '../shared/contract-top-picture';
+import { ContractDetailStyles } from '../shared/contract-detail-styles';
+import { labelColor } from '../../shared/label-color';
+import type { PromotionParams } from '../shared/promotion';
 import {
   billOfAnswer,
   billRentLine,
@@ -36,6 +35,7 @@ import {
   type PromotionApply,
 } from './bill-fields';
 import { ADD_MARK_SIZE, FEE_COLUMN_WIDTHS, MARK_SIZE, styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export * from './bill-fields';
 

@@ -8,25 +8,15 @@ import { useFocusState, type FocusEvents } from '../../../navigation/route-param
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
-import { END_THRESHOLD } from '../ContractScreen';
+import { END_THRESHOLD } from '../../shared/list-threshold';
 import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
+import type { Promotion, PromotionParams } from '../shared/promotion';
 
 export const PROMOTION_TITLE = 'Danh sách khuyến mãi';
 export const PROMOTION_PAGE_SIZE = 20;
 
 /** One of the member's promotions; every field may be missing. */
-export interface Promotion {
-  id: number | null;
-  code: string | null;
-  description: string | null;
-  number_of_month_rent: number | null;
-  is_used: boolean | null;
-}
-
-export interface PromotionParams {
-  /** Given by a bill: a tap on a promotion hands it back and returns to the bill. */
-  onChoosePromotion?: (promotion: Promotion) => void;
-}
+export type { Promotion, PromotionParams };
 
 export interface PromotionScreenProps {
   route?: { params?: PromotionParams };

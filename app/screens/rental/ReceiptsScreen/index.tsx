@@ -4,17 +4,11 @@ import { Body, EmptyView, Text } from '../../../components';
 import { api } from '../../../services/api';
 import { RECEIPT_TARGET_MODULE, RECEIPT_TYPE } from '../../../utils/constants';
 import { converHoursDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
-import {
-  BILL_PAGE_SIZE,
-  BillCardStyles,
-  BillingFrame,
-  CardLine,
-  pageContractId,
-  type BillingPageProps,
-} from '../InvoiceScreen';
+import { BillCardStyles } from '../shared/bill-card-styles';
+import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
-import { Checkbox, FilterRow } from '../BoxScreen/BoxFilters';
-import { BoxStyles } from '../BoxScreen/styles';
+import { Checkbox, FilterRow } from '../shared/BoxFilters';
+import { BoxStyles } from '../../shared/box-styles';
 
 export const RECEIPTS_TITLE = 'Phiếu thu';
 export const RECEIPT_FILTER_LABEL = 'Loại phiếu thu';

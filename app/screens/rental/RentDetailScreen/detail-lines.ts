@@ -1,9 +1,9 @@
 import type { RentSnapshot } from '../../../models/rental-models';
 import { GENDER, RentStatus } from '../../../utils/constants';
 import { converHoursDatePicker, formatPhoneNumber, numberFormat, renderContractType } from '../../../utils/format';
-import { boxTitle, hourlyPriceText, type DetailLine } from '../BoxDetailScreen/detail-lines';
+import { boxTitle, hourlyPriceText, type DetailLine } from '../shared/detail-lines';
 
-export type { DetailLine } from '../BoxDetailScreen/detail-lines';
+export type { DetailLine } from '../shared/detail-lines';
 
 const isSet = (price: number | null | undefined): price is number => typeof price === 'number' && price !== 0;
 // A note that is missing or blank reads as none.

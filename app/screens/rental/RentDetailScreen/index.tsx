@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Body, ButtonGradientCustom, GeneralImage, Header, Screen, Text } from '../../../components';
 import { PopupYesNo } from '../../../components/popups';
@@ -25,6 +25,7 @@ import {
   type RentAction,
 } from './detail-lines';
 import { CANCEL_COLORS, DELETE_COLORS, styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const RENT_DETAIL_TITLE = 'Chi tiết Y/C thuê phòng';
 
@@ -168,7 +169,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
   const [viewerImages, setViewerImages] = useState<string[]>([]);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [popup, setPopup] = useState<RentAction | null>(null);
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     if (id !== null) void api.getListRentDetail(id);
@@ -187,16 +188,13 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
   };
 
   const run = async (action: RentAction) => {
-    if (id === null || sending.current) return;
-    sending.current = true;
-    try {
+    if (id === null) return;
+    await oneAtATime(async () => {
       const result = await SEND[action]({ id });
       if (result?.kind !== RES_KIND.Ok) return;
       if (typeof onRefresh === 'function') onRefresh();
       requestGoBack();
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme';
 import { fonts } from '../../../theme/fonts';
 import { normalize } from '../../../utils/normalize';
-import { BoxStyles } from '../BoxScreen/styles';
+import { BoxStyles } from '../../shared/box-styles';
 
 export const CANCEL_COLORS = { light: '#E0E0E0', dark: '#9B9B9B' };
 export const DELETE_COLORS = { light: '#FF4444', dark: 'rgba(255, 68, 68, 0.6)' };

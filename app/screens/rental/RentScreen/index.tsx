@@ -4,7 +4,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Body, Header, Screen, Text } from '../../../components';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view';
-import { useStores } from '../../../models';
+import { recordsOf, RentModel, useStores } from '../../../models';
 import type { RentSnapshot } from '../../../models/rental-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
@@ -32,7 +32,7 @@ export const RentScreen = observer(function RentScreen() {
     fetchPage: (page) => api.getListRent(page, RENT_PAGE_SIZE),
     pageOf: listOfPage,
     stored: () => getSnapshot(rentStore.listRent),
-    save: (list) => rentStore.saveListRent(list as any),
+    save: (list) => rentStore.saveListRent(recordsOf(RentModel, list)),
     loadMore: appStore,
     pageSize: RENT_PAGE_SIZE,
   });

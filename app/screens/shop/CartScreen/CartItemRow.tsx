@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { GeneralImage, Text } from '../../../components';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
-import { ShopStyles } from '../ShopScreen/styles';
+import { ShopStyles } from '../shared/shop-styles';
 import { isWithdrawn, type CartLine } from './cart-selection';
 import { CartStyles as styles, ROW_ICON_SIZE, STEPPER_SIZE, WITHDRAWN_OPACITY } from './styles';
 import { ProductPriceRow } from '../product-price-row';

@@ -5,15 +5,15 @@ import { focusEvents } from '../../../../test/app/rental-screens';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../shop-test-client';
+import { mockClient, settle } from '../../../../test/app/shop-test-client';
 import { selectionTotal } from './cart-selection';
 import { CartScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
 const session = standinSession();
 const CART = '/api/v1/cart-user/my-cart';

@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../ShopScreen/product-price';
+import type { ShopProduct } from '../shared/product-price';
 
 /** A cart line as the cart draws it and as it is handed to the order confirmation. */
 export interface CartLine {

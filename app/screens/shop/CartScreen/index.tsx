@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Body, ButtonGradientCustom, Header, Screen, Text } from '../../../components';
-import { useStores } from '../../../models';
+import { CartModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
@@ -12,11 +12,13 @@ import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
 import { listOfPage, useStoreListPager } from '../../rental/store-list-pager';
-import { END_THRESHOLD } from '../ShopScreen';
-import { EMPTY_PICTURE_SIZE, ShopStyles } from '../ShopScreen/styles';
+import { END_THRESHOLD } from '../../shared/list-threshold';
+import { EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { CartItemRow } from './CartItemRow';
 import { isSelected, selectionTotal, toggleLine, withoutLine, withQuantity, type CartLine } from './cart-selection';
 import { CartStyles as styles, TOTAL_DOLLAR_SIZE } from './styles';
+
+/** A line of the stored cart as a plain record. */
 
 export { CartItemRow } from './CartItemRow';
 
@@ -44,7 +46,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
     fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
     pageOf: listOfPage,
     stored: () => getSnapshot(productStore.listCart),
-    save: (list) => productStore.saveListCart(list as any),
+    save: (list) => productStore.saveListCart(recordsOf(CartModel, list)),
     loadMore: appStore,
     pageSize: CART_PAGE_SIZE,
     reloadRestartsPaging: true,

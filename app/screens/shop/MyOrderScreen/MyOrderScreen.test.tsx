@@ -7,14 +7,14 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
-import { mockClient, settle } from '../shop-test-client';
+import { mockClient, settle } from '../../../../test/app/shop-test-client';
 import { MyOrderScreen, type MyOrderParams } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
 // The tab view hides the pages not shown from accessibility; they are drawn all the same.
 configure({ defaultIncludeHiddenElements: true });

@@ -6,16 +6,17 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
-import { labelColor } from '../../rental/ContractDetailScreen/detail-fields';
-import { OrderProductRow } from '../OrderConfirmScreen/OrderProductRow';
+import { labelColor } from '../../shared/label-color';
+import { OrderProductRow } from '../shared/OrderProductRow';
 import type { ShopOrder } from '../order-record';
 import { OrderPager } from './order-pager';
 import { MyOrderStyles as styles } from './styles';
+import { money } from '../shared/money';
 
 export const MORE_PRODUCTS_TEXT = 'Xem thêm sản phẩm khác';
 
 /** "Thành tiền: 1,500,000đ" and the like: an amount of đồng. */
-export const money = (value: number | null | undefined) => `${numberFormat(value ?? 0)}đ`;
+export { money };
 
 const OrderCard = React.memo(function OrderCard({ order }: { order: ShopOrder }) {
   const [first] = order.order_products;

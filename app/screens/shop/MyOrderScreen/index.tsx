@@ -7,12 +7,12 @@ import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
 import { OrderPager } from './order-pager';
-import { OrderStatusTabs, tabOfParams, type MyOrderParams, type OrderStatusTab } from './order-tabs';
+import { OrderStatusTabs, tabOfParams, type MyOrderParams, type OrderStatusTab } from '../shared/order-tabs';
 import { OrderPagers, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
 
 export { OrderView } from './OrderView';
-export { OrderStatusTabs, CANCELED_TAB, type MyOrderParams } from './order-tabs';
+export { OrderStatusTabs, CANCELED_TAB, type MyOrderParams } from '../shared/order-tabs';
 
 export const MY_ORDER_TITLE = 'Đơn hàng của tôi';
 

@@ -5,18 +5,18 @@ import { focusEvents } from '../../../../test/app/rental-screens';
 import { after, standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../shop-test-client';
+import { mockClient, settle } from '../../../../test/app/shop-test-client';
 import { OrderConfirmScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),
   requestGoBack: jest.fn(),
   requestReplace: jest.fn(),
 }));
-jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
 const session = standinSession();
 const PREVIEW = '/api/v1/order/preview-order';

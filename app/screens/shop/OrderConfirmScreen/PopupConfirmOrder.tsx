@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CONFIRM_DELAY_MS, PopupFrame, Text, TextInputCustom, useCloseThenAct } from '../../../components';
 import { colors } from '../../../theme';
-import { OrderConfirmStyles as styles } from './styles';
+import { OrderConfirmStyles as styles } from '../shared/order-confirm-styles';
 
 /** Who receives the order. */
 export interface ReceiverInfo {

@@ -11,14 +11,14 @@ import { images } from '../../../theme';
 import { AppStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
-import { EMPTY_PREVIEW, readConfirmParams, readOrderPreview, type OrderPreview } from './order-preview';
-import { OrderProductRow } from './OrderProductRow';
+import { EMPTY_PREVIEW, readConfirmParams, readOrderPreview, type OrderPreview } from '../shared/order-preview';
+import { OrderProductRow } from '../shared/OrderProductRow';
 import { PopupConfirmOrder, type ReceiverInfo } from './PopupConfirmOrder';
-import { EDIT_ICON_SIZE, OrderConfirmStyles as styles, TICK_SIZE } from './styles';
+import { EDIT_ICON_SIZE, OrderConfirmStyles as styles, TICK_SIZE } from '../shared/order-confirm-styles';
 
-export { OrderProductRow } from './OrderProductRow';
+export { OrderProductRow } from '../shared/OrderProductRow';
 export { PopupConfirmOrder } from './PopupConfirmOrder';
-export type { OrderConfirmParams } from './order-preview';
+export type { OrderConfirmParams } from '../shared/order-preview';
 
 export const CONFIRM_TITLE = 'Xác nhận đơn hàng';
 export const PHONE_MISSING_TEXT = 'Vui lòng nhập số điện thoại nhận hàng';

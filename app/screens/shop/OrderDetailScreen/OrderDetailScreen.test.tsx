@@ -5,11 +5,11 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
-import { fakeNavigation, mockClient, settle } from '../shop-test-client';
+import { fakeNavigation, mockClient, settle } from '../../../../test/app/shop-test-client';
 import { OrderDetailScreen } from './index';
 
 jest.mock('../../../theme/images', () => {
-  const { testImages } = jest.requireActual('../../../components/general-image/test-images');
+  const { testImages } = jest.requireActual('../../../../test/app/test-images');
   // The banner is a bitmap: a source named after its key.
   const banner = { uri: 'bitmap://img_order_complete' };
   return {
@@ -17,7 +17,7 @@ jest.mock('../../../theme/images', () => {
   };
 });
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
 // Generous waits: the suite may share a busy machine.
 const WAIT = { timeout: 5000 };

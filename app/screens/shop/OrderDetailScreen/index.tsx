@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { Body, ButtonGradientCustom, Header, PopupNoteConfirm, Screen, Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -8,12 +8,13 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { OrderStatus, RES_KIND } from '../../../utils/constants';
 import { converHoursDatePicker, numberFormat } from '../../../utils/format';
-import { labelColor } from '../../rental/ContractDetailScreen/detail-fields';
-import { CANCELED_TAB } from '../MyOrderScreen/order-tabs';
-import { money } from '../MyOrderScreen/OrderView';
-import { OrderProductRow } from '../OrderConfirmScreen/OrderProductRow';
+import { labelColor } from '../../shared/label-color';
+import { CANCELED_TAB } from '../shared/order-tabs';
+import { money } from '../shared/money';
+import { OrderProductRow } from '../shared/OrderProductRow';
 import { EMPTY_ORDER, readOrder, type ShopOrder } from '../order-record';
 import { OrderDetailStyles as styles } from './styles';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const ORDER_DETAIL_TITLE = 'Chi tiết đơn hàng';
 export const CANCEL_ORDER_TEXT = 'Huỷ đơn hàng';
@@ -95,7 +96,7 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
   const focused = useFocusState(navigation);
   const [loaded, setLoaded] = useState<{ id: number; order: ShopOrder } | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
-  const cancelling = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     if (id === null) return;
@@ -118,16 +119,15 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
   const order = loaded && loaded.id === id ? loaded.order : EMPTY_ORDER;
 
   const cancel = async (note: string) => {
-    if (id === null || cancelling.current) return;
-    cancelling.current = true;
-    try {
-      const result = await api.updateStatusOrder({ id, note });
-      if (result?.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.MyOrderScreen, { tabNext: CANCELED_TAB });
-    } catch {
-      // The operation has told the member; they stay on the order.
-    } finally {
-      cancelling.current = false;
-    }
+    if (id === null) return;
+    await oneAtATime(async () => {
+      try {
+        const result = await api.updateStatusOrder({ id, note });
+        if (result?.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.MyOrderScreen, { tabNext: CANCELED_TAB });
+      } catch {
+        // The operation has told the member; they stay on the order.
+      }
+    });
   };
 
   return (

@@ -4,7 +4,7 @@ import { fonts } from '../../../theme/fonts';
 import { metrics } from '../../../theme/metrics';
 import { AppStyles } from '../../../theme/shared-styles';
 import { normalize } from '../../../utils/normalize';
-import { ShopStyles } from '../ShopScreen/styles';
+import { ShopStyles } from '../shared/shop-styles';
 
 const margin = normalize(metrics.baseMargin);
 

@@ -5,7 +5,7 @@ import { requestPopToTop, requestReplace } from '../../../navigation/navigation-
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { images } from '../../../theme';
 import { SuccessScreenStyles } from '../../../theme/shared-styles';
-import { SuccessPageFrame } from '../../account/SignUpSuccessScreen';
+import { SuccessPageFrame } from '../../../components/success-page/success-page';
 import { ORDERS_BUTTON_COLORS, OrderSuccessStyles as styles } from './styles';
 
 export const ORDER_DONE_LINES = 'Đơn hàng của bạn sẽ được giao sớm.\nCảm ơn bạn đã chọn ứng dụng của chúng tôi!';

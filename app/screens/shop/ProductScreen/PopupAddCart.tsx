@@ -8,8 +8,8 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
-import type { ShopProduct } from '../ShopScreen/product-price';
-import { ShopStyles } from '../ShopScreen/styles';
+import type { ShopProduct } from '../shared/product-price';
+import { ShopStyles } from '../shared/shop-styles';
 import { BUY_NOW_COLOR, CLOSE_SIZE, ProductScreenStyles as styles, STEPPER_SIZE } from './styles';
 import { ProductPriceRow } from '../product-price-row';
 

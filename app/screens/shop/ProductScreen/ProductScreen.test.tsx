@@ -3,14 +3,14 @@ import React from 'react';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../shop-test-client';
+import { mockClient, settle } from '../../../../test/app/shop-test-client';
 import { ProductScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
 const session = standinSession();
 // Seeded products of the main member's system: 9 "Cà phê sữa đá đóng chai" (29,000đ a bottle, 40 in stock),

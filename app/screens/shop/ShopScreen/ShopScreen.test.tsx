@@ -4,14 +4,14 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { fakeNavigation, mockClient, settle } from '../shop-test-client';
+import { fakeNavigation, mockClient, settle } from '../../../../test/app/shop-test-client';
 import { ShopScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
 const session = standinSession();
 const PRODUCTS = '/api/v1/product/product-list';

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body, GeneralImage, Header, Screen, Text } from '../../../components';
-import { useStores } from '../../../models';
+import { ProductModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
@@ -11,15 +11,15 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view';
 import { ProductPager, type ProductCategory } from './product-pager';
-import type { ShopProduct } from './product-price';
-import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from './styles';
+import type { ShopProduct } from '../shared/product-price';
+import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { ProductPriceRow } from '../product-price-row';
+import { END_THRESHOLD } from '../../shared/list-threshold';
 
-export { ShopStyles } from './styles';
+export { ShopStyles } from '../shared/shop-styles';
 
 export const SHOP_TITLE = 'Shop';
-/** The next page is asked once the grid's end comes within a tenth of its visible length. */
-export const END_THRESHOLD = 0.1;
+export { END_THRESHOLD };
 
 const productKey = (product: ShopProduct, index: number) => `${product.id ?? 'x'}-${index}`;
 
@@ -86,7 +86,8 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
       getListProduct: (query) => api.getListProduct(query),
       getProductCategory: () => api.getProductCategory(),
       products: () => productStore.listProduct,
-      saveProducts: (products) => productStore.saveListProduct(products as any),
+      saveProducts: (products) =>
+        productStore.saveListProduct(products === undefined ? undefined : recordsOf(ProductModel, products)),
       setStrip,
       showLoadmore: () => appStore.showLoadmore(),
       hideLoadmore: () => appStore.hideLoadmore(),

@@ -5,6 +5,7 @@ import { Screen, Text } from '../../../components';
 import { rootStoreRef } from '../../../models/root-store-ref';
 import { isRouteRegistered, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, type ScreenKey } from '../../../navigation/screen-names';
+import { logEvent } from '../../../services/log';
 import { colors, images } from '../../../theme';
 import { styles } from './styles';
 
@@ -25,7 +26,7 @@ function splashCandidates(): ScreenKey[] {
 export function routeFromSplash() {
   const target = splashCandidates().find((key) => isRouteRegistered(SCREEN_NAMES[key]));
   if (!target) {
-    if (__DEV__) console.log('[splash] neither the intro, the main screen nor the login screen has a route yet');
+    logEvent('splash', 'no route is registered for the intro, the main screen or the login screen');
     return;
   }
   requestReplace(SCREEN_NAMES[target]);

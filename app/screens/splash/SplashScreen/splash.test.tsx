@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { getActiveRouteName, navigationRef } from '../../../navigation/navigation-requests';
 import type { StackRouteTable } from '../../../navigation/routes';
-import { renderNavigator, standInScreen } from '../../../navigation/test-utils';
+import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
 import { SplashScreen, SPLASH_DELAY_MS } from '.';
 
 const Intro = standInScreen('intro');

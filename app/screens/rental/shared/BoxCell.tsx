@@ -4,7 +4,7 @@ import { Text } from '../../../components';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { colors, images } from '../../../theme';
-import { BoxStyles, CIRCLE_MAX_NUMBER, NAPCEL_SIZE } from './styles';
+import { BoxStyles, CIRCLE_MAX_NUMBER, NAPCEL_SIZE } from '../../shared/box-styles';
 
 export interface BoxCellBox {
   id?: number | null;

@@ -7,7 +7,7 @@ import { normalize } from '../../../utils/normalize';
 import { BoxCell } from './BoxCell';
 
 jest.mock('../../../theme/images', () => ({
-  images: jest.requireActual('../../../components/general-image/test-images').testImages,
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { checkOnlyEnglish } from '../../../utils/validate';
+import { checkOnlyEnglish } from '../../utils/validate';
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const PASSWORD_TOO_SHORT = 'Vui lòng nhập ít nhất 6 ký tự.';

@@ -2,10 +2,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStoreSnapshotIn } from '../models';
-import { AppNavigator } from './app-navigator';
-import type { StackRouteTable } from './routes';
-import type { TabRouteTable } from './tab-routes';
+import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStoreSnapshotIn } from '../../app/models';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import type { StackRouteTable } from '../../app/navigation/routes';
+import type { TabRouteTable } from '../../app/navigation/tab-routes';
 
 /** A screen that only shows its name. */
 export function standInScreen(label: string) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { GeneralImage, Text } from '../../../components';
 import type { PreviewLine } from './order-preview';
-import { OrderConfirmStyles as styles, WITHDRAWN_OPACITY } from './styles';
+import { OrderConfirmStyles as styles, WITHDRAWN_OPACITY } from './order-confirm-styles';
 import { ProductPriceRow } from '../product-price-row';
 
 export interface OrderProductRowProps {

@@ -1,10 +1,10 @@
 // Test helpers of the sign-up and recovery screens: the real navigator with the login screen as a stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { RootStoreSnapshotIn } from '../../../models';
-import { navigationRef } from '../../../navigation/navigation-requests';
-import { SCREEN_NAMES, type ScreenKey } from '../../../navigation/screen-names';
-import { renderNavigator, standInScreen } from '../../../navigation/test-utils';
+import type { RootStoreSnapshotIn } from '../../app/models';
+import { navigationRef } from '../../app/navigation/navigation-requests';
+import { SCREEN_NAMES, type ScreenKey } from '../../app/navigation/screen-names';
+import { renderNavigator, standInScreen } from './navigation-test-utils';
 
 /** Opens the stack on a stand-in login screen, then the given route over it. */
 export async function openOver(

@@ -40,6 +40,12 @@ export function blankCellCount(count: number): number {
   return rest === 0 ? 0 : GRID_COLUMNS - rest;
 }
 
+/** Rows drawn before the list has measured itself: a tall phone screen of rows of about 74 points. */
+export const GRID_INITIAL_ROWS = 12;
+/** Rows are kept drawn two screens above and below the visible ones. */
+export const GRID_WINDOW_SIZE = 5;
+export const GRID_SCROLL_THROTTLE_MS = 16;
+
 export interface GridCell<T> {
   key: string;
   box: T | null;

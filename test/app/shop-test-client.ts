@@ -7,7 +7,7 @@ export const mockClient: { current?: any } = {};
 /** The client module with its `api` handed through to `mockClient.current`, for a `jest.mock` factory. */
 export function clientApiModule() {
   return {
-    ...jest.requireActual('../../services/api'),
+    ...jest.requireActual('../../app/services/api'),
     api: new Proxy(
       {},
       {

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { legendCount, STATUS_OPTIONS, statusLabel, type BoxStatus, type BranchOption } from './box-grid';
-import { ARROW_SIZE, BoxStyles, CHECKBOX_SIZE, LEGEND_PICTURE_SIZE } from './styles';
+import { ARROW_SIZE, BoxStyles, CHECKBOX_SIZE, LEGEND_PICTURE_SIZE } from '../../shared/box-styles';
 
 export function Checkbox({ checked }: { checked: boolean }) {
   const Mark = checked ? images.ic_checkbox_checked_light : images.ic_checkbox_uncheck;

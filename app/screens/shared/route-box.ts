@@ -1,6 +1,6 @@
-import { routeRecordId } from '../../../navigation/route-params';
+import { routeRecordId } from '../../navigation/route-params';
 
-export type { FocusEvents } from '../../../navigation/route-params';
+export type { FocusEvents } from '../../navigation/route-params';
 
 /** The box id that a route names: a whole number above 0, also when it arrives as text (a link); else null. */
 export const routeBoxId = routeRecordId;

@@ -2,9 +2,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { type ReactElement } from 'react';
-import { ProfileModelEmpty, RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
-import { requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
-import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import {
+  ProfileModelEmpty,
+  RootStoreModel,
+  RootStoreProvider,
+  setRootStoreRef,
+  type RootStore,
+} from '../../app/models';
+import { requestPopToTop, requestReplace } from '../../app/navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../app/navigation/screen-names';
 
 /** What leaving for the login screen asks of the navigation, in order. */
 export const SIGNED_OUT_MOVES = ['popToTop', `replace ${SCREEN_NAMES.LoginScreen}`];

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../theme';
-import { fonts } from '../../../theme/fonts';
-import { metrics } from '../../../theme/metrics';
-import { normalize } from '../../../utils/normalize';
+import { colors } from '../../theme';
+import { fonts } from '../../theme/fonts';
+import { metrics } from '../../theme/metrics';
+import { normalize } from '../../utils/normalize';
 
 export const NAPCEL_SIZE = { width: normalize(45), height: normalize(30) };
 export const LEGEND_PICTURE_SIZE = { width: normalize(18), height: normalize(12) };
