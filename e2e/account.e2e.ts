@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
+import { LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -19,11 +19,6 @@ async function openAccountTab() {
 }
 
 describe('the account tab, the profile and leaving', () => {
-  if (!hasRoute('tab-routes.tsx', 'account') || !hasRoute('routes.tsx', 'ProfileDetailScreen')) {
-    test('waits for the account screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the account tab leads to the profile, and logging out ends on the login screen', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);

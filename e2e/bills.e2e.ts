@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { logInTo } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -33,11 +33,6 @@ async function scrollToEnd() {
 }
 
 describe('a contract bills and receipts', () => {
-  if (!hasRoute('routes.tsx', 'ContractDetailScreen') || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and the contract screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the bills page pages through the contract bills; the receipts page filters by kind', async () => {
     const { page, url, backend } = suite;
     await logInTo(page, url, SEED_MEMBERS.full);

@@ -9,7 +9,7 @@ import {
   openRouteAsAScreenWould,
 } from './support/branches';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { BOX_LIST_PATH, isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -32,12 +32,6 @@ async function waitForCount(count: () => Promise<number>, expected: number, what
 }
 
 describe('branches, debt reminders and the bank transfer', () => {
-  const screens = ['BranchScreen', 'BranchDetailScreen', 'DebtReminderScreen', 'BankTransferScreen'];
-  if (!screens.every((key) => hasRoute('routes.tsx', key)) || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and these screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the branches, one branch with its counts and terms, and its boxes page by page', async () => {
     const { page, backend, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/harness';
-import { hasRoute, SEED_MEMBERS } from './support/login';
+import { SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -31,14 +31,6 @@ async function placeOrder(page: Page) {
 }
 
 describe('the cart and the order confirmation', () => {
-  const built = ['OrderConfirmScreen', 'OrderSuccessScreen', 'ProductScreen'].every((key) =>
-    hasRoute('routes.tsx', key),
-  );
-  if (!built || !hasRoute('tab-routes.tsx', 'cart')) {
-    test('waits for the cart screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('a product into the cart, two lines chosen in the cart, the order confirmed and placed', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);

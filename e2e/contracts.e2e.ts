@@ -4,7 +4,6 @@ import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
-  hasRoute,
   openLogin,
   pressLogin,
   receivedRequests,
@@ -37,11 +36,6 @@ const requestsTo = async (path: string) =>
 const visibleText = (text: string) => suite.page.getByText(text, { exact: true }).locator('visible=true').first();
 
 describe('contracts and the contract detail', () => {
-  if (!hasRoute('routes.tsx', 'ContractScreen') || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and the contract screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('home opens the member contracts, a row opens its detail with the document link', async () => {
     const { page, context } = suite;
     await openContracts();

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, openBox, openBoxes, RENT_PATH, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -35,15 +35,6 @@ const unreadCount = () =>
   session.backend.state().notices.filter((notice) => notice.member_id === 1 && !notice.is_read).length;
 
 describe('rent requests and notices', () => {
-  if (
-    !['RentScreen', 'RentDetailScreen', 'NoticeScreen', 'NoticeDetailScreen'].every((key) =>
-      hasRoute('routes.tsx', key),
-    )
-  ) {
-    test('waits for the rent request and notice screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the home menu opens the requests; a pending one is cancelled after its confirmation', async () => {
     const { page, url, backend } = session;
     await logInTo(page, url, SEED_MEMBERS.full);

@@ -1,9 +1,9 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startE2EBackend, type Standin } from './support/backend';
-import { launchBrowser, newPhoneContext, screenshot, serveWebBuild } from './support/harness';
-import { hasRoute, receivedRequests, resetBackend, SEED_MEMBERS, watchErrors } from './support/login';
+import type { Page } from 'playwright-core';
+import type { Standin } from './support/backend';
+import { screenshot } from './support/harness';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import {
   BOX_LIST_PATH,
   FRANCHISE_PATH,
@@ -15,38 +15,19 @@ import {
   RENT_PATH,
   waitForRequests,
 } from './support/rent';
+import { browserSuite } from './support/suite';
 
 // Box 115 of the first branch: free, with a monthly, a daily and an hourly price, in a franchise branch.
 const FREE_BOX = { id: 15, title: 'Box số 115 - Box đơn' };
 // Box 102 of the first branch of the second system: free, with a monthly price, for the member without ID-card data.
 const HA_NOI_BOX = { id: 65, title: 'Box số 102 - Box đôi' };
 
-let browser: Browser;
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
+// The suite's page, stand-in and context of the running test, under short names.
+const suite = browserSuite();
 let backend: Standin;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
-
-before(async () => {
-  backend = await startE2EBackend();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-beforeEach(async () => {
-  await resetBackend(backend);
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterEach(async () => {
-  await context?.close();
-  assert.deepEqual(errors, []);
+beforeEach(() => {
+  ({ backend, page } = suite);
 });
 
 const boxQueries = async () =>
@@ -59,7 +40,7 @@ async function waitForBoxQuery(query: string) {
 const fieldValue = (testID: string) => page.getByTestId(testID).locator('input').inputValue();
 
 async function openRentForm() {
-  await logInTo(page, web.url, SEED_MEMBERS.full);
+  await logInTo(page, suite.url, SEED_MEMBERS.full);
   await openBoxes(page);
   await openBox(page, FREE_BOX.id, FREE_BOX.title);
   await page.getByText('Tạo yêu cầu thuê phòng', { exact: true }).last().click();
@@ -83,13 +64,8 @@ async function sendAndWaitForRent(): Promise<Record<string, unknown>> {
 }
 
 describe('boxes, the box detail and rent requests', () => {
-  if (!hasRoute('routes.tsx', 'BoxScreen') || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and the box screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the grid asks every box, then the chosen branch and state', async () => {
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    await logInTo(page, suite.url, SEED_MEMBERS.full);
     await openBoxes(page);
     await waitForBoxQuery('page=1&limit=40&branch_id=&has_renter=null&keyword=');
     assert.equal(await page.getByTestId(/^box-cell-/).count(), 40);
@@ -187,7 +163,7 @@ describe('boxes, the box detail and rent requests', () => {
   });
 
   test('a member without ID-card data is refused with 403 and sent to complete the profile', async () => {
-    await logInTo(page, web.url, SEED_MEMBERS.noIdCard, 'Dormiq Hà Nội');
+    await logInTo(page, suite.url, SEED_MEMBERS.noIdCard, 'Dormiq Hà Nội');
     await openBoxes(page);
     await openBox(page, HA_NOI_BOX.id, HA_NOI_BOX.title);
     await page.getByText('Tạo yêu cầu thuê phòng', { exact: true }).last().click();
@@ -198,18 +174,12 @@ describe('boxes, the box detail and rent requests', () => {
       .getByText(/Vui lòng cập nhật đầy đủ thông tin CMND\/CCCD/)
       .first()
       .waitFor({ timeout: 5000 });
-    if (hasRoute('routes.tsx', 'EditProfileDetailScreen')) {
-      await page.getByText('Gửi yêu cầu', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-    } else {
-      // The profile edit is not built yet: its route is ignored and the form stays, filled, for another try.
-      await page.waitForTimeout(500);
-      assert.ok(await page.getByText('Gửi yêu cầu', { exact: true }).isVisible());
-    }
+    await page.getByText('Gửi yêu cầu', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot(page, 'rent-refused');
   });
 
   test('the franchise note is required, then sent for the box', async () => {
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    await logInTo(page, suite.url, SEED_MEMBERS.full);
     await openBoxes(page);
     await openBox(page, FREE_BOX.id, FREE_BOX.title);
     await page.getByText('Giá nhượng quyền 1 box: ', { exact: true }).waitFor();

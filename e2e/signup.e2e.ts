@@ -1,20 +1,11 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import {
-  DEFAULT_SEED_PASSWORD,
-  hasRoute,
-  loginScreen,
-  openLogin,
-  receivedRequests,
-  SEED_MEMBERS,
-} from './support/login';
+import { DEFAULT_SEED_PASSWORD, loginScreen, openLogin, receivedRequests, SEED_MEMBERS } from './support/login';
 import { browserSuite } from './support/suite';
 import { canLogIn, REGISTER_PATH, waitForCode } from './support/signup';
 
 const session = browserSuite();
-
-const hasHome = hasRoute('tab-routes.tsx', 'home');
 
 describe('sign-up', () => {
   test('a new member reads the terms, registers and enters the app with the token of the sign-up', async () => {
@@ -64,11 +55,9 @@ describe('sign-up', () => {
     });
     assert.ok(await canLogIn(backend, 'mai.pham@dormiq.vn', 'matkhau1'));
 
-    if (hasHome) {
-      await page.getByText('Vào trang chủ').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-      await page.getByText('Phạm Thị Mai').first().waitFor({ timeout: 10000 });
-    }
+    await page.getByText('Vào trang chủ').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Phạm Thị Mai').first().waitFor({ timeout: 10000 });
   });
 
   test('an e-mail that has an account is marked on the form, which keeps what was typed', async () => {
@@ -133,10 +122,8 @@ describe('password recovery', () => {
     );
     assert.match(change?.headers.authorization ?? '', /^Bearer \S+$/);
 
-    if (hasHome) {
-      await page.getByText('Vào trang chủ').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-      assert.equal(await loginScreen(page).count(), 0);
-    }
+    await page.getByText('Vào trang chủ').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    assert.equal(await loginScreen(page).count(), 0);
   });
 });

@@ -1,26 +1,72 @@
-// Sums Jest's and the browser tests' counts into one closing line. Exits 1 when nothing ran or a count is missing.
+// The one closing line of `npm test` and CI: "N passed, N failed, N flaky", summed over Jest's record
+// (.tmp/results/jest.json) and every TAP record in .tmp/results (the browser tests of each build, and any other
+// stage that writes one). Failed tests are named above the line. No stage runs a test twice: a test that fails
+// once fails the run, so none is ever counted as flaky (the count stays in the line, where CI reads it).
+// Exits 1 when something failed, a record is missing or has no totals, or nothing ran.
 import fs from 'node:fs';
+import path from 'node:path';
+
+const RESULTS = '.tmp/results';
 
 let passed = 0;
 let failed = 0;
-let found = false;
+const failures = [];
+let ran = false;
+
 try {
-  const jest = JSON.parse(fs.readFileSync('.tmp/results/jest.json', 'utf8'));
+  const jest = JSON.parse(fs.readFileSync(path.join(RESULTS, 'jest.json'), 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
-  found = true;
+  for (const file of jest.testResults || []) {
+    if (file.status === 'failed' && !(file.assertionResults || []).some((t) => t.status === 'failed'))
+      failures.push(`jest: ${path.relative(process.cwd(), file.name)} (the file did not run)`);
+    for (const test of file.assertionResults || [])
+      if (test.status === 'failed') failures.push(`jest: ${test.fullName}`);
+  }
+  ran = true;
 } catch {
-  console.log('Jest wrote no results.');
+  failures.push('jest: wrote no results');
   failed += 1;
 }
+
+let taps = [];
 try {
-  const tap = fs.readFileSync('.tmp/results/e2e.tap', 'utf8');
-  const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [])[1] || 0);
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
-  found = true;
+  taps = fs.readdirSync(RESULTS).filter((name) => name.endsWith('.tap'));
 } catch {
-  // no browser test file yet
+  // no results directory
 }
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(found && passed > 0 ? 0 : 1);
+for (const name of taps.sort()) {
+  const stage = name.replace(/\.tap$/, '');
+  const tap = fs.readFileSync(path.join(RESULTS, name), 'utf8');
+  const count = (key) => {
+    const found = tap.match(new RegExp(`^# ${key} (\\d+)$`, 'm'));
+    return found ? Number(found[1]) : null;
+  };
+  if (count('pass') === null) {
+    failures.push(`${stage}: the record has no totals (the stage stopped early)`);
+    failed += 1;
+    continue;
+  }
+  passed += count('pass');
+  failed += count('fail') + (count('cancelled') ?? 0);
+  // Failed leaf tests, named with their enclosing suites; a suite's own line carries "type: 'suite'".
+  const lines = tap.split('\n');
+  const names = [];
+  lines.forEach((line, i) => {
+    const match = /^(\s*)(not ok|ok) \d+ - (.*?)(?: # .*)?$/.exec(line);
+    if (!match) return;
+    const depth = match[1].length / 4;
+    names.length = depth;
+    names[depth] = match[3];
+    let isSuite = false;
+    for (let j = i + 1; j < lines.length && lines[j].trim() !== '...'; j++) {
+      if (lines[j].trim() === "type: 'suite'") isSuite = true;
+    }
+    if (match[2] === 'not ok' && !isSuite) failures.push(`${stage}: ${names.join(' › ')}`);
+  });
+  ran = true;
+}
+
+for (const failure of failures) console.log(`  failed: ${failure}`);
+console.log(`${passed} passed, ${failed} failed, 0 flaky`);
+process.exit(ran && passed > 0 && failed === 0 ? 0 : 1);

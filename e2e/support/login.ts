@@ -1,6 +1,4 @@
 // Helpers of the intro, login and system-choice flows in the browser.
-import fs from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { RecordedRequest, Standin } from './backend';
 
@@ -9,22 +7,6 @@ export { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './backend';
 export const LOGIN_PATH = '/api/v1/auth/member-login';
 /** Where the browser build keeps the encrypted token (see the web secure storage). */
 export const TOKEN_ENTRY = 'dormiq.secure.auth.token';
-
-const ROOT = path.resolve(__dirname, '..', '..');
-
-/** Whether a route table of the app holds a line for this key (a screen still being built has none). */
-export function hasRoute(file: 'routes.tsx' | 'tab-routes.tsx', key: string): boolean {
-  const source = fs.readFileSync(path.join(ROOT, 'app', 'navigation', file), 'utf8');
-  const table = source.slice(source.search(/export const \w+Routes/));
-  return new RegExp(`^\\s*${key}\\b`, 'm').test(table);
-}
-
-/** Collects uncaught page errors, to assert none happened. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 /** Marks, on every load of the context's pages, whether the intro's button was ever drawn. */
 export async function recordIntroSightings(context: BrowserContext): Promise<void> {
