@@ -71,9 +71,8 @@ describe('the cart and the order confirmation', () => {
     await page.getByTestId('receiver-edit').click();
     await page.getByTestId('receiver-note').fill('Để ở lễ tân giúp mình');
     await page.getByTestId('receiver-confirm').click();
-    // The popup hands the note over 100 ms after it closes: wait for the screen's own copy, not the popup's field.
-    await page.getByTestId('receiver-note-shown').getByText('Để ở lễ tân giúp mình').waitFor({ timeout: 5000 });
-
+    // "Đặt hàng" at once, as a quick member would: the popup hands the note over only 100 ms after it closes, and the
+    // order waits for it.
     await placeOrder(page);
     const placed = (await waitForRequests(backend, isTo(PREVIEW_PATH, 'POST'), 2)).filter(
       (request) => (request.body as { is_create_order?: boolean }).is_create_order === true,

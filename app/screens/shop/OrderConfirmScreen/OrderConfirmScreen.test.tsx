@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { focusEvents } from '../../../../test/app/rental-screens';
@@ -181,6 +181,19 @@ describe('placing the order', () => {
     expect(requestReplace).toHaveBeenCalledTimes(1);
     expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen');
     expect(session.alert().type).not.toBe('error');
+  });
+
+  test('a note confirmed in the popup just before "Đặt hàng" goes with the order', async () => {
+    await openConfirm(buyNow());
+    press('receiver-edit');
+    fireEvent.changeText(screen.getByTestId('receiver-note'), 'Để ở lễ tân giúp mình');
+    press('receiver-confirm');
+    // Before the popup hands the fields over: the order waits for them.
+    press('order-confirm');
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(previews().filter((body) => body.is_create_order === true)).toEqual([
+      expect.objectContaining({ note: 'Để ở lễ tân giúp mình', buyer_name: 'Nguyễn Văn An' }),
+    ]);
   });
 
   test("from the cart: the cart's choice is emptied before the request, and the lines leave the cart", async () => {
