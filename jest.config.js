@@ -5,8 +5,6 @@ module.exports = {
   ...preset,
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
-  // Screen tests talk to local servers over real HTTP; on a busy shared machine 5 s is not always enough.
-  testTimeout: 20000,
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',

@@ -75,10 +75,7 @@ export function focusEvents() {
   };
 }
 
-/** Lets replies on their way come back, however many are asked. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+export { settle } from './settle';
 
 /** A stand-in image viewer module: it shows which pictures it holds and from which one it starts; a tap closes it. */
 export function imageViewerStandIn() {

@@ -52,6 +52,3 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
-
-// Screen tests wait on real local servers; on a busy shared machine a reply can take longer than the 1 s default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -20,10 +20,7 @@ export function clientApiModule() {
   };
 }
 
-/** Lets the replies on their way come back and the screen redraw. */
-export async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
+export { settle } from '../../../test/app/settle';
 
 /** A screen's navigation whose focus and blur the test fires: `fire('blur')` as another screen opens over it. */
 export function fakeNavigation() {
