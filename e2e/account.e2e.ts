@@ -107,7 +107,8 @@ describe('the account tab, the profile and leaving', () => {
     await page.getByTestId('login-password').fill('123456');
     await page.getByTestId('login-button').click();
     await waitForRequests(backend, isTo(LOGIN_PATH), loginsBefore + 1);
-    await page.waitForTimeout(1000);
+    // The refusal is told on the login screen, which stays.
+    await page.getByText('Email/CCCD hoặc mật khẩu không đúng').first().waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     await loginScreen(page).waitFor({ timeout: 5000 });
   });

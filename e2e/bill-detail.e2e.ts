@@ -6,15 +6,16 @@ import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const session = browserSuite();
 
 async function waitForText(locator: Locator, text: string) {
-  const deadline = Date.now() + 10000;
-  while ((await locator.innerText().catch(() => '')) !== text) {
-    assert.ok(Date.now() < deadline, `expected "${text}", have "${await locator.innerText().catch(() => '')}"`);
-    await session.page.waitForTimeout(100);
-  }
+  await pollUntil(
+    `the text "${text}"`,
+    () => locator.innerText(),
+    (shown) => shown === text,
+  );
 }
 
 const APPLY_PATH = '/api/v1/promotion/apply-promotion-to-bill';

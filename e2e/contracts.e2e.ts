@@ -111,11 +111,13 @@ describe('contracts and the contract detail', () => {
       await page.getByText('Mã hợp đồng: HD-Q1-2024-0001', { exact: true }).locator('visible=true').count(),
       0,
     );
-    // Contract 3 has no document: the address opens nothing.
+    // Contract 3 has no document: the address opens nothing. A page it opened would be there before the copy
+    // button's toast, which comes of the next tap.
     const popups: unknown[] = [];
     context.on('page', (opened) => popups.push(opened));
     await page.getByTestId('contract-download-link').locator('visible=true').click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('contract-copy-link').locator('visible=true').click();
+    await visibleText('© Link đã được copy').waitFor({ timeout: 5000 });
     assert.equal(popups.length, 0);
   });
 });

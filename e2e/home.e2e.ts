@@ -13,6 +13,7 @@ import {
   SEED_MEMBERS,
 } from './support/login';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const PROFILE_PATH = '/api/v1/profile/get-profile';
 const COUNT_PATH = '/api/v1/notice/unread-count';
@@ -86,13 +87,12 @@ async function logIn(member: Member) {
 /** Waits, within a bound, until the stand-in has received a request to every one of these paths (after the first
  * `since` requests). */
 async function waitForRequests(paths: string[], since = 0, timeoutMs = 10000): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const requests = (await receivedRequests(backend)).slice(since);
-    if (paths.every((path) => requests.some((request) => request.path === path))) return requests;
-    if (Date.now() > deadline) throw new Error(`no request to one of ${paths.join(', ')} within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return pollUntil(
+    `a request to each of ${paths.join(', ')}`,
+    async () => (await receivedRequests(backend)).slice(since),
+    (requests) => paths.every((path) => requests.some((request) => request.path === path)),
+    { timeoutMs },
+  );
 }
 
 const tileLabels = async () =>
@@ -118,11 +118,11 @@ describe('home screen', () => {
       // The banner is the first of the list, once the banners have loaded.
       const banner = page.getByTestId('home-banner').locator('img').last();
       await banner.waitFor({ state: 'attached', timeout: 10000 });
-      const deadline = Date.now() + 10000;
-      while (!((await banner.getAttribute('src')) ?? '').endsWith('/static/banner-1.png')) {
-        assert.ok(Date.now() < deadline, 'the first banner was not drawn');
-        await page.waitForTimeout(100);
-      }
+      await pollUntil(
+        'the first banner drawn',
+        () => banner.getAttribute('src'),
+        (src) => (src ?? '').endsWith('/static/banner-1.png'),
+      );
 
       const requests = await waitForRequests([PROFILE_PATH, COUNT_PATH, BANNER_PATH, DEVICE_PATH]);
       if (!member.badge) assert.equal(await badge.count(), 0);

@@ -19,6 +19,7 @@ import {
   waitInView,
 } from './support/login';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const REFUSED = 'Email/CCCD hoặc mật khẩu không đúng';
 
@@ -121,11 +122,7 @@ describe('login', () => {
     await pressLogin(page);
     await waitForLogins(backend, 1);
 
-    const deadline = Date.now() + 10000;
-    while (!(await page.evaluate((key) => localStorage.getItem(key) !== null, TOKEN_ENTRY))) {
-      assert.ok(Date.now() < deadline, 'the token was not stored');
-      await page.waitForTimeout(100);
-    }
+    await pollUntil('the token stored', () => page.evaluate((key) => localStorage.getItem(key) !== null, TOKEN_ENTRY));
     // Only the ciphertext sits in the page's storage, never the token itself.
     const stored: Record<string, string> = await page.evaluate(() => ({ ...localStorage }));
     for (const [key, value] of Object.entries(stored)) {

@@ -5,6 +5,7 @@ import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, openBox, openBoxes, RENT_PATH, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const RENT_LIST_PATH = '/api/v1/rent-request/rent-request-list';
 const CANCEL_PATH = '/api/v1/rent-request/cancel-my-rent-request';
@@ -23,11 +24,11 @@ const session = browserSuite();
 const background = (row: Locator) => row.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 async function waitForBackground(row: Locator, colour: string) {
-  const deadline = Date.now() + 10000;
-  while ((await background(row)) !== colour) {
-    assert.ok(Date.now() < deadline, `the row did not turn ${colour}`);
-    await session.page.waitForTimeout(100);
-  }
+  await pollUntil(
+    `the row turning ${colour}`,
+    () => background(row),
+    (shown) => shown === colour,
+  );
 }
 
 const noticeOf = (id: number) => session.backend.state().notices.find((notice) => notice.id === id)!;
@@ -143,18 +144,20 @@ describe('rent requests and notices', () => {
     await page.getByTestId('home-bell').click();
     await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
     const list = page.getByTestId('notice-list');
-    // A busy machine draws slowly: keep scrolling until the second page has been asked and drawn.
+    // Scrolled up and down until the second page has been asked and drawn: the list tells of its end again only
+    // after it was scrolled away from it.
     const noticePages = async () => (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
-    const deadline = Date.now() + 30000;
-    while ((await noticePages()).length < 2 || (await page.getByTestId(/^notice-row-/).count()) <= 10) {
-      assert.ok(Date.now() < deadline, 'the second page of notices did not come');
-      await list.hover();
-      // Up first, then down: the list tells of its end again only after it was scrolled away from it.
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(100);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(250);
-    }
+    await pollUntil(
+      'the second page of notices asked and drawn',
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -2000);
+        await page.mouse.wheel(0, 2000);
+        return (await noticePages()).length >= 2 && (await page.getByTestId(/^notice-row-/).count()) > 10;
+      },
+      Boolean,
+      { timeoutMs: 30000, intervalMs: 250 },
+    );
     const pages = await noticePages();
     assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
   });

@@ -16,6 +16,7 @@ import {
   waitForRequests,
 } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 // Box 115 of the first branch: free, with a monthly, a daily and an hourly price, in a franchise branch.
 const FREE_BOX = { id: 15, title: 'Box số 115 - Box đơn' };
@@ -90,11 +91,11 @@ describe('boxes, the box detail and rent requests', () => {
     // The rented boxes of that branch, and the blanks that close their last row.
     const rented = backend.state().boxes.filter((box) => box.branch_id === 2 && box.contract_id !== null).length;
     assert.ok(rented > 0 && rented < 40);
-    const deadline = Date.now() + 5000;
-    while ((await page.getByTestId(/^box-cell-/).count()) !== rented) {
-      assert.ok(Date.now() < deadline, `the grid did not show the ${rented} rented boxes`);
-      await page.waitForTimeout(100);
-    }
+    await pollUntil(
+      `the ${rented} rented boxes in the grid`,
+      () => page.getByTestId(/^box-cell-/).count(),
+      (count) => count === rented,
+    );
     assert.equal(await page.getByTestId('box-blank').count(), (4 - (rented % 4)) % 4);
     await screenshot(page, 'boxes-filtered');
     assert.deepEqual(
@@ -189,13 +190,13 @@ describe('boxes, the box detail and rent requests', () => {
 
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText('Vui lòng nhập ghi chú', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    assert.equal((await receivedRequests(backend)).filter(isTo(FRANCHISE_PATH)).length, 0);
 
     await page.getByTestId('popup-note').fill('Tôi muốn nhượng quyền box này 2 năm');
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     const [request] = await waitForRequests(backend, isTo(FRANCHISE_PATH, 'POST'));
     assert.deepEqual(request.body, { box_ids: [FREE_BOX.id], requester_note: 'Tôi muốn nhượng quyền box này 2 năm' });
+    // The first, empty confirmation sent nothing: the only request is this one, which came after it.
+    assert.equal((await receivedRequests(backend)).filter(isTo(FRANCHISE_PATH)).length, 1);
     await page.getByText('Gửi yêu cầu nhượng quyền thành công').first().waitFor({ timeout: 5000 });
   });
 });

@@ -1,6 +1,7 @@
 // Helpers of the intro, login and system-choice flows in the browser.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { RecordedRequest, Standin } from './backend';
+import { pollUntil } from './poll';
 
 export { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './backend';
 
@@ -33,12 +34,7 @@ export async function isInView(locator: Locator): Promise<boolean> {
 
 /** Waits, within a bound, until the element is in view. */
 export async function waitInView(locator: Locator, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await isInView(locator)) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`not scrolled into view within ${timeoutMs} ms`);
+  await pollUntil('scrolled into view', () => isInView(locator), Boolean, { timeoutMs });
 }
 
 export const loginScreen = (page: Page) => page.getByTestId('login-screen');
@@ -89,11 +85,12 @@ export async function loginBodies(backend: Standin): Promise<Record<string, unkn
 
 /** Waits, within a bound, until the stand-in has received this many login requests. */
 export async function waitForLogins(backend: Standin, count: number, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const bodies = await loginBodies(backend);
-    if (bodies.length >= count) return bodies;
-    if (Date.now() > deadline) throw new Error(`expected ${count} login requests, got ${bodies.length}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return pollUntil(
+    `${count} login requests`,
+    () => loginBodies(backend),
+    (bodies) => bodies.length >= count,
+    {
+      timeoutMs,
+    },
+  );
 }

@@ -20,15 +20,29 @@ const STATE_TREE = /mobx-state-tree|no longer part of a state tree/i;
 
 const allowed = (text: string) => ALLOWED.some((entry) => entry.pattern.test(text));
 
-/** Collects the page's faults from now on; the list grows as they happen. */
-export function watchPageFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(`page error: ${error.stack || String(error)}`));
+/** The faults kept word for word; a page that repeats one thousands of times is counted beyond these. */
+const KEPT = 50;
+
+export interface PageFaults {
+  /** The first faults, in order. */
+  readonly first: string[];
+  /** How many there were in all. */
+  count: number;
+}
+
+/** Collects the page's faults from now on. */
+export function watchPageFaults(page: Page): PageFaults {
+  const faults: PageFaults = { first: [], count: 0 };
+  const add = (fault: string) => {
+    faults.count += 1;
+    if (faults.first.length < KEPT) faults.first.push(fault);
+  };
+  page.on('pageerror', (error) => add(`page error: ${error.stack || String(error)}`));
   page.on('console', (message) => {
     const text = message.text();
     const type = message.type();
-    if (STATE_TREE.test(text)) faults.push(`console.${type}: ${text}`);
-    else if (type === 'error' && !allowed(text)) faults.push(`console.error: ${text}`);
+    if (STATE_TREE.test(text)) add(`console.${type}: ${text}`);
+    else if (type === 'error' && !allowed(text)) add(`console.error: ${text}`);
   });
   return faults;
 }
@@ -38,11 +52,13 @@ export function watchPageFaults(page: Page): string[] {
  * The same text goes to the log first: when the test has already failed on its own, a fault of the page is often
  * why, and the runner reports only the test's first failure.
  */
-export function assertNoPageFaults(faults: string[], testName: string): void {
-  if (faults.length === 0) return;
-  const shown = faults.slice(0, 5).map((fault) => fault.split('\n').slice(0, 6).join('\n    '));
-  const more = faults.length > 5 ? `\n… and ${faults.length - 5} more` : '';
-  const message = `${faults.length} page fault(s) during the test:\n${shown.join('\n')}${more}`;
+export function assertNoPageFaults(faults: PageFaults, testName: string): void {
+  if (faults.count === 0) return;
+  // The distinct first lines, so that one fault repeated does not hide another.
+  const distinct = [...new Map(faults.first.map((fault) => [fault.split('\n')[0], fault])).values()];
+  const shown = distinct.slice(0, 5).map((fault) => fault.split('\n').slice(0, 6).join('\n    '));
+  const more = faults.count > shown.length ? `\n… ${faults.count - shown.length} more` : '';
+  const message = `${faults.count} page fault(s) during the test:\n${shown.join('\n')}${more}`;
   console.log(`${testName}: ${message}`);
   throw new Error(message);
 }

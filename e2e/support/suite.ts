@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startE2EBackend, type Standin } from './backend';
 import { launchBrowser, newPhoneContext, serveWebBuild } from './harness';
 import { resetBackend } from './login';
-import { assertNoPageFaults, watchPageFaults } from './page-errors';
+import { assertNoPageFaults, watchPageFaults, type PageFaults } from './page-errors';
 
 export interface BrowserSuite {
   readonly backend: Standin;
@@ -30,7 +30,7 @@ export function browserSuite(options: { permissions?: string[] } = {}): BrowserS
   let backend: Standin | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
-  let faults: string[] = [];
+  let faults: PageFaults = { first: [], count: 0 };
 
   before(async () => {
     backend = await startE2EBackend();
