@@ -55,7 +55,9 @@ describe('a contract bills and receipts', () => {
     }
     await screenshot(page, 'contract-bills');
 
-    await scrollUntil('every bill', async () => (await visible('bill-card').count()) === bills.length);
+    // Scrolled until the end asks the next page; its rows are drawn once the scrolling stops.
+    await scrollUntil('the second page asked', async () => (await queriesTo(BILL_PATH)).length >= 2);
+    await waitFor('every bill', async () => (await visible('bill-card').count()) === bills.length);
     assert.deepEqual((await queriesTo(BILL_PATH)).slice(0, 2), [
       'page=1&limit=10&contract_id=1',
       'page=2&limit=10&contract_id=1',

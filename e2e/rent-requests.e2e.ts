@@ -144,19 +144,24 @@ describe('rent requests and notices', () => {
     await page.getByTestId('home-bell').click();
     await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
     const list = page.getByTestId('notice-list');
-    // Scrolled up and down until the second page has been asked and drawn: the list tells of its end again only
-    // after it was scrolled away from it.
+    // Scrolled up and down until the second page is asked (the list tells of its end again only after it was
+    // scrolled away from it); its rows are drawn once the scrolling stops.
     const noticePages = async () => (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
     await pollUntil(
-      'the second page of notices asked and drawn',
+      'the second page of notices asked',
       async () => {
         await list.hover();
         await page.mouse.wheel(0, -2000);
         await page.mouse.wheel(0, 2000);
-        return (await noticePages()).length >= 2 && (await page.getByTestId(/^notice-row-/).count()) > 10;
+        return (await noticePages()).length >= 2;
       },
       Boolean,
       { timeoutMs: 30000, intervalMs: 250 },
+    );
+    await pollUntil(
+      'the second page of notices drawn',
+      () => page.getByTestId(/^notice-row-/).count(),
+      (n) => n > 10,
     );
     const pages = await noticePages();
     assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
