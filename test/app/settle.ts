@@ -8,3 +8,16 @@ import { act } from '@testing-library/react-native';
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
+
+/**
+ * Lets the event loop turn, each turn inside act, until `check` holds: for what comes of a real timer or a real
+ * reply (a sheet that closes 100 ms after the answer). Fake timers are never moved, so a test on them keeps its
+ * own clock. Fails after 5 s of real time, naming `what`.
+ */
+export async function settleUntil(what: string, check: () => boolean): Promise<void> {
+  const deadline = performance.now() + 5000;
+  while (!check()) {
+    if (performance.now() > deadline) throw new Error(`${what}: not within 5 s`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

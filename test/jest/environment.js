@@ -36,10 +36,13 @@ function trackTimers(global) {
   const pending = new Set();
   const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
   global.setTimeout = function trackedSetTimeout(callback, ...rest) {
-    const timer = setTimeout(function () {
-      pending.delete(timer);
-      return typeof callback === 'function' ? callback.apply(this, arguments) : undefined;
-    }, ...rest);
+    const timer = setTimeout(
+      function () {
+        pending.delete(timer);
+        return typeof callback === 'function' ? callback.apply(this, arguments) : undefined;
+      },
+      ...rest,
+    );
     pending.add(timer);
     return timer;
   };

@@ -1,23 +1,13 @@
 // Shared by the shop screens' tests: the screens' `api` is the signed-in client that a test puts here, against the
 // stand-in backend.
 import { act } from '@testing-library/react-native';
+import { apiModuleOfLocalServer, screenClient } from '../../../test/api/screen-client';
 
-export const mockClient: { current?: any } = {};
+export const mockClient: { current?: any } = screenClient;
 
 /** The client module with its `api` handed through to `mockClient.current`, for a `jest.mock` factory. */
 export function clientApiModule() {
-  return {
-    ...jest.requireActual('../../services/api'),
-    api: new Proxy(
-      {},
-      {
-        get: (_target, name) => {
-          const value = mockClient.current?.[name];
-          return typeof value === 'function' ? value.bind(mockClient.current) : value;
-        },
-      },
-    ),
-  };
+  return apiModuleOfLocalServer();
 }
 
 export { settle } from '../../../test/app/settle';

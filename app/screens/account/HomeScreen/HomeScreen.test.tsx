@@ -3,6 +3,7 @@ import React from 'react';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { startLocalServer, type LocalServer, type Reply } from '../../../../test/api/local-server';
 import { setLogSink } from '../../../services/log';
+import { settleUntil } from '../../../../test/app/settle';
 import { NoStoreProvider } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { HomeScreen } from '.';
@@ -84,17 +85,7 @@ const calls = () =>
 const bodiesOf = (operation: string) =>
   server.received.filter((request) => OPERATION_OF[request.path] === operation).map((request) => request.body);
 
-/**
- * Lets real time pass (the timers stay faked) until `check` holds: replies on their way come back and the
- * runner writes them, without moving the screen's own timers.
- */
-async function until(check: () => boolean) {
-  const deadline = performance.now() + 3000;
-  while (!check()) {
-    if (performance.now() > deadline) throw new Error('waited 3 s in vain');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+const until = (check: () => boolean) => settleUntil('the replies of the local server', check);
 
 const FULL_FLAGS = {
   namespace: 'Dormiq Sài Gòn',

@@ -164,7 +164,8 @@ describe('the list', () => {
     await reachEnd();
     await settle();
     expect(queries()).toEqual(['page=1&limit=100', 'page=2&limit=100', 'page=3&limit=100', 'page=1&limit=100']);
-  }, 30000);
+    // Two hundred cards drawn and drawn again take the renderer about 6 s.
+  }, 15000);
 
   test('99 reminders never ask for more', async () => {
     backend.count = 99;

@@ -4,6 +4,7 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { mockClient, settle } from '../shop-test-client';
+import { settleUntil } from '../../../../test/app/settle';
 import { ProductScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
@@ -82,7 +83,7 @@ describe('the quantity sheet', () => {
     // A second tap while the first runs adds nothing more.
     fireEvent.press(screen.getByTestId('cart-sheet-confirm'));
     // The sheet closes 100 ms after the reply.
-    await waitFor(() => expect(screen.queryByTestId('cart-sheet')).toBeNull());
+    await settleUntil('the sheet closed', () => screen.queryByTestId('cart-sheet') === null);
     expect(cartLineOf(COFFEE)?.quantity).toBe(3);
     expect(session.alert()).toMatchObject({ type: 'success', description: 'Đã thêm sản phẩm vào giỏ hàng' });
 
@@ -95,7 +96,7 @@ describe('the quantity sheet', () => {
     session.standin.state().shop.products.find((product) => product.id === COFFEE)!.quantity_in_stock = 0;
     fireEvent.press(screen.getByTestId('product-add-cart'));
     fireEvent.press(screen.getByTestId('cart-sheet-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('cart-sheet')).toBeNull());
+    await settleUntil('the sheet closed', () => screen.queryByTestId('cart-sheet') === null);
     expect(session.alert()).toMatchObject({ type: 'error', description: expect.stringContaining('đã hết hàng') });
   });
 
