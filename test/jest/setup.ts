@@ -52,3 +52,30 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// react-native hands out its components through getters that load them on first use: in a test file's first render,
+// on a cold transform cache (a fresh clone, CI) or a busy machine, that took seconds that are no test's own. The ones
+// the app draws are loaded here once per file, before its tests and outside their time.
+beforeAll(() => {
+  const reactNative = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+    'VirtualizedList',
+  ])
+    void reactNative[name];
+}, 60000);
