@@ -21,7 +21,7 @@ try {
     if (file.status === 'failed' && !(file.assertionResults || []).some((t) => t.status === 'failed'))
       failures.push(`jest: ${path.relative(process.cwd(), file.name)} (the file did not run)`);
     for (const test of file.assertionResults || [])
-      if (test.status === 'failed') failures.push(`jest: ${test.fullName}`);
+      if (test.status === 'failed') failures.push(`jest: ${[...test.ancestorTitles, test.title].join(' › ')}`);
   }
   ran = true;
 } catch {
@@ -49,20 +49,24 @@ for (const name of taps.sort()) {
   }
   passed += count('pass');
   failed += count('fail') + (count('cancelled') ?? 0);
-  // Failed leaf tests, named with their enclosing suites; a suite's own line carries "type: 'suite'".
+  // Failed leaf tests, named with their enclosing suites: a "# Subtest:" line opens each test or suite before its
+  // children, and a suite's own result line carries "type: 'suite'".
   const lines = tap.split('\n');
   const names = [];
   lines.forEach((line, i) => {
-    const match = /^(\s*)(not ok|ok) \d+ - (.*?)(?: # .*)?$/.exec(line);
-    if (!match) return;
-    const depth = match[1].length / 4;
-    names.length = depth;
-    names[depth] = match[3];
-    let isSuite = false;
-    for (let j = i + 1; j < lines.length && lines[j].trim() !== '...'; j++) {
-      if (lines[j].trim() === "type: 'suite'") isSuite = true;
+    const opened = /^(\s*)# Subtest: (.*)$/.exec(line);
+    if (opened) {
+      names.length = opened[1].length / 4;
+      names.push(opened[2]);
+      return;
     }
-    if (match[2] === 'not ok' && !isSuite) failures.push(`${stage}: ${names.join(' › ')}`);
+    const match = /^(\s*)not ok \d+ - (.*?)(?: # .*)?$/.exec(line);
+    if (!match) return;
+    for (let j = i + 1; j < lines.length && lines[j].trim() !== '...'; j++) {
+      if (lines[j].trim() === "type: 'suite'") return;
+    }
+    const depth = match[1].length / 4;
+    failures.push(`${stage}: ${[...names.slice(0, depth), match[2]].join(' › ')}`);
   });
   ran = true;
 }
