@@ -5,8 +5,9 @@ module.exports = {
   ...preset,
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
-  // Screen tests talk to local servers over real HTTP; on a busy shared machine 5 s is not always enough.
-  testTimeout: 20000,
+  // The slowest screen tests take about 2 s on a quiet machine with a warm cache; the first test of a file in a fresh
+  // clone (CI: a cold transform cache) on a busy machine was measured over 5 s.
+  testTimeout: 10000,
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
+import { LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -19,11 +19,6 @@ async function openAccountTab() {
 }
 
 describe('the account tab, the profile and leaving', () => {
-  if (!hasRoute('tab-routes.tsx', 'account') || !hasRoute('routes.tsx', 'ProfileDetailScreen')) {
-    test('waits for the account screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the account tab leads to the profile, and logging out ends on the login screen', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);
@@ -112,7 +107,8 @@ describe('the account tab, the profile and leaving', () => {
     await page.getByTestId('login-password').fill('123456');
     await page.getByTestId('login-button').click();
     await waitForRequests(backend, isTo(LOGIN_PATH), loginsBefore + 1);
-    await page.waitForTimeout(1000);
+    // The refusal is told on the login screen, which stays.
+    await page.getByText('Email/CCCD hoặc mật khẩu không đúng').first().waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     await loginScreen(page).waitFor({ timeout: 5000 });
   });

@@ -3,30 +3,25 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { BANK_PATH, openRouteAsAScreenWould } from './support/branches';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const session = browserSuite();
 
 async function waitForText(locator: Locator, text: string) {
-  const deadline = Date.now() + 10000;
-  while ((await locator.innerText().catch(() => '')) !== text) {
-    assert.ok(Date.now() < deadline, `expected "${text}", have "${await locator.innerText().catch(() => '')}"`);
-    await session.page.waitForTimeout(100);
-  }
+  await pollUntil(
+    `the text "${text}"`,
+    () => locator.innerText(),
+    (shown) => shown === text,
+  );
 }
 
 const APPLY_PATH = '/api/v1/promotion/apply-promotion-to-bill';
 const PROMOTION_PATH = '/api/v1/promotion/my-promotion-list';
 
 describe('a monthly bill, its promotions and the bank transfer', () => {
-  const screens = ['MonthlyBillDetailScreen', 'PromotionScreen', 'BankTransferScreen'];
-  if (!screens.every((key) => hasRoute('routes.tsx', key)) || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and these screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the newest bill of the first contract: apply a promotion, then open its bank accounts', async () => {
     const { page, backend, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);

@@ -1,9 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { logInTo } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const BILL_PATH = '/api/v1/monthly-bill/monthly-bill-list';
 const RECEIPT_PATH = '/api/v1/receipt/receipt-list';
@@ -13,31 +14,21 @@ const suite = browserSuite();
 const queriesTo = async (path: string) =>
   (await receivedRequests(suite.backend)).filter((request) => request.path === path).map((r) => r.rawQuery);
 
-async function waitFor(what: string, check: () => Promise<boolean>, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
-    await suite.page.waitForTimeout(100);
-  }
-}
+const waitFor = (what: string, check: () => Promise<boolean>) => pollUntil(what, check);
 
 const visible = (testID: string) => suite.page.getByTestId(testID).locator('visible=true');
 
-async function scrollToEnd() {
+/** Scrolls down, again and again, until `done` holds. */
+async function scrollUntil(what: string, done: () => Promise<boolean>) {
   const { page } = suite;
   await page.mouse.move(200, 400);
-  for (let i = 0; i < 5; i++) {
+  await pollUntil(what, async () => {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
+    return done();
+  });
 }
 
 describe('a contract bills and receipts', () => {
-  if (!hasRoute('routes.tsx', 'ContractDetailScreen') || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and the contract screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the bills page pages through the contract bills; the receipts page filters by kind', async () => {
     const { page, url, backend } = suite;
     await logInTo(page, url, SEED_MEMBERS.full);
@@ -64,7 +55,8 @@ describe('a contract bills and receipts', () => {
     }
     await screenshot(page, 'contract-bills');
 
-    await scrollToEnd();
+    // Scrolled until the end asks the next page; its rows are drawn once the scrolling stops.
+    await scrollUntil('the second page asked', async () => (await queriesTo(BILL_PATH)).length >= 2);
     await waitFor('every bill', async () => (await visible('bill-card').count()) === bills.length);
     assert.deepEqual((await queriesTo(BILL_PATH)).slice(0, 2), [
       'page=1&limit=10&contract_id=1',
@@ -73,7 +65,6 @@ describe('a contract bills and receipts', () => {
 
     await visible('contract-tab-tab3').click();
     await waitFor('ten receipts', async () => (await visible('receipt-card').count()) === 10);
-    await page.waitForTimeout(500);
     await screenshot(page, 'contract-receipts');
     await visible('receipt-filter').click();
     await visible('receipt-option-1').click();

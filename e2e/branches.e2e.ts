@@ -9,9 +9,10 @@ import {
   openRouteAsAScreenWould,
 } from './support/branches';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { BOX_LIST_PATH, isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const session = browserSuite({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -23,21 +24,10 @@ const boxCells = () => session.page.getByTestId(/^box-cell-/);
 const waitForQuery = (path: string, query: string) =>
   waitForRequests(session.backend, (request) => isTo(path)(request) && request.rawQuery === query);
 
-async function waitForCount(count: () => Promise<number>, expected: number, what: string) {
-  const deadline = Date.now() + 10000;
-  while ((await count()) !== expected) {
-    assert.ok(Date.now() < deadline, `${what}: expected ${expected}, have ${await count()}`);
-    await session.page.waitForTimeout(100);
-  }
-}
+const waitForCount = (count: () => Promise<number>, expected: number, what: string) =>
+  pollUntil(`${expected} ${what}`, count, (have) => have === expected);
 
 describe('branches, debt reminders and the bank transfer', () => {
-  const screens = ['BranchScreen', 'BranchDetailScreen', 'DebtReminderScreen', 'BankTransferScreen'];
-  if (!screens.every((key) => hasRoute('routes.tsx', key)) || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and these screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the branches, one branch with its counts and terms, and its boxes page by page', async () => {
     const { page, backend, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);
@@ -62,11 +52,11 @@ describe('branches, debt reminders and the bank transfer', () => {
 
     // The end of the detail brings the branch's last boxes.
     await page.mouse.move(200, 500);
-    for (let i = 0; i < 5; i++) {
+    const secondPage = `page=2&limit=40&branch_id=${FIRST_BRANCH.id}&has_renter=&keyword=`;
+    await pollUntil('the second page of boxes asked', async () => {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await waitForQuery(BOX_LIST_PATH, `page=2&limit=40&branch_id=${FIRST_BRANCH.id}&has_renter=&keyword=`);
+      return (await receivedRequests(backend)).some((r) => isTo(BOX_LIST_PATH)(r) && r.rawQuery === secondPage);
+    });
     await waitForCount(() => boxCells().count(), boxes.length, 'tiles of both pages');
 
     const last = boxes[boxes.length - 1];
@@ -117,10 +107,10 @@ describe('branches, debt reminders and the bank transfer', () => {
     assert.equal(shown.replace(/ /g, ''), account.account_number);
 
     await bankCard.getByTestId('bank-amount-copy').click();
-    const deadline = Date.now() + 5000;
-    while ((await clipboardText(page)) !== '3675000') {
-      assert.ok(Date.now() < deadline, 'the amount was not copied as plain digits');
-      await session.page.waitForTimeout(100);
-    }
+    await pollUntil(
+      'the amount copied as plain digits',
+      () => clipboardText(page),
+      (text) => text === '3675000',
+    );
   });
 });

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/harness';
-import { hasRoute, SEED_MEMBERS } from './support/login';
+import { SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -31,14 +31,6 @@ async function placeOrder(page: Page) {
 }
 
 describe('the cart and the order confirmation', () => {
-  const built = ['OrderConfirmScreen', 'OrderSuccessScreen', 'ProductScreen'].every((key) =>
-    hasRoute('routes.tsx', key),
-  );
-  if (!built || !hasRoute('tab-routes.tsx', 'cart')) {
-    test('waits for the cart screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('a product into the cart, two lines chosen in the cart, the order confirmed and placed', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);
@@ -79,9 +71,8 @@ describe('the cart and the order confirmation', () => {
     await page.getByTestId('receiver-edit').click();
     await page.getByTestId('receiver-note').fill('Để ở lễ tân giúp mình');
     await page.getByTestId('receiver-confirm').click();
-    // The popup hands the note over 100 ms after it closes: wait for the screen's own copy, not the popup's field.
-    await page.getByTestId('receiver-note-shown').getByText('Để ở lễ tân giúp mình').waitFor({ timeout: 5000 });
-
+    // "Đặt hàng" at once, as a quick member would: the popup hands the note over only 100 ms after it closes, and the
+    // order waits for it.
     await placeOrder(page);
     const placed = (await waitForRequests(backend, isTo(PREVIEW_PATH, 'POST'), 2)).filter(
       (request) => (request.body as { is_create_order?: boolean }).is_create_order === true,

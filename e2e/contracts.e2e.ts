@@ -4,7 +4,6 @@ import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
-  hasRoute,
   openLogin,
   pressLogin,
   receivedRequests,
@@ -37,11 +36,6 @@ const requestsTo = async (path: string) =>
 const visibleText = (text: string) => suite.page.getByText(text, { exact: true }).locator('visible=true').first();
 
 describe('contracts and the contract detail', () => {
-  if (!hasRoute('routes.tsx', 'ContractScreen') || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and the contract screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('home opens the member contracts, a row opens its detail with the document link', async () => {
     const { page, context } = suite;
     await openContracts();
@@ -117,11 +111,13 @@ describe('contracts and the contract detail', () => {
       await page.getByText('Mã hợp đồng: HD-Q1-2024-0001', { exact: true }).locator('visible=true').count(),
       0,
     );
-    // Contract 3 has no document: the address opens nothing.
+    // Contract 3 has no document: the address opens nothing. A page it opened would be there before the copy
+    // button's toast, which comes of the next tap.
     const popups: unknown[] = [];
     context.on('page', (opened) => popups.push(opened));
     await page.getByTestId('contract-download-link').locator('visible=true').click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('contract-copy-link').locator('visible=true').click();
+    await visibleText('© Link đã được copy').waitFor({ timeout: 5000 });
     assert.equal(popups.length, 0);
   });
 });

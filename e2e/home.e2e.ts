@@ -1,20 +1,19 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startE2EBackend, type RecordedRequest, type Standin } from './support/backend';
-import { launchBrowser, newPhoneContext, screenshot, serveWebBuild } from './support/harness';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest, Standin } from './support/backend';
+import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
-  hasRoute,
   loginScreen,
   openLogin,
   pressLogin,
   receivedRequests,
-  resetBackend,
   SEED_MEMBERS,
-  watchErrors,
 } from './support/login';
+import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const PROFILE_PATH = '/api/v1/profile/get-profile';
 const COUNT_PATH = '/api/v1/notice/unread-count';
@@ -63,36 +62,16 @@ const MEMBERS: Member[] = [
   },
 ];
 
-let browser: Browser;
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
+// The suite's page, stand-in and context of the running test, under short names.
+const suite = browserSuite();
 let backend: Standin;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
-
-before(async () => {
-  backend = await startE2EBackend();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-beforeEach(async () => {
-  await resetBackend(backend);
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterEach(async () => {
-  await context?.close();
-  assert.deepEqual(errors, []);
+beforeEach(() => {
+  ({ backend, page } = suite);
 });
 
 async function logIn(member: Member) {
-  await openLogin(page, web.url);
+  await openLogin(page, suite.url);
   if (member.system) {
     await page.getByText('Đổi hệ thống').click();
     await page.getByText('Chọn hệ thống của bạn').waitFor({ timeout: 10000 });
@@ -108,24 +87,18 @@ async function logIn(member: Member) {
 /** Waits, within a bound, until the stand-in has received a request to every one of these paths (after the first
  * `since` requests). */
 async function waitForRequests(paths: string[], since = 0, timeoutMs = 10000): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const requests = (await receivedRequests(backend)).slice(since);
-    if (paths.every((path) => requests.some((request) => request.path === path))) return requests;
-    if (Date.now() > deadline) throw new Error(`no request to one of ${paths.join(', ')} within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return pollUntil(
+    `a request to each of ${paths.join(', ')}`,
+    async () => (await receivedRequests(backend)).slice(since),
+    (requests) => paths.every((path) => requests.some((request) => request.path === path)),
+    { timeoutMs },
+  );
 }
 
 const tileLabels = async () =>
   (await page.getByTestId('home-menu-tile').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 
 describe('home screen', () => {
-  if (!hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for the home tab to be registered', { skip: 'the home tab is not in the tab table' }, () => {});
-    return;
-  }
-
   for (const member of MEMBERS) {
     test(`a good login of a member ${member.who} lands on home with that member's menu`, async () => {
       await logIn(member);
@@ -145,11 +118,11 @@ describe('home screen', () => {
       // The banner is the first of the list, once the banners have loaded.
       const banner = page.getByTestId('home-banner').locator('img').last();
       await banner.waitFor({ state: 'attached', timeout: 10000 });
-      const deadline = Date.now() + 10000;
-      while (!((await banner.getAttribute('src')) ?? '').endsWith('/static/banner-1.png')) {
-        assert.ok(Date.now() < deadline, 'the first banner was not drawn');
-        await page.waitForTimeout(100);
-      }
+      await pollUntil(
+        'the first banner drawn',
+        () => banner.getAttribute('src'),
+        (src) => (src ?? '').endsWith('/static/banner-1.png'),
+      );
 
       const requests = await waitForRequests([PROFILE_PATH, COUNT_PATH, BANNER_PATH, DEVICE_PATH]);
       if (!member.badge) assert.equal(await badge.count(), 0);

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openMenuEntry, openRouteAsAScreenWould } from './support/branches';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -27,12 +27,6 @@ async function openPortfolio() {
 }
 
 describe('the investment portfolio and the initial costs', () => {
-  const screens = ['InvestScreen', 'InvestDetailScreen', 'InvestmentCostScreen'];
-  if (!screens.every((key) => hasRoute('routes.tsx', key)) || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and these screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('home → the portfolio → one branch → an item → an investment request', async () => {
     const { page, backend } = session;
     await openPortfolio();

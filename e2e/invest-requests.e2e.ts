@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, SEED_MEMBERS } from './support/login';
+import { SEED_MEMBERS } from './support/login';
 import { FRANCHISE_PATH, isTo, logInTo, openBox, openBoxes, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -17,13 +17,6 @@ const CANCELED = 104;
 const session = browserSuite();
 
 describe('investment requests', () => {
-  if (
-    !['InvestRequestScreen', 'InvestRequestDetailScreen', 'BoxDetailScreen'].every((key) => hasRoute('routes.tsx', key))
-  ) {
-    test('waits for the investment request screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('a franchise request from a box opens the requests; a pending one is cancelled after its confirmation', async () => {
     const { page, url, backend } = session;
     await logInTo(page, url, SEED_MEMBERS.full);

@@ -1,61 +1,41 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startE2EBackend, type Standin } from './support/backend';
-import { launchBrowser, newPhoneContext, screenshot, serveWebBuild } from './support/harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { Standin } from './support/backend';
+import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
-  hasRoute,
   introWasSeen,
   loginBodies,
   loginScreen,
   openLogin,
   pressLogin,
   receivedRequests,
-  resetBackend,
   recordIntroSightings,
   SEED_MEMBERS,
   TOKEN_ENTRY,
   waitForLogins,
   waitInView,
-  watchErrors,
 } from './support/login';
+import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const REFUSED = 'Email/CCCD hoặc mật khẩu không đúng';
 
-let browser: Browser;
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
+// The suite's page, stand-in and context of the running test, under short names.
+const suite = browserSuite();
 let backend: Standin;
 let context: BrowserContext;
 let page: Page;
-let errors: string[];
-
-before(async () => {
-  backend = await startE2EBackend();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-beforeEach(async () => {
-  await resetBackend(backend);
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterEach(async () => {
-  await context?.close();
-  assert.deepEqual(errors, []);
+beforeEach(() => {
+  ({ backend, page, context } = suite);
 });
 
 describe('intro', () => {
   test('a fresh profile walks the three intro pages, sees them again until it joins, and never after', async () => {
     await recordIntroSightings(context);
-    await page.goto(web.url);
+    await page.goto(suite.url);
     await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
 
     const titles = ['Connection', 'Convenient', 'Comfortable'];
@@ -83,7 +63,7 @@ describe('intro', () => {
 
 describe('login', () => {
   test('empty fields and a short password show their messages and send nothing', async () => {
-    await openLogin(page, web.url);
+    await openLogin(page, suite.url);
     await pressLogin(page);
     await page.getByText('Vui lòng nhập mật khẩu.').waitFor({ timeout: 5000 });
     await page.getByText('Vui lòng nhập địa chỉ email.').waitFor({ timeout: 5000 });
@@ -97,7 +77,7 @@ describe('login', () => {
   });
 
   test("a refused login shows the server's message and keeps the fields", async () => {
-    await openLogin(page, web.url);
+    await openLogin(page, suite.url);
     await fillLogin(page, SEED_MEMBERS.full, 'wrong-password');
     await pressLogin(page);
     await page.getByText(REFUSED).waitFor({ timeout: 10000 });
@@ -108,7 +88,7 @@ describe('login', () => {
   });
 
   test('the system choice changes the namespace_id of the next login', async () => {
-    await openLogin(page, web.url);
+    await openLogin(page, suite.url);
     await fillLogin(page, SEED_MEMBERS.noIdCard, DEFAULT_SEED_PASSWORD);
     await pressLogin(page);
     // Nothing chosen yet: system 1, where this member has no account.
@@ -137,16 +117,12 @@ describe('login', () => {
   });
 
   test('a good login stores the token and leaves the login screen for the main screen', async () => {
-    await openLogin(page, web.url);
+    await openLogin(page, suite.url);
     await fillLogin(page, SEED_MEMBERS.full, DEFAULT_SEED_PASSWORD);
     await pressLogin(page);
     await waitForLogins(backend, 1);
 
-    const deadline = Date.now() + 10000;
-    while (!(await page.evaluate((key) => localStorage.getItem(key) !== null, TOKEN_ENTRY))) {
-      assert.ok(Date.now() < deadline, 'the token was not stored');
-      await page.waitForTimeout(100);
-    }
+    await pollUntil('the token stored', () => page.evaluate((key) => localStorage.getItem(key) !== null, TOKEN_ENTRY));
     // Only the ciphertext sits in the page's storage, never the token itself.
     const stored: Record<string, string> = await page.evaluate(() => ({ ...localStorage }));
     for (const [key, value] of Object.entries(stored)) {
@@ -157,21 +133,18 @@ describe('login', () => {
     assert.equal(root.authStore?.rememberPassword, undefined);
     assert.equal(root.authStore?.token, undefined);
 
-    // Until the main screen has its home tab the login has nowhere to go, and the stored token is what it leaves.
-    if (hasRoute('tab-routes.tsx', 'home')) {
-      await loginScreen(page).waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-      await page.getByText('Nguyễn Văn An').first().waitFor({ timeout: 10000 });
-      await screenshot(page, 'after-login');
-      // The home screen asks for the profile with the token the login was given.
-      const profileCalls = (await receivedRequests(backend)).filter((r) => r.path === '/api/v1/profile/get-profile');
-      const bearer = profileCalls.at(-1)?.headers.authorization ?? '';
-      assert.match(bearer, /^Bearer \S+$/);
-      assert.equal(backend.state().tokens.has(bearer.slice('Bearer '.length)), true);
+    await loginScreen(page).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+    await page.getByText('Nguyễn Văn An').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'after-login');
+    // The home screen asks for the profile with the token the login was given.
+    const profileCalls = (await receivedRequests(backend)).filter((r) => r.path === '/api/v1/profile/get-profile');
+    const bearer = profileCalls.at(-1)?.headers.authorization ?? '';
+    assert.match(bearer, /^Bearer \S+$/);
+    assert.equal(backend.state().tokens.has(bearer.slice('Bearer '.length)), true);
 
-      await page.reload();
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-      assert.equal(await loginScreen(page).count(), 0);
-    }
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    assert.equal(await loginScreen(page).count(), 0);
   });
 });

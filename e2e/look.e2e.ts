@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { openMenuEntry, openRouteAsAScreenWould } from './support/branches';
 import { screenshot } from './support/harness';
 import { boxOf, brightnessIn, contains, lowestContrastBehind, overlaps, pixelsIn, type Box } from './support/look';
-import { hasRoute, isInView, loginScreen, SEED_MEMBERS, waitInView, watchErrors } from './support/login';
+import { isInView, loginScreen, SEED_MEMBERS, waitInView } from './support/login';
+import { assertNoPageFaults, watchPageFaults } from './support/page-errors';
 import { localDay, logInTo, openBox, openBoxes } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -187,7 +188,6 @@ describe('tables and pictures fit the screen', () => {
   });
 
   test('my investments: each investor’s dot sits beside its box drawing, over neither it nor the number', async () => {
-    if (!hasRoute('routes.tsx', 'InvestManagementScreen')) return;
     const { page, url } = session;
     await logInTo(page, url, SEED_MEMBERS.full);
     await page
@@ -227,7 +227,7 @@ describe('the browser build’s date picker', () => {
     });
     try {
       const page = await context.newPage();
-      const errors = watchErrors(page);
+      const faults = watchPageFaults(page);
       await logInTo(page, session.url, SEED_MEMBERS.full);
       await openBoxes(page);
       await openBox(page, 15, 'Box số 115 - Box đơn');
@@ -269,7 +269,7 @@ describe('the browser build’s date picker', () => {
       await page.getByRole('button', { name: 'Xác nhận' }).click();
       await picker.waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await field.inputValue(), localDay(3).shown);
-      assert.deepEqual(errors, []);
+      assertNoPageFaults(faults, 'the en-US date picker');
     } finally {
       await context.close();
     }

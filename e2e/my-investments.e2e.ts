@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, SEED_MEMBERS } from './support/login';
+import { SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -13,11 +13,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const money = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
 describe('my investments by month', () => {
-  if (!hasRoute('routes.tsx', 'InvestManagementScreen')) {
-    test('waits for the screen', { skip: 'the route is not registered yet' }, () => {});
-    return;
-  }
-
   test('from home, the month before, then one of its expenditure records', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);

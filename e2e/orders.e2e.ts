@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, isInView, receivedRequests, SEED_MEMBERS, waitInView } from './support/login';
+import { isInView, receivedRequests, SEED_MEMBERS, waitInView } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -18,11 +18,6 @@ const card = (status: string, id: number) =>
   session.page.getByTestId(`order-list-${status}`).getByTestId(`order-card-${id}`);
 
 describe('my orders and the order detail', () => {
-  if (!hasRoute('routes.tsx', 'MyOrderScreen') || !hasRoute('routes.tsx', 'OrderDetailScreen')) {
-    test('waits for the order screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('from home, the orders, a pending order, and its cancellation with a note', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);

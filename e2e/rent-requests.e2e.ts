@@ -2,9 +2,10 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, openBox, openBoxes, RENT_PATH, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const RENT_LIST_PATH = '/api/v1/rent-request/rent-request-list';
 const CANCEL_PATH = '/api/v1/rent-request/cancel-my-rent-request';
@@ -23,11 +24,11 @@ const session = browserSuite();
 const background = (row: Locator) => row.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 async function waitForBackground(row: Locator, colour: string) {
-  const deadline = Date.now() + 10000;
-  while ((await background(row)) !== colour) {
-    assert.ok(Date.now() < deadline, `the row did not turn ${colour}`);
-    await session.page.waitForTimeout(100);
-  }
+  await pollUntil(
+    `the row turning ${colour}`,
+    () => background(row),
+    (shown) => shown === colour,
+  );
 }
 
 const noticeOf = (id: number) => session.backend.state().notices.find((notice) => notice.id === id)!;
@@ -35,15 +36,6 @@ const unreadCount = () =>
   session.backend.state().notices.filter((notice) => notice.member_id === 1 && !notice.is_read).length;
 
 describe('rent requests and notices', () => {
-  if (
-    !['RentScreen', 'RentDetailScreen', 'NoticeScreen', 'NoticeDetailScreen'].every((key) =>
-      hasRoute('routes.tsx', key),
-    )
-  ) {
-    test('waits for the rent request and notice screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the home menu opens the requests; a pending one is cancelled after its confirmation', async () => {
     const { page, url, backend } = session;
     await logInTo(page, url, SEED_MEMBERS.full);
@@ -152,18 +144,25 @@ describe('rent requests and notices', () => {
     await page.getByTestId('home-bell').click();
     await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
     const list = page.getByTestId('notice-list');
-    // A busy machine draws slowly: keep scrolling until the second page has been asked and drawn.
+    // Scrolled up and down until the second page is asked (the list tells of its end again only after it was
+    // scrolled away from it); its rows are drawn once the scrolling stops.
     const noticePages = async () => (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
-    const deadline = Date.now() + 30000;
-    while ((await noticePages()).length < 2 || (await page.getByTestId(/^notice-row-/).count()) <= 10) {
-      assert.ok(Date.now() < deadline, 'the second page of notices did not come');
-      await list.hover();
-      // Up first, then down: the list tells of its end again only after it was scrolled away from it.
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(100);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(250);
-    }
+    await pollUntil(
+      'the second page of notices asked',
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -2000);
+        await page.mouse.wheel(0, 2000);
+        return (await noticePages()).length >= 2;
+      },
+      Boolean,
+      { timeoutMs: 30000, intervalMs: 250 },
+    );
+    await pollUntil(
+      'the second page of notices drawn',
+      () => page.getByTestId(/^notice-row-/).count(),
+      (n) => n > 10,
+    );
     const pages = await noticePages();
     assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
   });

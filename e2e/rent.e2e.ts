@@ -1,9 +1,9 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startE2EBackend, type Standin } from './support/backend';
-import { launchBrowser, newPhoneContext, screenshot, serveWebBuild } from './support/harness';
-import { hasRoute, receivedRequests, resetBackend, SEED_MEMBERS, watchErrors } from './support/login';
+import type { Page } from 'playwright-core';
+import type { Standin } from './support/backend';
+import { screenshot } from './support/harness';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import {
   BOX_LIST_PATH,
   FRANCHISE_PATH,
@@ -15,38 +15,20 @@ import {
   RENT_PATH,
   waitForRequests,
 } from './support/rent';
+import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 // Box 115 of the first branch: free, with a monthly, a daily and an hourly price, in a franchise branch.
 const FREE_BOX = { id: 15, title: 'Box số 115 - Box đơn' };
 // Box 102 of the first branch of the second system: free, with a monthly price, for the member without ID-card data.
 const HA_NOI_BOX = { id: 65, title: 'Box số 102 - Box đôi' };
 
-let browser: Browser;
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
+// The suite's page, stand-in and context of the running test, under short names.
+const suite = browserSuite();
 let backend: Standin;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
-
-before(async () => {
-  backend = await startE2EBackend();
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await backend?.close();
-});
-beforeEach(async () => {
-  await resetBackend(backend);
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  errors = watchErrors(page);
-});
-afterEach(async () => {
-  await context?.close();
-  assert.deepEqual(errors, []);
+beforeEach(() => {
+  ({ backend, page } = suite);
 });
 
 const boxQueries = async () =>
@@ -59,7 +41,7 @@ async function waitForBoxQuery(query: string) {
 const fieldValue = (testID: string) => page.getByTestId(testID).locator('input').inputValue();
 
 async function openRentForm() {
-  await logInTo(page, web.url, SEED_MEMBERS.full);
+  await logInTo(page, suite.url, SEED_MEMBERS.full);
   await openBoxes(page);
   await openBox(page, FREE_BOX.id, FREE_BOX.title);
   await page.getByText('Tạo yêu cầu thuê phòng', { exact: true }).last().click();
@@ -88,13 +70,8 @@ async function sendAndWaitForRent(): Promise<Record<string, unknown>> {
 }
 
 describe('boxes, the box detail and rent requests', () => {
-  if (!hasRoute('routes.tsx', 'BoxScreen') || !hasRoute('tab-routes.tsx', 'home')) {
-    test('waits for home and the box screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('the grid asks every box, then the chosen branch and state', async () => {
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    await logInTo(page, suite.url, SEED_MEMBERS.full);
     await openBoxes(page);
     await waitForBoxQuery('page=1&limit=40&branch_id=&has_renter=null&keyword=');
     assert.equal(await page.getByTestId(/^box-cell-/).count(), 40);
@@ -119,11 +96,11 @@ describe('boxes, the box detail and rent requests', () => {
     // The rented boxes of that branch, and the blanks that close their last row.
     const rented = backend.state().boxes.filter((box) => box.branch_id === 2 && box.contract_id !== null).length;
     assert.ok(rented > 0 && rented < 40);
-    const deadline = Date.now() + 5000;
-    while ((await page.getByTestId(/^box-cell-/).count()) !== rented) {
-      assert.ok(Date.now() < deadline, `the grid did not show the ${rented} rented boxes`);
-      await page.waitForTimeout(100);
-    }
+    await pollUntil(
+      `the ${rented} rented boxes in the grid`,
+      () => page.getByTestId(/^box-cell-/).count(),
+      (count) => count === rented,
+    );
     assert.equal(await page.getByTestId('box-blank').count(), (4 - (rented % 4)) % 4);
     await screenshot(page, 'boxes-filtered');
     assert.deepEqual(
@@ -192,7 +169,7 @@ describe('boxes, the box detail and rent requests', () => {
   });
 
   test('a member without ID-card data is refused with 403 and sent to complete the profile', async () => {
-    await logInTo(page, web.url, SEED_MEMBERS.noIdCard, 'Dormiq Hà Nội');
+    await logInTo(page, suite.url, SEED_MEMBERS.noIdCard, 'Dormiq Hà Nội');
     await openBoxes(page);
     await openBox(page, HA_NOI_BOX.id, HA_NOI_BOX.title);
     await page.getByText('Tạo yêu cầu thuê phòng', { exact: true }).last().click();
@@ -203,18 +180,12 @@ describe('boxes, the box detail and rent requests', () => {
       .getByText(/Vui lòng cập nhật đầy đủ thông tin CMND\/CCCD/)
       .first()
       .waitFor({ timeout: 5000 });
-    if (hasRoute('routes.tsx', 'EditProfileDetailScreen')) {
-      await page.getByText('Gửi yêu cầu', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-    } else {
-      // The profile edit is not built yet: its route is ignored and the form stays, filled, for another try.
-      await page.waitForTimeout(500);
-      assert.ok(await page.getByText('Gửi yêu cầu', { exact: true }).isVisible());
-    }
+    await page.getByText('Gửi yêu cầu', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot(page, 'rent-refused');
   });
 
   test('the franchise note is required, then sent for the box', async () => {
-    await logInTo(page, web.url, SEED_MEMBERS.full);
+    await logInTo(page, suite.url, SEED_MEMBERS.full);
     await openBoxes(page);
     await openBox(page, FREE_BOX.id, FREE_BOX.title);
     await page.getByText('Giá nhượng quyền 1 box: ', { exact: true }).waitFor();
@@ -224,13 +195,13 @@ describe('boxes, the box detail and rent requests', () => {
 
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText('Vui lòng nhập ghi chú', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    assert.equal((await receivedRequests(backend)).filter(isTo(FRANCHISE_PATH)).length, 0);
 
     await page.getByTestId('popup-note').fill('Tôi muốn nhượng quyền box này 2 năm');
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     const [request] = await waitForRequests(backend, isTo(FRANCHISE_PATH, 'POST'));
     assert.deepEqual(request.body, { box_ids: [FREE_BOX.id], requester_note: 'Tôi muốn nhượng quyền box này 2 năm' });
+    // The first, empty confirmation sent nothing: the only request is this one, which came after it.
+    assert.equal((await receivedRequests(backend)).filter(isTo(FRANCHISE_PATH)).length, 1);
     await page.getByText('Gửi yêu cầu nhượng quyền thành công').first().waitFor({ timeout: 5000 });
   });
 });

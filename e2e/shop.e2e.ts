@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { hasRoute, receivedRequests, SEED_MEMBERS } from './support/login';
+import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
@@ -18,11 +18,6 @@ async function waitForProductQuery(query: string) {
 }
 
 describe('the shop tab and the product page', () => {
-  if (!hasRoute('tab-routes.tsx', 'shop') || !hasRoute('routes.tsx', 'ProductScreen')) {
-    test('waits for the shop screens', { skip: 'the routes are not registered yet' }, () => {});
-    return;
-  }
-
   test('from the shop tab, a category, a product and three of it into the cart', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);

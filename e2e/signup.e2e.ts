@@ -1,20 +1,12 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import {
-  DEFAULT_SEED_PASSWORD,
-  hasRoute,
-  loginScreen,
-  openLogin,
-  receivedRequests,
-  SEED_MEMBERS,
-} from './support/login';
+import { DEFAULT_SEED_PASSWORD, loginScreen, openLogin, receivedRequests, SEED_MEMBERS } from './support/login';
 import { browserSuite } from './support/suite';
 import { canLogIn, REGISTER_PATH, waitForCode } from './support/signup';
+import { pollUntil } from './support/poll';
 
 const session = browserSuite();
-
-const hasHome = hasRoute('tab-routes.tsx', 'home');
 
 describe('sign-up', () => {
   test('a new member reads the terms, registers and enters the app with the token of the sign-up', async () => {
@@ -27,11 +19,11 @@ describe('sign-up', () => {
     await page.getByText('Điều khoản sử dụng').click();
     await page.getByTestId('terms-screen').waitFor({ timeout: 10000 });
     const frame = page.getByTestId('terms-screen').locator('iframe');
-    const deadline = Date.now() + 10000;
-    while (!((await frame.getAttribute('srcdoc')) ?? '').includes('<h2>Điều khoản sử dụng Dormiq</h2>')) {
-      assert.ok(Date.now() < deadline, 'the terms were not drawn');
-      await page.waitForTimeout(100);
-    }
+    await pollUntil(
+      'the terms drawn',
+      () => frame.getAttribute('srcdoc'),
+      (html) => (html ?? '').includes('<h2>Điều khoản sử dụng Dormiq</h2>'),
+    );
     assert.ok(((await frame.boundingBox())?.height ?? 0) > 300);
     await screenshot(page, 'signup-terms');
     await page.getByTestId('terms-screen').getByTestId('header-back').click();
@@ -64,11 +56,9 @@ describe('sign-up', () => {
     });
     assert.ok(await canLogIn(backend, 'mai.pham@dormiq.vn', 'matkhau1'));
 
-    if (hasHome) {
-      await page.getByText('Vào trang chủ').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-      await page.getByText('Phạm Thị Mai').first().waitFor({ timeout: 10000 });
-    }
+    await page.getByText('Vào trang chủ').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Phạm Thị Mai').first().waitFor({ timeout: 10000 });
   });
 
   test('an e-mail that has an account is marked on the form, which keeps what was typed', async () => {
@@ -110,11 +100,12 @@ describe('password recovery', () => {
     // The code copied from the e-mail fills the boxes by itself.
     await page.evaluate((text) => navigator.clipboard.writeText(text), code);
     const boxes = page.getByTestId('forgot-otp-screen').locator('[data-testid^="forgot-otp-code-box-"]');
-    const deadline = Date.now() + 5000;
-    while ((await boxes.allInnerTexts()).join('') !== code) {
-      assert.ok(Date.now() < deadline, 'the copied code did not fill the boxes');
-      await page.waitForTimeout(100);
-    }
+    await pollUntil(
+      'the copied code in the boxes',
+      async () => (await boxes.allInnerTexts()).join(''),
+      (typed) => typed === code,
+      { timeoutMs: 5000 },
+    );
     await screenshot(page, 'forgot-otp');
     await page.getByTestId('forgot-otp-send').click();
 
@@ -133,10 +124,8 @@ describe('password recovery', () => {
     );
     assert.match(change?.headers.authorization ?? '', /^Bearer \S+$/);
 
-    if (hasHome) {
-      await page.getByText('Vào trang chủ').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-      assert.equal(await loginScreen(page).count(), 0);
-    }
+    await page.getByText('Vào trang chủ').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    assert.equal(await loginScreen(page).count(), 0);
   });
 });

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # npm test: type check, lint, Jest, the Android configuration check, then the browser tests against the web build
 # and the stand-in backend.
-# Each stage's counts go to .tmp/results so that .ci/run can print one summary line.
+# Each stage's counts go to .tmp/results; the run ends with their one summary line (scripts/summary.mjs).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
@@ -24,4 +24,7 @@ node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout
 
 echo "== Browser tests"
 if ! bash scripts/e2e.sh; then status=1; fi
+
+echo "== Summary"
+node scripts/summary.mjs || status=1
 exit $status

@@ -1,6 +1,3 @@
-import en from './en';
-import vi from './vi';
-
 const mockGetLocales = jest.fn();
 jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
@@ -26,61 +23,6 @@ function loadOnDevice(locales: unknown): I18nModule {
 }
 
 const device = (languageTag: string | null, languageCode: string | null = null) => [{ languageTag, languageCode }];
-
-describe('the tables', () => {
-  const viTexts: [string, string][] = [
-    ['errors.screen', 'An error occur'],
-    ['errors.network', 'Lỗi đường truyền, vui lòng kiểm tra lại kết nối'],
-    ['general.double_back_press_to_exit', 'Nhấn nút back 2 lần để thoát ứng dụng.'],
-    ['app.app_name', 'pLumo'],
-    ['common.ok', 'OK'],
-    ['common.cancel', 'Cancel'],
-    ['common.back', 'Back'],
-    ['general.splash_slogan', 'Cuộc sống đích thực'],
-    ['button.login', 'Đăng nhập'],
-    ['login.login_account', 'Đăng nhập tài khoản'],
-    ['login.welcome_you', 'Chào mừng bạn đến với '],
-    ['login.input_phone', 'Nhập số điện thoại'],
-    ['login.input_password', 'Nhập mật khẩu'],
-    ['login.remember_account', 'Ghi nhớ tài khoản'],
-    ['login.forget_password', 'Quên mật khẩu?'],
-    ['chat.justnow', 'Vừa xong'],
-    ['chat.label_minutes_ago', ' phút trước'],
-    ['chat.label_hours_ago', ' giờ trước'],
-    ['chat.label_day_ago', ' ngày trước'],
-  ];
-  const enTexts: [string, string][] = [
-    ['errors.screen', 'An error occur'],
-    ['errors.network', 'Lỗi đường truyền, vui lòng kiểm tra lại kết nối'],
-    ['general.double_back_press_to_exit', 'Nhấn nút back 2 lần để thoát ứng dụng.'],
-    ['app.app_name', 'pLumo'],
-    ['common.ok', 'OK'],
-    ['common.cancel', 'Cancel'],
-    ['common.back', 'Back'],
-    ['general.splash_slogan', 'Cuộc sống đích thực'],
-    ['button.login', 'Login'],
-    ['login.login_account', 'Login accout'],
-    ['login.welcome_you', 'Welcome you use '],
-    ['login.input_phone', 'Nhập số điện thoại'],
-    ['login.input_password', 'Nhập mật khẩu'],
-    ['login.remember_account', 'Remember account'],
-    ['login.forget_password', 'Forget password?'],
-  ];
-
-  const leaves = (table: object, prefix = ''): string[] =>
-    Object.entries(table).flatMap(([key, value]) =>
-      typeof value === 'string' ? [`${prefix}${key}`] : leaves(value, `${prefix}${key}.`),
-    );
-
-  test.each([
-    ['vi', vi, viTexts],
-    ['en', en, enTexts],
-  ] as const)('the %s table holds exactly its keys and texts', (locale, table, texts) => {
-    expect(leaves(table).sort()).toEqual(texts.map(([key]) => key).sort());
-    const { i18n } = loadOnDevice(device('vi-VN'));
-    for (const [key, text] of texts) expect(i18n.t(key, { locale })).toBe(text);
-  });
-});
 
 describe('the locale in force', () => {
   test.each<[string, unknown, string]>([

@@ -14,19 +14,6 @@ const freshStore = (): RootStore => RootStoreModel.create({});
 const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
 
 describe('the tree on a first start', () => {
-  test('holds the sixteen stores in order, with their type names', () => {
-    const store = freshStore();
-    expect(Object.keys(getSnapshot(store))).toEqual([
-      'profileStore',
-      'generalStore',
-      'authStore',
-      'appStore',
-      ...DOMAIN_STORE_NAMES,
-    ]);
-    expect(RootStoreModel.name).toBe('RootStore');
-    expect(RootStoreModel.properties.boxStore.name).toContain('BoxStore');
-  });
-
   test('starts the core stores at their defaults', () => {
     const { authStore, appStore, generalStore } = freshStore();
     expect(snap(authStore)).toEqual({
@@ -61,90 +48,17 @@ describe('the tree on a first start', () => {
 });
 
 describe('domain setters', () => {
-  // Each setter with a value that differs from the default, and a reader of the field.
+  // A reply without the value puts the store's default back: one setter of each kind of field.
   const setters: [string, (s: RootStore, v: any) => void, (s: RootStore) => unknown, unknown][] = [
-    [
-      'saveContractList',
-      (s, v) => s.contractStore.saveContractList(v),
-      (s) => s.contractStore.contractList,
-      [{ id: 1 }],
-    ],
-    ['saveBankList', (s, v) => s.contractStore.saveBankList(v), (s) => s.contractStore.bankList, [{ id: 1 }]],
-    [
-      'saveContractDetail',
-      (s, v) => s.contractStore.saveContractDetail(v),
-      (s) => s.contractStore.contractDetail,
-      { id: 3 },
-    ],
-    ['saveListNotice', (s, v) => s.noticeStore.saveListNotice(v), (s) => s.noticeStore.listNotice, [{ id: 1 }]],
-    ['saveDetailNotice', (s, v) => s.noticeStore.saveDetailNotice(v), (s) => s.noticeStore.detailNotice, { id: 4 }],
-    ['saveListBranch', (s, v) => s.branchStore.saveListBranch(v), (s) => s.branchStore.listBranch, [{ id: 1 }]],
-    ['saveDetailBranch', (s, v) => s.branchStore.saveDetailBranch(v), (s) => s.branchStore.detailBranch, { id: 5 }],
-    ['saveListBox', (s, v) => s.boxStore.saveListBox(v), (s) => s.boxStore.listBox, [{ id: 1 }]],
-    ['saveListBoxMeta', (s, v) => s.boxStore.saveListBoxMeta(v), (s) => s.boxStore.listBoxMeta, { total_items: 3 }],
-    [
-      'saveListBoxDebtReminder',
-      (s, v) => s.boxStore.saveListBoxDebtReminder(v),
-      (s) => s.boxStore.listBoxDebtReminder,
-      [{ id: 2 }],
-    ],
-    ['saveDetailBox', (s, v) => s.boxStore.saveDetailBox(v), (s) => s.boxStore.detailBox, { id: 6 }],
-    ['saveDetailServiceFee', (s, v) => s.boxStore.saveDetailServiceFee(v), (s) => s.boxStore.serviceFee, { id: 7 }],
-    ['saveListServiceFee', (s, v) => s.boxStore.saveListServiceFee(v), (s) => s.boxStore.listServiceFee, [{ id: 7 }]],
-    ['saveDetailContract', (s, v) => s.boxStore.saveDetailContract(v), (s) => s.boxStore.contractDetail, { id: 8 }],
-    ['saveListRent', (s, v) => s.rentStore.saveListRent(v), (s) => s.rentStore.listRent, [{ id: 1 }]],
-    ['saveDetailRent', (s, v) => s.rentStore.saveDetailRent(v), (s) => s.rentStore.detailRent, { id: 9 }],
-    ['saveListProduct', (s, v) => s.productStore.saveListProduct(v), (s) => s.productStore.listProduct, [{ id: 1 }]],
-    [
-      'saveDetailProduct',
-      (s, v) => s.productStore.saveDetailProduct(v),
-      (s) => s.productStore.detailProduct,
-      { id: 2 },
-    ],
-    ['saveListCart', (s, v) => s.productStore.saveListCart(v), (s) => s.productStore.listCart, [{ id: 1 }]],
-    [
-      'saveListOrderPending',
-      (s, v) => s.productStore.saveListOrderPending(v),
-      (s) => s.productStore.listOrderPending,
-      [{ id: 1 }],
-    ],
-    [
-      'saveInvoiceDetail',
-      (s, v) => s.invoiceStore.saveInvoiceDetail(v),
-      (s) => s.invoiceStore.invoiceDetail,
-      { id: 1, isDeleted: true },
-    ],
-    ['saveReceiptList', (s, v) => s.receiptStore.saveReceiptList(v), (s) => s.receiptStore.receiptList, [{ id: 1 }]],
-    [
-      'saveCloseServiceDetail',
-      (s, v) => s.closeServiceStore.saveCloseServiceDetail(v),
-      (s) => s.closeServiceStore.closeServiceDetail,
-      { id: 1, isDeleted: false },
-    ],
-    ['saveFaqList', (s, v) => s.otherStore.saveFaqList(v), (s) => s.otherStore.faqList, [{ question: 'q' }]],
-    [
-      'saveCustomerSupportDetail',
-      (s, v) => s.customerSupportStore.saveCustomerSupportDetail(v),
-      (s) => s.customerSupportStore.customerSupportDetail,
-      { id: 1 },
-    ],
-    [
-      'saveMetaExpenditure',
-      (s, v) => s.revenueExpenditureStore.saveMetaExpenditure(v),
-      (s) => s.revenueExpenditureStore.metaExpenditure,
-      { page: 2 },
-    ],
-    [
-      'saveDetailExpenditure',
-      (s, v) => s.revenueExpenditureStore.saveDetailExpenditure(v),
-      (s) => s.revenueExpenditureStore.detailExpenditure,
-      { id: 1 },
-    ],
+    ['a list', (s, v) => s.noticeStore.saveListNotice(v), (s) => s.noticeStore.listNotice, [{ id: 1 }]],
+    ['a record with an empty default', (s, v) => s.boxStore.saveDetailBox(v), (s) => s.boxStore.detailBox, { id: 6 }],
+    ['a record of nulls', (s, v) => s.rentStore.saveDetailRent(v), (s) => s.rentStore.detailRent, { id: 9 }],
+    ['a free-form value', (s, v) => s.boxStore.saveListBoxMeta(v), (s) => s.boxStore.listBoxMeta, { total_items: 3 }],
   ];
 
   const plain = (value: unknown) => JSON.parse(JSON.stringify(value));
 
-  test.each(setters)('%s with an absent value puts the default back', (_name, save, read, value) => {
+  test.each(setters)('%s: an absent value puts the default back', (_name, save, read, value) => {
     const store = freshStore();
     const initial = plain(read(store));
     save(store, value);

@@ -1,30 +1,13 @@
 // Helpers of the intro, login and system-choice flows in the browser.
-import fs from 'node:fs';
-import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { RecordedRequest, Standin } from './backend';
+import { pollUntil } from './poll';
 
 export { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './backend';
 
 export const LOGIN_PATH = '/api/v1/auth/member-login';
 /** Where the browser build keeps the encrypted token (see the web secure storage). */
 export const TOKEN_ENTRY = 'dormiq.secure.auth.token';
-
-const ROOT = path.resolve(__dirname, '..', '..');
-
-/** Whether a route table of the app holds a line for this key (a screen still being built has none). */
-export function hasRoute(file: 'routes.tsx' | 'tab-routes.tsx', key: string): boolean {
-  const source = fs.readFileSync(path.join(ROOT, 'app', 'navigation', file), 'utf8');
-  const table = source.slice(source.search(/export const \w+Routes/));
-  return new RegExp(`^\\s*${key}\\b`, 'm').test(table);
-}
-
-/** Collects uncaught page errors, to assert none happened. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 /** Marks, on every load of the context's pages, whether the intro's button was ever drawn. */
 export async function recordIntroSightings(context: BrowserContext): Promise<void> {
@@ -51,12 +34,7 @@ export async function isInView(locator: Locator): Promise<boolean> {
 
 /** Waits, within a bound, until the element is in view. */
 export async function waitInView(locator: Locator, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await isInView(locator)) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`not scrolled into view within ${timeoutMs} ms`);
+  await pollUntil('scrolled into view', () => isInView(locator), Boolean, { timeoutMs });
 }
 
 export const loginScreen = (page: Page) => page.getByTestId('login-screen');
@@ -107,11 +85,12 @@ export async function loginBodies(backend: Standin): Promise<Record<string, unkn
 
 /** Waits, within a bound, until the stand-in has received this many login requests. */
 export async function waitForLogins(backend: Standin, count: number, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const bodies = await loginBodies(backend);
-    if (bodies.length >= count) return bodies;
-    if (Date.now() > deadline) throw new Error(`expected ${count} login requests, got ${bodies.length}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return pollUntil(
+    `${count} login requests`,
+    () => loginBodies(backend),
+    (bodies) => bodies.length >= count,
+    {
+      timeoutMs,
+    },
+  );
 }

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest, Standin } from './backend';
 import { DEFAULT_SEED_PASSWORD, fillLogin, loginScreen, openLogin, pressLogin, receivedRequests } from './login';
+import { pollUntil } from './poll';
 
 export const BOX_LIST_PATH = '/api/v1/box/box-list';
 export const RENT_PATH = '/api/v1/rent-request/create-rent-request';
@@ -44,13 +45,12 @@ export async function waitForRequests(
   count = 1,
   timeoutMs = 10000,
 ): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await receivedRequests(backend)).filter(match);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`expected ${count} matching requests, got ${found.length}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return pollUntil(
+    `${count} matching request(s) at the stand-in`,
+    async () => (await receivedRequests(backend)).filter(match),
+    (found) => found.length >= count,
+    { timeoutMs },
+  );
 }
 
 export const isTo = (path: string, method?: string) => (request: RecordedRequest) =>

@@ -1,5 +1,6 @@
 // Helpers of the sign-up and password recovery flows in the browser.
 import type { Standin } from './backend';
+import { pollUntil } from './poll';
 
 export const REGISTER_PATH = '/api/v1/auth/member-register';
 export const LOGIN_PATH = '/api/v1/auth/member-login';
@@ -17,15 +18,7 @@ export async function sentCode(backend: Standin, email: string): Promise<string>
 
 /** Waits, within a bound, until the stand-in holds a code for the address. */
 export async function waitForCode(backend: Standin, email: string, timeoutMs = 10000): Promise<string> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await sentCode(backend, email);
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  return pollUntil(`a code sent to ${email}`, () => sentCode(backend, email), Boolean, { timeoutMs });
 }
 
 /** Whether the stand-in lets this account in with this password (straight to the backend, not through the app). */

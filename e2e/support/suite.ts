@@ -1,11 +1,13 @@
 // The life of a browser test file: one stand-in, one web build server and one browser for the file; a fresh backend
-// seed, phone context and page for each test, which must end without uncaught page errors.
+// seed, phone context and page for each test, which fails on any page fault (see page-errors.ts).
+// The build under test is the exported one in E2E_DIST_DIR (served here), or, with E2E_WEB_URL, the web server
+// already running at that address (the development server that scripts/e2e.sh starts).
 import { after, afterEach, before, beforeEach } from 'node:test';
-import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startE2EBackend, type Standin } from './backend';
 import { launchBrowser, newPhoneContext, serveWebBuild } from './harness';
-import { resetBackend, watchErrors } from './login';
+import { resetBackend } from './login';
+import { assertNoPageFaults, watchPageFaults, type PageFaults } from './page-errors';
 
 export interface BrowserSuite {
   readonly backend: Standin;
@@ -14,20 +16,25 @@ export interface BrowserSuite {
   readonly page: Page;
 }
 
+/** The web server of the build under test: the running one named by E2E_WEB_URL, or the export served here. */
+async function webBuild(): Promise<{ url: string; close: () => Promise<void> }> {
+  const running = process.env.E2E_WEB_URL;
+  if (running) return { url: running.replace(/\/$/, ''), close: async () => undefined };
+  return serveWebBuild();
+}
+
 /** Registers the hooks; `permissions` are granted to the app's origin in every context. */
 export function browserSuite(options: { permissions?: string[] } = {}): BrowserSuite {
   let browser: Browser | undefined;
-  let web: { url: string; close: () => Promise<void> } | undefined;
+  let web: Awaited<ReturnType<typeof webBuild>> | undefined;
   let backend: Standin | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
-  let errors: string[] = [];
+  let faults: PageFaults = { first: [], count: 0 };
 
   before(async () => {
     backend = await startE2EBackend();
-    // E2E_WEB_URL: a build already served elsewhere (the development server), used as it is.
-    const served = process.env.E2E_WEB_URL;
-    web = served ? { url: served.replace(/\/$/, ''), close: async () => undefined } : await serveWebBuild();
+    web = await webBuild();
     browser = await launchBrowser();
   });
   after(async () => {
@@ -40,11 +47,11 @@ export function browserSuite(options: { permissions?: string[] } = {}): BrowserS
     context = await newPhoneContext(browser!);
     if (options.permissions) await context.grantPermissions(options.permissions, { origin: web!.url });
     page = await context.newPage();
-    errors = watchErrors(page);
+    faults = watchPageFaults(page);
   });
-  afterEach(async () => {
+  afterEach(async (test) => {
     await context?.close();
-    assert.deepEqual(errors, []);
+    assertNoPageFaults(faults, test.name);
   });
 
   return {

@@ -3,7 +3,7 @@ import { ExpenditureInvesst, InvestmentRequestStatus } from '../../app/utils/con
 import { after, NO_ALERT, standinSession } from './standin-session';
 
 const session = standinSession();
-const { signIn, alert, lastRequest, settle } = session;
+const { signIn, alert, lastRequest, overlayDown } = session;
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 // The main member invests in branches 1 (boxes 101-105) and 2 (201-204); item 1 is theirs, item 2 another
@@ -211,7 +211,7 @@ describe('investment requests', () => {
 
   test('creating a request shows the overlay and the server text; the same item twice is refused', async () => {
     const api = await signIn();
-    await settle();
+    await overlayDown();
     session.standin.scenario({ delayMs: 100 });
     const pending = api.createInvestRequested({ investment_portfolio_id: 5, requester_note: 'Đầu tư 3 năm' });
     await after(50);

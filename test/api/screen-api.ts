@@ -1,27 +1,13 @@
 // Screen tests whose `api` is a real client talking to a local server:
 //   jest.mock('<path>/services/api', () => require('<path>/test/api/screen-api').apiModuleOfLocalServer());
 //   const backend = serveApiLocally(reply);
+// First: a mock of the api module may load this file while the api module itself is still loading.
+import { screenClient as client } from './screen-client';
 import { Api } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
 import { startLocalServer, type Handler, type LocalServer } from './local-server';
 
-const client: { current?: any } = {};
-
-/** The api module, its `api` being the client of the running local server (read at call time). */
-export function apiModuleOfLocalServer() {
-  return {
-    ...jest.requireActual('../../app/services/api'),
-    api: new Proxy(
-      {},
-      {
-        get: (_target, name) => {
-          const value = client.current?.[name];
-          return typeof value === 'function' ? value.bind(client.current) : value;
-        },
-      },
-    ),
-  };
-}
+export { apiModuleOfLocalServer, screenClient } from './screen-client';
 
 /** Starts the local server around the file's tests, with a quiet log; `server` is there from the first test on. */
 export function serveApiLocally(handler: Handler) {

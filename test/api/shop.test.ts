@@ -3,7 +3,7 @@ import { SEED_MEMBERS } from '../../backend-standin/seed';
 import { after, NO_ALERT, standinSession } from './standin-session';
 
 const session = standinSession();
-const { signIn, alert, lastRequest, settle } = session;
+const { signIn, alert, lastRequest, overlayDown, pastOverlayDelay } = session;
 
 // Seeded products of system 1: 31 on sale; product 32 is withdrawn but still in the main member's cart line 3.
 const WITHDRAWN = 32;
@@ -12,9 +12,9 @@ describe('products and categories', () => {
   test('the categories of the member system come as the body, without touching the overlay', async () => {
     const api = await signIn();
     // The login's own overlay timer runs out first.
-    await settle();
+    await overlayDown();
     session.store.appStore.showLoading();
-    const result = await api.getProductCategory();
+    const result = await pastOverlayDelay(() => api.getProductCategory());
     expect(result.kind).toBe('ok');
     expect(result.data.statusCode).toBe(200);
     expect(result.data.data.map((entry: { name: string }) => entry.name)).toEqual([
@@ -24,7 +24,6 @@ describe('products and categories', () => {
       'Giặt ủi',
       'Tiện ích',
     ]);
-    await settle();
     expect(session.store.appStore.isLoading).toBe(true);
 
     const other = await (await signIn(SEED_MEMBERS.noIdCard)).getProductCategory();
@@ -99,15 +98,16 @@ describe('the cart', () => {
 
   test('adding shows the server text as a success alert and hides an overlay it never showed', async () => {
     const api = await signIn();
-    await settle();
+    await overlayDown();
     session.store.appStore.showLoading();
-    const result = await api.addToCart({ product_id: 8, quantity: 4 });
+    const result = await pastOverlayDelay(
+      () => api.addToCart({ product_id: 8, quantity: 4 }),
+      () => expect(session.store.appStore.isLoading).toBe(true),
+    );
     expect(result.kind).toBe('ok');
     expect(result.data).toMatchObject({ product_id: 8, quantity: 10 });
     expect(alert()).toEqual({ title: 'Chúc mừng', description: 'Đã thêm sản phẩm vào giỏ hàng', type: 'success' });
     expect(lastRequest()).toMatchObject({ method: 'POST', body: { product_id: 8, quantity: 4 } });
-    expect(session.store.appStore.isLoading).toBe(true);
-    await settle();
     expect(session.store.appStore.isLoading).toBe(false);
   });
 
@@ -167,7 +167,7 @@ describe('the order preview and the order', () => {
 
   test('a preview prices the lines on the server, with no alert and no overlay', async () => {
     const api = await signIn();
-    await settle();
+    await overlayDown();
     session.standin.scenario({ delayMs: 100 });
     const pending = api.previewConfirmOrder({ order_products: lines, is_delete_product_in_cart: false });
     await after(50);
@@ -299,8 +299,7 @@ describe('my orders', () => {
     const api = await signIn();
     const stock = () => session.standin.state().shop.products.find((product) => product.id === 1)!.quantity_in_stock;
     const before = stock();
-    await settle();
-    expect(session.store.appStore.isLoading).toBe(false);
+    await overlayDown();
     session.standin.scenario({ delayMs: 100 });
     const pending = api.updateStatusOrder({ id: 7, note: 'Đặt nhầm' });
     await after(50);

@@ -3,6 +3,7 @@ import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed'
 import { startStandin, type RecordedRequest, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
+import { waitFor } from '@testing-library/react-native';
 import { Api, HIDE_LOADING_DELAY } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
 
@@ -57,9 +58,24 @@ export function standinSession() {
     signIn,
     /** The drop-down alert the last operation left, as its snapshot. */
     alert: () => ({ ...getSnapshot(session.store.appStore.dropdownAlert) }),
-    /** Waits until the overlay timers of the operations before have run out. */
-    settle: () => after(HIDE_LOADING_DELAY + 50),
     lastRequest: (): RecordedRequest => session.standin.requests().at(-1)!,
+    /** Waits until the overlay flag is down: the hide timers of the operations before have fired. */
+    overlayDown: () => waitFor(() => expect(session.store.appStore.isLoading).toBe(false)),
+    /**
+     * Runs the operation with the timers faked (the network stays real), calls `meanwhile` once it has answered,
+     * then moves the timers past the overlay's hide delay: what the overlay shows then is the operation's doing.
+     */
+    async pastOverlayDelay<T>(operation: () => Promise<T>, meanwhile?: (result: T) => void): Promise<T> {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+      try {
+        const result = await operation();
+        meanwhile?.(result);
+        jest.advanceTimersByTime(HIDE_LOADING_DELAY + 1);
+        return result;
+      } finally {
+        jest.useRealTimers();
+      }
+    },
   };
 }
 

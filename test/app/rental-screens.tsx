@@ -1,4 +1,6 @@
 // What the rental screens' tests share: a client against a local server, a store, focus events, and a wait.
+// First: a mock of the api module may load this file while the api module itself is still loading.
+import { apiModuleOfLocalServer, screenClient } from '../api/screen-client';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { startLocalServer, type Handler, type LocalServer, type Received } from '../api/local-server';
@@ -7,22 +9,11 @@ import { Api } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
 
 /** The client the mocked `api` forwards to; each test file points it at its own local server. */
-export const testClient: { current?: Api } = {};
+export const testClient: { current?: Api } = screenClient;
 
 /** The body of a mocked services/api module whose `api` is `testClient.current`, read at call time. */
 export function apiModuleAgainstTestClient() {
-  return {
-    ...jest.requireActual('../../app/services/api'),
-    api: new Proxy(
-      {},
-      {
-        get: (_target, name) => {
-          const value = (testClient.current as any)?.[name];
-          return typeof value === 'function' ? value.bind(testClient.current) : value;
-        },
-      },
-    ),
-  };
+  return apiModuleOfLocalServer();
 }
 
 /** Starts the local server for a test file and a client against it; the logs stay quiet. */
@@ -75,10 +66,7 @@ export function focusEvents() {
   };
 }
 
-/** Lets replies on their way come back, however many are asked. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+export { settle } from './settle';
 
 /** A stand-in image viewer module: it shows which pictures it holds and from which one it starts; a tap closes it. */
 export function imageViewerStandIn() {

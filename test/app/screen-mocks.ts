@@ -1,7 +1,7 @@
 // The stand-ins that screen tests share: import this file before the screen under test. Pictures draw as views
 // named after their key, the navigation requests are spies, and each client operation is a spy made on first use.
 
-import { act } from '@testing-library/react-native';
+import { settle } from './settle';
 
 type Spy = jest.Mock<Promise<any>, any[]>;
 
@@ -54,5 +54,5 @@ export function holdLaterPages(operation: Spy, first: unknown): { release: (answ
 /** The pages asked so far, as "page/limit". */
 export const pagesAsked = (operation: Spy) => operation.mock.calls.map(([page, limit]) => `${page}/${limit}`);
 
-/** Lets a list's rows drawn in batches, and its end spinner, settle on their own timers inside act. */
-export const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/** Lets a list's rows drawn in batches come out (the shared settle, three turns). */
+export const settleList = () => settle(3);

@@ -1,29 +1,16 @@
 // Shared by the shop screens' tests: the screens' `api` is the signed-in client that a test puts here, against the
 // stand-in backend.
 import { act } from '@testing-library/react-native';
+import { apiModuleOfLocalServer, screenClient } from '../api/screen-client';
 
-export const mockClient: { current?: any } = {};
+export const mockClient: { current?: any } = screenClient;
 
 /** The client module with its `api` handed through to `mockClient.current`, for a `jest.mock` factory. */
 export function clientApiModule() {
-  return {
-    ...jest.requireActual('../../app/services/api'),
-    api: new Proxy(
-      {},
-      {
-        get: (_target, name) => {
-          const value = mockClient.current?.[name];
-          return typeof value === 'function' ? value.bind(mockClient.current) : value;
-        },
-      },
-    ),
-  };
+  return apiModuleOfLocalServer();
 }
 
-/** Lets the replies on their way come back and the screen redraw. */
-export async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
+export { settle } from './settle';
 
 /** A screen's navigation whose focus and blur the test fires: `fire('blur')` as another screen opens over it. */
 export function fakeNavigation() {

@@ -1,6 +1,9 @@
 // jest-expo swaps global fetch for a stub and leaves XMLHttpRequest undefined, so a test that talks to the
 // stand-in backend over 127.0.0.1 would get nothing back. This environment keeps Node's own fetch family
 // aside; test/jest/setup.ts puts it back after jest-expo's setup files have run.
+// It also clears, when a test file ends, the real timers and intervals the file left running (the client's
+// overlay timers of the last requests, 500 ms each): they belong to a file that is gone, and they kept the
+// worker process from exiting.
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 const BaseEnv = Base.default || Base;
 
@@ -19,7 +22,49 @@ class AppTestEnvironment extends BaseEnv {
       TextEncoder: globalThis.TextEncoder,
       TextDecoder: globalThis.TextDecoder,
     };
+    this.leftTimers = trackTimers(this.global);
   }
+
+  async teardown() {
+    this.leftTimers.clearAll();
+    await super.teardown();
+  }
+}
+
+/** Wraps the file's real setTimeout and setInterval so that the ones still pending can be cleared at its end. */
+function trackTimers(global) {
+  const pending = new Set();
+  const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+  global.setTimeout = function trackedSetTimeout(callback, ...rest) {
+    const timer = setTimeout(
+      function () {
+        pending.delete(timer);
+        return typeof callback === 'function' ? callback.apply(this, arguments) : undefined;
+      },
+      ...rest,
+    );
+    pending.add(timer);
+    return timer;
+  };
+  global.clearTimeout = function trackedClearTimeout(timer) {
+    pending.delete(timer);
+    return clearTimeout(timer);
+  };
+  global.setInterval = function trackedSetInterval(...args) {
+    const timer = setInterval(...args);
+    pending.add(timer);
+    return timer;
+  };
+  global.clearInterval = function trackedClearInterval(timer) {
+    pending.delete(timer);
+    return clearInterval(timer);
+  };
+  return {
+    clearAll() {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    },
+  };
 }
 
 module.exports = AppTestEnvironment;

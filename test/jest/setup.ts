@@ -71,5 +71,29 @@ afterEach(() => {
   if (messages.length) throw new Error(`state-tree warnings:\n${[...new Set(messages)].join('\n')}`);
 });
 
-// Screen tests wait on real local servers; on a busy shared machine a reply can take longer than the 1 s default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// react-native hands out its components through getters that load them on first use: in a test file's first render,
+// on a cold transform cache (a fresh clone, CI) or a busy machine, that took seconds that are no test's own. The ones
+// the app draws are loaded here once per file, before its tests and outside their time.
+beforeAll(() => {
+  const reactNative = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+    'VirtualizedList',
+  ])
+    void reactNative[name];
+}, 60000);

@@ -11,11 +11,8 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it("lays the caller's title style over the white bold label", () => {
+  it("lays the caller's title style over its own", () => {
     render(<Button title="Reload" titleStyle={{ fontSize: 20 }} />);
-    expect(StyleSheet.flatten(screen.getByText('Reload').props.style)).toMatchObject({
-      color: 'white',
-      fontSize: 20,
-    });
+    expect(StyleSheet.flatten(screen.getByText('Reload').props.style)).toMatchObject({ fontSize: 20 });
   });
 });

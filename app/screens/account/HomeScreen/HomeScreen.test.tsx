@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../models';
+import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
+import { startLocalServer, type LocalServer, type Reply } from '../../../../test/api/local-server';
+import { setLogSink } from '../../../services/log';
+import { settleUntil } from '../../../../test/app/settle';
 import { NoStoreProvider } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { HomeScreen } from '.';
@@ -26,43 +29,61 @@ jest.mock('../../../components/falling-flowers', () => {
   return { FallingFlowers: (props: object) => <View testID="falling-flowers" {...props} /> };
 });
 
-// A client stand-in that mockAnswers what the home screen asks and writes the stores as the real one does. Every
-// call is logged with the client it reached, so a call made on the client from before `resetApi` shows.
-type Answer = { kind: string; data?: unknown };
-const mockCalls: string[] = [];
-const mockBodies: Record<string, unknown[]> = {};
-let mockAnswers: Record<string, () => Promise<Answer>> = {};
-let store: RootStore;
-
-function mockClient(label: string) {
-  const method =
-    (name: string) =>
-    (...args: unknown[]) => {
-      mockCalls.push(`${label}.${name}`);
-      (mockBodies[name] ??= []).push(args[0]);
-      return mockAnswers[name]?.() ?? Promise.resolve({ kind: 'ok' });
-    };
-  return {
-    getProfile: method('getProfile'),
-    getUnreadNoticeCount: method('getUnreadNoticeCount'),
-    getBannerList: method('getBannerList'),
-    updateFcmToken: method('updateFcmToken'),
-  };
-}
+// The screen's client is the real one, against a local server that answers as the backend would: the runner writes
+// the stores itself. The client from before `resetApi` sends the token "stale-client", so a call made on it shows.
+const mockBackend: { url?: string } = {};
 
 jest.mock('../../../services/api', () => {
-  // Made on first use: the screen's module loads before this file's helpers exist.
-  const state: { api?: ReturnType<typeof mockClient> } = {};
+  const actual = jest.requireActual('../../../services/api');
+  const make = (options?: { token: string }) => new actual.Api({ url: mockBackend.url, timeout: 2000 }, options);
+  // Made on first use: the screen's module loads before the server runs.
+  const state: { api?: unknown } = {};
   return {
+    ...actual,
     get api() {
-      return (state.api ??= mockClient('first'));
+      return (state.api ??= make({ token: 'stale-client' }));
     },
     resetApi: () => {
-      mockCalls.push('resetApi');
-      state.api = mockClient('fresh');
+      state.api = make();
     },
   };
 });
+
+const OPERATION_OF: Record<string, string> = {
+  '/api/v1/profile/get-profile': 'getProfile',
+  '/api/v1/notice/unread-count': 'getUnreadNoticeCount',
+  '/api/v1/banner/app-tev-banner-list': 'getBannerList',
+  '/api/v1/profile/update-fcm-token': 'updateFcmToken',
+};
+
+let server: LocalServer;
+let store: RootStore;
+/** What the server answers for each operation, as a reply body or a whole reply. */
+let answers: Record<string, () => Reply> = {};
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  server = await startLocalServer((request) => {
+    const operation = OPERATION_OF[request.path];
+    return answers[operation]?.() ?? { status: 404, json: { statusCode: 404, message: 'Không có' } };
+  });
+  mockBackend.url = server.url;
+});
+afterAll(async () => {
+  setLogSink(null);
+  await server.close();
+});
+
+/** The calls the server received, as "<client>.<operation>", oldest first. */
+const calls = () =>
+  server.received.map(
+    (request) =>
+      `${request.headers.authorization === 'Bearer stale-client' ? 'first' : 'fresh'}.${OPERATION_OF[request.path]}`,
+  );
+const bodiesOf = (operation: string) =>
+  server.received.filter((request) => OPERATION_OF[request.path] === operation).map((request) => request.body);
+
+const until = (check: () => boolean) => settleUntil('the replies of the local server', check);
 
 const FULL_FLAGS = {
   namespace: 'Dormiq Sài Gòn',
@@ -90,27 +111,25 @@ function profileWith(systemNamespace: object | null) {
   };
 }
 
+const body = (data: unknown): Reply => ({ json: { statusCode: 200, message: 'OK', data } });
+
 function serve({
   profile = profileWith(FULL_FLAGS) as object | null,
-  count = { kind: 'ok', data: 3 } as Answer,
+  count = body({ unread_count: 3 }),
   banners = [{ id: 7, image_url: 'http://127.0.0.1/static/banner-7.png' }] as object[],
 } = {}) {
-  mockAnswers = {
-    getProfile: async () => {
-      if (profile) store.profileStore.saveProfile(profile as any);
-      return { kind: 'ok', data: profile };
-    },
-    getUnreadNoticeCount: async () => count,
-    getBannerList: async () => {
-      store.generalStore.saveBannerList(banners as any);
-      return { kind: 'ok', data: banners };
-    },
-    updateFcmToken: async () => ({ kind: 'ok' }),
+  answers = {
+    getProfile: () => body(profile),
+    getUnreadNoticeCount: () => count,
+    getBannerList: () => body(banners),
+    updateFcmToken: () => body(null),
   };
 }
 
-async function renderHome(snapshot: object = {}) {
-  store = RootStoreModel.create(snapshot);
+/** Draws home for a signed-in member and waits for the profile and the count it asks at once. */
+async function renderHome(snapshot: { authStore?: object } = {}, { wait = true } = {}) {
+  store = RootStoreModel.create({ ...snapshot, authStore: { token: 'member-token', ...snapshot.authStore } });
+  setRootStoreRef(store);
   const utils = render(
     <RootStoreProvider value={store}>
       <NoStoreProvider>
@@ -118,6 +137,7 @@ async function renderHome(snapshot: object = {}) {
       </NoStoreProvider>
     </RootStoreProvider>,
   );
+  if (wait) await until(() => calls().includes('fresh.getUnreadNoticeCount') && !store.appStore.isLoading);
   await act(async () => {});
   return utils;
 }
@@ -140,13 +160,16 @@ const advance = (ms: number) =>
   });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockCalls.length = 0;
-  for (const key of Object.keys(mockBodies)) delete mockBodies[key];
+  // The network and the event loop's own turns stay real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  server.received.length = 0;
   jest.mocked(requestNavigate).mockReset();
   serve();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setRootStoreRef(undefined);
+});
 
 describe('HomeScreen menu grid', () => {
   const FIXED = ['Chi nhánh', 'Box', 'Y/C thuê', 'Hợp đồng', 'Nhắc nợ'];
@@ -236,13 +259,13 @@ describe('HomeScreen header and banner', () => {
   });
 
   test.each([
-    ['a count of 0', 'no badge', { kind: 'ok', data: 0 }],
-    ['a failed count', 'no badge', { kind: 'server', message: 'Lỗi máy chủ' }],
-    ['a count of another shape', 'no badge', { kind: 'ok', data: '12' }],
-    ['a count of 7', '7', { kind: 'ok', data: 7 }],
-    ['a count of 150', '99+', { kind: 'ok', data: 150 }],
+    ['a count of 0', 'no badge', body({ unread_count: 0 })],
+    ['a failed count', 'no badge', { status: 500, json: { statusCode: 500, message: 'Lỗi máy chủ' } }],
+    ['a count of another shape', 'no badge', body({ unread_count: '12' })],
+    ['a count of 7', '7', body({ unread_count: 7 })],
+    ['a count of 150', '99+', body({ unread_count: 150 })],
   ])('the bell after %s shows %s', async (_, shown, count) => {
-    serve({ count: count as Answer });
+    serve({ count });
     await renderHome();
     const bell = screen.getByTestId('home-bell');
     if (shown === 'no badge') expect(within(bell).queryByTestId('badge')).toBeNull();
@@ -259,6 +282,7 @@ describe('HomeScreen header and banner', () => {
     await renderHome();
     expect(screen.queryByTestId('home-banner-picture')).toBeNull();
     await advance(500);
+    await until(() => store.generalStore.bannerList.length === 2);
     expect(pictureOf('home-banner')).toBe('http://127.0.0.1/static/banner-1.png');
     act(() => store.generalStore.saveBannerList([]));
     expect(screen.queryByTestId('home-banner-picture')).toBeNull();
@@ -278,40 +302,41 @@ describe('HomeScreen header and banner', () => {
 describe('HomeScreen loading', () => {
   it('renews the client first, loads the profile then the count, the banners at 500 ms, the device at 1000 ms', async () => {
     let answerProfile!: () => void;
-    const { getProfile } = mockAnswers;
-    mockAnswers.getProfile = () =>
-      new Promise((resolve) => {
-        answerProfile = () => resolve(getProfile());
-      });
-    await renderHome();
-    expect(mockCalls).toEqual(['resetApi', 'fresh.getProfile']);
+    const held = new Promise<void>((resolve) => (answerProfile = resolve));
+    answers.getProfile = () => ({ ...body(profileWith(FULL_FLAGS)), hold: held });
+    await renderHome({}, { wait: false });
+    await until(() => calls().length === 1);
+    expect(calls()).toEqual(['fresh.getProfile']);
 
     // The count waits for the profile's answer.
     await advance(100);
-    expect(mockCalls).toEqual(['resetApi', 'fresh.getProfile']);
-    await act(async () => answerProfile());
-    expect(mockCalls).toEqual(['resetApi', 'fresh.getProfile', 'fresh.getUnreadNoticeCount']);
+    expect(calls()).toEqual(['fresh.getProfile']);
+    answerProfile();
+    await until(() => calls().length === 2);
+    expect(calls()).toEqual(['fresh.getProfile', 'fresh.getUnreadNoticeCount']);
+    expect(store.profileStore.profile.id).toBe(1);
 
     await advance(399);
-    expect(mockCalls).not.toContain('fresh.getBannerList');
+    expect(calls()).not.toContain('fresh.getBannerList');
     await advance(1);
-    expect(mockCalls.at(-1)).toBe('fresh.getBannerList');
+    await until(() => calls().length === 3);
+    expect(calls().at(-1)).toBe('fresh.getBannerList');
 
     await advance(499);
-    expect(mockCalls).not.toContain('fresh.updateFcmToken');
+    expect(calls()).not.toContain('fresh.updateFcmToken');
     await advance(1);
-    expect(mockCalls.at(-1)).toBe('fresh.updateFcmToken');
+    await until(() => calls().length === 4);
+    expect(calls().at(-1)).toBe('fresh.updateFcmToken');
     // Without a push token yet, the report carries an empty one.
-    expect(mockBodies.updateFcmToken).toEqual([
+    expect(bodiesOf('updateFcmToken')).toEqual([
       { fcm_token: '', os: 'android', device_id: 'device-42', device_name: 'Pixel 8', app_name: 'Dormiq Tev' },
     ]);
 
     // Neither the banners nor the report come again.
     await advance(10000);
-    expect(mockCalls.filter((call) => call.endsWith('getBannerList') || call.endsWith('updateFcmToken'))).toHaveLength(
-      2,
-    );
-    expect(mockCalls.every((call) => !call.startsWith('first.'))).toBe(true);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(calls().filter((call) => call.endsWith('getBannerList') || call.endsWith('updateFcmToken'))).toHaveLength(2);
+    expect(calls().every((call) => !call.startsWith('first.'))).toBe(true);
   });
 
   it('reports the push token that has arrived by the time of the report', async () => {
@@ -319,26 +344,30 @@ describe('HomeScreen loading', () => {
     await advance(900);
     act(() => store.authStore.savefcmToken('push-token-1'));
     await advance(100);
-    expect(mockBodies.updateFcmToken).toEqual([expect.objectContaining({ fcm_token: 'push-token-1' })]);
+    await until(() => bodiesOf('updateFcmToken').length === 1);
+    expect(bodiesOf('updateFcmToken')).toEqual([expect.objectContaining({ fcm_token: 'push-token-1' })]);
   });
 
   it('sends nothing delayed once the screen is gone', async () => {
     const { unmount } = await renderHome();
     unmount();
     await advance(2000);
-    expect(mockCalls).toEqual(['resetApi', 'fresh.getProfile', 'fresh.getUnreadNoticeCount']);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(calls()).toEqual(['fresh.getProfile', 'fresh.getUnreadNoticeCount']);
   });
 
   it('reloads the profile and the count on a pull, but not the banners or the device report', async () => {
     await renderHome();
     await advance(1000);
+    await until(() => calls().length === 4);
     expect(within(screen.getByTestId('home-bell')).getByText('3')).toBeTruthy();
-    mockCalls.length = 0;
-    serve({ count: { kind: 'ok', data: 120 }, profile: profileWith({ ...FULL_FLAGS, namespace: 'Dormiq Mới' }) });
+    server.received.length = 0;
+    serve({ count: body({ unread_count: 120 }), profile: profileWith({ ...FULL_FLAGS, namespace: 'Dormiq Mới' }) });
 
     await act(async () => screen.getByTestId('home-body').props.refreshControl.props.onRefresh());
+    await until(() => calls().length === 2 && !!screen.queryByText('99+'));
     await advance(2000);
-    expect(mockCalls).toEqual(['fresh.getProfile', 'fresh.getUnreadNoticeCount']);
+    expect(calls()).toEqual(['fresh.getProfile', 'fresh.getUnreadNoticeCount']);
     expect(within(screen.getByTestId('home-bell')).getByText('99+')).toBeTruthy();
     expect(screen.getByText('Khách thuê - Dormiq Mới')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { startLocalServer, type LocalServer, type Received } from '../../../../test/api/local-server';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
@@ -14,20 +16,10 @@ jest.mock('../../../navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),
   requestGoBack: jest.fn(),
 }));
-const mockClient: { current?: any } = {};
 // The screen's `api` is the client of each test, against the local server.
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  api: new Proxy(
-    {},
-    {
-      get: (_target, name) => {
-        const value = mockClient.current?.[name];
-        return typeof value === 'function' ? value.bind(mockClient.current) : value;
-      },
-    },
-  ),
-}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const BRANCHES = [
   { id: 7, branch_name: 'Dormiq Quận 1' },
@@ -63,7 +55,7 @@ let store: RootStore;
 beforeAll(async () => {
   setLogSink(() => undefined);
   server = await startLocalServer(reply);
-  mockClient.current = new Api({ url: server.url, timeout: 2000 });
+  screenClient.current = new Api({ url: server.url, timeout: 2000 });
 });
 afterAll(async () => {
   setLogSink(null);
@@ -97,11 +89,6 @@ async function openScreen() {
 
 /** The scrolling list of the grid, with boxes or without. */
 const gridList = () => screen.getByTestId(/^box-grid(-empty)?$/);
-
-async function settle() {
-  // Lets replies on their way come back, however many are asked.
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
 
 describe('the queries of the filters', () => {
   const ALL = 'page=1&limit=40&branch_id=&has_renter=null&keyword=';

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { freshStore, queriesTo, renderWithStore, settle, withLocalBackend } from '../../../../test/app/rental-screens';
+import { settleUntil } from '../../../../test/app/settle';
 import type { RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';
@@ -154,18 +155,21 @@ describe('the list', () => {
     backend.count = 200;
     await open();
     await reachEnd();
-    await settle();
-    expect(store.boxStore.listBoxDebtReminder).toHaveLength(200);
+    await settleUntil('page 2 stored', () => store.boxStore.listBoxDebtReminder.length === 200);
     await reachEnd();
+    await settleUntil('page 3 asked', () => queries().length === 3);
     await settle();
     await reachEnd();
     await settle();
     act(() => screen.getByTestId('debt-list').props.refreshControl.props.onRefresh());
-    await settle();
+    await settleUntil('page 1 asked again and stored', () => {
+      return queries().length === 4 && store.boxStore.listBoxDebtReminder.length === 100;
+    });
     await reachEnd();
     await settle();
     expect(queries()).toEqual(['page=1&limit=100', 'page=2&limit=100', 'page=3&limit=100', 'page=1&limit=100']);
-  }, 30000);
+    // Two hundred cards drawn and drawn again take the renderer about 6 s.
+  }, 15000);
 
   test('99 reminders never ask for more', async () => {
     backend.count = 99;

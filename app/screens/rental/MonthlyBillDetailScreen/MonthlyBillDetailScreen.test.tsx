@@ -86,9 +86,6 @@ function handle(request: Received): Reply {
   return backend.replies[request.path]?.() ?? okReply(backend.bill);
 }
 
-// The first screen drawn in a busy run loads the whole kit first.
-jest.setTimeout(20000);
-
 const local = withLocalBackend(handle);
 let store: RootStore;
 

@@ -42,9 +42,6 @@ function handle(request: Received): Reply {
   return pages[page]?.() ?? listOf([]);
 }
 
-// The first screen drawn in a busy run loads the whole kit first.
-jest.setTimeout(20000);
-
 const local = withLocalBackend(handle);
 let store: RootStore;
 

@@ -37,11 +37,8 @@ const list = (status: string) => screen.getByTestId(`order-list-${status}`);
 const idsIn = (status: string) => (list(status).props.data as { id: number | null }[]).map((order) => order.id);
 const reachEnd = (status: string) => fireEvent(list(status), 'momentumScrollEnd', AT_END);
 const pull = (status: string) => act(async () => list(status).props.refreshControl.props.onRefresh());
-// Generous waits: the suite may share a busy machine.
-const WAIT = { timeout: 5000 };
-jest.setTimeout(30000);
-const untilOrders = (status: string, count: number) => waitFor(() => expect(idsIn(status)).toHaveLength(count), WAIT);
-const untilQueries = (count: number) => waitFor(() => expect(listQueries()).toHaveLength(count), WAIT);
+const untilOrders = (status: string, count: number) => waitFor(() => expect(idsIn(status)).toHaveLength(count));
+const untilQueries = (count: number) => waitFor(() => expect(listQueries()).toHaveLength(count));
 const tabIndex = () => screen.UNSAFE_getByType(TabView).props.navigationState.index;
 
 /** More orders of the main member in the stand-in, newer than the seeded ones. */
@@ -297,7 +294,7 @@ describe('replies of the wrong shape', () => {
     });
     mockClient.current = new Api({ url: server.url, timeout: 2000 });
     render(draw());
-    await waitFor(() => expect(server.received).toHaveLength(7), WAIT);
+    await waitFor(() => expect(server.received).toHaveLength(7));
     await settle();
 
     expect(idsIn('all')).toEqual([null, 4]);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { focusEvents } from '../../../../test/app/rental-screens';
-import { after, standinSession } from '../../../../test/api/standin-session';
+import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { mockClient, settle } from '../../../../test/app/shop-test-client';
@@ -64,6 +64,17 @@ const buyNow = (quantity = 1) => ({
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Runs a press on fake timers and moves them past the popup's 100 ms hand-over: what shows then is all it did. */
+function pastHandOver(pressIt: () => void) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  try {
+    pressIt();
+    act(() => jest.advanceTimersByTime(150));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('what the confirmation shows', () => {
   test("the receiver from the profile, the member's box and the products and totals priced by the server", async () => {
     await openConfirm(buyNow(1));
@@ -94,8 +105,7 @@ describe('what the confirmation shows', () => {
     expect(shown('order-address')).toBe('---');
     expect(shown('order-total')).toBe('0đ');
     session.standin.scenario({ delayMs: 0 });
-    await act(() => after(400));
-    expect(shown('order-total')).not.toBe('0đ');
+    await waitFor(() => expect(shown('order-total')).not.toBe('0đ'));
   });
 
   test('a member without a phone number sees the hint and cannot order until one is entered', async () => {
@@ -110,8 +120,7 @@ describe('what the confirmation shows', () => {
     fireEvent.changeText(screen.getByTestId('receiver-phone'), '0987000111');
     fireEvent.changeText(screen.getByTestId('receiver-note'), 'Để ở lễ tân');
     press('receiver-confirm');
-    await act(() => after(150));
-    expect(shown('receiver-phone-shown')).toBe('0987000111');
+    await waitFor(() => expect(shown('receiver-phone-shown')).toBe('0987000111'));
     expect(screen.getByText('Để ở lễ tân')).toBeTruthy();
 
     press('order-confirm');
@@ -129,13 +138,11 @@ describe('the receiver popup', () => {
     expect(screen.getByText('Vui lòng nhập tên')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('receiver-phone'), '');
     expect(screen.getByText('Vui lòng nhập')).toBeTruthy();
-    press('receiver-confirm');
-    await act(() => after(150));
+    pastHandOver(() => press('receiver-confirm'));
     expect(shown('receiver-name-shown')).toBe('Nguyễn Văn An');
 
     fireEvent.changeText(screen.getByTestId('receiver-name'), 'Nguyễn Thị Mai');
-    press('receiver-cancel');
-    await act(() => after(150));
+    pastHandOver(() => press('receiver-cancel'));
     expect(shown('receiver-name-shown')).toBe('Nguyễn Văn An');
     expect(shown('receiver-phone-shown')).toBe('0901234567');
   });
@@ -146,8 +153,7 @@ describe('the receiver popup', () => {
     fireEvent.changeText(screen.getByTestId('receiver-name'), 'Nguyễn Thị Mai');
     fireEvent.changeText(screen.getByTestId('receiver-note'), 'Gọi trước khi giao');
     press('receiver-confirm');
-    await act(() => after(150));
-    expect(shown('receiver-name-shown')).toBe('Nguyễn Thị Mai');
+    await waitFor(() => expect(shown('receiver-name-shown')).toBe('Nguyễn Thị Mai'));
 
     focus.raise('blur');
     await settle();
@@ -163,8 +169,7 @@ describe('placing the order', () => {
     session.standin.scenario({ delayMs: 200 });
     press('order-confirm');
     press('order-confirm');
-    await act(() => after(300));
-    await settle();
+    await waitFor(() => expect(requestReplace).toHaveBeenCalled());
     session.standin.scenario({ delayMs: 0 });
     const placed = previews().filter((body) => body.is_create_order === true);
     expect(placed).toEqual([
@@ -183,6 +188,19 @@ describe('placing the order', () => {
     expect(session.alert().type).not.toBe('error');
   });
 
+  test('a note confirmed in the popup just before "Đặt hàng" goes with the order', async () => {
+    await openConfirm(buyNow());
+    press('receiver-edit');
+    fireEvent.changeText(screen.getByTestId('receiver-note'), 'Để ở lễ tân giúp mình');
+    press('receiver-confirm');
+    // Before the popup hands the fields over: the order waits for them.
+    press('order-confirm');
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(previews().filter((body) => body.is_create_order === true)).toEqual([
+      expect.objectContaining({ note: 'Để ở lễ tân giúp mình', buyer_name: 'Nguyễn Văn An' }),
+    ]);
+  });
+
   test("from the cart: the cart's choice is emptied before the request, and the lines leave the cart", async () => {
     const clearCheckCart = jest.fn();
     const line = { id: 1, user_id: 1, product_id: LAVIE, quantity: 6, product: { id: LAVIE, price: 6000 } };
@@ -191,11 +209,9 @@ describe('placing the order', () => {
     expect(clearCheckCart).not.toHaveBeenCalled();
     session.standin.scenario({ delayMs: 200 });
     press('order-confirm');
-    await act(() => after(50));
     expect(clearCheckCart).toHaveBeenCalledTimes(1);
     expect(requestReplace).not.toHaveBeenCalled();
-    await act(() => after(250));
-    await settle();
+    await waitFor(() => expect(requestReplace).toHaveBeenCalled());
     session.standin.scenario({ delayMs: 0 });
     expect(previews().at(-1)).toMatchObject({ is_delete_product_in_cart: true, is_create_order: true });
     expect(session.standin.state().shop.cartLines.find((entry) => entry.id === 1)).toBeUndefined();

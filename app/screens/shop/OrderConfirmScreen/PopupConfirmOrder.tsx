@@ -16,6 +16,8 @@ export interface PopupConfirmOrderProps {
   onClosePress: () => void;
   /** Called with the fields 100 ms after the popup closed. */
   onYesPress: (receiver: ReceiverInfo) => void;
+  /** Called at the confirming press itself, before the popup closes: the fields are on their way to `onYesPress`. */
+  onConfirmPress?: () => void;
   title?: string;
   leftButtonText?: string;
   rightButtonText?: string;
@@ -46,6 +48,7 @@ export function PopupConfirmOrder({
   isVisible = false,
   onClosePress,
   onYesPress,
+  onConfirmPress,
   title = '',
   leftButtonText,
   rightButtonText,
@@ -71,7 +74,9 @@ export function PopupConfirmOrder({
   const delayed = useCloseThenAct(CONFIRM_DELAY_MS);
   const confirm = () => {
     if (errors.buyerName !== '' || errors.buyerPhone !== '') return;
+    if (delayed.pending.current) return;
     const receiver = { ...fields };
+    onConfirmPress?.();
     delayed.run(onClosePress, () => onYesPress(receiver));
   };
 

@@ -72,6 +72,21 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
   const leaving = useRef(false);
   const mounted = useRef(true);
   const placing = useRef(false);
+  // The receiver as last confirmed in the popup, and, between that press and the popup's hand-over 100 ms later,
+  // the hand-over on its way: an order asked for in between waits for it, so a note typed just before is sent.
+  const confirmed = useRef(receiver);
+  const handOver = useRef<{ done: Promise<void>; finish: () => void } | null>(null);
+  const startHandOver = () => {
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    handOver.current = { done, finish };
+  };
+  const takeReceiver = (next: ReceiverInfo) => {
+    confirmed.current = next;
+    setReceiver(next);
+    handOver.current?.finish();
+    handOver.current = null;
+  };
   useEffect(
     () => () => {
       mounted.current = false;
@@ -90,7 +105,8 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
     if (leaving.current) return;
     const profile = profileStore.profile;
     const buyerName = [profile.first_name, profile.last_name].filter((part) => !!part).join(' ');
-    setReceiver((current) => ({ ...current, buyerName, buyerPhone: profile.phone_number ?? '' }));
+    confirmed.current = { ...confirmed.current, buyerName, buyerPhone: profile.phone_number ?? '' };
+    setReceiver(confirmed.current);
     const call = ++asked.current;
     void api
       .previewConfirmOrder({ order_products: params.order_products, is_delete_product_in_cart: false })
@@ -108,6 +124,11 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
 
   const place = async () => {
     if (placing.current || leaving.current) return;
+    placing.current = true;
+    if (handOver.current) await handOver.current.done;
+    placing.current = false;
+    if (leaving.current || !mounted.current) return;
+    const receiver = confirmed.current;
     if (receiver.buyerPhone.trim() === '') {
       appStore.showErrorAlert({ description: PHONE_MISSING_TEXT });
       return;
@@ -211,7 +232,8 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
         title="Thông tin giao hàng"
         data={receiver}
         onClosePress={() => setPopupVisible(false)}
-        onYesPress={setReceiver}
+        onConfirmPress={startHandOver}
+        onYesPress={takeReceiver}
       />
     </Screen>
   );

@@ -19,10 +19,6 @@ jest.mock('../../../theme/images', () => {
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
 
-// Generous waits: the suite may share a busy machine.
-const WAIT = { timeout: 5000 };
-jest.setTimeout(30000);
-
 const session = standinSession();
 const DETAIL_PATH = '/api/v1/order/order-detail/';
 const CANCEL_PATH = '/api/v1/order/cancel-my-order';
@@ -44,14 +40,14 @@ async function openOrder(id: number | string) {
   mockClient.current = await session.signIn();
   const navigation = fakeNavigation();
   const view = render(draw({ id }, navigation));
-  await waitFor(() => expect(value('order-detail-code')).not.toBe(''), WAIT);
+  await waitFor(() => expect(value('order-detail-code')).not.toBe(''));
   await settle();
   return { navigation, view };
 }
 
 async function openCancelPopup() {
   fireEvent.press(screen.getByTestId('order-detail-cancel'));
-  await waitFor(() => expect(screen.getByText('Yêu cầu huỷ đơn')).toBeTruthy(), WAIT);
+  await waitFor(() => expect(screen.getByText('Yêu cầu huỷ đơn')).toBeTruthy());
 }
 
 /** The popup's right button, until its cancel request has been answered. */
@@ -60,8 +56,8 @@ async function confirmCancel(times = 1) {
   session.store.appStore.resetAlert();
   const button = screen.getByText('Xác nhận');
   for (let i = 0; i < times; i++) fireEvent.press(button);
-  await waitFor(() => expect(requestsTo(CANCEL_PATH).length).toBeGreaterThan(sent), WAIT);
-  await waitFor(() => expect(session.alert().description).not.toBe(''), WAIT);
+  await waitFor(() => expect(requestsTo(CANCEL_PATH).length).toBeGreaterThan(sent));
+  await waitFor(() => expect(session.alert().description).not.toBe(''));
   await settle();
 }
 
@@ -114,7 +110,7 @@ describe('the order detail', () => {
     navigation.fire('blur');
     await settle();
     navigation.fire('focus');
-    await waitFor(() => expect(value('order-detail-note')).toBe('Đã đổi ghi chú'), WAIT);
+    await waitFor(() => expect(value('order-detail-note')).toBe('Đã đổi ghi chú'));
     expect(requestsTo(DETAIL_PATH)).toHaveLength(3);
   });
 
@@ -135,7 +131,7 @@ describe('the order detail', () => {
     await settle();
     session.standin.scenario({ failNext: 404, path: DETAIL_PATH });
     navigation.fire('focus');
-    await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(3), WAIT);
+    await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(3));
     await settle();
     expect(value('order-detail-code')).toBe('DH000007');
     expect(session.alert().description).toBe('');
@@ -169,10 +165,10 @@ describe('cancelling a pending order', () => {
     await openOrder(7);
     await openCancelPopup();
     fireEvent.press(screen.getByText('Huỷ'));
-    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull());
     await openCancelPopup();
     fireEvent.press(screen.getByTestId('popup-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByText('Yêu cầu huỷ đơn')).toBeNull());
     await settle();
     expect(requestsTo(CANCEL_PATH)).toHaveLength(0);
     expect(requestNavigate).not.toHaveBeenCalled();
@@ -234,7 +230,7 @@ describe('what the order lacks', () => {
     const hold = new Promise<void>((resolve) => (release = resolve));
     reply = () => ({ json: { statusCode: 200, message: 'ok', data: { id: 3, status: 'pending' } }, hold });
     render(draw({ id: 3 }));
-    await waitFor(() => expect(server.received).toHaveLength(1), WAIT);
+    await waitFor(() => expect(server.received).toHaveLength(1));
     for (const field of EMPTY_FIELDS) expect([field, value(field)]).toEqual([field, '']);
     expect(value('order-detail-box')).toBe('Box số ');
     expect(value('order-detail-amount')).toBe('0đ');
@@ -264,7 +260,7 @@ describe('what the order lacks', () => {
   ])('%s shows empty texts and zero amounts', async (_case, data) => {
     reply = () => ({ json: { statusCode: 200, message: 'ok', data } });
     render(draw({ id: 3 }));
-    await waitFor(() => expect(server.received).toHaveLength(1), WAIT);
+    await waitFor(() => expect(server.received).toHaveLength(1));
     await settle();
     for (const field of EMPTY_FIELDS) expect([field, value(field)]).toEqual([field, '']);
     expect(value('order-detail-box')).toBe('Box số ');
@@ -275,7 +271,7 @@ describe('what the order lacks', () => {
   test('an Ok reply whose data is no order leaves the empty order', async () => {
     reply = () => ({ json: { statusCode: 200, message: 'ok', data: ['DH3'] } });
     render(draw({ id: 3 }));
-    await waitFor(() => expect(server.received).toHaveLength(1), WAIT);
+    await waitFor(() => expect(server.received).toHaveLength(1));
     await settle();
     expect(value('order-detail-code')).toBe('');
     expect(screen.queryByTestId('order-detail-cancel')).toBeNull();

@@ -4,6 +4,7 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { settleUntil } from '../../../../test/app/settle';
 import { ProductScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
@@ -81,10 +82,10 @@ describe('the quantity sheet', () => {
     fireEvent.press(screen.getByTestId('cart-sheet-confirm'));
     // A second tap while the first runs adds nothing more.
     fireEvent.press(screen.getByTestId('cart-sheet-confirm'));
-    await settle();
+    // The sheet closes 100 ms after the reply.
+    await settleUntil('the sheet closed', () => screen.queryByTestId('cart-sheet') === null);
     expect(cartLineOf(COFFEE)?.quantity).toBe(3);
     expect(session.alert()).toMatchObject({ type: 'success', description: 'Đã thêm sản phẩm vào giỏ hàng' });
-    expect(screen.queryByTestId('cart-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('product-add-cart'));
     expect(quantityShown()).toBe('03');
@@ -95,9 +96,8 @@ describe('the quantity sheet', () => {
     session.standin.state().shop.products.find((product) => product.id === COFFEE)!.quantity_in_stock = 0;
     fireEvent.press(screen.getByTestId('product-add-cart'));
     fireEvent.press(screen.getByTestId('cart-sheet-confirm'));
-    await settle();
+    await settleUntil('the sheet closed', () => screen.queryByTestId('cart-sheet') === null);
     expect(session.alert()).toMatchObject({ type: 'error', description: expect.stringContaining('đã hết hàng') });
-    expect(screen.queryByTestId('cart-sheet')).toBeNull();
   });
 
   test('minus at 1 closes the sheet; plus stops at the stock; a sold-out product still opens at 1', async () => {

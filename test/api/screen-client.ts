@@ -1,0 +1,23 @@
+// The one way screen tests hand the api module a client: a holder and the module built around it. It imports nothing
+// of the app, so that a test helper may use it inside the api module's own mock without a loop.
+/**
+ * The client that screens under test reach as `api`: the real one, against a local server or the stand-in, set by
+ * the test (or by `serveApiLocally`). Every screen test that mocks the api module hands it through here.
+ */
+export const screenClient: { current?: any } = {};
+
+/** The api module, its `api` being `screenClient.current` (read at call time), for a `jest.mock` factory. */
+export function apiModuleOfLocalServer() {
+  return {
+    ...jest.requireActual('../../app/services/api'),
+    api: new Proxy(
+      {},
+      {
+        get: (_target, name) => {
+          const value = screenClient.current?.[name];
+          return typeof value === 'function' ? value.bind(screenClient.current) : value;
+        },
+      },
+    ),
+  };
+}
