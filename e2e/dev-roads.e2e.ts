@@ -8,6 +8,7 @@ import { BRANCH_LIST_PATH, openMenuEntry } from './support/branches';
 import { SEED_MEMBERS } from './support/login';
 import { BOX_LIST_PATH, isTo, logInTo, openBoxes, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import { pollUntil } from './support/poll';
 
 const session = browserSuite();
 
@@ -52,13 +53,15 @@ function firstPageIds(branchId: number | null): number[] {
 }
 
 async function waitForCells(expected: number[]) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const shown = await cellIds();
-    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
-    assert.ok(Date.now() < deadline, `tiles ${JSON.stringify(shown)} instead of ${JSON.stringify(expected)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const want = JSON.stringify(expected);
+  await pollUntil(
+    'the grid to show its tiles',
+    async () => JSON.stringify(await cellIds()),
+    (shown) => shown === want,
+    {
+      timeoutMs: 15000,
+    },
+  );
 }
 
 describe('roads of the development build', () => {
