@@ -1,0 +1,28 @@
+import React, { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../theme/colors';
+
+/** A screen whose code is fetched the first time it is drawn (or asked for ahead with `preload`). */
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> };
+
+/**
+ * Wraps a screen module behind a dynamic import, so that the web build keeps it in a chunk of its own. While the
+ * chunk is on its way the route shows a blank page of the screen's background; the screen's props pass through.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
+  let pending: Promise<ComponentType<any>> | undefined;
+  const fetchOnce = () => (pending ??= load());
+  const Lazy = lazy(() => fetchOnce().then((screen) => ({ default: screen })));
+  function LazyRoute(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<View style={styles.waiting} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyRoute, { preload: fetchOnce });
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: colors.white },
+});
