@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { lazyScreen } from './lazy-screen';
+import { requestNavigate, requestReplace } from './navigation-requests';
+import { stackRoutes } from './routes';
+import { SCREEN_NAMES } from './screen-names';
+import { tabRoutes } from './tab-routes';
+import { renderNavigator, standInScreen } from './test-utils';
+
+describe('screens fetched when first opened', () => {
+  test('a lazy route and a lazy tab open through the navigation requests, each fetched once', async () => {
+    const loads: string[] = [];
+    const lazyStandIn = (label: string) =>
+      lazyScreen(async () => {
+        loads.push(label);
+        return standInScreen(label);
+      });
+    const notice = lazyStandIn('notice');
+    renderNavigator({
+      routes: { SplashScreen: standInScreen('splash'), LoginScreen: lazyStandIn('login'), NoticeScreen: notice },
+      tabs: { home: lazyStandIn('home'), account: lazyStandIn('account') },
+    });
+    expect(screen.getByText('splash page')).toBeTruthy();
+    expect(loads).toEqual([]);
+    act(() => requestReplace(SCREEN_NAMES.LoginScreen));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    act(() => requestNavigate('account'));
+    expect(await screen.findByText('account page')).toBeTruthy();
+    await notice.preload();
+    act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
+    expect(await screen.findByText('notice page')).toBeTruthy();
+    expect(loads.filter((label) => label === 'notice')).toEqual(['notice']);
+  });
+
+  test('every screen of the stack and tab tables loads to a view', async () => {
+    const tables = { ...stackRoutes, ...tabRoutes } as Record<string, { preload?: () => Promise<unknown> }>;
+    const lazy = Object.entries(tables).filter(([, screen]) => typeof screen.preload === 'function');
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const [key, screen] of lazy) {
+      const loaded = await screen.preload!();
+      expect([key, typeof loaded === 'function' || (typeof loaded === 'object' && loaded !== null)]).toEqual([
+        key,
+        true,
+      ]);
+    }
+  }, 120000);
+});
