@@ -124,7 +124,12 @@ async function listRun(browser: Browser, url: string, boxes: number): Promise<Li
       metaData: { total_items: boxes, total_renting: 0, total_empty: boxes },
     });
     await page.route(`**${BOX_LIST_PATH}*`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body, headers: { 'access-control-allow-origin': '*' } }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body,
+        headers: { 'access-control-allow-origin': '*' },
+      }),
     );
     const before = (await page.evaluate('performance.now()')) as number;
     await openRouteAsAScreenWould(page, SCREEN_NAMES.BoxScreen, {});
@@ -258,6 +263,7 @@ export async function measureInApp(browser: Browser, url: string, _standin: Stan
     });
   }
   const saves: SaveRun[] = [];
-  for (const records of [100, 1000, 10000]) saves.push(await saveRun(browser, url, records, records >= 10000 ? 10 : 40));
+  for (const records of [100, 1000, 10000])
+    saves.push(await saveRun(browser, url, records, records >= 10000 ? 10 : 40));
   return { chunks, lists, saves };
 }
