@@ -20,7 +20,9 @@ describe('screens fetched when first opened', () => {
       tabs: { home: lazyStandIn('home'), account: lazyStandIn('account') },
     });
     expect(screen.getByText('splash page')).toBeTruthy();
-    expect(loads).toEqual([]);
+    // Only the splash's next screen is fetched ahead; nothing else before it is opened.
+    await act(async () => undefined);
+    expect(loads).toEqual(['login']);
     act(() => requestReplace(SCREEN_NAMES.LoginScreen));
     expect(await screen.findByText('login page')).toBeTruthy();
     act(() => requestNavigate('account'));
@@ -29,6 +31,41 @@ describe('screens fetched when first opened', () => {
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
     expect(await screen.findByText('notice page')).toBeTruthy();
     expect(loads.filter((label) => label === 'notice')).toEqual(['notice']);
+    expect(loads.filter((label) => label === 'login')).toEqual(['login']);
+  });
+
+  test('a fetch ahead that failed is made again when the screen opens', async () => {
+    let attempts = 0;
+    const login = lazyScreen(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      return standInScreen('login');
+    });
+    await expect(login.preload()).rejects.toThrow('offline');
+    renderNavigator({ routes: { SplashScreen: standInScreen('splash'), LoginScreen: login } });
+    act(() => requestReplace(SCREEN_NAMES.LoginScreen));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  test('the stack fetches the screen the splash will open while it waits', async () => {
+    const loads: string[] = [];
+    const lazyStandIn = (label: string) =>
+      lazyScreen(async () => {
+        loads.push(label);
+        return standInScreen(label);
+      });
+    renderNavigator({
+      routes: {
+        SplashScreen: standInScreen('splash'),
+        IntroScreen: lazyStandIn('intro'),
+        LoginScreen: lazyStandIn('login'),
+      },
+      snapshot: { generalStore: { isNotShowIntro: true } } as any,
+    });
+    expect(screen.getByText('splash page')).toBeTruthy();
+    await act(async () => undefined);
+    expect(loads).toEqual(['login']);
   });
 
   test('every screen of the stack and tab tables loads to a view', async () => {

@@ -11,7 +11,12 @@ export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> 
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
   let pending: Promise<ComponentType<any>> | undefined;
-  const fetchOnce = () => (pending ??= load());
+  // A failed fetch is not kept: the next ask (opening the screen after a failed fetch ahead) tries again.
+  const fetchOnce = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
   const Lazy = lazy(() => fetchOnce().then((screen) => ({ default: screen })));
   function LazyRoute(props: Record<string, unknown>) {
     return (

@@ -14,7 +14,7 @@ export const SPLASH_DELAY_MS = 500;
 const SLOGAN = 'Napcel trong tầm tay của bạn';
 
 /** Where the stored state sends the app, in order of preference, falling through to routes that have a screen. */
-function splashCandidates(): ScreenKey[] {
+export function splashCandidates(): ScreenKey[] {
   const store = rootStoreRef;
   const candidates: ScreenKey[] = [];
   if (!store?.generalStore.isNotShowIntro) candidates.push('IntroScreen');
