@@ -24,6 +24,8 @@ export const SCREEN_FAMILIES: { family: string; route: string; params: Record<st
 
 // Runs in the page before its own scripts: notes long tasks, and times every localStorage write.
 const PAGE_PROBE = String.raw`(() => {
+  // The app asks for well over the default 250 resources (pictures, faces, chunks): keep every entry.
+  performance.setResourceTimingBufferSize(100000);
   window.__longTasks = [];
   try {
     new PerformanceObserver((list) => {

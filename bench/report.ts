@@ -63,7 +63,7 @@ if (web) {
     },
     {
       group: '',
-      name: 'bundle received / fonts asked / fonts received',
+      name: 'last script received / first face asked / faces received',
       value: `${ms(app.scriptReceived)} / ${ms(app.fontsRequested)} / ${ms(app.fontsReceived)}`,
       floor: `blank ${ms(blank.scriptReceived)}`,
       verdict: 'info',

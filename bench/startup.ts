@@ -28,6 +28,7 @@ export const LAUNCH_FONT = '20px "Roboto-Medium"';
 // Runs in the page before any of its own scripts. Plain JavaScript sent as text, so that nothing the TypeScript
 // loader adds to functions (name helpers) reaches the page.
 const PROBE_SOURCE = String.raw`(options) => {
+  performance.setResourceTimingBufferSize(100000);
   const marks = {};
   window.__benchMarks = marks;
   const shown = (element) => {
