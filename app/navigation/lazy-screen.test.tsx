@@ -68,6 +68,14 @@ describe('screens fetched when first opened', () => {
     expect(loads).toEqual(['login']);
   });
 
+  test('a screen fetched ahead is drawn at once when opened, without a wait in between', async () => {
+    const login = lazyScreen(async () => standInScreen('login'));
+    await login.preload();
+    renderNavigator({ routes: { SplashScreen: standInScreen('splash'), LoginScreen: login } });
+    act(() => requestReplace(SCREEN_NAMES.LoginScreen));
+    expect(screen.getByText('login page')).toBeTruthy();
+  });
+
   test('every screen of the stack and tab tables loads to a view', async () => {
     const tables = { ...stackRoutes, ...tabRoutes } as Record<string, { preload?: () => Promise<unknown> }>;
     const lazy = Object.entries(tables).filter(([, screen]) => typeof screen.preload === 'function');

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 
@@ -11,14 +11,22 @@ export type LazyScreen = ComponentType<any> & { preload: () => Promise<unknown> 
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
   let pending: Promise<ComponentType<any>> | undefined;
+  let loaded: ComponentType<any> | undefined;
   // A failed fetch is not kept: the next ask (opening the screen after a failed fetch ahead) tries again.
   const fetchOnce = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(() => fetchOnce().then((screen) => ({ default: screen })));
   function LazyRoute(props: Record<string, unknown>) {
+    // A screen already fetched (ahead, or opened before) is drawn at once: a suspended route would wait for
+    // React's reveal of its content (about 300 ms) even with nothing left to load. Decided once per route.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
         <Lazy {...props} />
