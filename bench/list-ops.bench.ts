@@ -22,6 +22,21 @@ const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp
 /** Runs of one timing: more for the short lists, so each size takes about the same time. */
 const runsFor = (size: number) => Number(process.env.BENCH_LIST_OPS_RUNS) || (size >= 10000 ? 3 : size >= 1000 ? 5 : 9);
 
+/**
+ * What one write at `size` records would take, from the sizes measured so far: the growth between the last two,
+ * carried on (never less than linear); 0 with fewer than one.
+ */
+function projectedMs(measured: { records: number; replaceMedianMs: number; appendMedianMs: number }[], size: number) {
+  const last = measured.at(-1);
+  if (!last) return 0;
+  const slowest = (entry: typeof last) => Math.max(entry.replaceMedianMs, entry.appendMedianMs);
+  const before = measured.at(-2);
+  const exponent = before
+    ? Math.max(1, Math.log(slowest(last) / slowest(before)) / Math.log(last.records / before.records))
+    : 1;
+  return slowest(last) * (size / last.records) ** exponent;
+}
+
 function timed(fn: () => void): number {
   const start = now();
   fn();
@@ -31,14 +46,12 @@ function timed(fn: () => void): number {
 test('replacing and appending to long lists', async () => {
   const store: RootStore = await setupRootStore();
   const results: Record<string, unknown>[] = [];
-  let previous: { records: number; replaceMedianMs: number; appendMedianMs: number } | undefined;
+  const measured: { records: number; replaceMedianMs: number; appendMedianMs: number }[] = [];
   for (const size of SIZES) {
-    if (previous) {
-      const projected = (Math.max(previous.replaceMedianMs, previous.appendMedianMs) * size) / previous.records;
-      if (projected * 1.5 > BUDGET_MS) {
-        results.push({ records: size, skipped: true, projectedMs: projected });
-        continue;
-      }
+    const projected = projectedMs(measured, size);
+    if (projected * 1.5 > BUDGET_MS) {
+      results.push({ records: size, skipped: true, projectedMs: projected });
+      continue;
     }
     const first = boxReplies(size);
     const second = first.map((box, index) => ({ ...box, box_number: size + index + 1 }));
@@ -56,12 +69,9 @@ test('replacing and appending to long lists', async () => {
       append.push(timed(() => store.boxStore.saveListBox([...getSnapshot(store.boxStore.listBox), ...page] as any)));
       if (store.boxStore.listBox.length !== size + PAGE) throw new Error('Appending lost records');
     }
-    results.push({
-      records: size,
-      runs: replace.length,
-      replaceMedianMs: median(replace),
-      appendMedianMs: median(append),
-    });
+    const figures = { records: size, replaceMedianMs: median(replace), appendMedianMs: median(append) };
+    measured.push(figures);
+    results.push({ ...figures, runs: replace.length });
   }
   fs.mkdirSync(OUT_DIR, { recursive: true });
   fs.writeFileSync(path.join(OUT_DIR, 'list-ops.json'), JSON.stringify({ page: PAGE, results }, null, 2));
