@@ -36,6 +36,18 @@ export function weighExport(distDir: string): BundleWeight {
   return { files: files.map((file) => path.relative(distDir, file)), rawBytes, gzipBytes };
 }
 
+/** The given files of an export (paths as the page asked for them), raw and gzipped. */
+export function weighFiles(distDir: string, urlPaths: string[]): BundleWeight {
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const urlPath of urlPaths) {
+    const data = fs.readFileSync(path.join(distDir, decodeURIComponent(urlPath)));
+    rawBytes += data.length;
+    gzipBytes += gzipSize(data);
+  }
+  return { files: urlPaths, rawBytes, gzipBytes };
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 

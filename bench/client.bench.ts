@@ -33,6 +33,17 @@ afterAll(async () => {
   await standin.close();
 });
 
+/** Runs `fn` with the libraries' development checks off (mobx-state-tree and mobx read NODE_ENV when they run). */
+async function inProductionMode<T>(fn: () => Promise<T>): Promise<T> {
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await fn();
+  } finally {
+    process.env.NODE_ENV = saved;
+  }
+}
+
 test('getBannerList through the runner against a bare fetch', async () => {
   const store = await setupRootStore();
   setRootStoreRef(store);
@@ -56,21 +67,27 @@ test('getBannerList through the runner against a bare fetch', async () => {
     return took;
   };
 
-  for (let run = 0; run < WARMUP; run++) {
-    await viaRunner();
-    await bare();
-  }
-  const runner: number[] = [];
-  const fetched: number[] = [];
-  for (let run = 0; run < SAMPLES; run++) {
-    if (run % 2 === 0) {
-      runner.push(await viaRunner());
-      fetched.push(await bare());
-    } else {
-      fetched.push(await bare());
-      runner.push(await viaRunner());
+  const sideBySide = async () => {
+    for (let run = 0; run < WARMUP; run++) {
+      await viaRunner();
+      await bare();
     }
-  }
+    const runner: number[] = [];
+    const fetched: number[] = [];
+    for (let run = 0; run < SAMPLES; run++) {
+      if (run % 2 === 0) {
+        runner.push(await viaRunner());
+        fetched.push(await bare());
+      } else {
+        fetched.push(await bare());
+        runner.push(await viaRunner());
+      }
+    }
+    return { runner, fetched };
+  };
+  const { runner, fetched } = await sideBySide();
+  // The same with the state tree's and mobx's development checks off, as in a release build.
+  const production = await inProductionMode(sideBySide);
   const writes = (keyValueStorage as MemoryStorage).writes.length;
   expect(store.generalStore.bannerList.length).toBeGreaterThan(0);
   // One part of the difference on its own: the store write with its save of the snapshot.
@@ -88,8 +105,13 @@ test('getBannerList through the runner against a bare fetch', async () => {
     runnerMedianMs: median(runner),
     fetchMedianMs: median(fetched),
     ratio: median(runner) / median(fetched),
+    production: {
+      runnerMedianMs: median(production.runner),
+      fetchMedianMs: median(production.fetched),
+      ratio: median(production.runner) / median(production.fetched),
+    },
     storeWriteMedianMs: median(storeWrite),
-    storageWritesPerOperation: writes / (WARMUP + SAMPLES),
+    storageWritesPerOperation: writes / (2 * (WARMUP + SAMPLES)),
   };
   fs.mkdirSync(OUT_DIR, { recursive: true });
   fs.writeFileSync(path.join(OUT_DIR, 'client.json'), JSON.stringify(result, null, 2));

@@ -14,7 +14,7 @@ jest.mock('../app/platform/key-value-storage', () => ({
 }));
 const storage = keyValueStorage as MemoryStorage;
 
-const SIZES = [1000, 10000];
+const SIZES = [100, 1000, 10000];
 const WARMUP = 20;
 const SAMPLES = Number(process.env.BENCH_PERSIST_SAMPLES || 200);
 const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp', 'bench');

@@ -17,10 +17,18 @@ fi
 
 echo "== Building the app and the blank app for the web (with source maps)"
 rm -rf "$BENCH_OUT_DIR/app-dist" "$BENCH_OUT_DIR/blank-dist"
+# The bundler's cache lives under the temporary folder and keeps the EXPO_PUBLIC_ settings it inlined: a private
+# folder and --clear make the export embed this run's backend port, whatever other checkouts built before.
+export TMPDIR="$PWD/.tmp/bench-tmp"
+mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$BENCH_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false \
-  npx expo export --platform web --source-maps --output-dir "$BENCH_OUT_DIR/app-dist" \
+  npx expo export --platform web --clear --source-maps --output-dir "$BENCH_OUT_DIR/app-dist" \
   >"$BENCH_OUT_DIR/app-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/app-export.log"; exit 1; }
-(cd bench/blank && EXPO_OFFLINE=1 npx expo export --platform web --source-maps --output-dir "$BENCH_OUT_DIR/blank-dist") \
+if ! grep -rqF "127.0.0.1:$BENCH_BACKEND_PORT" "$BENCH_OUT_DIR/app-dist/_expo"; then
+  echo "The app's export does not point at the bench's backend (127.0.0.1:$BENCH_BACKEND_PORT)."
+  exit 1
+fi
+(cd bench/blank && EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps --output-dir "$BENCH_OUT_DIR/blank-dist") \
   >"$BENCH_OUT_DIR/blank-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/blank-export.log"; exit 1; }
 
 echo "== Start-up in headless Chromium and bundle weight"
@@ -31,5 +39,9 @@ npx jest -c bench/jest.config.js --runInBand --silent || status=1
 
 echo
 echo "== Results (medians; ratios against the floor measured in the same run)"
+if commit="$(git rev-parse --short HEAD 2>/dev/null)"; then
+  [ -n "$(git status --porcelain -- app public bench 2>/dev/null)" ] && commit="$commit with local changes"
+  export BENCH_COMMIT="$commit"
+fi
 node --import tsx bench/report.ts || status=1
 exit $status

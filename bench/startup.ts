@@ -5,6 +5,8 @@ import { newPhoneContext } from '../e2e/support/harness';
 
 /** What the probe looks for: the first route's content, and the login form ready for typing. */
 export interface Milestones {
+  /** The page's own launch screen drawn: pictures decoded and the slogan's face loaded (absent for the blank app). */
+  launchScreen?: number;
   firstRoute: number;
   loginReady?: number;
   /** Where the time went: the bundle and the font files received (responseEnd), the first contentful paint. */
@@ -13,14 +15,20 @@ export interface Milestones {
   fontsRequested: number | null;
   fontsReceived: number | null;
   firstPaint: number | null;
+  /** Paths of the scripts the page had asked for by the time the login was ready (or the first route drawn). */
+  startScripts: string[];
 }
 
 export const SPLASH_SLOGAN = 'Napcel trong tầm tay của bạn';
 export const LOGIN_FIELD_LABEL = 'Email hoặc CCCD';
+/** The page's own launch screen (public/index.html) and the face of its slogan. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+export const LAUNCH_FONT = '20px "Roboto-Medium"';
 
 // Runs in the page before any of its own scripts. Plain JavaScript sent as text, so that nothing the TypeScript
 // loader adds to functions (name helpers) reaches the page.
 const PROBE_SOURCE = String.raw`(options) => {
+  performance.setResourceTimingBufferSize(100000);
   const marks = {};
   window.__benchMarks = marks;
   const shown = (element) => {
@@ -46,8 +54,16 @@ const PROBE_SOURCE = String.raw`(options) => {
     if (!hit || !(hit === input || input.contains(hit))) return false;
     return options.loginLabel === null || hasText(document.body, options.loginLabel);
   };
+  const launchScreen = () => {
+    if (!options.launchScreenId) return false;
+    const root = document.getElementById(options.launchScreenId);
+    if (!shown(root)) return false;
+    const pictures = [...root.querySelectorAll('img')];
+    return pictures.every((image) => image.complete && image.naturalWidth > 0) && document.fonts.check(options.launchFont);
+  };
   const check = () => {
     const now = performance.now();
+    if (marks.launchScreen === undefined && launchScreen()) marks.launchScreen = now;
     if (marks.firstRoute === undefined && firstRoute()) marks.firstRoute = now;
     if (marks.loginReady === undefined && loginReady()) marks.loginReady = now;
   };
@@ -55,7 +71,11 @@ const PROBE_SOURCE = String.raw`(options) => {
   // Style changes made outside the DOM's attributes (animations, layout) are caught on the next frame.
   const frame = () => {
     check();
-    if (marks.firstRoute === undefined || (options.loginTestId && marks.loginReady === undefined)) requestAnimationFrame(frame);
+    const waiting =
+      marks.firstRoute === undefined ||
+      (options.loginTestId && marks.loginReady === undefined) ||
+      (options.launchScreenId && marks.launchScreen === undefined && document.getElementById(options.launchScreenId));
+    if (waiting) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }`;
@@ -67,6 +87,9 @@ export interface StartupTarget {
   /** Absent for the blank app, which has no login. */
   loginTestId?: string;
   loginLabel?: string;
+  /** The id of the page's own launch screen and the face its slogan is drawn in (the app only). */
+  launchScreenId?: string;
+  launchFont?: string;
   /** localStorage entries written before the app loads. */
   storage?: Record<string, string>;
 }
@@ -103,6 +126,8 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
       firstRouteText: target.firstRouteText,
       loginTestId: target.loginTestId ?? null,
       loginLabel: target.loginLabel ?? null,
+      launchScreenId: target.launchScreenId ?? null,
+      launchFont: target.launchFont ?? '16px serif',
     };
     await page.addInitScript({ content: `(${PROBE_SOURCE})(${JSON.stringify(options)});` });
     await page.goto(target.url);
@@ -114,6 +139,8 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
       const field = page.getByTestId(target.loginTestId);
       if (!(await field.isVisible()) || !(await field.isEnabled())) throw new Error('The login field is not ready');
     }
+    let launchScreen: number | undefined;
+    if (target.launchScreenId) launchScreen = await waitForMark(page, 'launchScreen');
     if (errors.length) throw new Error(`The page failed while starting: ${errors.join('; ')}`);
     const timing = await page.evaluate(`(() => {
       const FONT_EXTENSIONS = ['.ttf', '.otf', '.woff', '.woff2'];
@@ -126,14 +153,25 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
       };
       const fonts = of(FONT_EXTENSIONS).map((entry) => entry.startTime);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const marks = window.__benchMarks;
+      const until = marks.loginReady !== undefined ? marks.loginReady : marks.firstRoute;
+      const startScripts = resources
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname);
       return {
         scriptReceived: end(['.js']),
         fontsRequested: fonts.length ? Math.min(...fonts) : null,
         fontsReceived: end(FONT_EXTENSIONS),
         firstPaint: paint ? paint.startTime : null,
+        startScripts: [...new Set(startScripts)],
       };
     })()`);
-    return { firstRoute, loginReady, ...(timing as Omit<Milestones, 'firstRoute' | 'loginReady'>) };
+    return {
+      launchScreen,
+      firstRoute,
+      loginReady,
+      ...(timing as Omit<Milestones, 'firstRoute' | 'loginReady' | 'launchScreen'>),
+    };
   } finally {
     await context.close();
   }

@@ -4,9 +4,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser, serveWebBuild } from '../e2e/support/harness';
 import { startStandin } from '../backend-standin/server';
-import { mappedBundles, weighBySource, weighExport } from './bundle';
+import { measureInApp } from './app-in-browser';
+import { mappedBundles, weighBySource, weighExport, weighFiles } from './bundle';
 import { interleaved, median } from './stats';
-import { LOGIN_FIELD_LABEL, measureStartup, SPLASH_SLOGAN, type Milestones, type StartupTarget } from './startup';
+import {
+  LAUNCH_FONT,
+  LAUNCH_SCREEN_ID,
+  LOGIN_FIELD_LABEL,
+  measureStartup,
+  SPLASH_SLOGAN,
+  type Milestones,
+  type StartupTarget,
+} from './startup';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = process.env.BENCH_OUT_DIR || path.join(ROOT, '.tmp', 'bench');
@@ -31,6 +40,8 @@ async function main() {
         firstRouteText: SPLASH_SLOGAN,
         loginTestId: 'login-email',
         loginLabel: LOGIN_FIELD_LABEL,
+        launchScreenId: LAUNCH_SCREEN_ID,
+        launchFont: LAUNCH_FONT,
         storage: INTRO_PASSED,
       },
       blank: { url: blank.url, firstRouteTestId: 'blank-ready', firstRouteText: 'blank' },
@@ -44,6 +55,7 @@ async function main() {
       return values.length ? median(values) : null;
     };
     const keys: (keyof Milestones)[] = [
+      'launchScreen',
       'firstRoute',
       'loginReady',
       'scriptReceived',
@@ -59,14 +71,20 @@ async function main() {
       samples: runs,
     };
 
+    // The scripts loaded before the login was ready, in any of the runs, weighed apart from the rest.
+    const startScripts = [...new Set(runs.app.flatMap((run) => run.startScripts))].sort();
+    const blankScripts = [...new Set(runs.blank.flatMap((run) => run.startScripts))].sort();
     const bundles = {
       app: weighExport(APP_DIST),
       blank: weighExport(BLANK_DIST),
+      appStart: weighFiles(APP_DIST, startScripts),
+      blankStart: weighFiles(BLANK_DIST, blankScripts),
       heaviest: mappedBundles(APP_DIST).flatMap(({ bundle, map }) => weighBySource(bundle, map)),
     };
     bundles.heaviest.sort((a, b) => b.rawBytes - a.rawBytes);
+    const inApp = await measureInApp(browser, app.url, standin);
     fs.mkdirSync(OUT_DIR, { recursive: true });
-    fs.writeFileSync(path.join(OUT_DIR, 'web.json'), JSON.stringify({ startup, bundles }, null, 2));
+    fs.writeFileSync(path.join(OUT_DIR, 'web.json'), JSON.stringify({ startup, bundles, inApp }, null, 2));
   } finally {
     await browser.close();
     await blank.close();

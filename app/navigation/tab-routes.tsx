@@ -1,19 +1,16 @@
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { HomeScreen } from '../screens/account/HomeScreen';
-import { ShopScreen } from '../screens/shop/ShopScreen';
-import { CartScreen } from '../screens/shop/CartScreen';
 import type { RouteComponent } from './routes';
+import { lazyScreen } from './lazy-screen';
 import type { TabName } from './screen-names';
 
 export type TabRouteTable = Partial<Record<TabName, RouteComponent>>;
 
 /**
- * The main screen's tab views, one line per built tab (`home: HomeScreen,`). Labels, icons, order and the profile
- * switches live in main-tabs.tsx. The main screen is registered once any tab is.
+ * The main screen's tab views, one line per built tab, each fetched when the main screen first draws it. Labels,
+ * icons, order and the profile switches live in main-tabs.tsx. The main screen is registered once any tab is.
  */
 export const tabRoutes: TabRouteTable = {
-  home: HomeScreen,
-  shop: ShopScreen,
-  cart: CartScreen,
-  account: AccountScreen,
+  home: lazyScreen(() => import('../screens/account/HomeScreen').then((m) => m.HomeScreen)),
+  shop: lazyScreen(() => import('../screens/shop/ShopScreen').then((m) => m.ShopScreen)),
+  cart: lazyScreen(() => import('../screens/shop/CartScreen').then((m) => m.CartScreen)),
+  account: lazyScreen(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen)),
 };

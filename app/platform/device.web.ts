@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 /** Where the browser keeps its device id. */
 export const DEVICE_ID_KEY = 'dormiq.device_id';
@@ -47,6 +46,8 @@ export async function getUniqueId(): Promise<string> {
   return id;
 }
 
+/** The browser's model or system name. The user-agent parser is fetched only when this is first asked. */
 export async function getDeviceName(): Promise<string> {
+  const Device = await import('expo-device');
   return Device.modelName || Device.osName || 'web';
 }

@@ -1,6 +1,7 @@
-import React, { type ErrorInfo } from 'react';
+import React, { useEffect, type ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
+import { hideLaunchScreen } from '../../platform/launch-screen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Button } from '../button';
@@ -24,6 +25,8 @@ function describeError(error: unknown): string {
 
 /** The screen drawn in place of the app when drawing it failed. */
 export function ErrorComponent({ error, onReset }: ErrorComponentProps) {
+  // A failure before the splash was drawn must not stay hidden under the launch screen.
+  useEffect(hideLaunchScreen, []);
   const title = translate('errors.screen');
   return (
     <View testID="error-screen" style={styles.container}>

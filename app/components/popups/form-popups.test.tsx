@@ -29,8 +29,9 @@ describe('PopupCalendar', () => {
     expect(calendarTextSizes(800, 1000)).toEqual({ day: 20, month: 26, dayHeader: 20 });
   });
 
-  test('Vietnamese month and week-day names are the calendar default', () => {
+  test('Vietnamese month and week-day names are the calendar default', async () => {
     render(<PopupCalendar isVisible onClosePress={() => {}} curent="2027-03-15" />);
+    await screen.findByTestId('popup-calendar.header.title', { includeHiddenElements: true });
     expect(LocaleConfig.defaultLocale).toBe('vi');
     expect(LocaleConfig.locales.vi.monthNames[11]).toBe('Tháng 12');
     expect(LocaleConfig.locales.vi.dayNamesShort).toEqual(['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7']);
@@ -39,7 +40,7 @@ describe('PopupCalendar', () => {
     );
   });
 
-  test('a day press hands back the day; confirming closes at once and confirms 100 ms later', () => {
+  test('a day press hands back the day; confirming closes at once and confirms 100 ms later', async () => {
     const calls: string[] = [];
     render(
       <PopupCalendar
@@ -51,7 +52,7 @@ describe('PopupCalendar', () => {
         onChooseCalendar={(day) => calls.push(day)}
       />,
     );
-    fireEvent.press(screen.getByText('20'));
+    fireEvent.press(await screen.findByText('20'));
     expect(calls).toEqual(['2027-03-20']);
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(calls).toEqual(['2027-03-20', 'close']);

@@ -1,30 +1,14 @@
 import dayjs from 'dayjs';
-import React, { useMemo } from 'react';
+import React, { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
-import { colors } from '../../theme';
 import { normalize } from '../../utils/normalize';
 import { CONFIRM_DELAY_MS, useCloseThenAct } from './popup-frame';
 import { FormPopup, type FormPopupProps } from './popup-form-parts';
 
-export const CALENDAR_LOCALE = 'vi';
+export { CALENDAR_LOCALE } from './calendar-names';
 
-const MONTHS = Array.from({ length: 12 }, (_, index) => `Tháng ${index + 1}`);
-const MONTHS_SHORT = Array.from({ length: 12 }, (_, index) => `Th${index + 1}`);
-// The calendar's week-day lists start on Sunday.
-const DAYS_SHORT = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-
-/** Registers the Vietnamese month and week-day names and makes them the calendar's own. */
-export function registerCalendarLocale() {
-  LocaleConfig.locales[CALENDAR_LOCALE] = {
-    monthNames: MONTHS,
-    monthNamesShort: MONTHS_SHORT,
-    dayNames: DAYS_SHORT,
-    dayNamesShort: DAYS_SHORT,
-    today: 'Hôm nay',
-  };
-  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
-}
+// The month view and its library are fetched the first time a calendar popup opens.
+const CalendarMonth = lazy(() => import('./calendar-month'));
 
 /** The day the calendar shows and marks: the given one, else the first day of tomorrow's month. */
 export function calendarDay(curent: string | null | undefined, today = dayjs()): string {
@@ -49,7 +33,6 @@ export interface PopupCalendarProps extends FormPopupProps {
 /** A month calendar in a popup; the chosen day moves only when the caller passes it back as `curent`. */
 export function PopupCalendar({ onYesPress, curent, minDate, onChooseCalendar, ...popup }: PopupCalendarProps) {
   const { isVisible = false, onClosePress } = popup;
-  registerCalendarLocale();
   const { width, height } = useWindowDimensions();
   const sizes = calendarTextSizes(width, height);
   // Taken again whenever the caller's day or the popup's visibility changes.
@@ -60,33 +43,9 @@ export function PopupCalendar({ onYesPress, curent, minDate, onChooseCalendar, .
   return (
     <FormPopup {...popup} onConfirm={() => delayed.run(onClosePress, () => onYesPress?.())}>
       <View style={styles.calendar}>
-        <Calendar
-          // A new day shows its own month.
-          key={day}
-          testID="popup-calendar"
-          current={day}
-          minDate={minDate}
-          firstDay={1}
-          markedDates={{ [day]: { selected: true, disableTouchEvent: true } }}
-          onDayPress={(pressed: DateData) => onChooseCalendar?.(pressed.dateString)}
-          theme={{
-            calendarBackground: 'transparent',
-            monthTextColor: colors.primary,
-            dayTextColor: colors.primary,
-            textSectionTitleColor: '#8A8A8E',
-            todayTextColor: '#F80836',
-            arrowColor: colors.primary,
-            disabledArrowColor: '#d9e1e8',
-            selectedDayBackgroundColor: colors.primary,
-            selectedDayTextColor: 'white',
-            textDayFontWeight: '500',
-            textMonthFontWeight: '700',
-            textDayHeaderFontWeight: '500',
-            textDayFontSize: sizes.day,
-            textMonthFontSize: sizes.month,
-            textDayHeaderFontSize: sizes.dayHeader,
-          }}
-        />
+        <Suspense fallback={<View style={styles.waiting} />}>
+          <CalendarMonth day={day} minDate={minDate} sizes={sizes} onChooseCalendar={onChooseCalendar} />
+        </Suspense>
       </View>
     </FormPopup>
   );
@@ -94,4 +53,6 @@ export function PopupCalendar({ onYesPress, curent, minDate, onChooseCalendar, .
 
 const styles = StyleSheet.create({
   calendar: { marginHorizontal: normalize(10), marginTop: normalize(10) },
+  // About the height of a month, so the popup does not grow when the calendar arrives.
+  waiting: { height: normalize(330) },
 });

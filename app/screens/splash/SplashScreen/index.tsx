@@ -1,8 +1,9 @@
 import { CachedImage } from '../../../platform/cached-image';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Screen, Text } from '../../../components';
 import { rootStoreRef } from '../../../models/root-store-ref';
+import { hideLaunchScreen } from '../../../platform/launch-screen';
 import { isRouteRegistered, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, type ScreenKey } from '../../../navigation/screen-names';
 import { logEvent } from '../../../services/log';
@@ -14,7 +15,7 @@ export const SPLASH_DELAY_MS = 500;
 const SLOGAN = 'Napcel trong tầm tay của bạn';
 
 /** Where the stored state sends the app, in order of preference, falling through to routes that have a screen. */
-function splashCandidates(): ScreenKey[] {
+export function splashCandidates(): ScreenKey[] {
   const store = rootStoreRef;
   const candidates: ScreenKey[] = [];
   if (!store?.generalStore.isNotShowIntro) candidates.push('IntroScreen');
@@ -32,6 +33,20 @@ export function routeFromSplash() {
   requestReplace(SCREEN_NAMES[target]);
 }
 
+/** Hides the launch screen once every named picture has settled; `start` hides it at once when there are none. */
+function launchHandover(names: (string | false | undefined)[]) {
+  const waiting = new Set(names.filter(Boolean));
+  return {
+    settled: (name: string) => () => {
+      waiting.delete(name);
+      if (waiting.size === 0) hideLaunchScreen();
+    },
+    start: () => {
+      if (waiting.size === 0) hideLaunchScreen();
+    },
+  };
+}
+
 const picture = (key: string) => (images as Record<string, unknown>)[key] as ImageSourcePropType | undefined;
 
 // The two backgrounds are plain images: the artwork is transparent around its waves, and a placeholder drawn
@@ -47,14 +62,51 @@ export function SplashScreen() {
   const logo = picture('img_logo_transparent');
   const bottom = picture('img_bg_login_bottom');
 
+  // The launch screen stays over this one until its pictures are in (loaded or failed), so nothing blinks.
+  const [handover] = useState(() => launchHandover([!!top && 'top', !!logo && 'logo', !!bottom && 'bottom']));
+  const settled = handover.settled;
+  useEffect(() => {
+    handover.start();
+    return hideLaunchScreen;
+  }, [handover]);
+
   return (
     <Screen
       backgroundColor={colors.white}
-      bgTop={top ? <Image source={top} style={styles.imgTop} testID="splash-top" /> : null}
-      bgBottom={bottom ? <Image source={bottom} style={styles.imgBottom} testID="splash-bottom" /> : null}
+      bgTop={
+        top ? (
+          <Image
+            source={top}
+            style={styles.imgTop}
+            testID="splash-top"
+            onLoad={settled('top')}
+            onError={settled('top')}
+          />
+        ) : null
+      }
+      bgBottom={
+        bottom ? (
+          <Image
+            source={bottom}
+            style={styles.imgBottom}
+            testID="splash-bottom"
+            onLoad={settled('bottom')}
+            onError={settled('bottom')}
+          />
+        ) : null
+      }
     >
       <View style={styles.content} testID="splash-screen">
-        {logo ? <CachedImage source={logo} style={styles.logo} contentFit="contain" testID="splash-logo" /> : null}
+        {logo ? (
+          <CachedImage
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            testID="splash-logo"
+            onLoad={settled('logo')}
+            onError={settled('logo')}
+          />
+        ) : null}
         <Text style={styles.slogan} text={SLOGAN} />
       </View>
     </Screen>

@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import { lazyScreen } from './lazy-screen';
+import { requestNavigate, requestReplace } from './navigation-requests';
+import { stackRoutes } from './routes';
+import { SCREEN_NAMES } from './screen-names';
+import { tabRoutes } from './tab-routes';
+import { renderNavigator, standInScreen } from '../../test/app/navigation-test-utils';
+
+describe('screens fetched when first opened', () => {
+  test('a lazy route and a lazy tab open through the navigation requests, each fetched once', async () => {
+    const loads: string[] = [];
+    const lazyStandIn = (label: string) =>
+      lazyScreen(async () => {
+        loads.push(label);
+        return standInScreen(label);
+      });
+    const notice = lazyStandIn('notice');
+    renderNavigator({
+      routes: { SplashScreen: standInScreen('splash'), LoginScreen: lazyStandIn('login'), NoticeScreen: notice },
+      tabs: { home: lazyStandIn('home'), account: lazyStandIn('account') },
+    });
+    expect(screen.getByText('splash page')).toBeTruthy();
+    // Only the splash's next screen is fetched ahead; nothing else before it is opened.
+    await act(async () => undefined);
+    expect(loads).toEqual(['login']);
+    act(() => requestReplace(SCREEN_NAMES.LoginScreen));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    act(() => requestNavigate('account'));
+    expect(await screen.findByText('account page')).toBeTruthy();
+    await notice.preload();
+    act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
+    expect(await screen.findByText('notice page')).toBeTruthy();
+    expect(loads.filter((label) => label === 'notice')).toEqual(['notice']);
+    expect(loads.filter((label) => label === 'login')).toEqual(['login']);
+  });
+
+  test('a fetch ahead that failed is made again when the screen opens', async () => {
+    let attempts = 0;
+    const login = lazyScreen(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      return standInScreen('login');
+    });
+    await expect(login.preload()).rejects.toThrow('offline');
+    renderNavigator({ routes: { SplashScreen: standInScreen('splash'), LoginScreen: login } });
+    act(() => requestReplace(SCREEN_NAMES.LoginScreen));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  test('the stack fetches the screen the splash will open while it waits', async () => {
+    const loads: string[] = [];
+    const lazyStandIn = (label: string) =>
+      lazyScreen(async () => {
+        loads.push(label);
+        return standInScreen(label);
+      });
+    renderNavigator({
+      routes: {
+        SplashScreen: standInScreen('splash'),
+        IntroScreen: lazyStandIn('intro'),
+        LoginScreen: lazyStandIn('login'),
+      },
+      snapshot: { generalStore: { isNotShowIntro: true } } as any,
+    });
+    expect(screen.getByText('splash page')).toBeTruthy();
+    await act(async () => undefined);
+    expect(loads).toEqual(['login']);
+  });
+
+  test('a screen fetched ahead is drawn at once when opened, without a wait in between', async () => {
+    const login = lazyScreen(async () => standInScreen('login'));
+    await login.preload();
+    renderNavigator({ routes: { SplashScreen: standInScreen('splash'), LoginScreen: login } });
+    act(() => requestReplace(SCREEN_NAMES.LoginScreen));
+    expect(screen.getByText('login page')).toBeTruthy();
+  });
+
+  test('every screen of the stack and tab tables loads to a view', async () => {
+    const tables = { ...stackRoutes, ...tabRoutes } as Record<string, { preload?: () => Promise<unknown> }>;
+    const lazy = Object.entries(tables).filter(([, screen]) => typeof screen.preload === 'function');
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const [key, screen] of lazy) {
+      const loaded = await screen.preload!();
+      expect([key, typeof loaded === 'function' || (typeof loaded === 'object' && loaded !== null)]).toEqual([
+        key,
+        true,
+      ]);
+    }
+  }, 120000);
+});

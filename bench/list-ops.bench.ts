@@ -1,0 +1,78 @@
+// Writing long lists into the stores: replacing a list of 1,000 or 10,000 records with a new reply, and appending
+// one page to it as a pager does. Linear growth from 1,000 to 10,000 means about ten times the time. A size that
+// the smaller one projects beyond the budget is left out (its line says so), so the run stays bounded.
+import fs from 'node:fs';
+import path from 'node:path';
+import { getSnapshot } from 'mobx-state-tree';
+import { setupRootStore, type RootStore } from '../app/models';
+import { now } from './memory-storage';
+import { boxReplies } from './records';
+import { median } from './stats';
+
+jest.mock('../app/platform/key-value-storage', () => ({
+  keyValueStorage: jest.requireActual('./memory-storage').memoryStorage(),
+}));
+
+const SIZES = (process.env.BENCH_LIST_SIZES || '100,1000,10000').split(',').map(Number);
+/** A size whose writes the smaller size's figures project (linearly, with room) beyond this is not run. */
+const BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS || 20000);
+const PAGE = 20;
+const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp', 'bench');
+
+/** Runs of one timing: more for the short lists, so each size takes about the same time. */
+const runsFor = (size: number) => Number(process.env.BENCH_LIST_OPS_RUNS) || (size >= 10000 ? 3 : size >= 1000 ? 5 : 9);
+
+/**
+ * What one write at `size` records would take, from the sizes measured so far: the growth between the last two,
+ * carried on (never less than linear); 0 with fewer than one.
+ */
+function projectedMs(measured: { records: number; replaceMedianMs: number; appendMedianMs: number }[], size: number) {
+  const last = measured.at(-1);
+  if (!last) return 0;
+  const slowest = (entry: typeof last) => Math.max(entry.replaceMedianMs, entry.appendMedianMs);
+  const before = measured.at(-2);
+  const exponent = before
+    ? Math.max(1, Math.log(slowest(last) / slowest(before)) / Math.log(last.records / before.records))
+    : 1;
+  return slowest(last) * (size / last.records) ** exponent;
+}
+
+function timed(fn: () => void): number {
+  const start = now();
+  fn();
+  return now() - start;
+}
+
+test('replacing and appending to long lists', async () => {
+  const store: RootStore = await setupRootStore();
+  const results: Record<string, unknown>[] = [];
+  const measured: { records: number; replaceMedianMs: number; appendMedianMs: number }[] = [];
+  for (const size of SIZES) {
+    const projected = projectedMs(measured, size);
+    if (projected * 1.5 > BUDGET_MS) {
+      results.push({ records: size, skipped: true, projectedMs: projected });
+      continue;
+    }
+    const first = boxReplies(size);
+    const second = first.map((box, index) => ({ ...box, box_number: size + index + 1 }));
+    const page = boxReplies(size + PAGE).slice(size);
+    store.boxStore.saveListBox(first as any);
+    const replace: number[] = [];
+    const append: number[] = [];
+    const sizeStart = now();
+    // At least one run; no more once this size has used up its share of the budget.
+    for (let run = 0; run < runsFor(size) && (run === 0 || now() - sizeStart < BUDGET_MS); run++) {
+      // The next reply replaces what is stored (the appended page included).
+      replace.push(timed(() => store.boxStore.saveListBox((run % 2 ? first : second) as any)));
+      if (store.boxStore.listBox.length !== size) throw new Error(`Replacing kept ${store.boxStore.listBox.length}`);
+      // As a pager does: what is stored, then the new page.
+      append.push(timed(() => store.boxStore.saveListBox([...getSnapshot(store.boxStore.listBox), ...page] as any)));
+      if (store.boxStore.listBox.length !== size + PAGE) throw new Error('Appending lost records');
+    }
+    const figures = { records: size, replaceMedianMs: median(replace), appendMedianMs: median(append) };
+    measured.push(figures);
+    results.push({ ...figures, runs: replace.length });
+  }
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  fs.writeFileSync(path.join(OUT_DIR, 'list-ops.json'), JSON.stringify({ page: PAGE, results }, null, 2));
+}, 600000);
