@@ -1,8 +1,17 @@
 import { getSnapshot, isStateTreeNode, types, typecheck, type IAnyType } from 'mobx-state-tree';
+import { readNumber } from '../utils/readers';
 
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
 export const text = types.maybeNull(types.string);
-export const num = types.maybeNull(types.number);
+/**
+ * A number; a reply's numeric text ("3675000") is stored as its number, any other text is refused. Typed as a plain
+ * number field: the app itself writes numbers, only replies bring texts.
+ */
+export const num = types.maybeNull(
+  types.snapshotProcessor(types.number, {
+    preProcessor: (value: unknown) => (typeof value === 'string' ? (readNumber(value) ?? value) : value) as number,
+  }) as unknown as typeof types.number,
+);
 export const bool = types.maybeNull(types.boolean);
 /** A field the backend sends either as a number or as a text (an ID-card number, for one). */
 export const textOrNum = types.maybeNull(types.union(types.string, types.number));

@@ -4,7 +4,7 @@ import { Body, ButtonGradientCustom, Header, PopupNoteConfirm, Screen, Text } fr
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { api, readOrAlert } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import {
@@ -36,7 +36,7 @@ async function fetchItem(id: number | null): Promise<InvestmentPortfolio | null>
   if (id === null) return null;
   try {
     const result = await api.getDetailInvestPortfolio(id);
-    return result.kind === RES_KIND.Ok ? portfolioOf(result.data) : null;
+    return result.kind === RES_KIND.Ok ? readOrAlert(portfolioOf(result.data)) : null;
   } catch {
     return null;
   }

@@ -10,7 +10,7 @@ import { routeRecordId } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
-import { api } from '../../../services/api';
+import { api, readOrAlert } from '../../../services/api';
 import { settings } from '../../../services/api/config';
 import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
@@ -19,7 +19,7 @@ import { normalize } from '../../../utils/normalize';
 import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../rental/ContractDetailScreen/ContractDetailView';
 import { usePictureViewer } from '../../rental/picture-viewer';
 import { requestPeriod } from '../InvestRequestScreen/InvestRequestCard';
-import { fullName, InvestmentRequestEmpty, okData, requestOf, type InvestmentRequest } from '../invest-request';
+import { fullName, InvestmentRequestEmpty, okData, readRequest, type InvestmentRequest } from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
 
 export const INVEST_REQUEST_DETAIL_TITLE = 'Chi tiết yêu cầu đầu tư';
@@ -135,11 +135,13 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
   const load = useCallback(async () => {
     if (id === null) return;
     const asked = ++loads.current;
-    const data = okData(await api.getDetailInvestRequest(id));
-    if (asked !== loads.current || data === null || typeof data !== 'object' || Array.isArray(data)) return;
-    const loaded = requestOf(data);
+    const result = await api.getDetailInvestRequest(id);
+    if (asked !== loads.current || result?.kind !== RES_KIND.Ok) return;
+    const data = okData(result);
+    const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
+    const loaded = readOrAlert(isRecord ? readRequest(data) : null);
     // A reply about another request (or none) is not this one's.
-    if (loaded.id !== id) return;
+    if (!loaded || loaded.id !== id) return;
     setRequest(loaded);
     setPictures(loaded.images);
   }, [id]);
