@@ -11,7 +11,7 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker } from '../../../utils/format';
-import { routeRecordId } from '../../../navigation/route-params';
+import { recordOfRoute, routeRecordId } from '../../../navigation/route-params';
 import {
   actionsFor,
   genderText,
@@ -26,6 +26,9 @@ import {
 import { CANCEL_COLORS, DELETE_COLORS, styles } from './styles';
 
 export const RENT_DETAIL_TITLE = 'Chi tiết Y/C thuê phòng';
+
+const NO_RENT: RentSnapshot = {};
+const NO_ACTIONS: ReturnType<typeof actionsFor> = { row: [], below: [] };
 
 /** The request's id, and the reload of the list that opened the detail (none from a notice or a push). */
 export interface RentDetailParams {
@@ -173,8 +176,11 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
     if (id !== null) void api.getListRentDetail(id);
   }, [id]);
 
-  const rent: RentSnapshot = rentStore.detailRent;
-  const actions = actionsFor(rent.status);
+  // Only the request the route names is drawn and acted on: a detail stored for another request shows as empty,
+  // with no action, until this one has loaded.
+  const routeRent = recordOfRoute(rentStore.detailRent, id);
+  const rent: RentSnapshot = routeRent ?? NO_RENT;
+  const actions = routeRent ? actionsFor(rent.status) : NO_ACTIONS;
 
   const openPicture = (uri: string) => {
     setViewerImages([uri]);
@@ -186,7 +192,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
   };
 
   const run = async (action: RentAction) => {
-    if (id === null || sending.current) return;
+    if (id === null || recordOfRoute(rentStore.detailRent, id) === null || sending.current) return;
     sending.current = true;
     try {
       const result = await SEND[action]({ id });
