@@ -82,9 +82,45 @@ export function useEndOfList(onReachEnd?: () => void) {
 }
 
 type ScrollHandlers = Pick<FlatListProps<any>, 'onScroll' | 'onMomentumScrollEnd'>;
+type SizeHandlers = Pick<FlatListProps<any>, 'onLayout' | 'onContentSizeChange'>;
+
+/**
+ * Content that does not overflow the body can never be scrolled to its end: once the body and its content are
+ * measured and the end test passes without scrolling, the end is reported, once for each content height (a new
+ * page changes the height; a page that added nothing does not ask again).
+ */
+function useFillCheck(reachEnd: (() => void) | undefined): SizeHandlers {
+  const sizes = useRef({ visible: 0, content: -1, reportedFor: -1 });
+  const check = () => {
+    const state = sizes.current;
+    if (!reachEnd || state.visible <= 0 || state.content < 0 || state.reportedFor === state.content) return;
+    if (
+      !isAtEnd({
+        layoutMeasurement: { height: state.visible, width: 0 },
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { height: state.content, width: 0 },
+      })
+    )
+      return;
+    state.reportedFor = state.content;
+    reachEnd();
+  };
+  return {
+    onLayout: (event) => {
+      sizes.current.visible = event?.nativeEvent?.layout?.height ?? 0;
+      check();
+    },
+    onContentSizeChange: (_width, height) => {
+      sizes.current.content = typeof height === 'number' ? height : -1;
+      check();
+    },
+  };
+}
 
 /** Draws the list or scroll view; each platform's Body supplies the scroll handlers that run the end test. */
-export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandlers; showSpinner: boolean }) {
+export function BodyFrame<T>(
+  props: BodyProps<T> & { scrollHandlers: ScrollHandlers; showSpinner: boolean; reachEnd?: () => void },
+) {
   const {
     isFlatlist = false,
     data,
@@ -96,8 +132,10 @@ export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandl
     bodyRef,
     scrollHandlers,
     showSpinner,
+    reachEnd,
     ...rest
   } = props;
+  const fillHandlers = useFillCheck(_onReachEnd ? reachEnd : undefined);
 
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={() => onRefresh()} /> : undefined;
   const common = {
@@ -108,13 +146,15 @@ export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandl
   };
 
   // The caller's own handlers still run beside the end test.
-  const handlers: ScrollHandlers = {};
-  (Object.keys(scrollHandlers) as (keyof ScrollHandlers)[]).forEach((name) => {
-    const ours = scrollHandlers[name];
-    const theirs = rest[name];
-    handlers[name] = (event) => {
-      ours?.(event);
-      theirs?.(event);
+  const handlers: Record<string, (...args: any[]) => void> = {};
+  const ourHandlers: Record<string, ((...args: any[]) => void) | undefined> = { ...scrollHandlers, ...fillHandlers };
+  const theirHandlers = rest as Record<string, unknown>;
+  Object.keys(ourHandlers).forEach((name) => {
+    const ours = ourHandlers[name];
+    const theirs = theirHandlers[name];
+    handlers[name] = (...args) => {
+      ours?.(...args);
+      if (typeof theirs === 'function') theirs(...args);
     };
   });
 

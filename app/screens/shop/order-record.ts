@@ -74,7 +74,6 @@ const text = (value: unknown): string | null => {
   return null;
 };
 
-
 const recordId = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
 

@@ -2,7 +2,6 @@ export { api, apiIndex, resetApi } from './instance';
 export { Api, OPERATIONS, type OperationName } from './api';
 export { ApiCore, HIDE_LOADING_DELAY } from './client';
 export { getGeneralApiProblem, PROBLEM_MESSAGES, type GeneralApiProblem, type ProblemKind } from './api-problem';
-export { readOrAlert, showWrongShapeAlert } from './wrong-shape';
 export { DEFAULT_API_CONFIG, IS_MAIN, settings, type ApiConfig } from './config';
 export type { ApiKind, ApiReplyBody, ApiResult } from './types';
 export { buildUploadForm, uploadedUrls, type PictureSource, type UploadedPicture, type UploadForm } from './media';

@@ -4,7 +4,8 @@ import { Body, ButtonGradientCustom, Header, PopupNoteConfirm, Screen, Text } fr
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api, readOrAlert } from '../../../services/api';
+import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import {

@@ -124,11 +124,22 @@ describe('what the detail shows', () => {
     expect(proofs()).toBe(2);
   });
 
-  test('fields of the wrong type read as missing instead of breaking the screen', async () => {
-    openDetail({ ...REQUEST, requester: 'An', investment_portfolio: { code: 7, boxes: 'x', price: '1' } });
-    await waitFor(() => expect(lineText('Giá đầu tư: ')).toBe('Giá đầu tư: 0đ'));
+  test('texts of the wrong type read as missing instead of breaking the screen; a price as text is read', async () => {
+    openDetail({ ...REQUEST, requester: 'An', investment_portfolio: { code: 7, boxes: 'x', price: '1500000' } });
+    await waitFor(() => expect(lineText('Giá đầu tư: ')).toBe('Giá đầu tư: 1,500,000đ'));
     expect(screen.queryByTestId('invest-requester')).toBeNull();
     expect(lineText('DS box đầu tư: ')).toBe('DS box đầu tư: ');
+  });
+
+  test('a reply naming the route’s request by its id as text is shown', async () => {
+    openDetail({ ...REQUEST, id: '12' });
+    await loaded();
+  });
+
+  test('a price that is neither a number nor a numeric text shows nothing of the reply and says so', async () => {
+    openDetail({ ...REQUEST, investment_portfolio: { ...REQUEST.investment_portfolio, price: 'nhiều' } });
+    await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định'));
+    expect(screen.queryByText('DT-Q1-003')).toBeNull();
   });
 
   test('an id given as text is read; no usable id asks nothing', async () => {

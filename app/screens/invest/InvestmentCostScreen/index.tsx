@@ -11,7 +11,8 @@ import {
   type ExpenditureRecord,
 } from '../../../components';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
-import { api, readOrAlert } from '../../../services/api';
+import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, numberFormat } from '../../../utils/format';
 import { countField, moneyField, readReply } from '../../../utils/readers';

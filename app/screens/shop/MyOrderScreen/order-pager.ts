@@ -1,4 +1,5 @@
-import { readOrAlert, type ApiResult, type MyOrderListQuery } from '../../../services/api';
+import { type ApiResult, type MyOrderListQuery } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RES_KIND } from '../../../utils/constants';
 import { readOrderList, type ShopOrder } from '../order-record';
 
