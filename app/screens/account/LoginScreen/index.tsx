@@ -136,10 +136,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const onBiometricPress = async () => {
     const recognised = await promptBiometrics(BIOMETRIC_PROMPT);
     if (!recognised) return;
-    const { rememberEmail, rememberPassword } = authStore;
-    // Nothing remembered yet: there is no account to replay.
-    if (rememberEmail === '' || rememberPassword === '') return;
-    await signIn(rememberEmail, rememberPassword);
+    // The remembered account as it stands, even when nothing is remembered yet: the backend's refusal then says so.
+    await signIn(authStore.rememberEmail, authStore.rememberPassword);
   };
 
   const system = authStore.systemNamespace;
