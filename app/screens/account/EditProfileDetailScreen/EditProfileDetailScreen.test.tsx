@@ -292,6 +292,21 @@ describe('pictures and the ID card', () => {
     expect(postFileAws).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['permission', 'Máy ảnh'],
+    ['others', 'Thư viện'],
+  ] as const)('a pick ending with the error %s shows nothing and changes nothing', async (errorCode, row) => {
+    const fails = { errorCode, errorMessage: 'refused' };
+    jest.mocked(picker.launchCamera).mockResolvedValue(fails);
+    jest.mocked(picker.launchImageLibrary).mockResolvedValue(fails);
+    open();
+    await pick('edit-id-front', row);
+    await settle();
+    expect(store.appStore.dropdownAlert.description).toBe('');
+    expect(getTextFromImage).not.toHaveBeenCalled();
+    expect(postFileAws).not.toHaveBeenCalled();
+  });
+
   test('a cancelled pick does nothing', async () => {
     jest.mocked(picker.launchImageLibrary).mockResolvedValue({ didCancel: true });
     open();

@@ -10,6 +10,7 @@ import { copyText } from '../../../platform/clipboard';
 import * as picker from '../../../platform/image-picker';
 import { openLink } from '../../../platform/links';
 import { settings } from '../../../services/api/config';
+import { chooseSingleImageOptions } from '../../../components/image-choosers/image-options';
 import { investRequest, PROOF_1, PROOF_2 } from '../invest-request-fixture';
 import { InvestRequestDetailScreen } from './index';
 
@@ -307,9 +308,24 @@ describe('transfer proofs', () => {
     const [form] = mockApi.postFileAws.mock.calls[0];
     expect(form.folder).toBe('invest');
     expect(form.files).toHaveLength(1);
+    // One picture, named by the one-picture rule: no index after the time.
+    expect(form.files[0].name).toMatch(/^invest_\d{4}(_\d{2}){5}\.jpg$/);
     await waitFor(() => expect(proofs()).toBe(2));
     fireEvent.press(screen.getByTestId('invest-proof-1'));
     expect(within(screen.getByTestId('viewer')).getByText(`1:${PROOF_2},${NEW_PROOF}`)).toBeTruthy();
+  });
+
+  test('the camera takes one picture with the one-photo settings, uploaded alone', async () => {
+    openDetail();
+    await loaded();
+    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo, { ...photo, uri: 'file:///b.jpg' }] });
+    fireEvent.press(screen.getByTestId('invest-proof-add'));
+    fireEvent.press(screen.getByText('Máy ảnh'));
+    await waitFor(() => expect(mockApi.updateInvestRequest).toHaveBeenCalledTimes(1));
+    expect(picker.requestCameraPermission).toHaveBeenCalled();
+    expect(picker.launchCamera).toHaveBeenCalledWith(chooseSingleImageOptions);
+    const [form] = mockApi.postFileAws.mock.calls[0];
+    expect(form.files.map((file: { uri: string }) => file.uri)).toEqual([photo.uri]);
   });
 
   test('a picture whose update was refused still shows until the next reload', async () => {

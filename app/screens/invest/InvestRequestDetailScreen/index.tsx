@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Body, ButtonGradientCustom, GeneralImage, Header, Screen, Text } from '../../../components';
-import { PopupSelectImage } from '../../../components/image-choosers';
+import { pickAndUploadImages, PopupChooseImage, singleImageRoad } from '../../../components/image-choosers';
 import { PopupNoteConfirm, PopupYesNo } from '../../../components/popups';
 import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
@@ -22,6 +22,8 @@ import { usePictureViewer } from '../../rental/picture-viewer';
 import { requestPeriod } from '../InvestRequestScreen/InvestRequestCard';
 import { fullName, InvestmentRequestEmpty, okData, readRequest, type InvestmentRequest } from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
+
+const PROOF_ROAD = singleImageRoad(FILENAME.Invest);
 
 export const INVEST_REQUEST_DETAIL_TITLE = 'Chi tiết yêu cầu đầu tư';
 
@@ -180,6 +182,9 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     setPictures(next);
   };
 
+  // One picture from the camera or the library, uploaded alone; the upload outlives the chooser.
+  const uploadProof = async (source: 'camera' | 'library') => addPicture(await pickAndUploadImages(source, PROOF_ROAD));
+
   const copyLink = async () => {
     const copied = await copyText(request.e_contract_link);
     appStore.showToast(copied ? LINK_COPIED_TOAST : LINK_NOT_COPIED_TOAST);
@@ -290,11 +295,11 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         onClosePress={() => setPopup(null)}
         onYesPress={(note) => void resend(note)}
       />
-      <PopupSelectImage
+      <PopupChooseImage
         isVisible={popup === 'picture'}
         onClosePress={() => setPopup(null)}
-        folderName={FILENAME.Invest}
-        onResponseImageLinks={(links) => void addPicture(links)}
+        onChooseTake={() => void uploadProof('camera')}
+        onChooseLibrary={() => void uploadProof('library')}
       />
       {viewer.viewer}
     </Screen>
