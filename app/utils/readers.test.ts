@@ -1,4 +1,14 @@
-import { countField, moneyField, numberField, readCount, readId, readMoney, readReply, WrongShape } from './readers';
+import {
+  countField,
+  moneyField,
+  numberField,
+  readColor,
+  readCount,
+  readId,
+  readMoney,
+  readReply,
+  WrongShape,
+} from './readers';
 
 // Each reader against the four kinds of value a reply can hold: a number, a numeric text, junk and nothing.
 describe('readMoney', () => {
@@ -73,5 +83,20 @@ describe('field readers: absent is null, junk makes the reply wrong-shaped', () 
         throw new TypeError('a fault of the reader itself');
       }),
     ).toThrow(TypeError);
+  });
+});
+
+describe('readColor', () => {
+  test.each<[string, unknown, string | null]>([
+    ['a hex colour', '#FF4444', '#FF4444'],
+    ['a short hex colour with blanks', ' #f44 ', '#f44'],
+    ['an rgba colour', 'rgba(255, 68, 68, 0.6)', 'rgba(255, 68, 68, 0.6)'],
+    ['a colour name', 'green', 'green'],
+    ['a style injection', 'red; background: url(x)', null],
+    ['an address', 'url(javascript:1)', null],
+    ['a number', 0xff0000, null],
+    ['absent', undefined, null],
+  ])('%s', (_case, value, read) => {
+    expect(readColor(value)).toBe(read);
   });
 });

@@ -35,6 +35,13 @@ export function readId(value: unknown): number | null {
   return number !== null && Number.isInteger(number) && number > 0 ? number : null;
 }
 
+const COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
+
+/** A colour a reply gives for a label (#hex, rgb(a) or a colour name), trimmed; null for anything else. */
+export function readColor(value: unknown): string | null {
+  return typeof value === 'string' && COLOR.test(value.trim()) ? value.trim() : null;
+}
+
 /** Whether a reply leaves a field out: null or undefined. */
 export const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 

@@ -1,3 +1,4 @@
+import { readColor } from '../../../utils/readers';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -213,12 +214,12 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         <Line
           label="Trạng thái: "
           value={request.status_name}
-          valueStyle={[styles.colored, { color: request.status_color ?? undefined }]}
+          valueStyle={[styles.colored, { color: readColor(request.status_color) ?? undefined }]}
         />
         <Line
           label="Loại đầu tư: "
           value={request.investment_type_name}
-          valueStyle={[styles.colored, { color: request.investment_type_color ?? undefined }]}
+          valueStyle={[styles.colored, { color: readColor(request.investment_type_color) ?? undefined }]}
         />
         <Line label="Ngày tạo: " value={converTimeDatePicker(request.created_at)} />
         <Text style={styles.section} text="Thông tin khác" />

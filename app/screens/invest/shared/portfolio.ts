@@ -1,4 +1,4 @@
-import { moneyField, readReply } from '../../../utils/readers';
+import { moneyField, readColor, readReply } from '../../../utils/readers';
 
 /** A person named on a portfolio item: the investor, or the one the item is being transferred to. */
 export interface PortfolioPerson {
@@ -86,9 +86,11 @@ function itemOf(value: unknown): InvestmentPortfolio | null {
     branch,
     boxes,
     status_name: textOf(value.status_name),
-    status_color: textOf(value.status_color),
+    // Used only when it is a colour.
+    status_color: readColor(value.status_color),
     investment_type_name: textOf(value.investment_type_name),
-    investment_type_color: textOf(value.investment_type_color),
+    // Used only when it is a colour.
+    investment_type_color: readColor(value.investment_type_color),
     e_contract_link: textOf(value.e_contract_link),
   };
 }

@@ -1,3 +1,4 @@
+import { readColor } from '../../../utils/readers';
 import { ContractTypes, GENDER } from '../../../utils/constants';
 import { converHoursDatePicker, converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { hourlyPriceText, pictureAddresses } from '../BoxDetailScreen/detail-lines';
@@ -102,9 +103,7 @@ export function contractPriceLine(contract: DetailContract): PriceLine | null {
 /** The addresses of the contract's pictures. */
 export const contractPictures = (contract: DetailContract): string[] => pictureAddresses(contract.contract_images);
 
-const COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
-
 /** A colour the backend gives for a label, when it reads as one; else the fallback. */
 export function labelColor(value: string | null | undefined, fallback: string): string {
-  return typeof value === 'string' && COLOR.test(value.trim()) ? value.trim() : fallback;
+  return readColor(value) ?? fallback;
 }

@@ -152,6 +152,12 @@ describe('what the detail shows', () => {
     await waitFor(() => expect(mockApi.deleteRent).toHaveBeenCalledWith({ id: 2 }));
   });
 
+  test('a state colour that is no colour draws the state in black', async () => {
+    openDetail({ ...REQUEST, status_color: 'url(javascript:alert(1))' });
+    await screen.findByText('Box số 205 - Box đôi');
+    expect(StyleSheet.flatten(screen.getByText('Bị từ chối').props.style).color).toBe('#000000');
+  });
+
   test.each([
     ['portrait', 'rent-portrait', 'https://img.example/portrait.png'],
     ['ID card front', 'rent-id-front', 'https://img.example/front.png'],

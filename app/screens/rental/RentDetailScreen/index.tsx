@@ -1,3 +1,4 @@
+import { readColor } from '../../../utils/readers';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -231,7 +232,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
         <View style={styles.line} testID="rent-line-status">
           <Text style={styles.label} text="Trạng thái: " />
           <Text
-            style={[styles.value, styles.status, { color: rent.status_color || colors.black }]}
+            style={[styles.value, styles.status, { color: readColor(rent.status_color) ?? colors.black }]}
             text={rent.status_name ?? ''}
           />
         </View>
