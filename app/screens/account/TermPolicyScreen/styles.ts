@@ -8,5 +8,4 @@ export const styles = StyleSheet.create({
   overTop: { flex: 1 },
   body: { flex: 1, marginHorizontal: metrics.baseMargin, marginBottom: normalize(61) },
   page: { flex: 1, backgroundColor: 'transparent' },
-  imgBottom: { width: normalize(250), height: normalize(90) },
 });
