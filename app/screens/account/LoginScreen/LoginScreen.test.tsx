@@ -92,6 +92,14 @@ describe('login form rules', () => {
     expect(screen.getByText(NO_PASSWORD)).toBeTruthy();
   });
 
+  test('a refused e-mail text changes nothing, its message included, as in every account form', async () => {
+    await openLogin();
+    pressLogin();
+    type('email', 'Ân');
+    expect(shown('email')).toBe('');
+    expect(screen.getByText(NO_EMAIL)).toBeTruthy();
+  });
+
   test.each([
     ['email', 'an@dormiq.vn', 'an@dormiq.vnđ'],
     ['email', 'an', 'Ân'],

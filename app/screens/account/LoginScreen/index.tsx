@@ -84,8 +84,10 @@ export const LoginScreen = observer(function LoginScreen() {
     });
   }, [isFocused, authStore]);
 
+  // A refused text (a letter with a diacritic) changes nothing, as in every account form.
   const onChangeEmail = (text: string) => {
-    if (acceptsAccountText(text)) setEmail(text);
+    if (!acceptsAccountText(text)) return;
+    setEmail(text);
     setEmailError('');
     setEmailFailed(false);
   };
