@@ -135,7 +135,10 @@ describe('rent requests and notices', () => {
     await waitForBackground(row, 'rgb(255, 255, 255)');
     assert.equal(await background(page.getByTestId(`notice-row-${CONTRACT_NOTICE}`)), unread);
     const pages = (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
-    assert.ok(pages.length >= 3 && pages.every((request) => request.rawQuery === 'page=1&limit=10'));
+    // Ten notices fill the screen without overflowing it: each first page is followed by its page 2.
+    const firstPages = pages.filter((request) => request.rawQuery === 'page=1&limit=10');
+    assert.ok(firstPages.length >= 3);
+    assert.ok(pages.every((request) => ['page=1&limit=10', 'page=2&limit=10'].includes(request.rawQuery)));
 
     // A rent request's notice opens that request.
     await page.getByTestId(`notice-row-${RENT_NOTICE.id}`).click();
@@ -143,6 +146,11 @@ describe('rent requests and notices', () => {
     await waitForRequests(
       backend,
       (request) => request.path === `/api/v1/rent-request/rent-request-detail/${RENT_NOTICE.request}`,
+    );
+    // The read mark goes out beside the opening, not before it.
+    await waitForRequests(
+      backend,
+      (request) => isTo(READ_PATH, 'PUT')(request) && (request.body as { id?: unknown })?.id === RENT_NOTICE.id,
     );
     assert.equal(noticeOf(RENT_NOTICE.id).is_read, true);
   });
@@ -166,5 +174,26 @@ describe('rent requests and notices', () => {
     }
     const pages = await noticePages();
     assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
+  });
+
+  test('ten notices that fill the screen without overflowing it ask the next ten at once, without a scroll', async () => {
+    const { page, url, backend } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
+    await waitForRequests(
+      backend,
+      (request) => isTo(NOTICE_LIST_PATH, 'GET')(request) && request.rawQuery === 'page=2&limit=10',
+    );
+    await page
+      .getByTestId(/^notice-row-/)
+      .nth(19)
+      .waitFor({ timeout: 10000 });
+    // Twenty notices overflow the screen: nothing more is asked until the member scrolls.
+    const pages = (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
+    assert.deepEqual(
+      pages.map((request) => request.rawQuery),
+      ['page=1&limit=10', 'page=2&limit=10'],
+    );
   });
 });

@@ -86,22 +86,25 @@ type SizeHandlers = Pick<FlatListProps<any>, 'onLayout' | 'onContentSizeChange'>
 
 /**
  * Content that does not overflow the body can never be scrolled to its end: once the body and its content are
- * measured and the end test passes without scrolling, the end is reported, once for each content height (a new
- * page changes the height; a page that added nothing does not ask again).
+ * measured and the end test passes without scrolling, the end is reported, once for each content height (a page
+ * that added nothing leaves the height, and asks nothing more). Content that overflows arms the check again, so a
+ * first page loaded anew that again fits the body reports its end again.
  */
 function useFillCheck(reachEnd: (() => void) | undefined): SizeHandlers {
   const sizes = useRef({ visible: 0, content: -1, reportedFor: -1 });
   const check = () => {
     const state = sizes.current;
-    if (!reachEnd || state.visible <= 0 || state.content < 0 || state.reportedFor === state.content) return;
-    if (
-      !isAtEnd({
-        layoutMeasurement: { height: state.visible, width: 0 },
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { height: state.content, width: 0 },
-      })
-    )
+    if (!reachEnd || state.visible <= 0 || state.content < 0) return;
+    const fits = isAtEnd({
+      layoutMeasurement: { height: state.visible, width: 0 },
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { height: state.content, width: 0 },
+    });
+    if (!fits) {
+      state.reportedFor = -1;
       return;
+    }
+    if (state.reportedFor === state.content) return;
     state.reportedFor = state.content;
     reachEnd();
   };

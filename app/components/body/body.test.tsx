@@ -223,7 +223,10 @@ describe.each([
     expect(onReachEnd).toHaveBeenCalledTimes(2);
     fireEvent(list, 'contentSizeChange', 400, 1720);
     expect(onReachEnd).toHaveBeenCalledTimes(2);
-    expect(own).toHaveBeenCalledTimes(4);
+    // A first page loaded anew that again fits the body asks again.
+    fireEvent(list, 'contentSizeChange', 400, 700);
+    expect(onReachEnd).toHaveBeenCalledTimes(3);
+    expect(own).toHaveBeenCalledTimes(5);
   });
 
   it('waits for both sizes and asks nothing without onReachEnd', () => {
