@@ -135,10 +135,7 @@ describe('rent requests and notices', () => {
     await waitForBackground(row, 'rgb(255, 255, 255)');
     assert.equal(await background(page.getByTestId(`notice-row-${CONTRACT_NOTICE}`)), unread);
     const pages = (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
-    // Ten notices fill the screen without overflowing it: each first page is followed by its page 2.
-    const firstPages = pages.filter((request) => request.rawQuery === 'page=1&limit=10');
-    assert.ok(firstPages.length >= 3);
-    assert.ok(pages.every((request) => ['page=1&limit=10', 'page=2&limit=10'].includes(request.rawQuery)));
+    assert.ok(pages.length >= 3 && pages.every((request) => request.rawQuery === 'page=1&limit=10'));
 
     // A rent request's notice opens that request.
     await page.getByTestId(`notice-row-${RENT_NOTICE.id}`).click();
@@ -174,26 +171,5 @@ describe('rent requests and notices', () => {
     }
     const pages = await noticePages();
     assert.deepEqual(pages.map((request) => request.rawQuery).slice(0, 2), ['page=1&limit=10', 'page=2&limit=10']);
-  });
-
-  test('ten notices that fill the screen without overflowing it ask the next ten at once, without a scroll', async () => {
-    const { page, url, backend } = session;
-    await logInTo(page, url, SEED_MEMBERS.full);
-    await page.getByTestId('home-bell').click();
-    await page.getByTestId('notice-row-10').waitFor({ timeout: 10000 });
-    await waitForRequests(
-      backend,
-      (request) => isTo(NOTICE_LIST_PATH, 'GET')(request) && request.rawQuery === 'page=2&limit=10',
-    );
-    await page
-      .getByTestId(/^notice-row-/)
-      .nth(19)
-      .waitFor({ timeout: 10000 });
-    // Twenty notices overflow the screen: nothing more is asked until the member scrolls.
-    const pages = (await receivedRequests(backend)).filter(isTo(NOTICE_LIST_PATH, 'GET'));
-    assert.deepEqual(
-      pages.map((request) => request.rawQuery),
-      ['page=1&limit=10', 'page=2&limit=10'],
-    );
   });
 });

@@ -114,7 +114,8 @@ function useFillCheck(reachEnd: (() => void) | undefined): SizeHandlers {
       check();
     },
     onContentSizeChange: (_width, height) => {
-      sizes.current.content = typeof height === 'number' ? height : -1;
+      // No height at all is no drawn content (a screen hidden under another one measures 0): it says nothing.
+      sizes.current.content = typeof height === 'number' && height > 0 ? height : -1;
       check();
     },
   };

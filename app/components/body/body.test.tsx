@@ -229,6 +229,19 @@ describe.each([
     expect(own).toHaveBeenCalledTimes(5);
   });
 
+  it('takes a content of no height, as a hidden screen measures, for no content', () => {
+    const onReachEnd = jest.fn();
+    renderBody(Body, { onReachEnd });
+    const list = screen.getByTestId('body-list');
+    fireEvent(list, 'layout', layout(860));
+    fireEvent(list, 'contentSizeChange', 400, 1720);
+    fireEvent(list, 'contentSizeChange', 0, 0);
+    fireEvent(list, 'layout', layout(0));
+    fireEvent(list, 'layout', layout(860));
+    fireEvent(list, 'contentSizeChange', 400, 1720);
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
   it('waits for both sizes and asks nothing without onReachEnd', () => {
     const onReachEnd = jest.fn();
     renderBody(Body, { onReachEnd });
