@@ -57,10 +57,17 @@ describe('branches, debt reminders and the bank transfer', () => {
     await page.getByText('💰 Giá nhượng quyền 1 box: 45,000,000đ', { exact: true }).waitFor();
     await page.getByText('🗓️ Ngày hết hợp đồng chuyển nhượng: 31/12/2027', { exact: true }).waitFor();
     await waitForQuery(BOX_LIST_PATH, `page=1&limit=40&branch_id=${FIRST_BRANCH.id}&has_renter=&keyword=`);
-    // Forty tiles do not fill the phone's screen: the detail asks the branch's last boxes without a scroll.
+    await waitForCount(() => boxCells().count(), 40, 'tiles of page 1');
+    await screenshot(page, 'branch-detail');
+
+    // The end of the detail brings the branch's last boxes.
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
     await waitForQuery(BOX_LIST_PATH, `page=2&limit=40&branch_id=${FIRST_BRANCH.id}&has_renter=&keyword=`);
     await waitForCount(() => boxCells().count(), boxes.length, 'tiles of both pages');
-    await screenshot(page, 'branch-detail');
 
     const last = boxes[boxes.length - 1];
     await page.getByTestId(`box-cell-${last.id}`).click();

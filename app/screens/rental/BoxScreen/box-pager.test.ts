@@ -120,6 +120,18 @@ describe('a page of an older list', () => {
     await late;
   });
 
+  test('an end of list while the first page is on its way asks nothing: page 2 waits for page 1', async () => {
+    const firstPage = deferred<{ kind: string }>();
+    const { pager, asked } = pagerWith(40, (query) => (query.page === 1 ? firstPage.promise : ok()));
+    const first = pager.loadFirstPage(ALL);
+    await pager.loadNextPage(ALL);
+    expect(asked.map((query) => query.page)).toEqual([1]);
+    firstPage.resolve({ kind: 'ok' });
+    await first;
+    await pager.loadNextPage(ALL);
+    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+  });
+
   test('a page the client marks stale is not counted', async () => {
     let stale = true;
     const { pager, asked } = pagerWith(40, async () => ({ kind: 'ok', stale }));
