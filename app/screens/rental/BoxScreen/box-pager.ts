@@ -30,6 +30,8 @@ export class BoxPager {
   private pendingFor: number | null = null;
   /** The list whose first page is on its way, if any: no next page is asked before it is there. */
   private firstFor: number | null = null;
+  /** An end of list reported while that first page was on its way: its next page is asked once it is there. */
+  private endWhileFirst = false;
 
   constructor(private readonly deps: BoxPagerDeps) {}
 
@@ -44,17 +46,25 @@ export class BoxPager {
     this.page = 1;
     this.pendingFor = null;
     this.firstFor = generation;
+    this.endWhileFirst = false;
     try {
       return await this.safely(queryOf(1, filters));
     } finally {
-      if (this.firstFor === generation) this.firstFor = null;
+      if (this.firstFor === generation) {
+        this.firstFor = null;
+        if (this.endWhileFirst) void this.loadNextPage(filters);
+      }
     }
   }
 
   /** The end of the list was reached: ask the next page when the list holds whole pages and none is on its way. */
   async loadNextPage(filters: BoxFilters): Promise<void> {
     const generation = this.generation;
-    if (this.firstFor === generation || this.pendingFor === generation) return;
+    if (this.firstFor === generation) {
+      this.endWhileFirst = true;
+      return;
+    }
+    if (this.pendingFor === generation) return;
     if (!holdsWholePages(this.deps.listLength())) return;
     const asked = this.page + 1;
     this.pendingFor = generation;
