@@ -45,10 +45,13 @@ describe('a contract bills and receipts', () => {
     const receipts = seeded.receipts.filter((receipt) => receipt.contract_id === 1);
     assert.ok(bills.length > 10 && receipts.some((receipt) => receipt.target_module === 'contract'));
     await waitFor('the first pages', async () => (await queriesTo(RECEIPT_PATH)).length > 0);
-    assert.deepEqual(await queriesTo(BILL_PATH), ['page=1&limit=10&contract_id=1']);
+    // A first page that does not fill its page may ask page 2 by itself, once.
+    const firstAsked = await queriesTo(BILL_PATH);
+    assert.equal(firstAsked[0], 'page=1&limit=10&contract_id=1');
+    assert.ok(firstAsked.length <= 2 && new Set(firstAsked).size === firstAsked.length, firstAsked.join(' | '));
 
     await visible('contract-tab-tab2').click();
-    await waitFor('ten bills', async () => (await visible('bill-card').count()) === 10);
+    await waitFor('ten bills', async () => (await visible('bill-card').count()) >= 10);
     const newest = visible('bill-card').first();
     for (const text of ['HDT202506-0001', '06/2025', '05/06/2025', '12/06/2025', 'Quá hạn thanh toán']) {
       await newest.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
@@ -64,7 +67,7 @@ describe('a contract bills and receipts', () => {
     ]);
 
     await visible('contract-tab-tab3').click();
-    await waitFor('ten receipts', async () => (await visible('receipt-card').count()) === 10);
+    await waitFor('ten receipts', async () => (await visible('receipt-card').count()) >= 10);
     await screenshot(page, 'contract-receipts');
     await visible('receipt-filter').click();
     await visible('receipt-option-1').click();

@@ -47,7 +47,9 @@ describe('branches, debt reminders and the bank transfer', () => {
     await page.getByText('💰 Giá nhượng quyền 1 box: 45,000,000đ', { exact: true }).waitFor();
     await page.getByText('🗓️ Ngày hết hợp đồng chuyển nhượng: 31/12/2027', { exact: true }).waitFor();
     await waitForQuery(BOX_LIST_PATH, `page=1&limit=40&branch_id=${FIRST_BRANCH.id}&has_renter=&keyword=`);
-    await waitForCount(() => boxCells().count(), 40, 'tiles of page 1');
+    // Page 1 at least; the last boxes come with page 2, asked at the end of the detail (or at once, while the
+    // tiles still fit the screen).
+    await boxCells().nth(39).waitFor({ timeout: 10000 });
     await screenshot(page, 'branch-detail');
 
     // The end of the detail brings the branch's last boxes.

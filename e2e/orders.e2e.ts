@@ -27,12 +27,17 @@ describe('my orders and the order detail', () => {
       .click();
     await card('all', 8).waitFor({ timeout: 15000 });
     const lists = await waitForRequests(backend, isTo(LIST_PATH), 7);
-    assert.deepEqual(lists.map((request) => request.rawQuery).sort(), [
+    const queries = lists.map((request) => request.rawQuery);
+    assert.deepEqual(queries.filter((query) => query.startsWith('page=1&')).sort(), [
       'page=1&limit=20',
       ...['canceled', 'complete', 'delivered', 'denied', 'pending', 'shipping'].map(
         (status) => `page=1&limit=20&status=${status}`,
       ),
     ]);
+    // A list whose first page does not fill the screen asks its page 2 at once, never twice.
+    const later = queries.filter((query) => !query.startsWith('page=1&'));
+    assert.ok(later.every((query) => query.startsWith('page=2&')));
+    assert.equal(new Set(later).size, later.length);
     assert.ok(await isInView(card('all', 8)));
     await screenshot(page, 'orders-all');
 
@@ -61,7 +66,10 @@ describe('my orders and the order detail', () => {
     await waitInView(card('canceled', 2));
     const listsAfter = (await receivedRequests(backend)).filter(isTo(LIST_PATH));
     assert.equal(await card('canceled', PENDING.id).count(), 0);
-    assert.equal(listsAfter.length, 7);
+    // No first page was asked again, and no page twice.
+    const queriesAfter = listsAfter.map((request) => request.rawQuery);
+    assert.equal(queriesAfter.filter((query) => query.startsWith('page=1&')).length, 7);
+    assert.equal(new Set(queriesAfter).size, queriesAfter.length);
     await screenshot(page, 'orders-after-cancel');
 
     // Its back goes to the home tab.

@@ -136,6 +136,11 @@ describe('rent requests and notices', () => {
       backend,
       (request) => request.path === `/api/v1/rent-request/rent-request-detail/${RENT_NOTICE.request}`,
     );
+    // The read mark goes out beside the opening, not before it.
+    await waitForRequests(
+      backend,
+      (request) => isTo(READ_PATH, 'PUT')(request) && (request.body as { id?: unknown })?.id === RENT_NOTICE.id,
+    );
     assert.equal(noticeOf(RENT_NOTICE.id).is_read, true);
   });
   test('scrolling to the end of the notices asks the next ten', async () => {

@@ -74,7 +74,12 @@ describe('boxes, the box detail and rent requests', () => {
     await logInTo(page, suite.url, SEED_MEMBERS.full);
     await openBoxes(page);
     await waitForBoxQuery('page=1&limit=40&branch_id=&has_renter=null&keyword=');
-    assert.equal(await page.getByTestId(/^box-cell-/).count(), 40);
+    // Forty boxes do not fill the phone's screen: the grid asks the next page without a scroll, once.
+    await waitForBoxQuery('page=2&limit=40&branch_id=&has_renter=null&keyword=');
+    await page
+      .getByTestId(/^box-cell-/)
+      .nth(40)
+      .waitFor({ timeout: 5000 });
     // Four tiles to a row: the fifth starts the second row under the first.
     const [first, fourth, fifth] = await Promise.all(
       [1, 4, 5].map(async (id) => (await page.getByTestId(`box-cell-${id}`).boundingBox())!),

@@ -11,6 +11,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import { readNumber } from '../utils/readers';
 
 const absent = types.optional(types.null, null);
 
@@ -61,7 +62,17 @@ export function nullable<T extends IAnyType>(type: T) {
 
 // Building blocks of the backend records: every scalar may be null, and a missing field reads as null.
 export const text = nullable(types.string);
-export const num = nullable(types.number);
+/**
+ * A number; a reply's numeric text ("3675000") is stored as its number, any other text is refused. Typed as a plain
+ * number field: the app itself writes numbers, only replies bring texts.
+ */
+const numberOrNumericText = withQuickCheck(
+  types.snapshotProcessor(types.number, {
+    preProcessor: (value: unknown) => (typeof value === 'string' ? (readNumber(value) ?? value) : value) as number,
+  }) as unknown as typeof types.number,
+  (value) => typeof value === 'number' || (typeof value === 'string' && readNumber(value) !== null),
+);
+export const num = nullable(numberOrNumericText);
 export const bool = nullable(types.boolean);
 /** A field the backend sends either as a number or as a text (an ID-card number, for one). */
 export const textOrNum = nullable(types.union(types.string, types.number));

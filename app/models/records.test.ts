@@ -51,15 +51,15 @@ describe('building a record from a backend object', () => {
 describe('a value of another type fails the whole write and keeps the previous content', () => {
   const cases: [string, (s: RootStore) => void, (s: RootStore) => void, (s: RootStore) => unknown][] = [
     [
-      'profile with id as text',
+      'profile with id as a text that is no number',
       (s) => s.profileStore.saveProfile({ id: 5, first_name: 'Trần' }),
-      (s) => s.profileStore.saveProfile({ id: '6', first_name: 'Lê' } as any),
+      (s) => s.profileStore.saveProfile({ id: 'six', first_name: 'Lê' } as any),
       (s) => [s.profileStore.profile.id, s.profileStore.profile.first_name],
     ],
     [
-      'box list with one box number as text',
+      'box list with one box number as a text that is no number',
       (s) => s.boxStore.saveListBox([{ id: 1, box_number: 1 }]),
-      (s) => s.boxStore.saveListBox([{ id: 2, box_number: 2 }, { id: 3, box_number: '3' } as any]),
+      (s) => s.boxStore.saveListBox([{ id: 2, box_number: 2 }, { id: 3, box_number: '3A' } as any]),
       (s) => s.boxStore.listBox.map((b) => b.id),
     ],
     [
@@ -81,9 +81,9 @@ describe('a value of another type fails the whole write and keeps the previous c
       (s) => s.boxStore.listBox.map((b) => b.contract?.id),
     ],
     [
-      'cart line whose product price is text',
+      'cart line whose product price is a text that is no number',
       (s) => s.productStore.saveListCart([{ id: 1, quantity: 2 }]),
-      (s) => s.productStore.saveListCart([{ id: 2, product: { price: '100' } } as any]),
+      (s) => s.productStore.saveListCart([{ id: 2, product: { price: '100.000đ' } } as any]),
       (s) => s.productStore.listCart.map((c) => c.id),
     ],
   ];
@@ -220,12 +220,34 @@ describe('the check of a write agrees with the tree', () => {
     ['a list holding null', [null], false],
     ['a nested record given a list', [{ id: 1, contract: [] }], false],
     ['a nested list given a record', [{ id: 1, box_images: { id: 1 } }], false],
-    ['a number given as text deep inside', [{ contract: { renter: { id: '3' } } }], false],
+    ['a number given as a text that is no number deep inside', [{ contract: { renter: { id: 'three' } } }], false],
+    ['a number given as numeric text deep inside', [{ contract: { renter: { id: '3' } } }], true],
     ['a text given as a flag', [{ id: 1, branch: { id: 1, branch_name: true } }], false],
   ])('%s', (_name, value, fitsTheTree) => {
     expect(BoxList.is(value ?? [])).toBe(fitsTheTree);
     const write = () => checkedValue(BoxList, value, () => []);
     if (fitsTheTree) expect(write).not.toThrow();
     else expect(write).toThrow();
+  });
+});
+
+describe('numbers a reply sends as text', () => {
+  test.each<[string, unknown, number | null | 'kept']>([
+    ['a number', 4200000, 4200000],
+    ['a numeric text', '4200000', 4200000],
+    ['absent', null, null],
+    ['junk text', 'bốn triệu', 'kept'],
+  ])('%s: a rent request price', (_case, price, stored) => {
+    const store = freshStore();
+    store.rentStore.saveDetailRent({ id: 1, box: { price_per_month: 1 } } as any);
+    const write = () => store.rentStore.saveDetailRent({ id: 2, box: { price_per_month: price } } as any);
+    if (stored === 'kept') {
+      // A record with junk in a number field is refused whole: the one stored before stays.
+      expect(write).toThrow();
+      expect(store.rentStore.detailRent.id).toBe(1);
+    } else {
+      write();
+      expect(store.rentStore.detailRent.box?.price_per_month).toBe(stored);
+    }
   });
 });

@@ -27,6 +27,8 @@ interface TabLook {
   iconWidth?: number;
 }
 
+const LAZY_TABS: ReadonlySet<string> = new Set<TabName>(['shop', 'cart']);
+
 const TAB_LOOKS: Record<TabName, TabLook> = {
   home: { label: 'Trang chủ', iconFocused: 'ic_menu_home_enable', iconIdle: 'ic_menu_home_disable' },
   shop: { label: 'Shop', flag: 'is_product', iconFocused: 'ic_menu_shop_enable', iconIdle: 'ic_menu_shop_disable' },
@@ -73,6 +75,8 @@ function tabScreenOptions(name: string, bottomInset: number): MaterialTopTabNavi
     tabBarIndicatorStyle: styles.indicator,
     tabBarStyle: [styles.bar, { marginBottom: bottomInset / 2 }],
     tabBarButtonTestID: `tab-${name}`,
+    // The shop and the cart are built when first shown, so they load nothing before the member opens them.
+    lazy: LAZY_TABS.has(name),
   };
 }
 

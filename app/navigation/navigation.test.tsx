@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
   getActiveRouteName,
   navigationRef,
@@ -193,6 +193,23 @@ describe('main screen tabs', () => {
     for (const [name, label] of Object.entries(labels)) {
       expect(within(screen.getByTestId(`tab-${name}`)).getAllByText(label).length).toBeGreaterThan(0);
     }
+  });
+
+  test('the shop and the cart are built only when first shown, then stay', async () => {
+    // Whether a tab's view is built at all, shown or not.
+    const built = (label: string) => screen.queryByText(`${label} page`, { includeHiddenElements: true }) !== null;
+    renderNavigator({ routes, tabs: allTabs, snapshot: profileWith({ is_product: true, is_order: true }) });
+    act(() => requestReplace(SCREEN_NAMES.MainScreen));
+    await screen.findByText('home page');
+    // The account tab is built beside the home tab; the shop and the cart are not.
+    await waitFor(() => expect(built('account')).toBe(true));
+    expect([built('shop'), built('cart')]).toEqual([false, false]);
+    act(() => requestNavigate('cart'));
+    await waitFor(() => expect(built('cart')).toBe(true));
+    expect(built('shop')).toBe(false);
+    act(() => requestNavigate('home'));
+    expect(where().active).toBe('home');
+    expect(built('cart')).toBe(true);
   });
 
   test('the shop tab appears when the stored profile gains the switch, without leaving the main screen', () => {

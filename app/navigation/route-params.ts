@@ -7,6 +7,14 @@ export function routeRecordId(params: unknown): number | null {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
+/** The stored record, only when it is the one the route names; a record left over from another screen counts as none. */
+export function recordOfRoute<T extends { id?: number | null }>(
+  stored: T | null | undefined,
+  id: number | null,
+): T | null {
+  return id !== null && stored && stored.id === id ? stored : null;
+}
+
 /** What a screen needs of its navigation: focus and blur events. */
 export interface FocusEvents {
   addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;

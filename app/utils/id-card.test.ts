@@ -32,12 +32,15 @@ describe('parseIdCardText', () => {
       { first_name: 'Anh Thị', last_name: 'An' },
     ],
     ['one word', ['Full name:', 'Hoa'], { first_name: '', last_name: 'Hoa' }],
-    ['the name on the label line', ['Họ và tên / Full name: TRẦN BÌNH'], { first_name: 'TRẦN', last_name: 'BÌNH' }],
+    ['blanks doubled by OCR', ['Full name:', 'Phạm  Minh   Đức'], { first_name: 'Phạm Minh', last_name: 'Đức' }],
+    // The name is always the next line: words after the label on its own line are not read.
     [
-      'a label set off by OCR noise',
-      ['Ho va ten / Full name :', 'Phạm  Minh   Đức'],
-      { first_name: 'Phạm Minh', last_name: 'Đức' },
+      'words after the label, and the name below',
+      ['Họ và tên / Full name: TRẦN BÌNH', 'Lê Hoa'],
+      { first_name: 'Lê', last_name: 'Hoa' },
     ],
+    ['words after the label only', ['Họ và tên / Full name: TRẦN BÌNH'], {}],
+    ['a label in other letters', ['Ho va ten / FULL NAME:', 'Lê Hoa'], {}],
   ])('a name of %s', (_case, text, expected) => {
     expect(parseIdCardText(lines(...text))).toEqual(expected);
   });
@@ -56,13 +59,37 @@ describe('parseIdCardText', () => {
     expect(parseIdCardText(lines('Giới tính / Sex:', 'Nữ')).gender).toBe('female');
   });
 
+  // The birthday is the last piece of its own line, never a date found elsewhere.
   test.each([
-    ['a date that does not exist', 'Ngày sinh / Date of birth: 31/02/1990', undefined],
-    ['a real date', 'Ngày sinh / Date of birth: 29/02/2000', '29/02/2000'],
-    ['a date read with dots', 'Ngày sinh / Date of birth: 05.03.1988', '05/03/1988'],
-    ['a day written with one digit', 'Ngày sinh / Date of birth: 5/03/1988', undefined],
-  ])('a birthday of %s', (_case, line, birthday) => {
-    expect(parseIdCardText(lines(line)).birthday).toBe(birthday);
+    ['a date that does not exist', ['Ngày sinh / Date of birth: 31/02/1990'], undefined],
+    [
+      'a date that does not exist, over a line with another date',
+      ['Ngày sinh / Date of birth: 31/02/1990', 'Có giá trị đến: 15/08/2030'],
+      undefined,
+    ],
+    ['no date on its line, over a line with one', ['Ngày sinh / Date of birth:', '15/08/1990'], undefined],
+    ['a real date', ['Ngày sinh / Date of birth: 29/02/2000'], '29/02/2000'],
+    ['a date read with dots', ['Ngày sinh / Date of birth: 05.03.1988'], undefined],
+    ['a day written with one digit', ['Ngày sinh / Date of birth: 5/03/1988'], undefined],
+    ['a date that is not the last piece', ['Date of birth: 15/08/1990 Nam'], undefined],
+  ])('a birthday of %s', (_case, text, birthday) => {
+    expect(parseIdCardText(lines(...text)).birthday).toBe(birthday);
+  });
+
+  test.each([
+    [
+      'the whole next line',
+      ['Nơi thường trú / Place of residence:', '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1'],
+      '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1',
+    ],
+    [
+      'the next line, not the words after the label',
+      ['Nơi thường trú / Place of residence: Ấp 3', 'Xã Tân Phú, Huyện Cai Lậy, Tiền Giang'],
+      'Xã Tân Phú, Huyện Cai Lậy, Tiền Giang',
+    ],
+    ['none when the next line holds another label', ['Place of residence:', 'Sex: Nam'], undefined],
+  ])('an address: %s', (_case, text, address) => {
+    expect(parseIdCardText(lines(...text)).permanent_address).toBe(address);
   });
 
   test('the last line of the text feeds no field', () => {
@@ -82,9 +109,17 @@ describe('parseIdCardText', () => {
     ['a number instead of text', 42],
     ['text without labels', 'lorem ipsum\n12/12/2012\nNam\n'],
     ['labels without values', lines('Full name:', 'No.:', 'Sex:', 'Date of birth:', 'Place of residence:')],
-    ['labels followed by junk', lines('Full name:', '#### 1234', 'No.: ABC-12', 'Sex: ?', 'Date of birth: 99/99/9999')],
+    ['labels followed by junk', lines('No.:', 'Sex: ?', 'Date of birth: 99/99/9999')],
   ])('%s fills nothing', (_case, text) => {
     expect(parseIdCardText(text)).toEqual({});
+  });
+
+  test('values are taken as printed, whatever they hold', () => {
+    expect(parseIdCardText(lines('Full name:', '#### 1234', 'No.: ABC-12', 'x'))).toEqual({
+      first_name: '####',
+      last_name: '1234',
+      id_card_number: 'ABC-12',
+    });
   });
 
   test('a label whose value is missing does not take the next label as its value', () => {

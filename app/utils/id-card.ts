@@ -1,7 +1,9 @@
 // Reading the fields of a Vietnamese ID card (CMND/CCCD) from the text that the text-detection service recognised
 // on a photo of either side. The card prints each field under or after its bilingual label ("Họ và tên / Full
-// name:"); the English label is what is looked for. Recognised text is often partial or noisy, so a field is filled
-// only from a value that looks like one, and everything else is left as the form had it.
+// name:"); the English label is what is looked for, as printed. A value is taken from one fixed place for each label
+// (the end of the label's line, or the whole next line), and a field without a usable value there is left as the
+// form had it: it is never taken from anywhere else. A label's own words and a line holding another label are
+// never a value.
 import { GENDER } from './constants';
 import { isValidDate } from './validate';
 
@@ -18,77 +20,73 @@ export interface IdCardFields {
 
 type LabelKey = 'fullName' | 'sex' | 'number' | 'residence' | 'birth' | 'issue';
 
-/** The printed labels, in the order they are tried on each line (one line may carry several). */
-export const IdCardLabels: { key: LabelKey; label: string; pattern: RegExp }[] = [
-  { key: 'fullName', label: 'Full name:', pattern: /full\s*name\s*:?/i },
-  { key: 'sex', label: 'Sex', pattern: /\bsex\b\s*:?/i },
-  { key: 'number', label: 'No.:', pattern: /\bno\s*\.\s*:?|\bno\s*:/i },
-  { key: 'residence', label: 'Place of residence:', pattern: /place\s+of\s+residence\s*:?/i },
-  { key: 'birth', label: 'Date of birth:', pattern: /date\s+of\s+birth\s*:?/i },
-  { key: 'issue', label: 'Date, month, year:', pattern: /date\s*,?\s*month\s*,?\s*year\s*:?/i },
+/** The printed labels, in the order they are tried on each line (one line may carry several); case as printed. */
+export const IdCardLabels: { key: LabelKey; label: string }[] = [
+  { key: 'fullName', label: 'Full name:' },
+  { key: 'sex', label: 'Sex' },
+  { key: 'number', label: 'No.:' },
+  { key: 'residence', label: 'Place of residence:' },
+  { key: 'birth', label: 'Date of birth:' },
+  { key: 'issue', label: 'Date, month, year:' },
 ];
 
-const isLabelLine = (line: string) => IdCardLabels.some(({ pattern }) => pattern.test(line));
-const words = (text: string) => text.split(/\s+/).filter((word) => word !== '');
+const isLabelLine = (line: string) => IdCardLabels.some(({ label }) => line.includes(label));
+/** The pieces of a line: its parts between blanks (runs of blanks that OCR leaves count as one). */
+const pieces = (text: string) => text.split(' ').filter((piece) => piece !== '');
+/** The last piece of what follows `label` on its line; none when the label ends the line. */
+const lastPieceAfter = (line: string, label: string) => pieces(line.slice(line.indexOf(label) + label.length)).pop();
+/** The next line as a value: none when it is empty or holds a label of its own. */
+const nextValue = (next: string) => (next === '' || isLabelLine(next) ? undefined : next);
 
-/** What follows the label on its own line, without the separators OCR leaves around it. */
-function afterLabel(line: string, pattern: RegExp): string {
-  const match = pattern.exec(line)!;
-  return line
-    .slice(match.index + match[0].length)
-    .replace(/^[\s:/|.-]+/, '')
-    .trim();
-}
+/** A date piece "DD/MM/YYYY" that exists in the calendar. */
+const asDate = (piece: string | undefined) => (piece !== undefined && isValidDate(piece) ? piece : undefined);
 
-/** A person's name: letters and spaces only, not another label. */
-function asName(text: string): string | undefined {
-  return text !== '' && /^[\p{L}\p{M}][\p{L}\p{M}' ]*$/u.test(text) && !isLabelLine(text) ? text : undefined;
-}
-
-/** An ID number: 9 (old card) to 12 (citizen card) digits, spaces that OCR put in between dropped. */
-function asIdNumber(text: string): string | undefined {
-  const digits = words(text)
-    .join('')
-    .replace(/[^\d]+$/, '');
-  return /^\d{9,12}$/.test(digits) ? digits : undefined;
-}
-
-/** The first real calendar date in the text, written "DD/MM/YYYY" (OCR may read the slashes as dots or dashes). */
-function asDate(text: string): string | undefined {
-  for (const match of text.matchAll(/(\d{2})[/.-](\d{2})[/.-](\d{4})/g)) {
-    const date = `${match[1]}/${match[2]}/${match[3]}`;
-    if (isValidDate(date)) return date;
-  }
-  return undefined;
-}
-
-function asGender(text: string): IdCardFields['gender'] {
-  const word = (words(text)[0] ?? '').toLowerCase();
+/** The gender, from the word right after the label: "Nam" or "Nữ"; anything else is no gender. */
+function genderAfter(text: string): IdCardFields['gender'] {
+  const word = (pieces(text.replace(/^[\s:/|.-]+/, ''))[0] ?? '').toLowerCase();
   if (word === 'nam') return GENDER.male;
   if (word === 'nữ' || word === 'nu') return GENDER.female;
   return undefined;
 }
 
-const asText = (text: string) => (text === '' ? undefined : text);
-
-/** The fields that one label fills with one value, and how that value is read. */
-const SINGLE_VALUES: Record<
-  Exclude<LabelKey, 'fullName'>,
-  { field: keyof IdCardFields; read: (text: string) => string | undefined }
-> = {
-  sex: { field: 'gender', read: asGender },
-  number: { field: 'id_card_number', read: asIdNumber },
-  residence: { field: 'permanent_address', read: asText },
-  birth: { field: 'birthday', read: asDate },
-  issue: { field: 'id_card_issue_date', read: asDate },
-};
-
-/** A field's value: read after the label on its own line, else from the next line. */
-function valueOf<T>(own: string, next: string, read: (text: string) => T | undefined): T | undefined {
-  const fromOwn = own === '' ? undefined : read(own);
-  if (fromOwn !== undefined) return fromOwn;
-  return isLabelLine(next) ? undefined : read(next);
+/**
+ * The gender of a "Sex" line: the word after the label (the nationality printed on the same line, "Việt Nam", must
+ * not decide), else the next line when it is no label line; unreadable leaves the gender as it was.
+ */
+function genderOf(line: string, next: string): IdCardFields['gender'] {
+  const own = line.slice(line.indexOf('Sex') + 'Sex'.length);
+  if (own.replace(/[\s:/|.-]+/g, '') !== '') return genderAfter(own);
+  return isLabelLine(next) ? undefined : genderAfter(next);
 }
+
+/** What one label fills from its line and the line after it. */
+const RULES: Record<LabelKey, (line: string, next: string) => IdCardFields> = {
+  fullName: (_line, next) => {
+    const name = pieces(nextValue(next) ?? '');
+    if (name.length === 0) return {};
+    return { last_name: name[name.length - 1], first_name: name.slice(0, -1).join(' ') };
+  },
+  sex: (line, next) => {
+    const gender = genderOf(line, next);
+    return gender ? { gender } : {};
+  },
+  number: (line) => {
+    const number = lastPieceAfter(line, 'No.:');
+    return number !== undefined ? { id_card_number: number } : {};
+  },
+  residence: (_line, next) => {
+    const address = nextValue(next);
+    return address !== undefined ? { permanent_address: address } : {};
+  },
+  birth: (line) => {
+    const birthday = asDate(lastPieceAfter(line, 'Date of birth:'));
+    return birthday ? { birthday } : {};
+  },
+  issue: (line) => {
+    const issued = asDate(lastPieceAfter(line, 'Date, month, year:'));
+    return issued ? { id_card_issue_date: issued } : {};
+  },
+};
 
 /**
  * The card's fields found in a recognised text. Lines are read in order and a later match overwrites an earlier
@@ -105,20 +103,8 @@ export function parseIdCardText(text: unknown): IdCardFields {
   for (let index = 0; index + 1 < lines.length; index++) {
     const line = lines[index];
     const next = lines[index + 1];
-    for (const { key, pattern } of IdCardLabels) {
-      if (!pattern.test(line)) continue;
-      const own = afterLabel(line, pattern);
-      if (key === 'fullName') {
-        const name = valueOf(own, next, asName);
-        if (name === undefined) continue;
-        const pieces = words(name);
-        fields.last_name = pieces[pieces.length - 1];
-        fields.first_name = pieces.slice(0, -1).join(' ');
-        continue;
-      }
-      const { field, read } = SINGLE_VALUES[key];
-      const value = valueOf(own, next, read);
-      if (value !== undefined) Object.assign(fields, { [field]: value });
+    for (const { key, label } of IdCardLabels) {
+      if (line.includes(label)) Object.assign(fields, RULES[key](line, next));
     }
   }
   return fields;

@@ -82,9 +82,49 @@ export function useEndOfList(onReachEnd?: () => void) {
 }
 
 type ScrollHandlers = Pick<FlatListProps<unknown>, 'onScroll' | 'onMomentumScrollEnd'>;
+type SizeHandlers = Pick<FlatListProps<unknown>, 'onLayout' | 'onContentSizeChange'>;
+
+/**
+ * Content that does not overflow the body can never be scrolled to its end: once the body and its content are
+ * measured and the end test passes without scrolling, the end is reported, once for each content height (a page
+ * that added nothing leaves the height, and asks nothing more). Content that overflows arms the check again, so a
+ * first page loaded anew that again fits the body reports its end again.
+ */
+function useFillCheck(reachEnd: (() => void) | undefined): SizeHandlers {
+  const sizes = useRef({ visible: 0, content: -1, reportedFor: -1 });
+  const check = () => {
+    const state = sizes.current;
+    if (!reachEnd || state.visible <= 0 || state.content < 0) return;
+    const fits = isAtEnd({
+      layoutMeasurement: { height: state.visible, width: 0 },
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { height: state.content, width: 0 },
+    });
+    if (!fits) {
+      state.reportedFor = -1;
+      return;
+    }
+    if (state.reportedFor === state.content) return;
+    state.reportedFor = state.content;
+    reachEnd();
+  };
+  return {
+    onLayout: (event) => {
+      sizes.current.visible = event?.nativeEvent?.layout?.height ?? 0;
+      check();
+    },
+    onContentSizeChange: (_width, height) => {
+      // No height at all is no drawn content (a screen hidden under another one measures 0): it says nothing.
+      sizes.current.content = typeof height === 'number' && height > 0 ? height : -1;
+      check();
+    },
+  };
+}
 
 /** Draws the list or scroll view; each platform's Body supplies the scroll handlers that run the end test. */
-export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandlers; showSpinner: boolean }) {
+export function BodyFrame<T>(
+  props: BodyProps<T> & { scrollHandlers: ScrollHandlers; showSpinner: boolean; reachEnd?: () => void },
+) {
   const {
     isFlatlist = false,
     data,
@@ -96,8 +136,10 @@ export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandl
     bodyRef,
     scrollHandlers,
     showSpinner,
+    reachEnd,
     ...rest
   } = props;
+  const fillHandlers = useFillCheck(_onReachEnd ? reachEnd : undefined);
 
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={() => onRefresh()} /> : undefined;
   const common = {
@@ -108,13 +150,18 @@ export function BodyFrame<T>(props: BodyProps<T> & { scrollHandlers: ScrollHandl
   };
 
   // The caller's own handlers still run beside the end test.
-  const handlers: ScrollHandlers = {};
-  (Object.keys(scrollHandlers) as (keyof ScrollHandlers)[]).forEach((name) => {
-    const ours = scrollHandlers[name];
-    const theirs = rest[name];
-    handlers[name] = (event) => {
-      ours?.(event);
-      theirs?.(event);
+  const handlers: Record<string, (...args: never[]) => void> = {};
+  const ourHandlers = { ...scrollHandlers, ...fillHandlers } as Record<
+    string,
+    ((...args: unknown[]) => void) | undefined
+  >;
+  const theirHandlers = rest as Record<string, unknown>;
+  Object.keys(ourHandlers).forEach((name) => {
+    const ours = ourHandlers[name];
+    const theirs = theirHandlers[name];
+    handlers[name] = (...args) => {
+      ours?.(...args);
+      if (typeof theirs === 'function') (theirs as (...values: unknown[]) => void)(...args);
     };
   });
 

@@ -194,3 +194,66 @@ describe.each([
     expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 });
+
+describe.each([
+  ['native', NativeBody],
+  ['web', WebBody],
+])('Body (%s) whose content does not overflow it', (_fork, Body) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+
+  it('reports its end once per content height, without any scroll', () => {
+    const onReachEnd = jest.fn();
+    const own = jest.fn();
+    renderBody(Body, { onReachEnd, onContentSizeChange: own });
+    const list = screen.getByTestId('body-list');
+    fireEvent(list, 'layout', layout(860));
+    // Page 1 fills the body exactly: it cannot be scrolled, so its end is reported.
+    fireEvent(list, 'contentSizeChange', 400, 860);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('body-end-spinner')).toBeTruthy();
+    // A page that added nothing leaves the height as it was: nothing more is asked.
+    fireEvent(list, 'contentSizeChange', 400, 860);
+    fireEvent(list, 'layout', layout(860));
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    // A page that still leaves the body unfilled asks once more; one that overflows it does not.
+    fireEvent(list, 'contentSizeChange', 400, 700);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    fireEvent(list, 'contentSizeChange', 400, 1720);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    // A first page loaded anew that again fits the body asks again.
+    fireEvent(list, 'contentSizeChange', 400, 700);
+    expect(onReachEnd).toHaveBeenCalledTimes(3);
+    expect(own).toHaveBeenCalledTimes(5);
+  });
+
+  it('takes a content of no height, as a hidden screen measures, for no content', () => {
+    const onReachEnd = jest.fn();
+    renderBody(Body, { onReachEnd });
+    const list = screen.getByTestId('body-list');
+    fireEvent(list, 'layout', layout(860));
+    fireEvent(list, 'contentSizeChange', 400, 1720);
+    fireEvent(list, 'contentSizeChange', 0, 0);
+    fireEvent(list, 'layout', layout(0));
+    fireEvent(list, 'layout', layout(860));
+    fireEvent(list, 'contentSizeChange', 400, 1720);
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
+  it('waits for both sizes and asks nothing without onReachEnd', () => {
+    const onReachEnd = jest.fn();
+    renderBody(Body, { onReachEnd });
+    fireEvent(screen.getByTestId('body-list'), 'contentSizeChange', 400, 300);
+    expect(onReachEnd).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('body-list'), 'layout', layout(860));
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    renderBody(Body);
+    fireEvent(screen.getByTestId('body-list'), 'layout', layout(860));
+    fireEvent(screen.getByTestId('body-list'), 'contentSizeChange', 400, 300);
+    expect(screen.queryByTestId('body-end-spinner')).toBeNull();
+  });
+});

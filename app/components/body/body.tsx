@@ -10,5 +10,7 @@ export function Body<T = unknown>(props: BodyProps<T>) {
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isAtEnd(event?.nativeEvent)) reachEnd();
   };
-  return <BodyFrame<T> {...props} showSpinner={showSpinner} scrollHandlers={{ onMomentumScrollEnd }} />;
+  return (
+    <BodyFrame<T> {...props} showSpinner={showSpinner} reachEnd={reachEnd} scrollHandlers={{ onMomentumScrollEnd }} />
+  );
 }

@@ -20,5 +20,5 @@ export function Body<T = unknown>(props: BodyProps<T>) {
     atEnd.current = true;
     reachEnd();
   };
-  return <BodyFrame<T> {...props} showSpinner={showSpinner} scrollHandlers={{ onScroll }} />;
+  return <BodyFrame<T> {...props} showSpinner={showSpinner} reachEnd={reachEnd} scrollHandlers={{ onScroll }} />;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { selectAndUploadImages } from '../image-choosers/popup-select-image';
+import { chooseSingleImageOptions } from '../image-choosers/image-options';
+import { pickAndUploadImages } from '../image-choosers/popup-select-image';
 import { PaginationView, pageNumbers } from './pagination-view';
 import { PopupAddExpenditure, type ExpenditureInput, type ExpenditureRecord } from './popup-add-expenditure';
 
@@ -9,9 +10,9 @@ jest.mock('../../theme/images', () => ({ images: jest.requireActual('../../../te
 jest.mock('../../platform/image-viewer', () => jest.requireActual('../../../test/app/image-viewer-stand-in'));
 jest.mock('../image-choosers/popup-select-image', () => ({
   ...jest.requireActual('../image-choosers/popup-select-image'),
-  selectAndUploadImages: jest.fn(),
+  pickAndUploadImages: jest.fn(),
 }));
-const upload = jest.mocked(selectAndUploadImages);
+const upload = jest.mocked(pickAndUploadImages);
 
 const RECEIPT_A = 'https://cdn.dormiq.vn/receipt/a.png';
 const RECEIPT_B = 'https://cdn.dormiq.vn/receipt/b.png';
@@ -218,7 +219,13 @@ describe('PopupAddExpenditure, edit mode', () => {
         jest.advanceTimersByTime(250);
       });
     }
-    expect(upload).toHaveBeenNthCalledWith(1, 'library', 'receipt', false);
+    const oneWithBytes = { ...chooseSingleImageOptions, includeBase64: true };
+    expect(upload).toHaveBeenNthCalledWith(1, 'library', {
+      folderName: 'receipt',
+      camera: oneWithBytes,
+      library: oneWithBytes,
+      indexed: false,
+    });
     expect(screen.getByTestId('expenditure-picture-2')).toBeTruthy();
     expect(screen.queryByTestId('expenditure-picture-3')).toBeNull();
   });

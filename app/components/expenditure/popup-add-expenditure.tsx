@@ -15,13 +15,16 @@ import { FILENAME } from '../../utils/constants';
 import { convertMonthYear, numberFormat, reformatNumber } from '../../utils/format';
 import { normalize } from '../../utils/normalize';
 import { GeneralImage } from '../general-image';
-import { selectAndUploadImages } from '../image-choosers/popup-select-image';
+import { chooseSingleImageOptions, withBase64 } from '../image-choosers/image-options';
+import { pickAndUploadImages, singleImageRoad } from '../image-choosers/popup-select-image';
 import { PopupChooseImage } from '../image-choosers/popup-choose-image';
 import { TextInputCustom } from '../inputs/text-input-custom';
 import { CONFIRM_DELAY_MS, PopupFrame, useCloseThenAct } from '../popups/popup-frame';
 import { Text } from '../text';
 
 /** The fields of an expenditure record that the popup reads; a reply may lack any of them. */
+const RECEIPT_ROAD = singleImageRoad(FILENAME.Receipt, withBase64(chooseSingleImageOptions));
+
 export interface ExpenditureRecord {
   id?: number | null;
   content?: string | null;
@@ -144,7 +147,8 @@ export function PopupAddExpenditure({
 
   const addFrom = (source: 'camera' | 'library') => {
     // The upload outlives the chooser and the popup: its picture joins the list whenever it arrives.
-    void selectAndUploadImages(source, FILENAME.Receipt, false).then((links) => {
+    // Camera and library both take one photo, with its bytes; it goes up alone, named without an index.
+    void pickAndUploadImages(source, RECEIPT_ROAD).then((links) => {
       const first = links[0];
       if (first) setPictures((old) => [...old, first]);
     });

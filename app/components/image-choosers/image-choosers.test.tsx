@@ -14,7 +14,7 @@ import { DEFAULT_API_CONFIG, api, resetApi } from '../../services/api';
 import { fonts } from '../../theme/fonts';
 import { chooseMultiImageOptions, chooseSingleImageOptions, takeImageOptions } from './image-options';
 import { PopupChooseImage } from './popup-choose-image';
-import { PopupSelectImage } from './popup-select-image';
+import { pickAndUploadImages, PopupSelectImage, singleImageRoad } from './popup-select-image';
 
 jest.mock('../../platform/image-picker', () => ({
   ...jest.requireActual('../../platform/image-picker-types'),
@@ -194,6 +194,27 @@ describe('PopupSelectImage', () => {
     expect(store.appStore.isLoading).toBe(false);
   });
 
+  test.each([
+    ['Máy ảnh', 'camera'],
+    ['Thư viện', 'library'],
+  ] as const)(
+    'the one-picture road (%s): one "files" part named without an index, then the folder',
+    async (_row, source) => {
+      await signIn();
+      pickerGives({ assets: [photo('a', 'IMG_1.jpg'), photo('b')] });
+      const links = await pickAndUploadImages(source, singleImageRoad('invest'));
+      expect(steps).toEqual([`${source} permission`, source]);
+      const opened = source === 'camera' ? mocked.launchCamera : mocked.launchImageLibrary;
+      expect(opened).toHaveBeenCalledWith(chooseSingleImageOptions);
+      expect(uploads()).toHaveLength(1);
+      const { fields, files } = uploads()[0].body as { fields: object; files: { field: string; filename: string }[] };
+      expect(fields).toEqual({ folder: 'invest' });
+      expect(files.map((file) => file.field)).toEqual(['files']);
+      expect(files[0].filename).toMatch(/^invest_\d{4}_\d{2}_\d{2}_\d{2}_\d{2}_\d{2}\.jpg$/);
+      expect(links).toEqual([expect.stringContaining(`${standin.url}/uploads/invest-`)]);
+    },
+  );
+
   test('without isMultiple the library gives one photo, whose name still carries the index 0', async () => {
     await signIn();
     pickerGives({ assets: [photo('a')] });
@@ -212,24 +233,16 @@ describe('PopupSelectImage', () => {
     expect(mocked.launchCamera).toHaveBeenCalledWith(takeImageOptions);
   });
 
+  // The picker's own failures end the road silently, a missing camera included.
   test.each([
-    ['the user cancels the camera', 'Máy ảnh', { didCancel: true }, undefined],
-    ['the picker gives no photo', 'Thư viện', { assets: [] }, undefined],
-    [
-      'the device has no camera',
-      'Máy ảnh',
-      { errorCode: 'camera_unavailable', errorMessage: 'no camera' },
-      'Thiết bị này không hỗ trợ camera!',
-    ],
-    [
-      'the photos may not be read',
-      'Thư viện',
-      { errorCode: 'permission', errorMessage: 'denied' },
-      'Ứng dụng chưa được cấp quyền truy cập hình ảnh, vui lòng cấp quyền trong phần Cài đặt.',
-    ],
-  ] as [string, 'Máy ảnh' | 'Thư viện', PickerResult, string | undefined][])(
-    'when %s nothing is sent and nothing handed back',
-    async (_case, row, result, warning) => {
+    ['the user cancels the camera', 'Máy ảnh', { didCancel: true }],
+    ['the picker gives no photo', 'Thư viện', { assets: [] }],
+    ['the device has no camera', 'Máy ảnh', { errorCode: 'camera_unavailable', errorMessage: 'no camera' }],
+    ['the photos may not be read', 'Thư viện', { errorCode: 'permission', errorMessage: 'denied' }],
+    ['the picker fails otherwise', 'Thư viện', { errorCode: 'others', errorMessage: 'boom' }],
+  ] as [string, 'Máy ảnh' | 'Thư viện', PickerResult][])(
+    'when %s nothing is sent, nothing handed back and nothing shown',
+    async (_case, row, result) => {
       await signIn();
       pickerGives(result);
       const onResponseImageLinks = choose(row);
@@ -237,7 +250,7 @@ describe('PopupSelectImage', () => {
       expect(steps).toHaveLength(2);
       expect(uploads()).toHaveLength(0);
       expect(onResponseImageLinks).not.toHaveBeenCalled();
-      expect(alertOf()).toMatchObject(warning ? { type: 'warn', description: warning } : { type: '' });
+      expect(alertOf()).toMatchObject({ type: '' });
     },
   );
 

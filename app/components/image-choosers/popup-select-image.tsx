@@ -1,10 +1,10 @@
 import React from 'react';
-import { rootStoreRef } from '../../models/root-store-ref';
 import {
   launchCamera,
   launchImageLibrary,
   requestCameraPermission,
   requestLibraryPermission,
+  type PickerOptions,
   type PickerResult,
 } from '../../platform/image-picker';
 import { api, buildUploadForm, uploadedUrls } from '../../services/api';
@@ -22,44 +22,58 @@ export interface PopupSelectImageProps {
   onResponseImageLinks: (links: string[]) => void;
 }
 
-/** What the user is told when the picker could not give photos (a cancel says nothing). */
-export const PICKER_FAILURE_MESSAGES = {
-  camera_unavailable: 'Thiết bị này không hỗ trợ camera!',
-  permission: 'Ứng dụng chưa được cấp quyền truy cập hình ảnh, vui lòng cấp quyền trong phần Cài đặt.',
-  others: 'Không lấy được hình ảnh, vui lòng thử lại.',
-} as const;
-
-function reportPickerFailure(result: PickerResult) {
-  if (result.errorCode)
-    rootStoreRef?.appStore.showWarnAlert({ description: PICKER_FAILURE_MESSAGES[result.errorCode] });
+/** How one road takes photos and uploads them. */
+export interface PickRoad {
+  /** The upload folder, a `FILENAME` value. */
+  folderName: string;
+  camera: Readonly<PickerOptions>;
+  library: Readonly<PickerOptions>;
+  /** Every photo picked goes up, each named with its index (also a single one); otherwise the first photo alone. */
+  indexed: boolean;
 }
 
-/**
- * The chooser's whole road for one source: the permission (whatever its answer, the picker says itself what it
- * cannot do), the picker, then one upload of every photo it gave. Answers the uploaded addresses, none when the
- * user cancelled or anything failed (the upload has then shown its own alert).
- */
-export async function selectAndUploadImages(
-  source: ImageSource,
-  folderName: string,
-  isMultiple: boolean,
-): Promise<string[]> {
+/** The photos a picker gave; none when the user cancelled, the picker reported an error or gave no photo. */
+export async function pickPhotos(source: ImageSource, road: Pick<PickRoad, 'camera' | 'library'>) {
   let result: PickerResult;
   if (source === 'camera') {
     await requestCameraPermission();
-    result = await launchCamera(takeImageOptions);
+    result = await launchCamera(road.camera);
   } else {
     await requestLibraryPermission();
-    result = await launchImageLibrary(isMultiple ? chooseMultiImageOptions : chooseSingleImageOptions);
+    result = await launchImageLibrary(road.library);
   }
-  if (result.didCancel || result.errorCode || !result.assets || result.assets.length === 0) {
-    reportPickerFailure(result);
-    return [];
-  }
+  if (result.didCancel || result.errorCode || !result.assets) return { result, photos: [] };
+  return { result, photos: result.assets };
+}
+
+/**
+ * One road of a chooser: the permission (whatever its answer, the picker says itself what it cannot do), the
+ * picker, then one upload of the photos it gave. Answers the uploaded addresses; none when the user cancelled or
+ * anything failed (a failed upload has shown its own alert, a failed pick shows nothing).
+ */
+export async function pickAndUploadImages(source: ImageSource, road: PickRoad): Promise<string[]> {
+  const { photos } = await pickPhotos(source, road);
+  if (photos.length === 0) return [];
   // No loading layer meanwhile: the popup is gone and the caller's screen stays usable.
-  const upload = await api.postFileAws(buildUploadForm(result.assets, folderName, true));
+  const upload = await api.postFileAws(buildUploadForm(photos, road.folderName, road.indexed));
   return uploadedUrls(upload);
 }
+
+/** The road of `PopupSelectImage`: the full-screen camera, the library with one or up to ten photos. */
+export const selectImageRoad = (folderName: string, isMultiple: boolean): PickRoad => ({
+  folderName,
+  camera: takeImageOptions,
+  library: isMultiple ? chooseMultiImageOptions : chooseSingleImageOptions,
+  indexed: true,
+});
+
+/** The one-picture road of `PopupChooseImage` callers: one photo, camera or library, uploaded alone. */
+export const singleImageRoad = (folderName: string, options: Readonly<PickerOptions> = chooseSingleImageOptions) => ({
+  folderName,
+  camera: options,
+  library: options,
+  indexed: false,
+});
 
 /** Asks where photos come from, takes or picks them, uploads them in one request and hands back their addresses. */
 export function PopupSelectImage({
@@ -71,7 +85,7 @@ export function PopupSelectImage({
 }: PopupSelectImageProps) {
   const choose = (source: ImageSource) => {
     // The road outlives the popup, which is already hidden: its answer may come long after.
-    void selectAndUploadImages(source, folderName, isMultiple).then((links) => {
+    void pickAndUploadImages(source, selectImageRoad(folderName, isMultiple)).then((links) => {
       if (links.length > 0) onResponseImageLinks(links);
     });
   };

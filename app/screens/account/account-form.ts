@@ -19,8 +19,9 @@ export interface FieldState {
 export const EMPTY_FIELD: FieldState = { text: '', message: '', failed: false };
 
 /**
- * The next state of a field after typing: the text is taken only when `accepts` allows it, while the message is
- * worked out from the typed text either way.
+ * The next state of a field after typing: a text that `accepts` refuses changes nothing, neither the text nor its
+ * message, so the message always speaks of the text the field holds (a refused paste cannot clear the length rule
+ * of a short password); a taken text gets its message worked out.
  */
 export function typedInto(
   field: FieldState,
@@ -28,8 +29,9 @@ export function typedInto(
   messageOf: (text: string) => string,
   accepts: (text: string) => boolean = () => true,
 ): FieldState {
+  if (!accepts(typed)) return field;
   const message = messageOf(typed);
-  return { text: accepts(typed) ? typed : field.text, message, failed: message !== '' };
+  return { text: typed, message, failed: message !== '' };
 }
 
 /** The field with its message worked out again from the text it holds. */

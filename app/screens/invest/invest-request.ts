@@ -1,6 +1,7 @@
 import { RES_KIND } from '../../utils/constants';
 import { converTimeDatePicker } from '../../utils/format';
 import type { ApiResult } from '../../services/api';
+import { moneyField, readId, readReply } from '../../utils/readers';
 
 /** One investment or franchise request as the screens show it; every field read defensively from the reply. */
 export interface InvestmentRequest {
@@ -44,8 +45,16 @@ export function sortedBoxNumbers(boxes: unknown): string {
     .join(', ');
 }
 
+/** One request of the backend (as `requestOf`); null when its price is neither a number nor a numeric text. */
+export const readRequest = (value: unknown): InvestmentRequest | null => readReply(() => requestOf(value));
+
+/** The requests of a list reply; null when it is no list or a request in it has a wrong-shaped price. */
+export const readRequestList = (value: unknown): InvestmentRequest[] | null =>
+  Array.isArray(value) ? readReply(() => value.map(requestOf)) : null;
+
 /**
- * Reads one request of the backend. A franchise request has no portfolio item: its branch and boxes then come from
+ * Reads one request of the backend; its price must be a number or a numeric text (else a `WrongShape` is thrown).
+ * A franchise request has no portfolio item: its branch and boxes then come from
  * the request itself, so the member still sees which boxes it is about.
  */
 export function requestOf(value: unknown): InvestmentRequest {
@@ -55,7 +64,7 @@ export function requestOf(value: unknown): InvestmentRequest {
   const branch = objectOf(item?.branch) ?? objectOf(raw.branch);
   const images = Array.isArray(raw.investment_request_images) ? raw.investment_request_images : [];
   return {
-    id: numberOf(raw.id),
+    id: readId(raw.id),
     status: maybeText(raw.status),
     status_name: textOf(raw.status_name),
     status_color: maybeText(raw.status_color),
@@ -72,7 +81,7 @@ export function requestOf(value: unknown): InvestmentRequest {
     manager_note: textOf(raw.manager_note),
     investment_portfolio_id: numberOf(raw.investment_portfolio_id),
     code: textOf(item?.code),
-    price: numberOf(item?.price),
+    price: moneyField(item?.price),
     start_date: maybeText(item?.start_date),
     end_date: maybeText(item?.end_date),
     branch: branch ? { id: numberOf(branch.id), branch_name: textOf(branch.branch_name) } : null,

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStores } from '../../models';
 import { PROBLEM_MESSAGES } from '../../services/api';
 import { RES_KIND } from '../../utils/constants';
+import { moneyField, readReply } from '../../utils/readers';
 
 type Answer = { kind?: string; data?: unknown } | null | undefined;
 
@@ -21,15 +22,17 @@ export function useTabListPager<T>(readRow: RowReader<T>, ask: PageAsk | null) {
   const [rows, setRows] = useState<T[]>([]);
   const paging = useRef({ page: 1, stopped: false, generation: 0 });
 
-  // The page's rows; null when the answer is not a list of records (with an alert, since the runner saw nothing wrong).
+  // The page's rows; null when the answer is not a list of records or a record holds a wrong-shaped amount (with an
+  // alert, since the runner saw nothing wrong).
   const rowsOf = useCallback(
     (answer: Answer): T[] | null => {
       if (answer?.kind !== RES_KIND.Ok) return null;
-      if (!Array.isArray(answer.data)) {
-        appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
-        return null;
-      }
-      return answer.data.map(readRow).filter((row): row is T => row !== null);
+      const data = answer.data;
+      const rows = Array.isArray(data)
+        ? readReply(() => data.map(readRow).filter((row): row is T => row !== null))
+        : null;
+      if (rows === null) appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
+      return rows;
     },
     [appStore, readRow],
   );
@@ -90,11 +93,8 @@ export const recordOf = (value: unknown): Record<string, unknown> | null =>
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** An amount: a number or a text of one; anything else counts as 0. */
-export const amountOf = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
+/** An amount: a number or a numeric text, 0 when missing; a value of another shape makes the page unreadable. */
+export const amountOf = (value: unknown): number => moneyField(value) ?? 0;
 
 /** A date or month field: the text when there is one, else null. */
 export const dateOf = (value: unknown): string | null =>

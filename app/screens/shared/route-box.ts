@@ -1,4 +1,4 @@
-import { routeRecordId } from '../../navigation/route-params';
+import { recordOfRoute, routeRecordId } from '../../navigation/route-params';
 
 export type { FocusEvents } from '../../navigation/route-params';
 
@@ -6,9 +6,4 @@ export type { FocusEvents } from '../../navigation/route-params';
 export const routeBoxId = routeRecordId;
 
 /** The stored box, only when it is the box the route names; a box left over from another screen counts as none. */
-export function boxOfRoute<T extends { id?: number | null }>(
-  stored: T | null | undefined,
-  id: number | null,
-): T | null {
-  return id !== null && stored && stored.id === id ? stored : null;
-}
+export const boxOfRoute = recordOfRoute;

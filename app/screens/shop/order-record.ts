@@ -1,5 +1,7 @@
-// An order as the order screens read it from a reply. Replies come from outside the app: each field is taken only
-// when it has the expected kind of value, so an odd field shows as empty instead of breaking the screen.
+// An order as the order screens read it from a reply. Replies come from outside the app: each text field is taken
+// only when it has the expected kind of value, so an odd text shows as empty instead of breaking the screen. Amounts
+// and quantities are numbers or numeric texts; one of another shape makes the whole reply unreadable.
+import { countField, moneyField, readNumber, readReply } from '../../utils/readers';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -72,13 +74,6 @@ const text = (value: unknown): string | null => {
   return null;
 };
 
-const amount = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  // Some backends write decimals as text ("12000.00").
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return null;
-};
-
 const recordId = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
 
@@ -87,7 +82,7 @@ function lineProduct(value: unknown): OrderLineProduct | null {
   return {
     avatar: typeof value.avatar === 'string' ? value.avatar : null,
     name: text(value.name),
-    price: amount(value.price),
+    price: moneyField(value.price),
     unit: text(value.unit),
     delete_flag: value.delete_flag === true || value.delete_flag === 1,
   };
@@ -96,14 +91,18 @@ function lineProduct(value: unknown): OrderLineProduct | null {
 function orderLine(value: unknown): OrderLine | null {
   if (!isRecord(value)) return null;
   return {
-    product_id: amount(value.product_id),
-    quantity: amount(value.quantity),
+    product_id: readNumber(value.product_id),
+    quantity: countField(value.quantity),
     product: lineProduct(value.product),
   };
 }
 
-/** An order read from a reply's object; null for anything that is not an object. */
+/** An order read from a reply's object; null for anything that is not an object, or holds a wrong-shaped amount. */
 export function readOrder(value: unknown): ShopOrder | null {
+  return readReply(() => orderOf(value));
+}
+
+function orderOf(value: unknown): ShopOrder | null {
   if (!isRecord(value)) return null;
   const lines = Array.isArray(value.order_products) ? value.order_products : [];
   return {
@@ -121,16 +120,19 @@ export function readOrder(value: unknown): ShopOrder | null {
     buyer_name: text(value.buyer_name),
     buyer_phone: text(value.buyer_phone),
     note: text(value.note),
-    total_quantity: amount(value.total_quantity),
-    total_amount: amount(value.total_amount),
+    total_quantity: countField(value.total_quantity),
+    total_amount: moneyField(value.total_amount),
     created_at: text(value.created_at),
     updated_at: text(value.updated_at),
     order_products: lines.map(orderLine).filter((line): line is OrderLine => line !== null),
   };
 }
 
-/** The orders of a list reply's payload; null when the payload is no list. Entries that are no object are left out. */
+/**
+ * The orders of a list reply's payload; null when the payload is no list or an order in it holds a wrong-shaped
+ * amount. Entries that are no object are left out.
+ */
 export function readOrderList(value: unknown): ShopOrder[] | null {
   if (!Array.isArray(value)) return null;
-  return value.map(readOrder).filter((order): order is ShopOrder => order !== null);
+  return readReply(() => value.map(orderOf).filter((order): order is ShopOrder => order !== null));
 }

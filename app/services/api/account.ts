@@ -1,6 +1,7 @@
 import { requestPopToTop, requestReplace } from '../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { GENERAL, RES_KIND } from '../../utils/constants';
+import { translate } from '../../i18n';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
 import { endSession } from './session-end';
@@ -80,8 +81,11 @@ function replyToken(payload: unknown): string {
 
 /** The token of a login or sign-up reply, stored on every body read: none in the reply stores an empty one. */
 function saveReplyToken(ctx: ReplyContext<unknown[]>) {
-  // An absent body stores an empty token too, then reading it fails (the catch path).
-  if (!ctx.body) ctx.stores?.authStore.saveToken('');
+  // An absent body stores an empty token too, and is told as a broken connection.
+  if (!ctx.body) {
+    ctx.stores?.authStore.saveToken('');
+    throw new ReplyFailure(translate('errors.network'), 'no JSON body to read the token from');
+  }
   const tokenInfo = ctx.member('tokenInfo') as { token?: unknown } | null | undefined;
   const token = tokenInfo !== null && typeof tokenInfo === 'object' ? tokenInfo.token : undefined;
   ctx.stores?.authStore.saveToken(typeof token === 'string' ? token : '');
@@ -96,7 +100,8 @@ const tokenOperation = {
   test: 'status',
   refusalAlert: true,
   refusalData: 'body',
-  catchAlert: 'network',
+  // A reply accepted without a text token is unreadable ("Lỗi không xác định"), not a broken connection.
+  catchAlert: 'failure',
   beforeTest: saveReplyToken,
 } as const;
 

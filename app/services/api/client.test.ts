@@ -627,7 +627,7 @@ describe('the token of login and sign-up replies', () => {
       { json: { statusCode: 200, message: 'Đăng nhập thành công' } },
       'bad-data',
       '',
-      { type: 'error', description: NETWORK },
+      { type: 'error', description: UNKNOWN },
     ],
     [
       'a login accepted with an empty token',
@@ -635,7 +635,7 @@ describe('the token of login and sign-up replies', () => {
       { json: { statusCode: 200, tokenInfo: { token: '' } } },
       'bad-data',
       '',
-      { type: 'error', description: NETWORK },
+      { type: 'error', description: UNKNOWN },
     ],
     [
       'a login whose token is not a text',
@@ -643,7 +643,7 @@ describe('the token of login and sign-up replies', () => {
       { json: { statusCode: 200, tokenInfo: { token: 42 } } },
       'bad-data',
       '',
-      { type: 'error', description: NETWORK },
+      { type: 'error', description: UNKNOWN },
     ],
     [
       'a refused login',
@@ -654,6 +654,14 @@ describe('the token of login and sign-up replies', () => {
       { type: 'error', description: 'Sai mật khẩu' },
     ],
     ['a login without a body', login, { text: '' }, 'bad-data', '', { type: 'error', description: NETWORK }],
+    [
+      'a code check accepted without a recovery token',
+      (c) => c.verifyOtpSms({ email: 'a@b.vn', otp_code: '123456' } as any),
+      { json: { statusCode: 200, message: 'Xác thực thành công', data: {} } },
+      'bad-data',
+      'left-from-before',
+      { type: 'error', description: UNKNOWN },
+    ],
     [
       'a sign-up accepted without a token',
       signUp,

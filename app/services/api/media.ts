@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { appendUploadFile, type UploadFile } from '../../platform/upload-file';
 import { getFileExtension } from '../../utils/format';
+import { RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { ReplyFailure } from './client';
 import { settings } from './config';
@@ -84,7 +85,7 @@ function uploadedPictures(payload: unknown): UploadedPicture[] {
 
 /** The addresses of an upload's answer, in order; none unless it succeeded. */
 export function uploadedUrls(result: ApiResult): string[] {
-  return result.kind === 'ok' && Array.isArray(result.data)
+  return result.kind === RES_KIND.Ok && Array.isArray(result.data)
     ? result.data.map((entry: UploadedPicture) => entry.url)
     : [];
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { installAppState } from '../../../test/stand-ins/app-state';
@@ -274,5 +274,45 @@ describe('on iOS', () => {
     await pushService.deliverBackground(orderPush);
     expect(pushService.state.posted).toEqual([]);
     android.stop();
+  });
+});
+
+describe('the start-up steps, in their order', () => {
+  /** Adapters that write each call into one list; the permission answers only when released. */
+  function recorded(os: string) {
+    const calls: string[] = [];
+    let grant!: () => void;
+    const granted = new Promise<'granted'>((resolve) => (grant = () => resolve('granted')));
+    const stop = startNotificationService({
+      os,
+      messaging: {
+        requestPermission: () => (calls.push('permission'), granted),
+        getToken: async () => (calls.push('token'), 't'),
+        onMessage: () => (calls.push('foreground messages'), () => undefined),
+        onBackgroundMessage: () => (calls.push('background messages'), () => undefined),
+      },
+      local: {
+        configure: () => (calls.push('tap handler'), () => undefined),
+        createChannel: async () => void calls.push('channel'),
+        post: async () => undefined,
+        setBadgeCount: async () => void calls.push('badge 0'),
+      },
+      saveToken: () => calls.push('token stored'),
+      navigate: () => undefined,
+    });
+    return { calls, grant, stop };
+  }
+
+  test.each([
+    // Android shows its permission prompt only once a channel exists: the channel comes before the request.
+    ['android', ['channel', 'foreground messages', 'tap handler', 'permission']],
+    ['ios', ['permission', 'foreground messages', 'background messages', 'tap handler', 'badge 0']],
+  ])('%s', async (os, order) => {
+    const { calls, grant, stop } = recorded(os);
+    await waitFor(() => expect(calls).toContain('permission'));
+    expect(calls).toEqual(order);
+    await act(async () => grant());
+    await waitFor(() => expect(calls.slice(-2)).toEqual(['token', 'token stored']));
+    stop();
   });
 });

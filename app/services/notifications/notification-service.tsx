@@ -89,9 +89,9 @@ export function startNotificationService(deps: NotificationServiceDeps): () => v
     }
   };
 
-  const checkPermission = async (facilityReady: Promise<void>) => {
+  const checkPermission = async (channelReady: Promise<void> | undefined) => {
     try {
-      await facilityReady;
+      if (channelReady) await channelReady;
       log('permission', await messaging.requestPermission());
     } catch (error) {
       log('permission request failed', reason(error));
@@ -99,17 +99,22 @@ export function startNotificationService(deps: NotificationServiceDeps): () => v
     await getFcmToken();
   };
 
-  // The channel comes first: Android only asks the user about notifications once the app has a channel.
-  let facilityReady: Promise<void> = Promise.resolve();
-  if (os === 'android') facilityReady = local.createChannel(NOTIFICATION_CHANNEL_ID, NOTIFICATION_CHANNEL_NAME);
-  else if (os === 'ios') facilityReady = local.setBadgeCount(0);
-  facilityReady = facilityReady.catch((error) => log('notification set-up failed', reason(error)));
+  // Android (13 and later) asks the user about notifications only once the app has a channel: there the channel
+  // is made before the permission is asked. Everything else runs in its own order: the permission (not waited
+  // for), the message handlers, the tap handler, then the app icon's badge on iOS.
+  const channelReady =
+    os === 'android'
+      ? local
+          .createChannel(NOTIFICATION_CHANNEL_ID, NOTIFICATION_CHANNEL_NAME)
+          .catch((error) => log('notification set-up failed', reason(error)))
+      : undefined;
 
-  void checkPermission(facilityReady);
+  void checkPermission(channelReady);
   const stopMessages = messaging.onMessage(onDisplayNotification);
   // Only iOS acts on background messages, so only iOS asks to be woken for them.
   const stopBackground = os === 'ios' ? messaging.onBackgroundMessage(onBackgroundMessaging) : () => undefined;
   const stopEvents = local.configure(onNotificationEvent);
+  if (os === 'ios') local.setBadgeCount(0).catch((error) => log('notification set-up failed', reason(error)));
 
   return () => {
     stopMessages();

@@ -138,14 +138,15 @@ describe('when the watcher looks', () => {
     expect(updateService.state.checks).toBe(2);
   });
 
-  test('a return to the foreground during a download keeps the dialog and the download', async () => {
+  test('a return to the foreground during a download hides the dialog; the download goes on', async () => {
     await showHeldDownload();
     act(() => updateService.progress(0.3));
+    expect(percentText()).toBe('   30%');
     resume();
     await settle();
+    // The second look finds a check already running: that status hides the dialog, and starts nothing.
     expect(updateService.state.downloads).toBe(1);
-    expect(dialogShown()).toBe(true);
-    expect(percentText()).toBe('   30%');
+    expect(dialogShown()).toBe(false);
     act(() => updateService.finishDownload());
     await settle();
     expect(updateService.state.reloads).toBe(1);
@@ -209,7 +210,7 @@ describe('the dialog state', () => {
     { statuses: ['downloading', 'ignored'], isUpdating: false },
     { statuses: ['downloading', 'error'], isUpdating: false },
     { statuses: ['downloading', 'checking'], isUpdating: true },
-    { statuses: ['downloading', 'in-progress'], isUpdating: true },
+    { statuses: ['downloading', 'in-progress'], isUpdating: false },
     { statuses: ['in-progress'], isUpdating: false },
   ] as { statuses: UpdateStatus[]; isUpdating: boolean }[])(
     '$statuses leaves the dialog shown: $isUpdating',

@@ -31,9 +31,9 @@ export function updaterReducer(state: UpdaterState, action: UpdaterAction): Upda
   if (action.type === 'progress') {
     return { ...state, receivedBytes: action.receivedBytes, totalBytes: action.totalBytes };
   }
-  // Looking for an update changes nothing on screen, and neither does a second look while one runs: its download
-  // goes on, and hiding the dialog would let the restart come without warning.
-  if (action.status === 'checking' || action.status === 'in-progress') return state;
+  // Looking for an update changes nothing on screen; every status after it but a download or an install (a check
+  // already running among them) hides the dialog.
+  if (action.status === 'checking') return state;
   if (BUSY.has(action.status)) {
     // A new download starts from an empty bar, not from where an earlier one stopped.
     return state.isUpdating ? state : { isUpdating: true, totalBytes: 0, receivedBytes: 0 };

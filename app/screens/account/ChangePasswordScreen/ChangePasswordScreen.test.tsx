@@ -63,6 +63,11 @@ describe('field rules', () => {
     expect(messagesShown()).toEqual(messages);
   });
 
+  test('the screen has the fixed frame, as every screen', () => {
+    expect(screen.getByTestId('screen-content')).toBeTruthy();
+    expect(screen.queryByTestId('screen-scroll')).toBeNull();
+  });
+
   test('the repeat is compared with the new password as it stands while the repeat is typed', () => {
     type('new', 'matkhaumoi');
     type('repeat', 'matkhau');

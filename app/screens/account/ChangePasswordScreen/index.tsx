@@ -105,7 +105,6 @@ export function ChangePasswordScreen() {
 
   return (
     <Screen
-      preset="scroll"
       backgroundColor={colors.white}
       statusBar="dark-content"
       bgTop={<Image source={images.img_bg_signup_top as ImageSourcePropType} style={styles.imgTop} />}

@@ -60,24 +60,20 @@ describe('ChooseSystemScreen', () => {
     expect(stack()).toEqual(['login']);
   });
 
-  test.each([
-    ['no list came back', undefined],
-    ['an empty list', []],
-    ['a reply of the wrong shape', { page: 1 }],
-  ])('with %s, "Xác nhận" keeps the stored system', async (_name, data) => {
-    const { store } = await openChoice(HANOI, data);
-    expect(screen.queryAllByTestId('system-row')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Xác nhận'));
-    await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toEqual(HANOI);
-  });
+  const DEFAULT_SYSTEM = { id: 1, namespace: '', logo: '' };
 
-  test('a stored system missing from the list ticks no row, and "Xác nhận" without a tap keeps it', async () => {
-    const { store } = await openChoice(HANOI, [SAIGON, DANANG]);
-    expect(ticks()).toEqual([false, false]);
+  // Without a tap, "Xác nhận" keeps the stored system only when no list could be loaded.
+  test.each([
+    ['no list came back', undefined, [], HANOI],
+    ['a reply of the wrong shape', { page: 1 }, [], HANOI],
+    ['an empty list', [], [], DEFAULT_SYSTEM],
+    ['a list without the stored system', [SAIGON, DANANG], [false, false], DEFAULT_SYSTEM],
+  ])('with %s, "Xác nhận" without a tap stores the system expected', async (_name, data, ticked, stored) => {
+    const { store } = await openChoice(HANOI, data);
+    expect(ticks()).toEqual(ticked);
     fireEvent.press(screen.getByText('Xác nhận'));
     await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toEqual(HANOI);
+    expect(getSnapshot(store.authStore.systemNamespace)).toMatchObject(stored);
   });
 
   test('before any choice the default system 1 is ticked when listed', async () => {

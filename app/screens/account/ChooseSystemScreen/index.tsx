@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, TouchableOpacity, View, type ImageSourcePr
 import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { ButtonGradientCustom, Header, Screen, Text } from '../../../components';
 import { GeneralImage } from '../../../components/general-image';
-import { SystemNamespaceModel, useStores, type SystemNamespaceSnapshot } from '../../../models';
+import { SystemNamespaceModel, SystemNamspaceEmpty, useStores, type SystemNamespaceSnapshot } from '../../../models';
 import { requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -59,6 +59,8 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
   const [systems, setSystems] = useState<SystemNamespaceSnapshot[]>([]);
   // -1: no row chosen (nothing loaded, or the stored system is not in the list).
   const [selected, setSelected] = useState(0);
+  // Whether the backend's list arrived: only then may a choice of none stand for the default system.
+  const [listLoaded, setListLoaded] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -68,6 +70,7 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
       const storedId = authStore.systemNamespace.id;
       setSystems(list);
       setSelected(list.findIndex((system) => system.id === storedId));
+      setListLoaded(Array.isArray(result.data));
     });
     return () => {
       live = false;
@@ -78,8 +81,10 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
 
   const onConfirm = () => {
     const chosen = systems[selected];
-    // Without a chosen row the stored system stays as it is.
+    // A loaded list without the chosen or stored system gives the default one; when no list could be loaded the
+    // stored system stays, since nothing says the backend dropped it.
     if (chosen) authStore.saveSystemNamespace(chosen);
+    else if (listLoaded) authStore.saveSystemNamespace(SystemNamspaceEmpty);
     backToLogin();
   };
 

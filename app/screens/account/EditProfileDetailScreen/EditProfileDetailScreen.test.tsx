@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { normalize } from '../../../utils/normalize';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
 import { writeCacheFile } from '../../../platform/file-system';
@@ -290,6 +293,30 @@ describe('pictures and the ID card', () => {
     await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Thiết bị này không hỗ trợ camera!'));
     expect(getTextFromImage).not.toHaveBeenCalled();
     expect(postFileAws).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['permission', 'Máy ảnh'],
+    ['others', 'Thư viện'],
+  ] as const)('a pick ending with the error %s shows nothing and changes nothing', async (errorCode, row) => {
+    const fails = { errorCode, errorMessage: 'refused' };
+    jest.mocked(picker.launchCamera).mockResolvedValue(fails);
+    jest.mocked(picker.launchImageLibrary).mockResolvedValue(fails);
+    open();
+    await pick('edit-id-front', row);
+    await settle();
+    expect(store.appStore.dropdownAlert.description).toBe('');
+    expect(getTextFromImage).not.toHaveBeenCalled();
+    expect(postFileAws).not.toHaveBeenCalled();
+  });
+
+  test('"Huỷ" and "Lưu" are drawn 48 high, half the row each', () => {
+    open();
+    for (const testID of ['edit-cancel', 'edit-save']) {
+      const drawn = StyleSheet.flatten((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style);
+      expect([drawn.height, drawn.flex]).toEqual([normalize(48), undefined]);
+      expect(drawn.width).toBeGreaterThan(normalize(100));
+    }
   });
 
   test('a cancelled pick does nothing', async () => {

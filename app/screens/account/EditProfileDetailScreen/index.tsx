@@ -19,7 +19,6 @@ import {
   takeImageOptions,
   withBase64,
 } from '../../../components/image-choosers/image-options';
-import { PICKER_FAILURE_MESSAGES } from '../../../components/image-choosers/popup-select-image';
 import { useStores } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
 import { DatePicker } from '../../../platform/date-picker';
@@ -55,6 +54,8 @@ import {
 } from './profile-form';
 import { styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
+
+export const CAMERA_UNAVAILABLE_MESSAGE = 'Thiết bị này không hỗ trợ camera!';
 
 export const FIRST_NAME_REQUIRED = 'Vui lòng nhập họ và tên lót';
 export const LAST_NAME_REQUIRED = 'Vui lòng nhập tên';
@@ -149,7 +150,10 @@ export const EditProfileDetailScreen = observer(function EditProfileDetailScreen
   const handlePickedImage = async (result: PickerResult, target: PictureMode) => {
     if (result.didCancel) return;
     if (result.errorCode) {
-      rootStore?.appStore.showWarnAlert({ description: PICKER_FAILURE_MESSAGES[result.errorCode] });
+      // Of the picker's failures only a missing camera is told; the others end the pick silently.
+      if (result.errorCode === 'camera_unavailable') {
+        rootStore?.appStore.showWarnAlert({ description: CAMERA_UNAVAILABLE_MESSAGE });
+      }
       return;
     }
     const photo = result.assets?.[0];

@@ -32,7 +32,8 @@ describe('the form and the stored profile', () => {
     const body = profileUpdateBody({ ...formFromProfile(PROFILE), birthday: '', first_name: '' });
     expect(body).toMatchObject({ first_name: '', birthday: null, id_card_issue_date: '2021-07-15', gender: 'male' });
     expect(Object.keys(body)).toHaveLength(14);
-    expect(profileUpdateBody(formFromProfile({})).gender).toBeNull();
+    // The gender goes as the form holds it: a member who never chose one sends it empty.
+    expect(profileUpdateBody(formFromProfile({})).gender).toBe('');
   });
 });
 

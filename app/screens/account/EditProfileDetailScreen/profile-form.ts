@@ -91,8 +91,7 @@ export function profileUpdateBody(form: ProfileForm): ProfileUpdateBody {
     last_name: form.last_name,
     phone_number: form.phone_number,
     birthday: form.birthday === '' ? null : convertTimeToBackend(form.birthday),
-    // A member who never chose a gender keeps none rather than an empty one.
-    gender: form.gender === '' ? null : form.gender,
+    gender: form.gender,
     avatar: form.avatar,
     id_card_number: form.id_card_number,
     id_card_issue_place: form.id_card_issue_place,

@@ -47,8 +47,9 @@ export const styles = StyleSheet.create({
     color: colors.textDisable,
     fontFamily: fonts.regular,
   },
+  // Half the row each. A flex share here would size the drawn button inside its touch area by its label, not 48.
   button: {
-    flex: 1,
+    width: (metrics.screenWidth - 2 * metrics.baseMargin) / 2 - 2 * normalize(6),
     height: normalize(48),
     borderRadius: normalize(8),
     marginHorizontal: normalize(6),

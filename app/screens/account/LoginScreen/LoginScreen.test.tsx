@@ -92,6 +92,14 @@ describe('login form rules', () => {
     expect(screen.getByText(NO_PASSWORD)).toBeTruthy();
   });
 
+  test('a refused e-mail text changes nothing, its message included, as in every account form', async () => {
+    await openLogin();
+    pressLogin();
+    type('email', 'Ân');
+    expect(shown('email')).toBe('');
+    expect(screen.getByText(NO_EMAIL)).toBeTruthy();
+  });
+
   test.each([
     ['email', 'an@dormiq.vn', 'an@dormiq.vnđ'],
     ['email', 'an', 'Ân'],
@@ -251,17 +259,33 @@ describe('biometric login', () => {
     expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['an@dormiq.vn', 'matkhau1']);
   });
 
-  test.each([
-    ['a cancelled prompt', false, { rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' }],
-    ['nothing remembered yet', true, {}],
-    ['a remembered e-mail without its password', true, { rememberEmail: 'an@dormiq.vn' }],
-  ])('%s sends nothing and shows nothing', async (_name, succeed, remembered) => {
-    setBiometricsForTests({ kind: 'FaceID', succeed });
-    const { store } = await openLogin(remembered);
+  test('a cancelled prompt sends nothing and shows nothing', async () => {
+    setBiometricsForTests({ kind: 'FaceID', succeed: false });
+    const { store } = await openLogin({ rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' });
     fireEvent.press(screen.getByTestId('biometric-button'));
     await act(async () => undefined);
     expect(login).not.toHaveBeenCalled();
     expect(store.appStore.dropdownAlert.description).toBe('');
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
+
+  test.each([
+    ['nothing remembered yet', {}, { email: '', password: '' }],
+    [
+      'a remembered e-mail without its password',
+      { rememberEmail: 'an@dormiq.vn' },
+      { email: 'an@dormiq.vn', password: '' },
+    ],
+  ])(
+    '%s: a successful prompt sends the pair as remembered and stays on the refusal',
+    async (_name, remembered, sent) => {
+      setBiometricsForTests({ kind: 'FaceID', succeed: true });
+      login.mockResolvedValue({ kind: 'bad-data', data: { statusCode: 400, message: 'Sai mật khẩu' } });
+      const { store } = await openLogin(remembered);
+      fireEvent.press(screen.getByTestId('biometric-button'));
+      await waitFor(() => expect(login).toHaveBeenCalledWith({ ...sent, namespace_id: 1 }));
+      expect(screen.getByTestId('login-screen')).toBeTruthy();
+      expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual([sent.email, '']);
+    },
+  );
 });

@@ -85,8 +85,10 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: { navig
     });
   }, [isFocused, authStore]);
 
+  // A refused text (a letter with a diacritic) changes nothing, as in every account form.
   const onChangeEmail = (text: string) => {
-    if (acceptsAccountText(text)) setEmail(text);
+    if (!acceptsAccountText(text)) return;
+    setEmail(text);
     setEmailError('');
     setEmailFailed(false);
   };
@@ -133,10 +135,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: { navig
   const onBiometricPress = async () => {
     const recognised = await promptBiometrics(BIOMETRIC_PROMPT);
     if (!recognised) return;
-    const { rememberEmail, rememberPassword } = authStore;
-    // Nothing remembered yet: there is no account to replay.
-    if (rememberEmail === '' || rememberPassword === '') return;
-    await signIn(rememberEmail, rememberPassword);
+    // The remembered account as it stands, even when nothing is remembered yet: the backend's refusal then says so.
+    await signIn(authStore.rememberEmail, authStore.rememberPassword);
   };
 
   const system = authStore.systemNamespace;

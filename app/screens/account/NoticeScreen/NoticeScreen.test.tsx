@@ -154,6 +154,24 @@ describe('paging', () => {
     expect(store.noticeStore.listNotice).toHaveLength(12);
   });
 
+  test('a first page that fills the screen without overflowing it asks page 2 once, with no scroll', async () => {
+    answer(page(notices(10)), page([]));
+    openNotices();
+    await screen.findByTestId('notice-row-10');
+    const list = screen.getByTestId('notice-list');
+    const measure = (content: number) =>
+      act(async () => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 860 } } });
+        fireEvent(list, 'contentSizeChange', 400, content);
+      });
+    await measure(860);
+    await waitFor(() => expect(asked()).toEqual(['1/10', '2/10']));
+    // The empty page 2 changed nothing drawn: the list does not ask it again.
+    await measure(860);
+    expect(asked()).toEqual(['1/10', '2/10']);
+    expect(store.noticeStore.listNotice).toHaveLength(10);
+  });
+
   test('two quick end reports while page 2 is loading ask it once', async () => {
     const held = holdLaterPages(mockApi.getListNotice, page(notices(10)));
     openNotices();

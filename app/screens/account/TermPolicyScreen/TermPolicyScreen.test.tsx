@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { normalize } from '../../../utils/normalize';
 import { api } from '../../../services/api';
 import { openOver } from '../../../../test/app/account-flow';
 import { policyBody } from './policy-html';
@@ -43,6 +45,8 @@ describe('the terms page', () => {
     expect(pageBody()).toBe('<br><h2>Điều khoản</h2><p style="x: 13px;">A</p><br>');
     expect(pageHtml()).toContain('color: #000000; font-size: 13px; line-height: 23px;');
     expect(getPolicy).toHaveBeenCalledTimes(1);
+    const bottom = StyleSheet.flatten(screen.getByTestId('terms-bottom-picture').props.style);
+    expect([bottom.width, bottom.height]).toEqual([normalize(153), normalize(61)]);
   });
 
   test.each<[string, unknown]>([

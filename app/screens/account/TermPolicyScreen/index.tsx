@@ -52,7 +52,11 @@ export function TermPolicyScreen() {
           </View>
         </View>
         <View style={InfoPageStyles.containerBgBottom} pointerEvents="none">
-          <Image source={images.img_bg_login_bottom as ImageSourcePropType} style={styles.imgBottom} />
+          <Image
+            source={images.img_bg_login_bottom as ImageSourcePropType}
+            style={InfoPageStyles.imgBottom}
+            testID="terms-bottom-picture"
+          />
         </View>
       </View>
     </Screen>

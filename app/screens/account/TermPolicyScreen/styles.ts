@@ -19,5 +19,4 @@ export const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   page: { flex: 1, backgroundColor: 'transparent' },
-  imgBottom: { width: normalize(250), height: normalize(90) },
 });

@@ -5,6 +5,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import {
@@ -37,7 +38,7 @@ async function fetchItem(id: number | null): Promise<InvestmentPortfolio | null>
   if (id === null) return null;
   try {
     const result = await api.getDetailInvestPortfolio(id);
-    return result.kind === RES_KIND.Ok ? portfolioOf(result.data) : null;
+    return result.kind === RES_KIND.Ok ? readOrAlert(portfolioOf(result.data)) : null;
   } catch {
     return null;
   }

@@ -16,6 +16,7 @@ import { useFocusState, type FocusEvents } from '../../../navigation/route-param
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { MonthPicker } from '../../../platform/month-picker';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { images } from '../../../theme';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
@@ -108,7 +109,7 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
         target_module: ExpenditureInvesst.MONTHLYL,
       })
       .then((result) => {
-        const read = result.kind === RES_KIND.Ok ? readExpenditurePage(result.data) : null;
+        const read = result.kind === RES_KIND.Ok ? readOrAlert(readExpenditurePage(result.data)) : null;
         if (read && ticket === latest.current.expenditures) setExpenditures(read);
       });
   }, []);
@@ -124,11 +125,11 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
     void api
       .getListBoxInvest({ page: 1, limit: BOX_LIMIT, branch_id: branchId, start_date: first, end_date: last })
       .then((result) => {
-        const read = result.kind === RES_KIND.Ok ? readBoxes(result.data) : null;
+        const read = result.kind === RES_KIND.Ok ? readOrAlert(readBoxes(result.data)) : null;
         if (read && current()) setBoxes(read);
       });
     void api.getInvestSumaryMonthly({ branch_id: branchId, start_date: first }).then((result) => {
-      const read = result.kind === RES_KIND.Ok ? readSummary(result.data) : null;
+      const read = result.kind === RES_KIND.Ok ? readOrAlert(readSummary(result.data)) : null;
       if (read && current()) setSummary(read);
     });
     loadExpenditures(branchId, shown, 1);

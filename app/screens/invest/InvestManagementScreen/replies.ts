@@ -1,9 +1,10 @@
 // What the screen takes from the backend's replies. The operations hand the payloads over as they came, so each
-// reader keeps only what has the expected shape: a reply of another shape counts as no reply, and a field of the
-// wrong type as a missing one.
+// reader keeps only what has the expected shape: a reply of another shape counts as no reply, and a text field of the
+// wrong type as a missing one. Amounts are numbers or numeric texts; one of another shape makes the reply unreadable.
 import type { ExpenditureRecord } from '../../../components';
+import { countField, moneyField, readReply } from '../../../utils/readers';
 
-type Money = number | string | null;
+type Money = number | null;
 type Fields = Record<string, unknown>;
 
 const isFields = (value: unknown): value is Fields =>
@@ -11,8 +12,7 @@ const isFields = (value: unknown): value is Fields =>
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-const moneyOf = (value: unknown): Money =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : null;
+const moneyOf = (value: unknown): Money => moneyField(value);
 const recordsOf = (value: unknown): Fields[] | null => (Array.isArray(value) ? value.filter(isFields) : null);
 
 export interface InvestBox {
@@ -73,7 +73,7 @@ function boxNumbersOf(value: unknown): number[] {
 /** The month's summary; null for a reply that is not a record. */
 export function readSummary(data: unknown): InvestMonthlySummary | null {
   if (!isFields(data)) return null;
-  return {
+  return readReply(() => ({
     total_revenue: moneyOf(data.total_revenue),
     total_expenditure: moneyOf(data.total_expenditure),
     cost_per_box: moneyOf(data.cost_per_box),
@@ -88,7 +88,7 @@ export function readSummary(data: unknown): InvestMonthlySummary | null {
       profit: moneyOf(investor.profit),
       user_type: textOf(investor.user_type),
     })),
-  };
+  }));
 }
 
 /** One page of the month's expenditures from the whole reply body; null when the body holds no list. */
@@ -97,7 +97,7 @@ export function readExpenditurePage(body: unknown): ExpenditurePage | null {
   const list = recordsOf(body.data);
   if (!list) return null;
   const meta = isFields(body.metaData) ? body.metaData : {};
-  return {
+  return readReply(() => ({
     data: list.map((entry) => ({
       id: numberOf(entry.id),
       content: textOf(entry.content),
@@ -107,8 +107,8 @@ export function readExpenditurePage(body: unknown): ExpenditurePage | null {
         ? entry.receipt_images
         : []) as ExpenditureRecord['receipt_images'],
     })),
-    total_pages: numberOf(meta.total_pages) ?? 0,
-  };
+    total_pages: countField(meta.total_pages) ?? 0,
+  }));
 }
 
 /** The member's invested branches from the branch list's reply body, as the filter's entries. */

@@ -10,6 +10,7 @@ import { copyText } from '../../../platform/clipboard';
 import * as picker from '../../../platform/image-picker';
 import { openLink } from '../../../platform/links';
 import { settings } from '../../../services/api/config';
+import { chooseSingleImageOptions } from '../../../components/image-choosers/image-options';
 import { investRequest, PROOF_1, PROOF_2 } from '../../../../test/app/invest-request-fixture';
 import { InvestRequestDetailScreen } from './index';
 
@@ -124,11 +125,22 @@ describe('what the detail shows', () => {
     expect(proofs()).toBe(2);
   });
 
-  test('fields of the wrong type read as missing instead of breaking the screen', async () => {
-    openDetail({ ...REQUEST, requester: 'An', investment_portfolio: { code: 7, boxes: 'x', price: '1' } });
-    await waitFor(() => expect(lineText('Giá đầu tư: ')).toBe('Giá đầu tư: 0đ'));
+  test('texts of the wrong type read as missing instead of breaking the screen; a price as text is read', async () => {
+    openDetail({ ...REQUEST, requester: 'An', investment_portfolio: { code: 7, boxes: 'x', price: '1500000' } });
+    await waitFor(() => expect(lineText('Giá đầu tư: ')).toBe('Giá đầu tư: 1,500,000đ'));
     expect(screen.queryByTestId('invest-requester')).toBeNull();
     expect(lineText('DS box đầu tư: ')).toBe('DS box đầu tư: ');
+  });
+
+  test('a reply naming the route’s request by its id as text is shown', async () => {
+    openDetail({ ...REQUEST, id: '12' });
+    await loaded();
+  });
+
+  test('a price that is neither a number nor a numeric text shows nothing of the reply and says so', async () => {
+    openDetail({ ...REQUEST, investment_portfolio: { ...REQUEST.investment_portfolio, price: 'nhiều' } });
+    await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định'));
+    expect(screen.queryByText('DT-Q1-003')).toBeNull();
   });
 
   test('an id given as text is read; no usable id asks nothing', async () => {
@@ -296,9 +308,24 @@ describe('transfer proofs', () => {
     const [form] = mockApi.postFileAws.mock.calls[0];
     expect(form.folder).toBe('invest');
     expect(form.files).toHaveLength(1);
+    // One picture, named by the one-picture rule: no index after the time.
+    expect(form.files[0].name).toMatch(/^invest_\d{4}(_\d{2}){5}\.jpg$/);
     await waitFor(() => expect(proofs()).toBe(2));
     fireEvent.press(screen.getByTestId('invest-proof-1'));
     expect(within(screen.getByTestId('viewer')).getByText(`1:${PROOF_2},${NEW_PROOF}`)).toBeTruthy();
+  });
+
+  test('the camera takes one picture with the one-photo settings, uploaded alone', async () => {
+    openDetail();
+    await loaded();
+    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo, { ...photo, uri: 'file:///b.jpg' }] });
+    fireEvent.press(screen.getByTestId('invest-proof-add'));
+    fireEvent.press(screen.getByText('Máy ảnh'));
+    await waitFor(() => expect(mockApi.updateInvestRequest).toHaveBeenCalledTimes(1));
+    expect(picker.requestCameraPermission).toHaveBeenCalled();
+    expect(picker.launchCamera).toHaveBeenCalledWith(chooseSingleImageOptions);
+    const [form] = mockApi.postFileAws.mock.calls[0];
+    expect(form.files.map((file: { uri: string }) => file.uri)).toEqual([photo.uri]);
   });
 
   test('a picture whose update was refused still shows until the next reload', async () => {

@@ -1,8 +1,9 @@
+import { readColor } from '../../../utils/readers';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Body, ButtonGradientCustom, GeneralImage, Header, Screen, Text } from '../../../components';
-import { PopupSelectImage } from '../../../components/image-choosers';
+import { pickAndUploadImages, PopupChooseImage, singleImageRoad } from '../../../components/image-choosers';
 import { PopupNoteConfirm, PopupYesNo } from '../../../components/popups';
 import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
@@ -11,6 +12,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { settings } from '../../../services/api/config';
 import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
@@ -22,12 +24,14 @@ import {
   fullName,
   InvestmentRequestEmpty,
   okData,
-  requestOf,
+  readRequest,
   requestPeriod,
   type InvestmentRequest,
 } from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
+
+const PROOF_ROAD = singleImageRoad(FILENAME.Invest);
 
 export const INVEST_REQUEST_DETAIL_TITLE = 'Chi tiết yêu cầu đầu tư';
 
@@ -142,11 +146,13 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
   const load = useCallback(async () => {
     if (id === null) return;
     const asked = ++loads.current;
-    const data = okData(await api.getDetailInvestRequest(id));
-    if (asked !== loads.current || data === null || typeof data !== 'object' || Array.isArray(data)) return;
-    const loaded = requestOf(data);
+    const result = await api.getDetailInvestRequest(id);
+    if (asked !== loads.current || result?.kind !== RES_KIND.Ok) return;
+    const data = okData(result);
+    const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
+    const loaded = readOrAlert(isRecord ? readRequest(data) : null);
     // A reply about another request (or none) is not this one's.
-    if (loaded.id !== id) return;
+    if (!loaded || loaded.id !== id) return;
     setRequest(loaded);
     setPictures(loaded.images);
   }, [id]);
@@ -179,6 +185,9 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     setPictures(next);
   };
 
+  // One picture from the camera or the library, uploaded alone; the upload outlives the chooser.
+  const uploadProof = async (source: 'camera' | 'library') => addPicture(await pickAndUploadImages(source, PROOF_ROAD));
+
   const copyLink = async () => {
     const copied = await copyText(request.e_contract_link);
     appStore.showToast(copied ? LINK_COPIED_TOAST : LINK_NOT_COPIED_TOAST);
@@ -207,12 +216,12 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         <Line
           label="Trạng thái: "
           value={request.status_name}
-          valueStyle={[styles.colored, { color: request.status_color ?? undefined }]}
+          valueStyle={[styles.colored, { color: readColor(request.status_color) ?? undefined }]}
         />
         <Line
           label="Loại đầu tư: "
           value={request.investment_type_name}
-          valueStyle={[styles.colored, { color: request.investment_type_color ?? undefined }]}
+          valueStyle={[styles.colored, { color: readColor(request.investment_type_color) ?? undefined }]}
         />
         <Line label="Ngày tạo: " value={converTimeDatePicker(request.created_at)} />
         <Text style={styles.section} text="Thông tin khác" />
@@ -289,11 +298,11 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         onClosePress={() => setPopup(null)}
         onYesPress={(note) => void resend(note)}
       />
-      <PopupSelectImage
+      <PopupChooseImage
         isVisible={popup === 'picture'}
         onClosePress={() => setPopup(null)}
-        folderName={FILENAME.Invest}
-        onResponseImageLinks={(links) => void addPicture(links)}
+        onChooseTake={() => void uploadProof('camera')}
+        onChooseLibrary={() => void uploadProof('library')}
       />
       {viewer.viewer}
     </Screen>

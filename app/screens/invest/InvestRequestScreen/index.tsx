@@ -7,9 +7,10 @@ import { requestGoBack, requestNavigate } from '../../../navigation/navigation-r
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { InvestmentRequestStatus } from '../../../utils/constants';
-import { okData, requestOf, type InvestmentRequest } from '../invest-request';
+import { InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
+import { okData, readRequestList, type InvestmentRequest } from '../invest-request';
 import { InvestRequestCard } from './InvestRequestCard';
 import { StatusFilter, type FilterEntry } from './status-filter';
 import { styles } from './styles';
@@ -33,8 +34,8 @@ export interface InvestRequestScreenProps {
 
 /** The page's requests, or undefined when the reply is not an Ok list. */
 function pageOf(result: Awaited<ReturnType<typeof api.getInvestRequestList>> | undefined) {
-  const data = okData(result);
-  return Array.isArray(data) ? data.map(requestOf) : undefined;
+  if (result?.kind !== RES_KIND.Ok) return undefined;
+  return readOrAlert(readRequestList(okData(result))) ?? undefined;
 }
 
 const requestKey = (request: InvestmentRequest, index: number) => `${request.id ?? 'request'}-${index}`;

@@ -171,14 +171,21 @@ describe('the portfolio', () => {
     backend.reply = () => ({
       json: {
         statusCode: 200,
-        data: [null, 'x', { ...item(5, 1), price: 'nhiều', boxes: 'none', status_name: 7, user: 'An' }],
+        data: [null, 'x', { ...item(5, 1), price: '2500000', boxes: 'none', status_name: 7, user: 'An' }],
       },
     });
     await open();
-    expect(screen.getByText('Giá đầu tư: 0đ')).toBeTruthy();
+    expect(screen.getByText('Giá đầu tư: 2,500,000đ')).toBeTruthy();
     expect(screen.getByText('Box: ')).toBeTruthy();
     expect(screen.getByText('Trạng thái: ')).toBeTruthy();
     expect(screen.queryByText(/Nhà đầu tư/)).toBeNull();
+  });
+
+  test('a price that is neither a number nor a numeric text places none of the page and says so', async () => {
+    backend.reply = () => ({ json: { statusCode: 200, data: [item(4, 1), { ...item(5, 1), price: 'nhiều' }] } });
+    await open();
+    await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định'));
+    expect(listed()).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api, type ApiResult } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
@@ -97,7 +98,7 @@ async function askPage(page: number, branchId: OptionFilterEntry['id']): Promise
 }
 
 const itemsOf = (result: ApiResult | undefined) =>
-  result?.kind === RES_KIND.Ok ? portfolioListOf(result.data) : undefined;
+  result?.kind === RES_KIND.Ok ? (readOrAlert(portfolioListOf(result.data)) ?? undefined) : undefined;
 
 /** The portfolio items that have no investor yet, by branch, twenty to a page; a tap opens the item. */
 export const InvestScreen = observer(function InvestScreen({ navigation }: { navigation?: FocusEvents }) {

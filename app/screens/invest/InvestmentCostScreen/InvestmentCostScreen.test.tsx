@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RootStoreModel, setRootStoreRef } from '../../../models';
 import dayjs from 'dayjs';
 import React from 'react';
 import type { Received, Reply } from '../../../../test/api/local-server';
@@ -146,14 +147,31 @@ describe('the initial costs', () => {
     backend.reply = () => ({
       json: {
         statusCode: 200,
-        data: [null, { content: 7, amount: 'nhiều', note: null }],
-        metaData: { total_pages: '3', total_amount: null },
+        data: [null, { content: 7, amount: '150000', note: null }],
+        metaData: { total_pages: null, total_amount: null },
       },
     });
     await open();
-    expect(screen.getAllByText('0đ')).toHaveLength(2);
+    expect(screen.getByText('150,000đ')).toBeTruthy();
+    expect(screen.getByText('0đ')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.queryByTestId('pagination')).toBeNull();
+  });
+
+  test.each([
+    ['an amount', { data: [{ content: 'Sơn', amount: 'nhiều' }], metaData: { total_pages: 1, total_amount: 0 } }],
+    ['the total', { data: [{ content: 'Sơn', amount: 5 }], metaData: { total_pages: 1, total_amount: [] } }],
+  ])('%s of another shape places nothing and says so', async (_case, body) => {
+    const store = RootStoreModel.create({});
+    setRootStoreRef(store);
+    try {
+      backend.reply = () => ({ json: { statusCode: 200, ...body } });
+      await open();
+      await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định'));
+      expect(screen.queryByText('Sơn')).toBeNull();
+    } finally {
+      setRootStoreRef(undefined);
+    }
   });
 
   test('a slow page that comes back after a later one is dropped', async () => {

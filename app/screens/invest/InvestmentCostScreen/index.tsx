@@ -12,8 +12,10 @@ import {
 } from '../../../components';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, numberFormat } from '../../../utils/format';
+import { countField, moneyField, readReply } from '../../../utils/readers';
 import { InvestStyles } from '../shared';
 import { styles } from './styles';
 
@@ -37,17 +39,20 @@ export interface ExpenditurePage {
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The page within a list reply's body; undefined when the body holds no list of records. */
+/**
+ * The page within a list reply's body; undefined when the body holds no list of records, or a total or an amount
+ * that is neither a number nor a numeric text.
+ */
 export function expenditurePageOf(body: unknown): ExpenditurePage | undefined {
   if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
   const meta = isRecord(body.metaData) ? body.metaData : {};
-  return {
-    data: body.data.filter(isRecord) as ExpenditureRecord[],
-    total_pages: finite(meta.total_pages),
-    total_amount: finite(meta.total_amount),
-  };
+  const records = body.data.filter(isRecord);
+  const page = readReply(() => ({
+    data: records.map((record) => ({ ...record, amount: moneyField(record.amount) })) as ExpenditureRecord[],
+    total_pages: countField(meta.total_pages) ?? 0,
+    total_amount: moneyField(meta.total_amount) ?? 0,
+  }));
+  return page ?? undefined;
 }
 
 /** The branch id as sent: a whole number or its digits; anything else asks for every branch. */
@@ -118,7 +123,7 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
           limit: COST_PAGE_SIZE,
           target_module: ExpenditureInvesst.INITIAL,
         });
-        shown = result.kind === RES_KIND.Ok ? expenditurePageOf(result.data) : undefined;
+        shown = result.kind === RES_KIND.Ok ? (readOrAlert(expenditurePageOf(result.data)) ?? undefined) : undefined;
       } catch {
         shown = undefined;
       }

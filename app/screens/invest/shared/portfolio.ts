@@ -1,3 +1,5 @@
+import { moneyField, readColor, readReply } from '../../../utils/readers';
+
 /** A person named on a portfolio item: the investor, or the one the item is being transferred to. */
 export interface PortfolioPerson {
   first_name: string | null;
@@ -56,10 +58,15 @@ function personOf(value: unknown): PortfolioPerson | null {
 }
 
 /**
- * A portfolio item from the backend's object, each field checked on its own: a field of another type reads as
- * missing, so one odd field does not hide the item. Anything but an object is no item.
+ * A portfolio item from the backend's object, each field checked on its own: a text field of another type reads as
+ * missing, so one odd field does not hide the item. Anything but an object is no item, and so is an object whose
+ * price is neither a number nor a numeric text.
  */
 export function portfolioOf(value: unknown): InvestmentPortfolio | null {
+  return readReply(() => itemOf(value));
+}
+
+function itemOf(value: unknown): InvestmentPortfolio | null {
   if (!isRecord(value)) return null;
   const branch = isRecord(value.branch)
     ? { id: numberOf(value.branch.id), branch_name: textOf(value.branch.branch_name) }
@@ -70,7 +77,7 @@ export function portfolioOf(value: unknown): InvestmentPortfolio | null {
   return {
     id: numberOf(value.id),
     code: textOf(value.code),
-    price: numberOf(value.price),
+    price: moneyField(value.price),
     start_date: textOf(value.start_date),
     end_date: textOf(value.end_date),
     created_at: textOf(value.created_at),
@@ -79,17 +86,19 @@ export function portfolioOf(value: unknown): InvestmentPortfolio | null {
     branch,
     boxes,
     status_name: textOf(value.status_name),
-    status_color: textOf(value.status_color),
+    // Used only when it is a colour.
+    status_color: readColor(value.status_color),
     investment_type_name: textOf(value.investment_type_name),
-    investment_type_color: textOf(value.investment_type_color),
+    // Used only when it is a colour.
+    investment_type_color: readColor(value.investment_type_color),
     e_contract_link: textOf(value.e_contract_link),
   };
 }
 
-/** The items of a list reply; undefined when the reply holds no list. */
+/** The items of a list reply; undefined when the reply holds no list, or an item with a wrong-shaped price. */
 export function portfolioListOf(value: unknown): InvestmentPortfolio[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.map(portfolioOf).filter((item): item is InvestmentPortfolio => item !== null);
+  return readReply(() => value.map(itemOf).filter((item): item is InvestmentPortfolio => item !== null)) ?? undefined;
 }
 
 /** "first_name last_name" of a person. */

@@ -88,6 +88,12 @@ describe('the lines of the detail', () => {
     ).toEqual(['Giá nhượng quyền 1 box: 45,000,000đ', 'Ngày hết hợp đồng chuyển nhượng: 31/12/2027']);
   });
 
+  test.each([null, ''])('a franchise contract end of %p shows empty, not a date', (franchise_box_expiration_date) => {
+    expect(texts({ branch: { franchise_box_price: 45000000, franchise_box_expiration_date } }).pop()).toBe(
+      'Ngày hết hợp đồng chuyển nhượng: ',
+    );
+  });
+
   test.each([0, null])('a franchise price of %p adds no franchise line', (franchise_box_price) => {
     const lines = texts({ branch: { franchise_box_price, franchise_box_expiration_date: '2027-12-31' } });
     expect(lines.some((line) => line.includes('nhượng quyền'))).toBe(false);

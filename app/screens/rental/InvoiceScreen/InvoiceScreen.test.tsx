@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { pagedList, pagesAsked, pull, reachEnd } from '../../../../test/app/billing-pages';
@@ -216,7 +216,7 @@ describe('replies of the wrong shape', () => {
           id: 'bảy',
           code: { text: 'x' },
           month_year: 202505,
-          amount_owed: 'nhiều',
+          amount_owed: '450000',
           maturity_date: 'hôm qua',
           extend_date: 7,
           payment_status_name: ['Đã thanh toán'],
@@ -227,7 +227,7 @@ describe('replies of the wrong shape', () => {
     await open();
     expect(cards()).toHaveLength(1);
     const texts = lineText(cards()[0]);
-    expect(texts).toEqual(expect.arrayContaining(['0đ']));
+    expect(texts).toEqual(expect.arrayContaining(['450,000đ']));
     expect(screen.queryByTestId('bill-extended')).toBeNull();
     expect(screen.queryByTestId('bill-stamp')).toBeNull();
     expect(StyleSheet.flatten(within(screen.getByTestId('bill-status')).getByText('').props.style).color).toBe(
@@ -236,5 +236,12 @@ describe('replies of the wrong shape', () => {
     // A bill without a readable id opens nothing.
     fireEvent.press(cards()[0]);
     expect(requestNavigate).not.toHaveBeenCalled();
+  });
+
+  test('an amount owed that is neither a number nor a numeric text places no bill and says so', async () => {
+    backend.state.reply = () => okPage([{ id: 4, code: 'HDT-4', amount_owed: 'nhiều' }]);
+    await open();
+    await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định'));
+    expect(cards()).toHaveLength(0);
   });
 });

@@ -219,22 +219,38 @@ describe('the bill', () => {
     expect(screen.getByTestId('bill-bank-transfer')).toBeTruthy();
   });
 
-  test('fields of the wrong type read as missing and the rest still shows', async () => {
+  test('texts of the wrong type read as missing; amounts given as numeric text are read as their numbers', async () => {
     backend.bill = juneBill({
       code: 12,
       total_fee: '3825000',
-      monthly_service_fees: ['Điện', null, { service_name: 'Nước', total_price: 'nhiều' }],
+      amount_owed: '3675000.00',
+      monthly_service_fees: ['Điện', null, { service_name: 'Nước', total_price: '120000', quantity: '12.5' }],
       promotion_applies: 'TANTHU',
       monthly_bill_images: [{ image_url: 5 }, null, { image_url: pic('a') }],
     });
     await open();
     expect(textOf('bill-code')).toBe('Mã hoá đơn : ');
-    expect(textOf('bill-total')).toBe('Tổng tiền phải đóng: 0đ');
+    expect(textOf('bill-total')).toBe('Tổng tiền phải đóng: 3,825,000đ');
+    expect(screen.getByText('Số tiền chưa đóng: ', { exact: false })).toHaveTextContent(/3,675,000đ/);
     expect(screen.getByText('Nước')).toBeTruthy();
+    expect(screen.getByText('120,000')).toBeTruthy();
+    // A quantity shows as given, not rounded nor grouped.
+    expect(screen.getByText('12.5')).toBeTruthy();
     expect(screen.queryByTestId('bill-fee-1')).toBeNull();
     expect(screen.queryByText('TANTHU')).toBeNull();
     expect(screen.getByTestId('bill-picture-0')).toBeTruthy();
     expect(screen.queryByTestId('bill-picture-1')).toBeNull();
+  });
+
+  test.each([
+    ['a total', { total_fee: 'ba triệu' }],
+    ['a fee line’s price', { monthly_service_fees: [{ service_name: 'Nước', unit_price: { vnd: 1 } }] }],
+  ])('%s of another shape: the wrong-shaped reply’s message, and nothing of the bill placed', async (_case, fields) => {
+    backend.bill = juneBill(fields);
+    await open();
+    await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định'));
+    expect(textOf('bill-code')).toBe('Mã hoá đơn : ');
+    expect(textOf('bill-total')).toBe('Tổng tiền phải đóng: 0đ');
   });
 
   test('a failed reload keeps what was shown; a focus change reloads; closing empties the stored box', async () => {

@@ -1,5 +1,6 @@
 import { ContractTypes, PAYMENT_STATUS } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
+import { moneyField, numberField, readReply } from '../../../utils/readers';
 import { hourlyPriceText, pictureAddresses } from '../shared/detail-lines';
 
 export interface MonthlyServiceFee {
@@ -75,6 +76,7 @@ const numberAt = (record: Loose, key: string): number | null => {
   const value = record[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 };
+const moneyAt = (record: Loose, key: string): number | null => moneyField(record[key]);
 const textAt = (record: Loose, key: string): string | null => {
   const value = record[key];
   return typeof value === 'string' ? value : null;
@@ -85,38 +87,43 @@ const recordsAt = (record: Loose, key: string): Loose[] => {
 };
 
 /**
- * The bill inside a detail answer, or null when the answer holds no bill record. Fields of another type than the
- * screen reads count as missing, and list entries that are not records are dropped.
+ * The bill inside a detail answer, or null when the answer holds no bill record or an amount that is neither a
+ * number nor a numeric text. Other fields of another type than the screen reads count as missing, and list entries
+ * that are not records are dropped.
  */
 export function billOfAnswer(data: unknown): MonthlyBillDetail | null {
   if (!isRecord(data)) return null;
+  return readReply(() => readBill(data));
+}
+
+function readBill(data: Loose): MonthlyBillDetail {
   return {
     id: numberAt(data, 'id'),
     code: textAt(data, 'code'),
     month_year: textAt(data, 'month_year'),
     contract_type: textAt(data, 'contract_type'),
-    price_per_month: numberAt(data, 'price_per_month'),
-    price_per_day: numberAt(data, 'price_per_day'),
-    price_first_hour: numberAt(data, 'price_first_hour'),
-    price_second_hour: numberAt(data, 'price_second_hour'),
-    service_fee: numberAt(data, 'service_fee'),
+    price_per_month: moneyAt(data, 'price_per_month'),
+    price_per_day: moneyAt(data, 'price_per_day'),
+    price_first_hour: moneyAt(data, 'price_first_hour'),
+    price_second_hour: moneyAt(data, 'price_second_hour'),
+    service_fee: moneyAt(data, 'service_fee'),
     monthly_service_fees: recordsAt(data, 'monthly_service_fees').map((fee) => ({
       service_name: textAt(fee, 'service_name'),
-      unit_price: numberAt(fee, 'unit_price'),
-      quantity: numberAt(fee, 'quantity'),
+      unit_price: moneyAt(fee, 'unit_price'),
+      quantity: numberField(fee.quantity),
       note: textAt(fee, 'note'),
-      total_price: numberAt(fee, 'total_price'),
+      total_price: moneyAt(fee, 'total_price'),
     })),
-    total_fee: numberAt(data, 'total_fee'),
-    amount_paid: numberAt(data, 'amount_paid'),
-    amount_owed: numberAt(data, 'amount_owed'),
+    total_fee: moneyAt(data, 'total_fee'),
+    amount_paid: moneyAt(data, 'amount_paid'),
+    amount_owed: moneyAt(data, 'amount_owed'),
     payment_status: textAt(data, 'payment_status'),
     payment_status_name: textAt(data, 'payment_status_name'),
     payment_status_color: textAt(data, 'payment_status_color'),
     maturity_date: textAt(data, 'maturity_date'),
     extend_date: textAt(data, 'extend_date'),
     message: textAt(data, 'message'),
-    promotion_amount: numberAt(data, 'promotion_amount'),
+    promotion_amount: moneyAt(data, 'promotion_amount'),
     promotion_applies: recordsAt(data, 'promotion_applies').map((apply) => ({
       id: numberAt(apply, 'id'),
       code: textAt(apply, 'code'),

@@ -15,6 +15,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { colors, images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { FILENAME, RES_KIND } from '../../../utils/constants';
@@ -78,7 +79,7 @@ function FeeTable({ fees }: { fees: MonthlyServiceFee[] }) {
           <View key={index} style={styles.feeRow} testID={`bill-fee-${index}`}>
             <Text style={[styles.feeText, width(0)]} text={fee.service_name ?? ''} />
             <Text style={[styles.feeText, width(1)]} text={`${numberFormat(fee.unit_price)}đ`} />
-            <Text style={[styles.feeText, width(2)]} text={numberFormat(fee.quantity)} />
+            <Text style={[styles.feeText, width(2)]} text={fee.quantity === null ? '' : String(fee.quantity)} />
             <Text style={[styles.feeText, width(3)]} text={fee.note ?? ''} />
             <Text style={[styles.feeText, width(4), styles.feeTotal]} text={numberFormat(fee.total_price)} />
           </View>
@@ -159,7 +160,8 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
     const ticket = ++loads.current;
     const result = await api.getMonthlyBillDetail(id);
     if (ticket !== loads.current || result?.kind !== RES_KIND.Ok) return null;
-    return billOfAnswer(result.data);
+    // A reply of the wrong shape changes nothing on the screen, and says so.
+    return readOrAlert(billOfAnswer(result.data));
   }, [id]);
 
   const load = useCallback(

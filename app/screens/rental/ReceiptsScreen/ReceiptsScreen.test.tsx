@@ -91,14 +91,24 @@ describe('the receipt cards', () => {
     backend.state.reply = () => ({
       json: {
         statusCode: 200,
-        data: [7, null, { code: null, target_module_name: 5, amount: 'nhiều', created_at: {}, monthly_bill: 'x' }],
+        data: [7, null, { code: null, target_module_name: 5, amount: '1500000', created_at: {}, monthly_bill: 'x' }],
       },
     });
     await open();
     expect(cards()).toHaveLength(1);
-    expect(within(cards()[0]).getByText('0đ')).toBeTruthy();
+    expect(within(cards()[0]).getByText('1,500,000đ')).toBeTruthy();
     expect(within(cards()[0]).getByText('5')).toBeTruthy();
     expect(screen.queryByTestId('receipt-bill-month')).toBeNull();
+  });
+
+  test('an amount that is neither a number nor a numeric text keeps the receipts shown and says so', async () => {
+    backend.state.records = [deposit(1)];
+    await open();
+    backend.state.reply = () => ({ json: { statusCode: 200, data: [{ code: 'PT-9', amount: 'nhiều' }] } });
+    await pull('receipt-list');
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText('PT-9', { exact: false })).toBeNull();
+    expect(store.appStore.dropdownAlert).toMatchObject({ type: 'error', description: 'Lỗi không xác định' });
   });
 
   test('a list that is not one keeps the receipts shown and says so', async () => {

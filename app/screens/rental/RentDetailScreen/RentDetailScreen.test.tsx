@@ -115,11 +115,47 @@ describe('what the detail shows', () => {
     expect(within(screen.getByTestId('rent-renter')).getByText('Nữ', { exact: false })).toBeTruthy();
   });
 
-  test('until the reply arrives the request stored before shows; a failed load leaves it', async () => {
-    store.rentStore.saveDetailRent({ ...REQUEST, id: 9, status_name: 'Đã duyệt', status: 'approved' } as any);
+  test('a stored request of another id is neither drawn nor acted on while the route’s own fails to load', async () => {
+    store.rentStore.saveDetailRent({ ...REQUEST, id: 9, status_name: 'Đang chờ', status: 'pending' } as any);
     openDetail(null, { id: 2 });
     await waitFor(() => expect(mockApi.getListRentDetail).toHaveBeenCalledWith(2));
-    expect(screen.getByText('Đã duyệt')).toBeTruthy();
+    expect(screen.queryByText('Đang chờ')).toBeNull();
+    expect(screen.queryByText('Box số 205 - Box đôi')).toBeNull();
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    expect(buttons()).toEqual([]);
+    for (const name of ['putCancelRent', 'deleteRent', 'putResentRent'] as const) {
+      expect(mockApi[name]).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a slow load of the route’s request replaces the other one once it arrives', async () => {
+    store.rentStore.saveDetailRent({ ...REQUEST, id: 9, status_name: 'Đang chờ', status: 'pending' } as any);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mockApi.getListRentDetail.mockImplementation(async () => {
+      await held;
+      store.rentStore.saveDetailRent(REQUEST as any);
+      return { kind: 'ok', data: { statusCode: 200, data: REQUEST } };
+    });
+    render(
+      <RootStoreProvider value={store}>
+        <RentDetailScreen route={{ params: { id: '2' } }} />
+      </RootStoreProvider>,
+    );
+    expect(screen.queryByText('Đang chờ')).toBeNull();
+    expect(buttons()).toEqual([]);
+    await act(async () => release());
+    await screen.findByText('Bị từ chối');
+    expect(buttons()).toEqual(['cancel', 'delete', 'resend']);
+    fireEvent.press(screen.getByTestId('rent-action-delete'));
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await waitFor(() => expect(mockApi.deleteRent).toHaveBeenCalledWith({ id: 2 }));
+  });
+
+  test('a state colour that is no colour draws the state in black', async () => {
+    openDetail({ ...REQUEST, status_color: 'url(javascript:alert(1))' });
+    await screen.findByText('Box số 205 - Box đôi');
+    expect(StyleSheet.flatten(screen.getByText('Bị từ chối').props.style).color).toBe('#000000');
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { readColor } from '../../../utils/readers';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useState } from 'react';
@@ -12,7 +13,7 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker } from '../../../utils/format';
-import { routeRecordId } from '../../../navigation/route-params';
+import { recordOfRoute, routeRecordId } from '../../../navigation/route-params';
 import {
   actionsFor,
   genderText,
@@ -28,6 +29,9 @@ import { CANCEL_COLORS, DELETE_COLORS, styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const RENT_DETAIL_TITLE = 'Chi tiết Y/C thuê phòng';
+
+const NO_RENT: RentSnapshot = {};
+const NO_ACTIONS: ReturnType<typeof actionsFor> = { row: [], below: [] };
 
 /** The request's id, and the reload of the list that opened the detail (none from a notice or a push). */
 export interface RentDetailParams {
@@ -175,8 +179,11 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
     if (id !== null) void api.getListRentDetail(id);
   }, [id]);
 
-  const rent: RentSnapshot = getSnapshot(rentStore.detailRent);
-  const actions = actionsFor(rent.status);
+  // Only the request the route names is drawn and acted on: a detail stored for another request shows as empty,
+  // with no action, until this one has loaded.
+  const routeRent = recordOfRoute(rentStore.detailRent, id);
+  const rent: RentSnapshot = routeRent ? getSnapshot(routeRent) : NO_RENT;
+  const actions = routeRent ? actionsFor(rent.status) : NO_ACTIONS;
 
   const openPicture = (uri: string) => {
     setViewerImages([uri]);
@@ -188,7 +195,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
   };
 
   const run = async (action: RentAction) => {
-    if (id === null) return;
+    if (id === null || recordOfRoute(rentStore.detailRent, id) === null) return;
     await oneAtATime(async () => {
       const result = await SEND[action]({ id });
       if (result?.kind !== RES_KIND.Ok) return;
@@ -224,7 +231,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
         <View style={styles.line} testID="rent-line-status">
           <Text style={styles.label} text="Trạng thái: " />
           <Text
-            style={[styles.value, styles.status, { color: rent.status_color || colors.black }]}
+            style={[styles.value, styles.status, { color: readColor(rent.status_color) ?? colors.black }]}
             text={rent.status_name ?? ''}
           />
         </View>

@@ -1,3 +1,4 @@
+import { readColor } from '../../../utils/readers';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
@@ -72,7 +73,10 @@ export function RentRequestRow({ rent, onPress }: RentRequestRowProps) {
       <Line icon="ic_request_status">
         <Text style={textStyle}>
           {'Trạng thái: '}
-          <Text style={[styles.status, { color: rent.status_color || undefined }]} text={rent.status_name ?? ''} />
+          <Text
+            style={[styles.status, { color: readColor(rent.status_color) ?? undefined }]}
+            text={rent.status_name ?? ''}
+          />
         </Text>
       </Line>
     </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { readCount } from '../../../utils/readers';
 import { BOX_STATUS } from '../../../utils/constants';
 
 /** Boxes asked per page; the grid asks the next page only while it holds a whole number of pages. */
@@ -76,6 +77,5 @@ export function holdsWholePages(count: number): boolean {
 /** A count of the legend; a missing count, or one that is not a number, shows 0. */
 export function legendCount(meta: unknown, name: 'total_items' | 'total_renting' | 'total_empty'): number {
   const value = meta && typeof meta === 'object' ? (meta as Record<string, unknown>)[name] : undefined;
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return readCount(value) ?? 0;
 }

@@ -120,6 +120,23 @@ describe('a page of an older list', () => {
     await late;
   });
 
+  test('an end of list while the first page is on its way: page 2 is asked once page 1 is there', async () => {
+    const firstPage = deferred<{ kind: string }>();
+    const secondPage = deferred<{ kind: string }>();
+    const { pager, asked } = pagerWith(40, (query) => (query.page === 1 ? firstPage.promise : secondPage.promise));
+    const first = pager.loadFirstPage(ALL);
+    await pager.loadNextPage(ALL);
+    await pager.loadNextPage(ALL);
+    expect(asked.map((query) => query.page)).toEqual([1]);
+    firstPage.resolve({ kind: 'ok' });
+    await first;
+    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+    // That page is on its way: a further end asks nothing more.
+    await pager.loadNextPage(ALL);
+    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+    secondPage.resolve({ kind: 'ok' });
+  });
+
   test('a page the client marks stale is not counted', async () => {
     let stale = true;
     const { pager, asked } = pagerWith(40, async () => ({ kind: 'ok', stale }));

@@ -28,6 +28,10 @@ export class BoxPager {
   private generation = 0;
   /** The list whose next page is on its way, if any. */
   private pendingFor: number | null = null;
+  /** The list whose first page is on its way, if any: no next page is asked before it is there. */
+  private firstFor: number | null = null;
+  /** An end of list reported while that first page was on its way: its next page is asked once it is there. */
+  private endWhileFirst = false;
 
   constructor(private readonly deps: BoxPagerDeps) {}
 
@@ -36,16 +40,30 @@ export class BoxPager {
   }
 
   /** Page 1 of these filters; what it answers is the client's to write. */
-  loadFirstPage(filters: BoxFilters): Promise<unknown> {
+  async loadFirstPage(filters: BoxFilters): Promise<unknown> {
     this.generation += 1;
+    const generation = this.generation;
     this.page = 1;
     this.pendingFor = null;
-    return this.safely(queryOf(1, filters));
+    this.firstFor = generation;
+    this.endWhileFirst = false;
+    try {
+      return await this.safely(queryOf(1, filters));
+    } finally {
+      if (this.firstFor === generation) {
+        this.firstFor = null;
+        if (this.endWhileFirst) void this.loadNextPage(filters);
+      }
+    }
   }
 
   /** The end of the list was reached: ask the next page when the list holds whole pages and none is on its way. */
   async loadNextPage(filters: BoxFilters): Promise<void> {
     const generation = this.generation;
+    if (this.firstFor === generation) {
+      this.endWhileFirst = true;
+      return;
+    }
     if (this.pendingFor === generation) return;
     if (!holdsWholePages(this.deps.listLength())) return;
     const asked = this.page + 1;

@@ -64,7 +64,8 @@ export function boxDetailLines(box: DetailBox): DetailLine[] {
       {
         key: 'franchise-end',
         label: 'Ngày hết hợp đồng chuyển nhượng: ',
-        value: converTimeDatePicker(box.branch?.franchise_box_expiration_date || new Date()),
+        // A missing date shows empty, as on the branch detail: today's date would be an invented end.
+        value: converTimeDatePicker(box.branch?.franchise_box_expiration_date),
       },
     );
   }

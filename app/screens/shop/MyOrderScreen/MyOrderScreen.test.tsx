@@ -275,6 +275,11 @@ describe('replies of the wrong shape', () => {
       const status = new URLSearchParams(request.query).get('status');
       if (status === 'pending') return { json: { statusCode: 200, message: 'ok', data: { orders: [] } } };
       if (status === 'shipping') return { text: '<html>502</html>', status: 502, contentType: 'text/html' };
+      if (status === 'delivered') {
+        return {
+          json: { statusCode: 200, message: 'ok', data: [{ id: 9, status_name: 'Đã giao', total_amount: 'nhiều' }] },
+        };
+      }
       return {
         json: {
           statusCode: 200,
@@ -282,7 +287,7 @@ describe('replies of the wrong shape', () => {
           data: [
             null,
             'DH1',
-            { id: 'x', status_name: 7, status_color: 'url(javascript:1)', order_products: 'none', total_amount: {} },
+            { id: 'x', status_name: 7, status_color: 'url(javascript:1)', order_products: 'none' },
             {
               id: 4,
               status_name: 'Đã giao',
@@ -310,5 +315,8 @@ describe('replies of the wrong shape', () => {
     expect(good.getByText('X2')).toBeTruthy();
     expect(within(list('pending')).getByTestId('empty-view')).toBeTruthy();
     expect(within(list('shipping')).getByTestId('empty-view')).toBeTruthy();
+    // An amount that is neither a number nor a numeric text: the list places none of the page, and says so.
+    expect(within(list('delivered')).getByTestId('empty-view')).toBeTruthy();
+    expect(session.store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
   });
 });

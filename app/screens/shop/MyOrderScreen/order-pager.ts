@@ -1,4 +1,5 @@
-import type { ApiResult, MyOrderListQuery } from '../../../services/api';
+import { type ApiResult, type MyOrderListQuery } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RES_KIND } from '../../../utils/constants';
 import { readOrderList, type ShopOrder } from '../order-record';
 
@@ -6,9 +7,9 @@ export const ORDER_PAGE_SIZE = 20;
 
 export type GetMyOrder = (query: MyOrderListQuery) => Promise<ApiResult>;
 
-/** The orders of an Ok reply; null for any other reply and for a payload that is no list. */
+/** The orders of an Ok reply; null for any other reply and for an unreadable payload (which is said). */
 function ordersOf(result: ApiResult | undefined): ShopOrder[] | null {
-  return result?.kind === RES_KIND.Ok ? readOrderList(result.data) : null;
+  return result?.kind === RES_KIND.Ok ? readOrAlert(readOrderList(result.data)) : null;
 }
 
 /**

@@ -124,17 +124,20 @@ describe('the order detail', () => {
     expect(requestsTo(DETAIL_PATH)).toHaveLength(1);
   });
 
-  test('a reply that is not Ok leaves the order as shown, without an alert', async () => {
+  test('a reply that is not Ok leaves the order as shown, without an alert; a wrong-shaped one says so', async () => {
     const { navigation } = await openOrder(7);
-    session.standin.scenario({ wrongShapeNext: true, path: DETAIL_PATH });
-    navigation.fire('blur');
-    await settle();
     session.standin.scenario({ failNext: 404, path: DETAIL_PATH });
+    navigation.fire('blur');
+    await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(2));
+    await settle();
+    expect(value('order-detail-code')).toBe('DH000007');
+    expect(session.alert().description).toBe('');
+    session.standin.scenario({ wrongShapeNext: true, path: DETAIL_PATH });
     navigation.fire('focus');
     await waitFor(() => expect(requestsTo(DETAIL_PATH)).toHaveLength(3));
     await settle();
     expect(value('order-detail-code')).toBe('DH000007');
-    expect(session.alert().description).toBe('');
+    expect(session.alert().description).toBe('Lỗi không xác định');
   });
 });
 
@@ -252,9 +255,8 @@ describe('what the order lacks', () => {
         buyer_phone: ['0901'],
         box: 'Box 101',
         created_at: 'hôm qua',
-        total_amount: 'nhiều',
         status_color: 12,
-        order_products: [null, 5, { quantity: 'hai', product: 'Mì' }],
+        order_products: [null, 5, { product: 'Mì' }],
       },
     ],
   ])('%s shows empty texts and zero amounts', async (_case, data) => {
@@ -266,6 +268,18 @@ describe('what the order lacks', () => {
     expect(value('order-detail-box')).toBe('Box số ');
     expect(value('order-detail-amount')).toBe('0đ');
     expect(screen.getByTestId('order-detail-cancel')).toBeTruthy();
+  });
+
+  test.each([
+    ['a total', { id: 3, status: 'pending', total_amount: 'nhiều' }],
+    ['a line quantity', { id: 3, status: 'pending', order_products: [{ quantity: 'hai', product: { name: 'Mì' } }] }],
+  ])('%s of another shape places nothing of the order and says so', async (_case, data) => {
+    reply = () => ({ json: { statusCode: 200, message: 'ok', data } });
+    render(draw({ id: 3 }));
+    await waitFor(() => expect(server.received).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('order-detail-cancel')).toBeNull();
+    expect(session.alert().description).toBe('Lỗi không xác định');
   });
 
   test('an Ok reply whose data is no order leaves the empty order', async () => {

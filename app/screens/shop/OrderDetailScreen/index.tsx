@@ -5,6 +5,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
+import { readOrAlert } from '../../../services/api/wrong-shape';
 import { colors, images } from '../../../theme';
 import { OrderStatus, RES_KIND } from '../../../utils/constants';
 import { converHoursDatePicker, numberFormat } from '../../../utils/format';
@@ -105,7 +106,7 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
     void api.getMyOrderDetail(id).then(
       (result) => {
         if (!current || result?.kind !== RES_KIND.Ok) return;
-        const order = readOrder(result.data);
+        const order = readOrAlert(readOrder(result.data));
         if (order) setLoaded({ id, order });
       },
       () => undefined,

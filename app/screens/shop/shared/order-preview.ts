@@ -1,4 +1,5 @@
 import type { OrderLine } from '../../../services/api';
+import { countField, moneyField, readReply } from '../../../utils/readers';
 
 /** One priced line of the preview, as the server sends it. */
 export interface PreviewLine {
@@ -43,11 +44,11 @@ function lineOf(entry: Record<string, unknown>): PreviewLine {
   const product = isRecord(entry.product) ? entry.product : null;
   return {
     product_id: numberOf(entry.product_id),
-    quantity: numberOf(entry.quantity),
+    quantity: countField(entry.quantity),
     product: product && {
       avatar: textOf(product.avatar),
       name: textOf(product.name),
-      price: numberOf(product.price),
+      price: moneyField(product.price),
       unit: textOf(product.unit),
       delete_flag: product.delete_flag === true,
     },
@@ -55,11 +56,16 @@ function lineOf(entry: Record<string, unknown>): PreviewLine {
 }
 
 /**
- * The preview inside an Ok reply, read field by field: a field of the wrong kind shows as missing. A payload that is
- * no record at all is no preview (null).
+ * The preview inside an Ok reply, read field by field: a text field of the wrong kind shows as missing; amounts and
+ * quantities are numbers or numeric texts. A payload that is no record, or holds an amount or a quantity of another
+ * shape, is no preview (null).
  */
 export function readOrderPreview(data: unknown): OrderPreview | null {
   if (!isRecord(data)) return null;
+  return readReply(() => previewOf(data));
+}
+
+function previewOf(data: Record<string, unknown>): OrderPreview {
   const box = isRecord(data.box) ? data.box : {};
   const branch = isRecord(box.branch) ? box.branch : {};
   const lines = Array.isArray(data.order_products) ? data.order_products.filter(isRecord).map(lineOf) : [];
@@ -67,9 +73,9 @@ export function readOrderPreview(data: unknown): OrderPreview | null {
     box_number: textOf(box.box_number),
     address: textOf(branch.address),
     order_products: lines,
-    total_product_cost: numberOf(data.total_product_cost) ?? 0,
-    shipping_fee: numberOf(data.shipping_fee) ?? 0,
-    total_amount: numberOf(data.total_amount) ?? 0,
+    total_product_cost: moneyField(data.total_product_cost) ?? 0,
+    shipping_fee: moneyField(data.shipping_fee) ?? 0,
+    total_amount: moneyField(data.total_amount) ?? 0,
   };
 }
 
