@@ -22,7 +22,7 @@ jest.mock('../../../platform/device', () => ({
 }));
 
 // The decoration is tested on its own; here it only has to be there, with the home screen's settings.
-jest.mock('../../../components/falling-flowers', () => {
+jest.mock('../../../components/falling-flowers/falling-flowers', () => {
   // jest.mock factories may not use the file's imports.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
@@ -38,15 +38,18 @@ jest.mock('../../../services/api', () => {
   const make = (options?: { token: string }) => new actual.Api({ url: mockBackend.url, timeout: 2000 }, options);
   // Made on first use: the screen's module loads before the server runs.
   const state: { api?: unknown } = {};
-  return {
+  const module = {
     ...actual,
-    get api() {
-      return (state.api ??= make({ token: 'stale-client' }));
-    },
     resetApi: () => {
       state.api = make();
     },
   };
+  // A getter of its own: a spread would read it at once, before the server runs.
+  Object.defineProperty(module, 'api', {
+    enumerable: true,
+    get: () => (state.api ??= make({ token: 'stale-client' })),
+  });
+  return module;
 });
 
 const OPERATION_OF: Record<string, string> = {
