@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from './platform/safe-area';
-import { ErrorBoundary } from './components/error-boundary';
+import { ErrorBoundary } from './components/error-boundary/error-boundary';
 import { initI18n } from './i18n';
 import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } from './models';
 import { NoStoreProvider } from './models/no-store-context';

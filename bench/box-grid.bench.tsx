@@ -7,7 +7,7 @@ import React, { Profiler } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { View } from 'react-native';
 import { startLocalServer, type LocalServer } from '../test/api/local-server';
-import { Body } from '../app/components';
+import { Body } from '../app/components/body/body';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../app/models';
 import { BoxCell, BoxScreen } from '../app/screens/rental/BoxScreen';
 import { DEFAULT_API_CONFIG, resetApi } from '../app/services/api';

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { AppAction } from '../components/app-action';
+import { AppAction } from '../components/app-action/app-action';
 import { NotificationService } from '../services/notifications';
 import { AppUpdater } from '../services/updates';
 import { AppStack } from './app-stack';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../models';
 import { colors } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import { Loading } from '../loading';
-import { Text } from '../text';
+import { Loading } from '../loading/loading';
+import { Text } from '../text/text';
 import { DropdownBanner, type DropdownBannerHandle } from './dropdown-banner';
 
 /** A toast stays this long after its text was last set. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from '../../platform/safe-area';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export type BannerType = 'success' | 'warn' | 'error';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Icon } from '../icon';
+import { Icon } from '../icon/icon';
 import { AutoImage } from './auto-image';
 
 const drawnSize = (testID: string) => {

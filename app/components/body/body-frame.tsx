@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { metrics } from '../../theme/metrics';
 import { normalize } from '../../utils/normalize';
-import { EmptyView } from '../empty-view';
+import { EmptyView } from '../empty-view/empty-view';
 
 export interface BodyProps<T = unknown> extends Omit<
   Partial<FlatListProps<T>>,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface ButtonCustomProps {
   text?: string;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface ButtonGradientCustomProps {
   text?: string;

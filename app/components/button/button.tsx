@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { metrics } from '../../theme/metrics';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   title?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, images } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface EmptyViewProps {
   style?: StyleProp<ViewStyle>;

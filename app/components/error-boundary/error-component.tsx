@@ -4,9 +4,9 @@ import { translate } from '../../i18n';
 import { hideLaunchScreen } from '../../platform/launch-screen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { Button } from '../button';
-import { Icon } from '../icon';
-import { Text } from '../text';
+import { Button } from '../button/button';
+import { Icon } from '../icon/icon';
+import { Text } from '../text/text';
 
 export interface ErrorComponentProps {
   error: unknown;

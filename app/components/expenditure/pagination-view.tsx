@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type Vi
 import { colors } from '../../theme';
 import { metrics } from '../../theme/metrics';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface PaginationViewProps {
   /** How many page buttons; a count that is not a whole number above 0 draws none. */

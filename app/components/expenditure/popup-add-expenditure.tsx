@@ -14,13 +14,13 @@ import { metrics } from '../../theme/metrics';
 import { FILENAME } from '../../utils/constants';
 import { convertMonthYear, numberFormat, reformatNumber } from '../../utils/format';
 import { normalize } from '../../utils/normalize';
-import { GeneralImage } from '../general-image';
+import { GeneralImage } from '../general-image/general-image';
 import { chooseSingleImageOptions, withBase64 } from '../image-choosers/image-options';
 import { pickAndUploadImages, singleImageRoad } from '../image-choosers/popup-select-image';
 import { PopupChooseImage } from '../image-choosers/popup-choose-image';
 import { TextInputCustom } from '../inputs/text-input-custom';
 import { CONFIRM_DELAY_MS, PopupFrame, useCloseThenAct } from '../popups/popup-frame';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 /** The fields of an expenditure record that the popup reads; a reply may lack any of them. */
 const RECEIPT_ROAD = singleImageRoad(FILENAME.Receipt, withBase64(chooseSingleImageOptions));

@@ -13,7 +13,7 @@ import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface HeaderProps {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { AutoImage } from '../auto-image';
-import { icons, type IconTypes } from './icons';
+import { AutoImage } from '../auto-image/auto-image';
+import { icons, type IconTypes } from './icons/index';
 
 export interface IconProps {
   icon?: IconTypes;

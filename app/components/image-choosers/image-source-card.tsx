@@ -5,7 +5,7 @@ import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
 import { VectorImage } from '../inputs/vector-image';
 import { PopupFrame, PopupGradientHeader, useCloseThenAct } from '../popups/popup-frame';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 /** A choice closes the chooser at once; the caller's step follows this much later, once the chooser is gone. */
 export const CHOOSE_IMAGE_DELAY_MS = 200;

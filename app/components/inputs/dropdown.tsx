@@ -20,7 +20,7 @@ import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
 import { presets } from '../../theme/presets';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import {
   chosenText,
   filterOptions,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { colors } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import { FIELD_ERROR_COLOR } from './constants';
 import { VectorImage } from './vector-image';
 

@@ -12,7 +12,7 @@ import {
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import { FIELD_ERROR_COLOR } from './constants';
 
 export interface TextInputNormalProps extends Omit<TextInputProps, 'style'> {

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { GeneralImage } from '../general-image';
+import { GeneralImage } from '../general-image/general-image';
 import { VectorImage } from '../inputs/vector-image';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface ManagerItemPerson {
   first_name?: string | null;

@@ -6,7 +6,7 @@ import { numberFormat, reformatNumber } from '../../utils/format';
 import { normalize } from '../../utils/normalize';
 import { TextInputCustom } from '../inputs/text-input-custom';
 import { VectorImage } from '../inputs/vector-image';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import { CONFIRM_DELAY_MS, useCloseThenAct } from './popup-frame';
 import { FormPopup, type FormPopupProps } from './popup-form-parts';
 

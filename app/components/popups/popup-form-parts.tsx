@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import { PopupFrame } from './popup-frame';
 
 /** The title of the form popups (calendar, amount, service fee). */

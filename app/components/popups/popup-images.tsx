@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface PopupImagesProps {
   isVisible?: boolean;

@@ -5,7 +5,7 @@ import { fonts } from '../../theme/fonts';
 import { presets } from '../../theme/presets';
 import { normalize } from '../../utils/normalize';
 import { TextInputCustom } from '../inputs/text-input-custom';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import { CONFIRM_DELAY_MS, PopupFrame, useCloseThenAct } from './popup-frame';
 
 export interface PopupNoteConfirmProps {

@@ -7,7 +7,7 @@ import { metrics } from '../../theme/metrics';
 import { presets } from '../../theme/presets';
 import { normalize } from '../../utils/normalize';
 import { VectorImage } from '../inputs/vector-image';
-import { Text } from '../text';
+import { Text } from '../text/text';
 import { PopupFrame } from './popup-frame';
 
 /**

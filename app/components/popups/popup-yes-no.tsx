@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { ButtonGradientCustom } from '../button-gradient-custom';
-import { Text } from '../text';
+import { ButtonGradientCustom } from '../button-gradient-custom/button-gradient-custom';
+import { Text } from '../text/text';
 import { CONFIRM_DELAY_MS, PopupFrame, PopupGradientHeader, useCloseThenAct } from './popup-frame';
 
 export interface PopupYesNoProps {

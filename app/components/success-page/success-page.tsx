@@ -4,7 +4,7 @@ import { requestPopToTop, requestReplace } from '../../navigation/navigation-req
 import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { images } from '../../theme';
 import { SuccessScreenStyles as styles } from '../../theme/shared-styles';
-import { Screen } from '../screen';
+import { Screen } from '../screen/screen';
 
 /**
  * Opens the main screen in place of everything before it, once: a second tap before the page goes would build

@@ -4,7 +4,7 @@ import { Swipeable } from '../../platform/swipeable';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { Text } from '../text';
+import { Text } from '../text/text';
 
 export interface SwipeDeleteRowProps {
   children: ReactNode;

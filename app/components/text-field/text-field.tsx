@@ -14,7 +14,7 @@ import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
 import { normalize } from '../../utils/normalize';
 import { VectorImage } from '../inputs/vector-image';
-import { Text, type TextProps } from '../text';
+import { Text, type TextProps } from '../text/text';
 
 export interface WarnTextProps extends Omit<TextProps, 'text'> {
   text?: string | null;

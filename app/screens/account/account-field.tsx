@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ButtonGradientCustom } from '../../components';
-import { TextInputCustom } from '../../components/inputs';
+import { ButtonGradientCustom } from '../../components/button-gradient-custom/button-gradient-custom';
+import { TextInputCustom } from '../../components/inputs/text-input-custom';
 import type { FieldState } from './account-form';
 import { recoveryStyles } from './recovery-styles';
 

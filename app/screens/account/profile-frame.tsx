@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safe-area';
-import { GeneralImage, Text } from '../../components';
+import { GeneralImage } from '../../components/general-image/general-image';
+import { Text } from '../../components/text/text';
 import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/text/text';
 import { images } from '../../theme';
 import { recoveryStyles } from './recovery-styles';
 

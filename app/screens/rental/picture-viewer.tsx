@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { GeneralImage } from '../../components';
+import { GeneralImage } from '../../components/general-image/general-image';
 import { ImageViewer } from '../../platform/image-viewer';
 
 export interface PictureStripProps {

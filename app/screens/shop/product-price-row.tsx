@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/text/text';
 import { images } from '../../theme';
 import { priceText, type ShopProduct } from './shared/product-price';
 import { DOLLAR_SIZE, ShopStyles } from './shared/shop-styles';

@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer } from 'react';
 import { Dimensions, Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../components/text';
+import { Text } from '../../components/text/text';
 import { appUpdates, type UpdateStatus } from '../../platform/app-updates';
 import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Body, ButtonGradientCustom, GeneralImage, PopupYesNo, Screen, Text } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { PopupYesNo } from '../../../components/popups/popup-yes-no';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonGradientCustom, Header, Screen } from '../../../components';
-import { TextInputCustom } from '../../../components/inputs';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { TextInputCustom } from '../../../components/inputs/text-input-custom';
 import { requestGoBack } from '../../../navigation/navigation-requests';
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Header, Screen, Text } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { openLink } from '../../../platform/links';

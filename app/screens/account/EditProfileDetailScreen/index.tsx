@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Body,
-  ButtonGradientCustom,
-  Dropdown,
-  GeneralImage,
-  Header,
-  PopupChooseImage,
-  PopupSignature,
-  PopupYesNo,
-  Screen,
-  Text,
-  TextInputNormal,
-} from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Dropdown } from '../../../components/inputs/dropdown';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { Header } from '../../../components/header/header';
+import { PopupChooseImage } from '../../../components/image-choosers/popup-choose-image';
+import { PopupSignature } from '../../../components/popups/popup-signature';
+import { PopupYesNo } from '../../../components/popups/popup-yes-no';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
+import { TextInputNormal } from '../../../components/inputs/text-input-normal';
 import {
   chooseSingleImageOptions,
   takeImageOptions,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Header, Screen } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';

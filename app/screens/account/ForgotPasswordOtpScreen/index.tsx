@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/safe-area';
-import { Header } from '../../../components';
+import { Header } from '../../../components/header/header';
 import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StatusBar, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from '../../../platform/safe-area';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import { RecoveryButton } from '../account-field';
 import { recoveryStyles as styles } from '../recovery-styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import type { HomeMenuEntry } from './home-menu';
 import { MENU_ICON_HEIGHT, MENU_ICON_WIDTH, styles } from './styles';

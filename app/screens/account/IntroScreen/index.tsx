@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Button, Screen, Text } from '../../../components';
-import { Swiper, type SwiperHandle } from '../../../components/swiper';
+import { Button } from '../../../components/button/button';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
+import { Swiper, type SwiperHandle } from '../../../components/swiper/swiper';
 import { useStores } from '../../../models';
 import { requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

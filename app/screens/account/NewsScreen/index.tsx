@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Header, Screen } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
 import { WebView } from '../../../platform/web-view';
 import { colors } from '../../../theme';
 import { webAddress } from '../../../utils/web-address';

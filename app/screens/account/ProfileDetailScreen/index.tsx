@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Body,
-  ButtonGradientCustom,
-  GeneralImage,
-  Header,
-  PopupYesNo,
-  Screen,
-  Text,
-  TextInputNormal,
-} from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { Header } from '../../../components/header/header';
+import { PopupYesNo } from '../../../components/popups/popup-yes-no';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
+import { TextInputNormal } from '../../../components/inputs/text-input-normal';
 import { useStores, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

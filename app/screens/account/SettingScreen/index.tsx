@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Header, Screen, Switch, Text } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Switch } from '../../../components/switch/switch';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import { styles } from './styles';
 

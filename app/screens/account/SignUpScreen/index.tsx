@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { ButtonGradientCustom, Header, Screen, Text } from '../../../components';
-import { VectorImage } from '../../../components/inputs';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
+import { VectorImage } from '../../../components/inputs/vector-image';
 import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { ButtonGradientCustom, Text } from '../../../components';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Text } from '../../../components/text/text';
 import { SuccessPageFrame, useGoToMainScreen } from '../../../components/success-page/success-page';
 import { images } from '../../../theme';
 import { SuccessScreenStyles as styles } from '../../../theme/shared-styles';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safe-area';
-import { Header, Screen } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
 import { WebView } from '../../../platform/web-view';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';

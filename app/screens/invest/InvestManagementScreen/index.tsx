@@ -1,16 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, View, type ListRenderItem } from 'react-native';
-import {
-  Body,
-  ButtonGradientCustom,
-  EmptyView,
-  Header,
-  PaginationView,
-  PopupAddExpenditure,
-  Screen,
-  Text,
-  type ExpenditureRecord,
-} from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { EmptyView } from '../../../components/empty-view/empty-view';
+import { Header } from '../../../components/header/header';
+import { PaginationView } from '../../../components/expenditure/pagination-view';
+import { PopupAddExpenditure, type ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

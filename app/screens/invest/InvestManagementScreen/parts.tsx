@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import { normalize } from '../../../utils/normalize';
 import { InvestStyles, styles } from './styles';

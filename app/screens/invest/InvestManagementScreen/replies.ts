@@ -1,7 +1,7 @@
 // What the screen takes from the backend's replies. The operations hand the payloads over as they came, so each
 // reader keeps only what has the expected shape: a reply of another shape counts as no reply, and a text field of the
 // wrong type as a missing one. Amounts are numbers or numeric texts; one of another shape makes the reply unreadable.
-import type { ExpenditureRecord } from '../../../components';
+import type { ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
 import { countField, moneyField, readReply } from '../../../utils/readers';
 
 type Money = number | null;

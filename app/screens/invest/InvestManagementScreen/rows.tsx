@@ -1,6 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { GeneralImage, Text, type ExpenditureRecord } from '../../../components';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { Text } from '../../../components/text/text';
+import type { ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
 import { colors, images } from '../../../theme';
 import { numberFormat, renderUserType, renderUserTypeColor } from '../../../utils/format';
 import type { InvestBox, InvestorProfit } from './replies';

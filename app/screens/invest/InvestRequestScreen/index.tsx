@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { Body, Header, Screen } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
 import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { colors, images } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
 import { fonts } from '../../../theme/fonts';

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { Body, Header, Screen, Text } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';

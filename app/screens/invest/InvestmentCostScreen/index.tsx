@@ -1,15 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import {
-  Body,
-  Header,
-  PaginationView,
-  PopupAddExpenditure,
-  Screen,
-  Text,
-  type ExpenditureRecord,
-} from '../../../components';
+import { Body } from '../../../components/body/body';
+import { Header } from '../../../components/header/header';
+import { PaginationView } from '../../../components/expenditure/pagination-view';
+import { PopupAddExpenditure, type ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { api, type ApiResult } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { fonts } from '../../../theme/fonts';

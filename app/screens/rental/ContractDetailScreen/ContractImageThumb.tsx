@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { GeneralImage } from '../../../components';
+import { GeneralImage } from '../../../components/general-image/general-image';
 import { images } from '../../../theme';
 import { styles } from '../shared/contract-detail-styles';
 

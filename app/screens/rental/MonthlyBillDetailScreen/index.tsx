@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import {
-  Body,
-  ButtonGradientCustom,
-  GeneralImage,
-  Header,
-  PopupSelectImage,
-  PopupYesNo,
-  Screen,
-  Text,
-} from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { Header } from '../../../components/header/header';
+import { PopupSelectImage } from '../../../components/image-choosers/popup-select-image';
+import { PopupYesNo } from '../../../components/popups/popup-yes-no';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { BoxSimpleModelEmpty, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';

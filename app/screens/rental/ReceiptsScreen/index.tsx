@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Body, EmptyView, Text } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { EmptyView } from '../../../components/empty-view/empty-view';
+import { Text } from '../../../components/text/text';
 import { api } from '../../../services/api';
 import { RECEIPT_TARGET_MODULE, RECEIPT_TYPE } from '../../../utils/constants';
 import { converHoursDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';

@@ -1,7 +1,7 @@
 import { readColor } from '../../../utils/readers';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import type { RentSnapshot } from '../../../models/rental-models';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';

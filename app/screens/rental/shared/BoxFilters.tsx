@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import { legendCount, STATUS_OPTIONS, statusLabel, type BoxStatus, type BranchOption } from './box-grid';
 import { ARROW_SIZE, BoxStyles, CHECKBOX_SIZE, LEGEND_PICTURE_SIZE } from '../../shared/box-styles';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Header, Screen, Text } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { routeRecordId } from '../../../navigation/route-params';
 import { images, type VectorKey } from '../../../theme';
 import { BillCardStyles as styles, LINE_PICTURE_SIZE } from './bill-card-styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { GeneralImage, Text } from '../../../components';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { Text } from '../../../components/text/text';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
 import { ShopStyles } from '../shared/shop-styles';

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { Body, Text } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-import { Header, Screen, Text } from '../../../components';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CONFIRM_DELAY_MS, PopupFrame, Text, TextInputCustom, useCloseThenAct } from '../../../components';
+import { CONFIRM_DELAY_MS, PopupFrame, useCloseThenAct } from '../../../components/popups/popup-frame';
+import { Text } from '../../../components/text/text';
+import { TextInputCustom } from '../../../components/inputs/text-input-custom';
 import { colors } from '../../../theme';
 import { OrderConfirmStyles as styles } from '../shared/order-confirm-styles';
 

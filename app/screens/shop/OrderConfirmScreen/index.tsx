@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Body, ButtonGradientCustom, Header, Screen, Text } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Header } from '../../../components/header/header';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';

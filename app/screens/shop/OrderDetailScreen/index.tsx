@@ -1,6 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
-import { Body, ButtonGradientCustom, Header, PopupNoteConfirm, Screen, Text } from '../../../components';
+import { Body } from '../../../components/body/body';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Header } from '../../../components/header/header';
+import { PopupNoteConfirm } from '../../../components/popups/popup-note-confirm';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { ButtonGradientCustom, Text } from '../../../components';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { Text } from '../../../components/text/text';
 import { requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { images } from '../../../theme';

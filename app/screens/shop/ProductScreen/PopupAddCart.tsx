@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { ButtonGradientCustom, GeneralImage, Text } from '../../../components';
+import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
+import { GeneralImage } from '../../../components/general-image/general-image';
+import { Text } from '../../../components/text/text';
 import { CONFIRM_DELAY_MS } from '../../../components/popups/popup-frame';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';

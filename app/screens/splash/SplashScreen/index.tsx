@@ -1,7 +1,8 @@
 import { CachedImage } from '../../../platform/cached-image';
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Screen, Text } from '../../../components';
+import { Screen } from '../../../components/screen/screen';
+import { Text } from '../../../components/text/text';
 import { rootStoreRef } from '../../../models/root-store-ref';
 import { hideLaunchScreen } from '../../../platform/launch-screen';
 import { isRouteRegistered, requestReplace } from '../../../navigation/navigation-requests';
