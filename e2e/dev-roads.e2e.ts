@@ -52,15 +52,13 @@ function firstPageIds(branchId: number | null): number[] {
     .sort((a, b) => a - b);
 }
 
+/** Waits until the grid shows these boxes first, in order (a next page the grid asks by itself may follow them). */
 async function waitForCells(expected: number[]) {
-  const want = JSON.stringify(expected);
   await pollUntil(
     'the grid to show its tiles',
-    async () => JSON.stringify(await cellIds()),
-    (shown) => shown === want,
-    {
-      timeoutMs: 15000,
-    },
+    cellIds,
+    (shown) => expected.every((id, index) => shown[index] === id),
+    { timeoutMs: 15000 },
   );
 }
 

@@ -174,6 +174,21 @@ describe('saving after every change', () => {
     expect(writes).toHaveBeenCalledTimes(3);
   });
 
+  test('a change that leaves the saved text as it is (the token) does not stop the saving of the next one', async () => {
+    const store = await setupRootStore();
+    store.generalStore.setNotShowIntro(true);
+    await whenSaved(store);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    const before = writes.mock.calls.length;
+    store.authStore.saveToken('token-of-the-login');
+    await whenSaved(store);
+    expect(writes.mock.calls.length).toBe(before);
+    store.authStore.saveRememberEmail('an@example.com');
+    await whenSaved(store);
+    expect(writes.mock.calls.length).toBe(before + 1);
+    expect((await storedRoot()).authStore.rememberEmail).toBe('an@example.com');
+  });
+
   test.each<[string, () => Promise<void>]>([
     ['fails later', () => Promise.reject(new Error('disk full'))],
     [

@@ -130,29 +130,37 @@ const sameParts = (a: readonly string[], b: readonly string[] | undefined) =>
  */
 class RootWriter {
   private next: RootStoreSnapshot | undefined;
-  private running: Promise<void> | undefined;
+  private draining = false;
+  private running: Promise<void> = Promise.resolve();
   private saved: string[] | undefined;
 
   offer(snapshot: RootStoreSnapshot) {
     this.next = snapshot;
-    this.running ??= this.drain();
+    if (this.draining) return;
+    // A state whose text is saved already ends the drain before it returns: the flag, not the promise, says
+    // whether one is under way.
+    this.draining = true;
+    this.running = this.drain();
   }
 
   idle(): Promise<void> {
-    return this.running ?? Promise.resolve();
+    return this.running;
   }
 
   private async drain() {
-    while (this.next) {
-      const snapshot = this.next;
-      this.next = undefined;
-      const parts = persistedParts(snapshot, false);
-      if (sameParts(parts, this.saved) || (await this.write(parts))) continue;
-      if (!this.next) await this.write(persistedParts(snapshot, true));
-      // Whatever is stored now, the next change writes the whole state.
-      this.saved = undefined;
+    try {
+      while (this.next) {
+        const snapshot = this.next;
+        this.next = undefined;
+        const parts = persistedParts(snapshot, false);
+        if (sameParts(parts, this.saved) || (await this.write(parts))) continue;
+        if (!this.next) await this.write(persistedParts(snapshot, true));
+        // Whatever is stored now, the next change writes the whole state.
+        this.saved = undefined;
+      }
+    } finally {
+      this.draining = false;
     }
-    this.running = undefined;
   }
 
   private async write(parts: string[]): Promise<boolean> {
