@@ -61,7 +61,8 @@ for (const name of taps.sort()) {
       return;
     }
     const match = /^(\s*)not ok \d+ - (.*?)(?: # .*)?$/.exec(line);
-    if (!match) return;
+    // A test marked to do is reported as not ok without failing the stage.
+    if (!match || / # TODO\b/.test(line)) return;
     for (let j = i + 1; j < lines.length && lines[j].trim() !== '...'; j++) {
       if (lines[j].trim() === "type: 'suite'") return;
     }

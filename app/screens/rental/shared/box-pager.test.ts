@@ -105,6 +105,21 @@ describe('a page of an older list', () => {
     ]);
   });
 
+  test('two first pages of one list in a row, an end reached during the first: page 2 follows the second', async () => {
+    const pages = [deferred<{ kind: string }>(), deferred<{ kind: string }>()];
+    let firstPages = 0;
+    const { pager, asked } = pagerWith(40, (query) => (query.page === 1 ? pages[firstPages++].promise : ok()));
+    const opening = pager.loadFirstPage(ALL);
+    const refreshed = pager.loadFirstPage(ALL);
+    await pager.loadNextPage(ALL);
+    pages[0].resolve({ kind: 'ok' });
+    await opening;
+    pages[1].resolve({ kind: 'ok' });
+    await refreshed;
+    await Promise.resolve();
+    expect(asked.map((query) => query.page)).toEqual([1, 1, 2]);
+  });
+
   test('the new list asks its own next page without waiting for the old one', async () => {
     const oldPage = deferred<{ kind: string }>();
     const { pager, asked } = pagerWith(40, (query) => (asked.length === 1 ? oldPage.promise : ok()));

@@ -32,6 +32,8 @@ export class BoxPager {
   private firstFor: number | null = null;
   /** An end of list reported while that first page was on its way: its next page is asked once it is there. */
   private endWhileFirst = false;
+  /** The filters of the list, as its page-1 query. */
+  private listKey: string | null = null;
 
   constructor(private readonly deps: BoxPagerDeps) {}
 
@@ -41,12 +43,18 @@ export class BoxPager {
 
   /** Page 1 of these filters; what it answers is the client's to write. */
   async loadFirstPage(filters: BoxFilters): Promise<unknown> {
+    // A first page of the same filters (the screen's opening asks it twice) draws a list as long as the one it
+    // replaces, so the grid tells of no new end: the end that list had reached (held, or its next page on its way,
+    // which is now dropped) is held for the new one. A list of other filters is drawn anew and tells of its own end.
+    const key = JSON.stringify(queryOf(1, filters));
+    const endReached = key === this.listKey && (this.endWhileFirst || this.pendingFor !== null);
+    this.listKey = key;
     this.generation += 1;
     const generation = this.generation;
     this.page = 1;
     this.pendingFor = null;
     this.firstFor = generation;
-    this.endWhileFirst = false;
+    this.endWhileFirst = endReached;
     try {
       return await this.safely(queryOf(1, filters));
     } finally {
