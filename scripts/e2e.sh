@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Browser tests: every e2e/*.e2e.ts file against two builds of the app, one build after the other:
+# Browser tests: every e2e/*.e2e.ts file against two builds of the app, side by side:
 #   export  the exported web build (what ships), served from dist-e2e;
 #   dev     the development server that `npm start` runs (`expo start --web`: React's and mobx-state-tree's checks on).
 # Each build talks to its own stand-in port, picked free at run time (E2E_BACKEND_PORT / E2E_DEV_BACKEND_PORT fix
@@ -91,10 +91,11 @@ run_build() {
   return "${PIPESTATUS[0]}"
 }
 
-# One build after the other: side by side, the development server's first compile of each screen's chunk competed
-# with the other build's browser, and on a loaded machine a screen could take longer to open than a test waits.
-status=0
+pids=()
 for build in $builds; do
-  run_build "$build" || status=1
+  run_build "$build" &
+  pids+=($!)
 done
+status=0
+for pid in "${pids[@]}"; do wait "$pid" || status=1; done
 exit $status
