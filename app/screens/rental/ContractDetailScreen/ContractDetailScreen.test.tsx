@@ -3,6 +3,8 @@ import React from 'react';
 import { TabView } from 'react-native-tab-view';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
+import { fakeNavigation } from '../../../../test/app/shop-test-client';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
@@ -106,24 +108,7 @@ afterEach(() => setRootStoreRef(undefined));
 
 const detailAsks = () => backend.server.received.filter((request) => request.path.startsWith(DETAIL_PATH)).length;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
-
-/** A navigation that the test drives: `emit('blur')` as another screen opens over it, `emit('focus')` back. */
-function focusEvents() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    addListener: (event: 'focus' | 'blur', callback: () => void) => {
-      listeners[event].push(callback);
-      return () => (listeners[event] = listeners[event].filter((entry) => entry !== callback));
-    },
-    isFocused: () => true,
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((callback) => callback())),
-  };
-}
-
-async function openScreen(id: number | string = 1, navigation = focusEvents()) {
+async function openScreen(id: number | string = 1, navigation = fakeNavigation()) {
   const utils = render(
     <RootStoreProvider value={store}>
       <ContractDetailScreen route={{ params: { id } }} navigation={navigation} />
@@ -281,11 +266,11 @@ describe('loading and leaving', () => {
     ]);
     shows('Mã hợp đồng: HD-Q1-7');
 
-    navigation.emit('blur');
+    navigation.fire('blur');
     await settle();
     const afterBlur = detailAsks();
     expect(afterBlur).toBeGreaterThan(opened);
-    navigation.emit('focus');
+    navigation.fire('focus');
     await settle();
     expect(detailAsks()).toBeGreaterThan(afterBlur);
     expect(others()).toHaveLength(2);
@@ -355,7 +340,7 @@ describe('pictures', () => {
     const { navigation } = await openScreen(1);
     fireEvent.press(screen.getByTestId('renter-card-photo'));
     expect(screen.getByTestId('viewer')).toHaveTextContent('0:https://cdn.test/card.png');
-    navigation.emit('blur');
+    navigation.fire('blur');
     expect(screen.queryByTestId('viewer')).toBeNull();
   });
 });
