@@ -1,9 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { ErrorBoundary } from '../components/error-boundary/error-boundary';
+import { lazyComponent } from '../components/lazy-component/lazy-component';
 import { lazyScreen } from './lazy-screen';
-import { requestNavigate, requestReplace } from './navigation-requests';
+import { requestGoBack, requestNavigate, requestReplace } from './navigation-requests';
 import { stackRoutes } from './routes';
 import { SCREEN_NAMES } from './screen-names';
 import { tabRoutes } from './tab-routes';
+import { useScreenShown } from './use-screen-shown';
 import { renderNavigator, standInScreen } from '../../test/app/navigation-test-utils';
 
 describe('screens fetched when first opened', () => {
@@ -88,4 +93,45 @@ describe('screens fetched when first opened', () => {
       ]);
     }
   }, 120000);
+
+  test('a fetch that fails when the screen opens shows the error screen, not a blank page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazyComponent<object>(async () => {
+      throw new Error('chunk gone');
+    });
+    render(
+      <ErrorBoundary catchErrors="always">
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByTestId('error-screen')).toBeTruthy();
+    expect(screen.getByText(/chunk gone/)).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('whether a screen is shown', () => {
+  function HomeTab() {
+    return <Text>{useScreenShown() ? 'home shown' : 'home covered'}</Text>;
+  }
+
+  test('a tab under a screen of the stack is covered until the member comes back to it', async () => {
+    renderNavigator({
+      routes: { SplashScreen: standInScreen('splash'), NoticeScreen: standInScreen('notice') },
+      tabs: { home: HomeTab },
+    });
+    act(() => requestReplace(SCREEN_NAMES.MainScreen));
+    expect(await screen.findByText('home shown')).toBeTruthy();
+    act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
+    expect(await screen.findByText('notice page')).toBeTruthy();
+    // The covered tab is still drawn, hidden from the member.
+    expect(screen.getByText('home covered', { includeHiddenElements: true })).toBeTruthy();
+    act(() => requestGoBack());
+    expect(await screen.findByText('home shown')).toBeTruthy();
+  });
+
+  test('a screen drawn outside a navigator counts as shown', () => {
+    render(<HomeTab />);
+    expect(screen.getByText('home shown')).toBeTruthy();
+  });
 });

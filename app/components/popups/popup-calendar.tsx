@@ -1,14 +1,19 @@
 import dayjs from 'dayjs';
-import React, { lazy, Suspense, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { normalize } from '../../utils/normalize';
+import { lazyComponent } from '../lazy-component/lazy-component';
 import { CONFIRM_DELAY_MS, useCloseThenAct } from './popup-frame';
 import { FormPopup, type FormPopupProps } from './popup-form-parts';
 
 export { CALENDAR_LOCALE } from './calendar-names';
 
 // The month view and its library are fetched the first time a calendar popup opens.
-const CalendarMonth = lazy(() => import('./calendar-month'));
+const CalendarMonth = lazyComponent(
+  () => import('./calendar-month').then((module) => module.default),
+  // About the height of a month, so the popup does not grow when the calendar arrives.
+  { height: normalize(330) },
+);
 
 /** The day the calendar shows and marks: the given one, else the first day of tomorrow's month. */
 export function calendarDay(curent: string | null | undefined, today = dayjs()): string {
@@ -43,9 +48,7 @@ export function PopupCalendar({ onYesPress, curent, minDate, onChooseCalendar, .
   return (
     <FormPopup {...popup} onConfirm={() => delayed.run(onClosePress, () => onYesPress?.())}>
       <View style={styles.calendar}>
-        <Suspense fallback={<View style={styles.waiting} />}>
-          <CalendarMonth day={day} minDate={minDate} sizes={sizes} onChooseCalendar={onChooseCalendar} />
-        </Suspense>
+        <CalendarMonth day={day} minDate={minDate} sizes={sizes} onChooseCalendar={onChooseCalendar} />
       </View>
     </FormPopup>
   );
@@ -53,6 +56,4 @@ export function PopupCalendar({ onYesPress, curent, minDate, onChooseCalendar, .
 
 const styles = StyleSheet.create({
   calendar: { marginHorizontal: normalize(10), marginTop: normalize(10) },
-  // About the height of a month, so the popup does not grow when the calendar arrives.
-  waiting: { height: normalize(330) },
 });

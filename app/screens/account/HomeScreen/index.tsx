@@ -12,6 +12,7 @@ import { useStores } from '../../../models';
 import { NoStoreContext } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { useScreenShown } from '../../../navigation/use-screen-shown';
 import { api, resetApi } from '../../../services/api';
 import { pictureAt } from '../picture-at';
 import { colors, images } from '../../../theme';
@@ -25,6 +26,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const { profileStore, generalStore, authStore } = useStores();
   const unread = useContext(NoStoreContext);
   const setCount = unread?.setTotalUnreadNoticeCount;
+  // The flowers fall only while home is shown: under another screen they would redraw every frame for nobody.
+  const shown = useScreenShown();
 
   const refresh = useCallback(() => {
     void loadProfileAndCount(setCount);
@@ -95,7 +98,7 @@ export const HomeScreen = observer(function HomeScreen() {
           ))}
         </Body>
       </Screen>
-      <FallingFlowers fullScreen snowflakesCount={100} fallSpeed="fast" />
+      {shown ? <FallingFlowers fullScreen snowflakesCount={100} fallSpeed="fast" /> : null}
     </View>
   );
 });
