@@ -5,10 +5,10 @@ import { ErrorBoundary } from '../components/error-boundary/error-boundary';
 import { lazyComponent } from '../components/lazy-component/lazy-component';
 import { lazyScreen } from './lazy-screen';
 import { requestGoBack, requestNavigate, requestReplace } from './navigation-requests';
+import { useFocusState, type FocusEvents } from './route-params';
 import { stackRoutes } from './routes';
 import { SCREEN_NAMES } from './screen-names';
 import { tabRoutes } from './tab-routes';
-import { useScreenShown } from './use-screen-shown';
 import { renderNavigator, standInScreen } from '../../test/app/navigation-test-utils';
 
 describe('screens fetched when first opened', () => {
@@ -111,8 +111,8 @@ describe('screens fetched when first opened', () => {
 });
 
 describe('whether a screen is shown', () => {
-  function HomeTab() {
-    return <Text>{useScreenShown() ? 'home shown' : 'home covered'}</Text>;
+  function HomeTab({ navigation }: { navigation?: FocusEvents }) {
+    return <Text>{useFocusState(navigation) ? 'home shown' : 'home covered'}</Text>;
   }
 
   test('a tab under a screen of the stack is covered until the member comes back to it', async () => {

@@ -12,7 +12,7 @@ import { useStores } from '../../../models';
 import { NoStoreContext } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { useScreenShown } from '../../../navigation/use-screen-shown';
+import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { api, resetApi } from '../../../services/api';
 import { pictureAt } from '../picture-at';
 import { colors, images } from '../../../theme';
@@ -22,12 +22,12 @@ import { HomeMenuCell } from './HomeMenuCell';
 import { BELL_HEIGHT, BELL_WIDTH, styles } from './styles';
 
 /** The first tab of the main screen: the member, the notice bell, the banner and the menu of the member's system. */
-export const HomeScreen = observer(function HomeScreen() {
+export const HomeScreen = observer(function HomeScreen({ navigation }: { navigation?: FocusEvents }) {
   const { profileStore, generalStore, authStore } = useStores();
   const unread = useContext(NoStoreContext);
   const setCount = unread?.setTotalUnreadNoticeCount;
   // The flowers fall only while home is shown: under another screen they would redraw every frame for nobody.
-  const shown = useScreenShown();
+  const shown = useFocusState(navigation);
 
   const refresh = useCallback(() => {
     void loadProfileAndCount(setCount);
