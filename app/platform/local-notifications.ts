@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
-import { notificationData } from './notification-data';
+import { isRemoteNotification, notificationData } from './notification-data';
 
 /** A notification the app posts on the device itself. */
 export interface LocalNotification {
@@ -23,6 +23,8 @@ export interface NotificationEvent {
   userInteraction: boolean;
   /** True when the app was already in front when the notification was tapped. */
   foreground: boolean;
+  /** True when it was a push that the system showed itself, not a notification the app posted. */
+  remote: boolean;
 }
 
 /** The device's local notifications: channels, posting, the badge and the tap callbacks. */
@@ -76,6 +78,7 @@ export const localNotifications: LocalNotificationsAdapter = {
         data: notificationData(response.notification),
         userInteraction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
         foreground,
+        remote: isRemoteNotification(response.notification),
       });
     };
 

@@ -106,10 +106,10 @@ describe('local notifications adapter', () => {
     pushService.tapPosted(0);
     pushService.tapPosted(0, { dismiss: true });
     pushService.tapPush({ target_id: '10' });
-    expect(events.map(({ data, userInteraction }) => ({ data, userInteraction }))).toEqual([
-      { data: { target_id: '9' }, userInteraction: true },
-      { data: { target_id: '9' }, userInteraction: false },
-      { data: { target_id: '10' }, userInteraction: true },
+    expect(events.map(({ data, userInteraction, remote }) => ({ data, userInteraction, remote }))).toEqual([
+      { data: { target_id: '9' }, userInteraction: true, remote: false },
+      { data: { target_id: '9' }, userInteraction: false, remote: false },
+      { data: { target_id: '10' }, userInteraction: true, remote: true },
     ]);
   });
 
@@ -119,7 +119,7 @@ describe('local notifications adapter', () => {
     const { events } = configure();
     await Promise.resolve();
     await Promise.resolve();
-    expect(events).toEqual([{ data: { target_id: '3' }, userInteraction: true, foreground: false }]);
+    expect(events).toEqual([{ data: { target_id: '3' }, userInteraction: true, foreground: false, remote: true }]);
     // The same response arriving through the listener as well is not a second tap.
     pushService.respond(launch.notification);
     expect(events).toHaveLength(1);

@@ -105,6 +105,10 @@ export const pushService = {
     if (!posted) throw new Error(`no posted notification ${index}`);
     pushService.respond(notification(posted.content.data, posted.trigger, posted.identifier, posted.content), options);
   },
+  /** The user tapping, once the app has gone to the background, a notification the app posted with this data. */
+  tapOwn(data: unknown, options: { dismiss?: boolean } = {}) {
+    pushService.respond(notification(data, { channelId: 'dormiq_mav_channel' }), options);
+  },
   /** The user tapping a notification that the system showed for a push with this data. */
   tapPush(data: unknown, options: { dismiss?: boolean } = {}) {
     pushService.respond(notification(data, { type: 'push', remoteMessage: { data } }), options);
@@ -117,10 +121,16 @@ export const pushService = {
     state.lastResponse = response;
     state.responses.forEach((listener) => listener(response));
   },
-  /** The app being started by a tap on a notification with this data (the tap waits as the last response). */
-  launchedByTap(data: unknown) {
+  /**
+   * The app being started by a tap on a notification with this data (the tap waits as the last response): one the
+   * system showed for a push, or with `own` one that the app had posted.
+   */
+  launchedByTap(data: unknown, { own = false }: { own?: boolean } = {}) {
     state.lastResponse = {
-      notification: notification(data, { type: 'push', remoteMessage: { data } }),
+      notification: notification(
+        data,
+        own ? { channelId: 'dormiq_mav_channel' } : { type: 'push', remoteMessage: { data } },
+      ),
       actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
     };
   },

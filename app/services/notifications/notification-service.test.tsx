@@ -144,7 +144,7 @@ describe('a push received while the app is in front', () => {
   });
 });
 
-describe('a tapped notification', () => {
+describe('a tapped notification of the app', () => {
   test.each([
     { module: 'contract_created', opens: 'contract 7' },
     { module: 'remind_contract_deposit', opens: 'contract 7' },
@@ -154,7 +154,7 @@ describe('a tapped notification', () => {
     { module: 'order', opens: 'order 7' },
   ])('about $module that brought the app up opens "$opens" 1000 ms later', async ({ module, opens }) => {
     await start();
-    act(() => pushService.tapPush({ title: 'x', target_module: module, target_id: '7' }));
+    act(() => pushService.tapOwn({ title: 'x', target_module: module, target_id: '7' }));
     advance(TAP_DELAY_BACKGROUND_MS - 1);
     expect(screen.getByText('start page')).toBeTruthy();
     advance(1);
@@ -163,7 +163,7 @@ describe('a tapped notification', () => {
 
   test('keeps a numeric id as a number', async () => {
     await start();
-    act(() => pushService.tapPush({ target_module: 'rent_request', target_id: 12 }));
+    act(() => pushService.tapOwn({ target_module: 'rent_request', target_id: 12 }));
     advance(TAP_DELAY_BACKGROUND_MS);
     expect(screen.getByText('rent 12')).toBeTruthy();
   });
@@ -179,20 +179,20 @@ describe('a tapped notification', () => {
     { name: 'no data record', data: 'order:7' },
   ])('with $name opens nothing', async ({ data }) => {
     await start();
-    act(() => pushService.tapPush(data));
+    act(() => pushService.tapOwn(data));
     advance(3000);
     expect(screen.getByText('start page')).toBeTruthy();
   });
 
   test('a dismissal instead of a tap opens nothing', async () => {
     await start();
-    act(() => pushService.tapPush({ target_module: 'order', target_id: '7' }, { dismiss: true }));
+    act(() => pushService.tapOwn({ target_module: 'order', target_id: '7' }, { dismiss: true }));
     advance(3000);
     expect(screen.getByText('start page')).toBeTruthy();
   });
 
   test('the tap that started the app opens its screen once the app has come up', async () => {
-    pushService.launchedByTap({ target_module: 'contract_created', target_id: '55' });
+    pushService.launchedByTap({ target_module: 'contract_created', target_id: '55' }, { own: true });
     await start();
     advance(TAP_DELAY_BACKGROUND_MS);
     expect(screen.getByText('contract 55')).toBeTruthy();
@@ -200,13 +200,36 @@ describe('a tapped notification', () => {
 
   test('once the navigator is gone a pending tap opens nothing and new pushes post nothing', async () => {
     const { unmount } = await start();
-    act(() => pushService.tapPush({ target_module: 'order', target_id: '7' }));
+    act(() => pushService.tapOwn({ target_module: 'order', target_id: '7' }));
     unmount();
     expect(() => advance(TAP_DELAY_BACKGROUND_MS)).not.toThrow();
     await pushService.deliverForeground(orderPush);
     expect(pushService.state.posted).toEqual([]);
     expect(pushService.state.received.size).toBe(0);
     expect(pushService.state.responses.size).toBe(0);
+  });
+});
+
+describe('a tapped push that the system showed itself', () => {
+  test.each(['android', 'ios'])('on %s opens no screen, also when it started the app', async (os) => {
+    const navigate = jest.fn();
+    pushService.launchedByTap({ target_module: 'order', target_id: '9' });
+    const stop = startNotificationService({
+      messaging: pushMessaging,
+      local: localNotifications,
+      os,
+      saveToken: () => undefined,
+      navigate,
+    });
+    await settle();
+    act(() => pushService.tapPush({ target_module: 'order', target_id: '7' }));
+    advance(3000);
+    expect(navigate).not.toHaveBeenCalled();
+    // The app's own notification still opens its screen.
+    act(() => pushService.tapOwn({ target_module: 'order', target_id: '8' }));
+    advance(TAP_DELAY_BACKGROUND_MS);
+    expect(navigate.mock.calls).toEqual([['OrderDetailScreen', { id: '8' }]]);
+    stop();
   });
 });
 

@@ -62,8 +62,16 @@ export function startNotificationService(deps: NotificationServiceDeps): () => v
     if (os === 'ios') showLocalNotification(message?.data);
   };
 
+  // A push that the system showed itself (the app was in the background or closed) brought the app to the front
+  // when tapped: the app opens no screen for it. Screens are opened from the app's own notifications only.
+  const onOpenApp = () => log('opened by a push that the system showed; no screen to open');
+
   const onNotificationEvent = (event: NotificationEvent) => {
     if (!event?.userInteraction) return;
+    if (event.remote) {
+      onOpenApp();
+      return;
+    }
     const destination = tapDestination(event.data);
     if (!destination) {
       log('tap on a notification that names no screen; ignored');
