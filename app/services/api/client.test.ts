@@ -528,7 +528,10 @@ describe('operations with their own steps', () => {
 
   test.each<[string, Reply, unknown]>([
     ['a count', { json: { statusCode: 200, data: { unread_count: 7 } } }, { kind: 'ok', data: 7 }],
-    ['a count that is text', { json: { statusCode: 200, data: { unread_count: '7' } } }, { kind: 'bad-data' }],
+    ['a count that is text', { json: { statusCode: 200, data: { unread_count: '7' } } }, { kind: 'ok', data: 7 }],
+    ['a text that is no count', { json: { statusCode: 200, data: { unread_count: 'bảy' } } }, { kind: 'bad-data' }],
+    ['a negative count', { json: { statusCode: 200, data: { unread_count: -1 } } }, { kind: 'bad-data' }],
+    ['no count', { json: { statusCode: 200, data: {} } }, { kind: 'bad-data' }],
     ['a refusal', { json: { statusCode: 401, message: 'x' } }, { kind: 'bad-data', data: undefined }],
   ])('the unread count: %s', async (_case, value, expected) => {
     reply(value);

@@ -2,6 +2,7 @@ import { idPath, pageQuery } from './query';
 import { operation } from './types';
 import { NoticeModel } from '../../models/member-models';
 import { recordOf } from '../../models/record-types';
+import { readCount } from '../../utils/readers';
 
 export interface NoticeReadBody {
   id: number;
@@ -26,9 +27,10 @@ export const noticeOperations = {
     successData: (body) => {
       const payload = body?.data as { unread_count?: unknown } | null | undefined;
       const count = payload !== null && typeof payload === 'object' ? payload.unread_count : undefined;
-      // The bell shows a number: a count of another shape is no count.
-      if (typeof count !== 'number' || !Number.isFinite(count)) throw new TypeError('unread_count is not a number');
-      return count;
+      // The bell shows a count: a numeric text is read as its number, anything else is no count.
+      const read = readCount(count);
+      if (read === null) throw new TypeError('unread_count is not a count');
+      return read;
     },
   }),
   getDetailNotice: operation<[id: number]>({

@@ -264,7 +264,8 @@ describe('HomeScreen header and banner', () => {
   test.each([
     ['a count of 0', 'no badge', body({ unread_count: 0 })],
     ['a failed count', 'no badge', { status: 500, json: { statusCode: 500, message: 'Lỗi máy chủ' } }],
-    ['a count of another shape', 'no badge', body({ unread_count: '12' })],
+    ['a count of another shape', 'no badge', body({ unread_count: 'mười hai' })],
+    ['a count written as text', '12', body({ unread_count: '12' })],
     ['a count of 7', '7', body({ unread_count: 7 })],
     ['a count of 150', '99+', body({ unread_count: 150 })],
   ])('the bell after %s shows %s', async (_, shown, count) => {
