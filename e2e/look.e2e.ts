@@ -217,6 +217,34 @@ describe('tables and pictures fit the screen', () => {
   });
 });
 
+describe('emoji draw as a member sees them', () => {
+  test('the branch detail’s 🏚️ 💰 🗓️ draw in colour, not as empty boxes', async () => {
+    const { page, url } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
+    await openMenuEntry(page, 'Chi nhánh');
+    await page.getByText('Dormiq Quận 1 - Nguyễn Trãi', { exact: true }).click();
+    for (const emoji of ['🏚️', '💰', '🗓️']) {
+      const line = page.getByText(new RegExp(`^${emoji}`)).first();
+      await line.waitFor({ timeout: 15000 });
+      // The box of the emoji alone: its characters at the start of the line's text.
+      const glyph: Box = await line.evaluate((element: HTMLElement, length: number) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const node = walker.nextNode()!;
+        const range = document.createRange();
+        range.setStart(node, 0);
+        range.setEnd(node, length);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      }, emoji.length);
+      const pixels = await pixelsIn(page, glyph);
+      // A colour emoji has pixels far from grey; an empty box or an outline drawing has none.
+      // (The ruined house is mostly browns and greys: a modest spread between the channels already tells.)
+      const coloured = pixels.filter(([r, g, b]) => Math.max(r, g, b) - Math.min(r, g, b) > 30).length;
+      assert.ok(coloured >= 10, `${emoji} draws ${coloured} coloured pixels of ${pixels.length}`);
+    }
+  });
+});
+
 describe('the browser build’s date picker', () => {
   test('shows the day, the month and the year in that order, whatever the browser’s language', async () => {
     // A browser set to American English, which writes dates month first.
