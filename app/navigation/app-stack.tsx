@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { splashCandidates } from '../screens/splash/SplashScreen';
 import { MainTabs } from './main-tabs';
 import { STACK_ROUTE_ORDER } from './route-order';
@@ -45,7 +45,9 @@ export function AppStack({ routes = stackRoutes, tabs = tabRoutes }: AppStackPro
           ) : null;
         }
         const screen = routes[key];
-        return screen ? <Stack.Screen key={key} name={name} component={screen} /> : null;
+        // The table pairs each route with a screen that reads that route's parameters; the navigator, which
+        // registers routes by name, takes every screen as a component of its own.
+        return screen ? <Stack.Screen key={key} name={name} component={screen as ComponentType<object>} /> : null;
       })}
     </Stack.Navigator>
   );

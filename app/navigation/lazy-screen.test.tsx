@@ -33,6 +33,7 @@ describe('screens fetched when first opened', () => {
     act(() => requestNavigate('account'));
     expect(await screen.findByText('account page')).toBeTruthy();
     await notice.preload();
+    // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
     expect(await screen.findByText('notice page')).toBeTruthy();
     expect(loads.filter((label) => label === 'notice')).toEqual(['notice']);
@@ -122,6 +123,7 @@ describe('whether a screen is shown', () => {
     });
     act(() => requestReplace(SCREEN_NAMES.MainScreen));
     expect(await screen.findByText('home shown')).toBeTruthy();
+    // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
     expect(await screen.findByText('notice page')).toBeTruthy();
     // The covered tab is still drawn, hidden from the member.

@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from '../platform/svg';
 import { useSafeAreaInsets } from '../platform/safe-area';
@@ -104,7 +104,7 @@ export const MainTabs = observer(function MainTabs({ tabs = tabRoutes }: MainTab
           screenOptions={({ route }) => tabScreenOptions(route.name, insets.bottom)}
         >
           {names.map((name) => (
-            <Tab.Screen key={name} name={name} component={tabs[name]!} />
+            <Tab.Screen key={name} name={name} component={tabs[name] as ComponentType<object>} />
           ))}
         </Tab.Navigator>
       ) : null}

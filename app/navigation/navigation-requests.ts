@@ -6,12 +6,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { logEvent } from '../services/log';
-import { isTabName, SCREEN_NAMES } from './screen-names';
+import type { RouteArgs, RouteName } from './route-params';
+import { isTabName, SCREEN_NAMES, type ScreenName } from './screen-names';
 
-type AnyParams = Record<string, unknown> | undefined;
+type AnyParams = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The one navigation container, bound when the navigator is drawn. */
+/**
+ * The one navigation container, bound when the navigator is drawn. It holds whatever navigator it is given (tests
+ * draw stacks of their own); the requests below are what the app's code navigates with, typed by the param list.
+ */
 export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
 
 function logNavigation(message: string) {
@@ -61,18 +65,19 @@ export function isRouteRegistered(name: string): boolean {
  * opens the main screen on that tab. Before the container is ready, and for a route without a screen, nothing
  * happens.
  */
-export function requestNavigate(name: string, params?: AnyParams) {
+export function requestNavigate<N extends RouteName>(...[name, params]: RouteArgs<N>) {
   const stack = readyStack();
   if (!stack) return;
-  let routeName = name;
-  let routeParams = params;
+  let routeName: string = name;
+  let routeParams: AnyParams = params;
   if (isTabName(name)) {
     routeName = SCREEN_NAMES.MainScreen;
     routeParams = params === undefined ? { screen: name } : { screen: name, params };
   }
   // A tab is asked for by its own name or as the main screen's `screen`; one that the main screen now shown
   // does not offer (its switch is off) is not a place to go.
-  const tab = routeName === SCREEN_NAMES.MainScreen ? routeParams?.screen : undefined;
+  const tab =
+    routeName === SCREEN_NAMES.MainScreen ? (routeParams as { screen?: unknown } | undefined)?.screen : undefined;
   if (isTabName(tab)) {
     const mainTabs = stack.routes.findLast((route) => route.name === SCREEN_NAMES.MainScreen)?.state;
     if (mainTabs?.routeNames && !mainTabs.routeNames.includes(tab)) {
@@ -91,7 +96,7 @@ export function requestNavigate(name: string, params?: AnyParams) {
 }
 
 /** Replaces the stack's top route. Network replies call it, so before the container is ready it only logs. */
-export function requestReplace(name: string, params?: AnyParams) {
+export function requestReplace<N extends ScreenName>(...[name, params]: RouteArgs<N>) {
   const stack = readyStack();
   if (!stack) {
     logNavigation(`replace with "${name}" before the navigator is ready; ignored`);

@@ -51,6 +51,7 @@ describe('requests before the navigator is ready', () => {
   test('change nothing, raise nothing, and the ones network replies make are logged', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
+      // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
       requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 });
       requestReplace(SCREEN_NAMES.LoginScreen);
       requestPopToTop();
@@ -78,12 +79,14 @@ describe('requests before the navigator is ready', () => {
 describe('requests on a ready navigator', () => {
   test('navigate pushes, and back to a route already in the stack drops the ones above it with the new parameters', () => {
     renderNavigator({ routes, tabs: allTabs });
+    // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 1 }));
     act(() => requestNavigate(SCREEN_NAMES.SettingScreen));
     act(() => requestNavigate(SCREEN_NAMES.ContractScreen));
     expect(where().stack).toEqual(['login', 'NoticeScreen', 'SettingScreen', 'ContarctScreen']);
     expect(screen.getByText('contract page')).toBeTruthy();
 
+    // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen, { id: 2 }));
     const state = navigationRef.getRootState()!;
     expect(where().stack).toEqual(['login', 'NoticeScreen']);
@@ -94,6 +97,7 @@ describe('requests on a ready navigator', () => {
     renderNavigator({ routes, tabs: allTabs });
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen));
     act(() => requestNavigate(SCREEN_NAMES.SettingScreen));
+    // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
     act(() => requestReplace(SCREEN_NAMES.ContractScreen, { id: 5 }));
     expect(where().stack).toEqual(['login', 'NoticeScreen', 'ContarctScreen']);
     act(() => requestGoBack());
@@ -235,6 +239,7 @@ describe('main screen tabs', () => {
     ["as the main screen's tab", () => requestNavigate(SCREEN_NAMES.MainScreen, { screen: 'shop' })],
     [
       "as the main screen's tab with parameters",
+      // @ts-expect-error: the route takes no parameters (the type check refuses them); the stack carries them all the same.
       () => requestNavigate(SCREEN_NAMES.MainScreen, { screen: 'cart', params: { id: 1 } }),
     ],
   ])('a tab whose switch is off, asked for %s, changes nothing, even from a screen above', (_label, ask) => {

@@ -1,14 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreen } from './lazy-screen';
 import type { StackRouteKey } from './route-order';
+import type { ScreenProps } from './route-params';
 
-/** A screen of a route: it reads what it needs of the route and navigation that the navigator hands it. */
-export type RouteComponent =
-  ComponentType<object> | ComponentType<{ route: RouteProp<ParamListBase>; navigation: unknown }>;
+/** The screen of route `K`: it reads what it needs of the route (typed by the param list) and of its navigation. */
+export type RouteComponent<K extends StackRouteKey = StackRouteKey> = ComponentType<ScreenProps<K>>;
 
-export type StackRouteTable = Partial<Record<StackRouteKey, RouteComponent>>;
+export type StackRouteTable = { [K in StackRouteKey]?: RouteComponent<K> };
 
 /**
  * The stack's screens by route key, one line per screen. Every screen but the splash is fetched when it is first

@@ -1,8 +1,15 @@
-import type { RouteComponent } from './routes';
+import type { ComponentType } from 'react';
 import { lazyScreen } from './lazy-screen';
+import type { FocusEvents, TabParamList } from './route-params';
 import type { TabName } from './screen-names';
 
-export type TabRouteTable = Partial<Record<TabName, RouteComponent>>;
+/** A tab's view: it reads what it needs of its route (typed by the tabs' param list) and of its navigation. */
+export type TabComponent<T extends TabName = TabName> = ComponentType<{
+  route: { params?: TabParamList[T] };
+  navigation: FocusEvents;
+}>;
+
+export type TabRouteTable = { [T in TabName]?: TabComponent<T> };
 
 /**
  * The main screen's tab views, one line per built tab, each fetched when the main screen first draws it. Labels,

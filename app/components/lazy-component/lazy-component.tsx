@@ -1,8 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A component whose code is fetched the first time it is drawn (or asked for ahead with `preload`). */
-export type LazyComponent<P extends object = object> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyComponent<P extends object = object> = FunctionComponent<P> & { preload: () => Promise<unknown> };
 
 /**
  * Wraps a module behind a dynamic import, so that the web build keeps it in a chunk of its own. While the chunk is on

@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
 import { presets } from '../../theme/presets';
 import { normalize } from '../../utils/normalize';
+import { useOneAtATime } from '../../utils/one-at-a-time';
 import { VectorImage } from '../inputs/vector-image';
 import { Text } from '../text/text';
 import { PopupFrame } from './popup-frame';
@@ -46,24 +47,21 @@ export function PopupSignature({
   const window = useWindowDimensions();
   // The drawing last handed out and not yet stored: it comes back on the pad when the popup opens again.
   const [kept, setKept] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const margin = normalize(metrics.baseMargin);
   const frame = metrics.screenWidth - 2 * margin;
   const size = signaturePadSize(window.width, window.height, metrics.screenWidth, margin);
 
   const handOut = async (drawing: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setKept(drawing);
-    let stored = false;
-    try {
-      stored = (await onOK(drawing)) === true;
-    } catch {
-      stored = false;
-    } finally {
-      busy.current = false;
-    }
+    const stored = await oneAtATime(async () => {
+      setKept(drawing);
+      try {
+        return (await onOK(drawing)) === true;
+      } catch {
+        return false;
+      }
+    });
     if (stored) {
       setKept(undefined);
       pad.current?.clearSignature();

@@ -1,7 +1,8 @@
 // What a push message carries and where its tap leads. Messages come from outside the app: every field is checked
 // before it is used, and a record of the wrong shape is dropped.
 import type { LocalNotification } from '../../platform/local-notifications';
-import { SCREEN_NAMES, type ScreenName } from '../../navigation/screen-names';
+import type { RecordRouteName } from '../../navigation/route-params';
+import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../utils/constants';
 
 /** The data of a push message and of the local notification made from it. */
@@ -22,7 +23,7 @@ export const NOTIFICATION_CHANNEL_NAME = 'Dormiq Tev channel';
 export const IOS_NOTIFICATION_ID = 'noti_dormiq_mav';
 
 /** Which screen a notification about each module opens (with the notification's `target_id` as `id`). */
-const TAP_ROUTES: ReadonlyMap<string, ScreenName> = new Map<string, ScreenName>([
+const TAP_ROUTES: ReadonlyMap<string, RecordRouteName> = new Map<string, RecordRouteName>([
   [NOTI_TARGET_MODULE.CONTRACT_CREATED, SCREEN_NAMES.ContractDetailScreen],
   [NOTI_TARGET_MODULE.REMIND_CONTRACT_DEPOSIT, SCREEN_NAMES.ContractDetailScreen],
   [NOTI_TARGET_MODULE.REMIND_MONTHLY_DEBT, SCREEN_NAMES.ContractDetailScreen],
@@ -78,7 +79,7 @@ export function localNotificationFor(data: unknown, os: string): LocalNotificati
 }
 
 export interface TapDestination {
-  screen: ScreenName;
+  screen: RecordRouteName;
   params: { id: string | number };
 }
 

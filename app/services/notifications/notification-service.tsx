@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStores } from '../../models';
 import { requestNavigate } from '../../navigation/navigation-requests';
+import type { RecordParams, RecordRouteName } from '../../navigation/route-params';
 import {
   localNotifications,
   type LocalNotificationsAdapter,
@@ -27,7 +28,7 @@ export interface NotificationServiceDeps {
   /** The platform's name: "android", "ios" or "web". */
   os: string;
   saveToken(token: string): void;
-  navigate(screen: string, params: { id: string | number }): void;
+  navigate(screen: RecordRouteName, params: RecordParams): void;
 }
 
 function log(what: string, value?: unknown) {

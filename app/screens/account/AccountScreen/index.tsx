@@ -9,6 +9,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
+import type { PlainRouteName } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { getUniqueId } from '../../../platform/device';
 import { api } from '../../../services/api';
@@ -26,7 +27,7 @@ export const LOGOUT_QUESTION = 'Bạn có chắc chắn muốn đăng xuất tà
 type MenuPicture = 'ic_menu_change_password' | 'ic_menu_profile' | 'ic_menu_policy';
 
 /** The rows under the profile card, top to bottom. */
-export const ACCOUNT_MENU: readonly { picture: MenuPicture; title: string; route: string }[] = [
+export const ACCOUNT_MENU: readonly { picture: MenuPicture; title: string; route: PlainRouteName }[] = [
   { picture: 'ic_menu_change_password', title: 'Đổi mật khẩu', route: SCREEN_NAMES.ChangePasswordScreen },
   { picture: 'ic_menu_profile', title: 'Thông tin liên hệ', route: SCREEN_NAMES.ContarctInfoScreen },
   { picture: 'ic_menu_policy', title: 'Điều khoản sử dụng', route: SCREEN_NAMES.TermPolicyScreen },

@@ -14,6 +14,7 @@ import { recoveryStyles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
 import { styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
+import type { RouteOf } from '../../../navigation/route-params';
 
 export const CODE_WRONG = 'Mã OTP không chính xác!';
 export const CODE_EXPIRED = 'Mã OTP đã hết hạn, vui lòng quay về màn hình trước để gửi lại OTP!';
@@ -26,7 +27,7 @@ export function routeEmail(params: unknown): string {
 }
 
 export interface ForgotPasswordOtpScreenProps {
-  route?: { params?: { email?: string } };
+  route?: RouteOf<'ForgotPasswordOtpScreen'>;
 }
 
 /** Second step of the recovery: the code from the e-mail, which the backend trades for a recovery token. */

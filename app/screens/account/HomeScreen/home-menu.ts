@@ -1,4 +1,5 @@
 import { requestNavigate } from '../../../navigation/navigation-requests';
+import type { PlainRouteName } from '../../../navigation/route-params';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import type { VectorKey } from '../../../theme';
 
@@ -28,7 +29,7 @@ type Flag = 'is_order' | 'is_investment' | 'is_promotion' | 'is_product';
 interface MenuLine {
   name: string;
   icon: VectorKey;
-  opens: string;
+  opens: PlainRouteName;
   flag?: Flag;
 }
 

@@ -6,14 +6,12 @@ import { WebView } from '../../../platform/web-view';
 import { colors } from '../../../theme';
 import { webAddress } from '../../../utils/web-address';
 import { styles } from './styles';
+import type { NewsParams } from '../../../navigation/route-params';
 
-/** The header text and the address of the page to show. */
-export interface NewsParams {
-  title: string;
-  url: string;
-}
+export type { NewsParams };
 
 export interface NewsScreenProps {
+  /** The header text and the page's address, read as a link may hand them: anything but a text counts as none. */
   route?: { params?: Partial<Record<keyof NewsParams, unknown>> };
 }
 

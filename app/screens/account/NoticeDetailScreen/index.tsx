@@ -7,7 +7,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
-import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { converHoursDatePicker } from '../../../utils/format';
@@ -16,7 +16,7 @@ import { styles } from './styles';
 export const NOTICE_DETAIL_TITLE = 'Chi tiết thông báo';
 
 export interface NoticeDetailScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'NoticeDetailScreen'>;
   navigation?: FocusEvents;
 }
 

@@ -1,3 +1,4 @@
+import type { RecordParams, RecordRouteName } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../../utils/constants';
 
@@ -13,7 +14,7 @@ const CONTRACT_MODULES: readonly string[] = [
   NOTI_TARGET_MODULE.REMIND_CONTRACT_DEPOSIT,
 ];
 
-function targetScreen(module: string | null | undefined): string | null {
+function targetScreen(module: string | null | undefined): RecordRouteName | null {
   if (typeof module !== 'string') return null;
   if (CONTRACT_MODULES.includes(module)) return SCREEN_NAMES.ContractDetailScreen;
   if (module === NOTI_TARGET_MODULE.INVESTMENT_REQUEST) return SCREEN_NAMES.InvestRequestDetailScreen;
@@ -26,7 +27,7 @@ function targetScreen(module: string | null | undefined): string | null {
  * any other notice (an order's among them) opens in full. A notice that names a record without its id opens in full
  * too, rather than an empty detail.
  */
-export function noticeTarget(notice: NoticeLink): { name: string; params: { id: number | null | undefined } } {
+export function noticeTarget(notice: NoticeLink): { name: RecordRouteName; params: RecordParams } {
   const screen = targetScreen(notice.target_module);
   const targetId = notice.target_id;
   if (screen && typeof targetId === 'number') return { name: screen, params: { id: targetId } };

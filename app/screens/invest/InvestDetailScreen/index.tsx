@@ -7,7 +7,7 @@ import { PopupNoteConfirm } from '../../../components/popups/popup-note-confirm'
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { routeRecordId } from '../../../navigation/route-params';
+import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';
@@ -50,7 +50,7 @@ async function fetchItem(id: number | null): Promise<InvestmentPortfolio | null>
 }
 
 export interface InvestDetailScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'InvestDetailScreen'>;
 }
 
 /** One portfolio item: its investor, its terms and boxes, and the button that asks to invest in it. */

@@ -14,7 +14,7 @@ import { PopupNoteConfirm } from '../../../components/popups/popup-note-confirm'
 import { PopupYesNo } from '../../../components/popups/popup-yes-no';
 import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
-import { routeRecordId } from '../../../navigation/route-params';
+import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
@@ -42,12 +42,10 @@ const PROOF_ROAD = singleImageRoad(FILENAME.Invest);
 
 export const INVEST_REQUEST_DETAIL_TITLE = 'Chi tiết yêu cầu đầu tư';
 
-export interface InvestRequestDetailParams {
-  id?: number | string;
-}
+export type { RecordParams as InvestRequestDetailParams } from '../../../navigation/route-params';
 
 export interface InvestRequestDetailScreenProps {
-  route?: { params?: InvestRequestDetailParams };
+  route?: RouteOf<'InvestRequestDetailScreen'>;
 }
 
 const YES_NO_POPUPS = [

@@ -7,7 +7,7 @@ import { PaginationView } from '../../../components/expenditure/pagination-view'
 import { PopupAddExpenditure, type ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
@@ -21,10 +21,7 @@ export const EXPENDITURE_DETAIL_TITLE = 'Chi tiết mục chi';
 export const COST_PAGE_SIZE = 10;
 
 /** Where the initial costs are opened from: the branch chosen there (0 or empty for every branch) and its name. */
-export interface InvestmentCostParams {
-  branch_id?: number | string | null;
-  branchName?: string | null;
-}
+export type { InvestmentCostParams } from '../../../navigation/route-params';
 
 /** One page of the expenditure list, with the total the server gives for the whole list. */
 export interface ExpenditurePage {
@@ -53,7 +50,7 @@ export function expenditurePageOf(body: unknown): ExpenditurePage | undefined {
 }
 
 /** The branch id as sent: a whole number or its digits; anything else asks for every branch. */
-function branchOf(params: InvestmentCostParams | undefined): number | string {
+function branchOf(params: RouteOf<'InvestmentCostScreen'>['params']): number | string {
   const id = params?.branch_id;
   if (typeof id === 'number' && Number.isInteger(id) && id > 0) return id;
   if (typeof id === 'string' && /^\d+$/.test(id)) return id;
@@ -92,7 +89,7 @@ function HeadCell({ text }: { text: string }) {
 }
 
 export interface InvestmentCostScreenProps {
-  route?: { params?: InvestmentCostParams };
+  route?: RouteOf<'InvestmentCostScreen'>;
   navigation?: FocusEvents;
 }
 

@@ -17,17 +17,13 @@ import { END_THRESHOLD } from '../../shared/list-threshold';
 import { BranchEmpty } from '../shared/branch-empty';
 import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
 import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
+import type { RouteOf } from '../../../navigation/route-params';
 
 export const BANK_TITLE = 'Thông tin chuyển khoản';
 export const COPIED_TEXT = '© Nội dung đã được copy';
 export const COPY_FAILED_TEXT = 'Không thể copy nội dung';
 
-export interface BankTransferParams {
-  /** A monthly bill's id, sent as `monthly_bill_id`. */
-  id?: number;
-  branch_id?: number;
-  investment_portfolio_id?: number;
-}
+export type { BankTransferParams } from '../../../navigation/route-params';
 
 type BankRow = Partial<
   Pick<Bank, 'id' | 'bank_name' | 'account_name' | 'account_number' | 'bill_amount' | 'bill_content'>
@@ -141,7 +137,7 @@ const bankKey = (bank: BankRow, index: number) => `${bank.id ?? 'x'}-${index}`;
 export const BankTransferScreen = observer(function BankTransferScreen({
   route,
 }: {
-  route?: { params?: BankTransferParams };
+  route?: RouteOf<'BankTransferScreen'>;
 }) {
   const { contractStore, appStore } = useStores();
   const params = route?.params;

@@ -11,7 +11,7 @@ import { Text } from '../../../components/text/text';
 import { PopupNoteConfirm } from '../../../components/popups/popup-note-confirm';
 import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { useFocusState } from '../../../navigation/route-params';
+import { useFocusState, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
@@ -26,7 +26,7 @@ export const FRANCHISE_BUTTON_TEXT = 'Tạo yêu cầu nhượng quyền';
 export const FRANCHISE_POPUP_TITLE = 'Gửi yêu cầu nhượng quyền';
 
 export interface BoxDetailViewProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'BoxDetailScreen'>;
   navigation?: FocusEvents;
 }
 

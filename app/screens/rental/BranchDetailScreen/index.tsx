@@ -12,7 +12,7 @@ import { api } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { PictureStrip, usePictureViewer } from '../picture-viewer';
-import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { boxOfRoute, routeBoxId } from '../../shared/route-box';
 import { BoxRow, NO_DATA_TEXT } from '../shared/box-row';
 import {
@@ -122,7 +122,7 @@ const renderRow: ListRenderItem<GridRow> = ({ item }) => <BoxRow row={item} />;
 const rowKey = (_row: GridRow, index: number) => `row-${index}`;
 
 export interface BranchDetailScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'BranchDetailScreen'>;
   navigation?: FocusEvents;
 }
 

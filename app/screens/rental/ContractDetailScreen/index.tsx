@@ -7,7 +7,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
-import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
 import { AppStyles, InfoPageStyles } from '../../../theme/shared-styles';
 import { colors, images } from '../../../theme';
@@ -22,7 +22,7 @@ export { ContractImageThumb } from './ContractImageThumb';
 export { ContractDetailStyles } from '../shared/contract-detail-styles';
 
 export interface ContractDetailScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'ContractDetailScreen'>;
   navigation?: FocusEvents;
 }
 

@@ -7,7 +7,7 @@ import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { useStores } from '../../../models';
+import { ContractModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -15,11 +15,13 @@ import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { rowBoxText, rowPeriodText, rowPriceText, type ContractRow } from '../shared/contract-lines';
 import { END_THRESHOLD } from '../../shared/list-threshold';
-import { ContractPager } from './contract-pager';
+import { listOfPage, useListPager } from '../../shared/list-pager';
 import { ROW_ICON_SIZE, styles } from './styles';
 import { ContractTopPicture } from '../shared/contract-top-picture';
 
 export const CONTRACT_LIST_TITLE = 'Hợp đồng';
+/** Contracts asked per page. */
+export const CONTRACT_PAGE_SIZE = 100;
 export { END_THRESHOLD };
 
 const icon = { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE };
@@ -72,19 +74,21 @@ export { ContractTopPicture };
 /** The member's contracts, newest first as the backend sends them; a row opens the contract. */
 export const ContractScreen = observer(function ContractScreen() {
   const { contractStore, appStore } = useStores();
-  const pager = useRef<ContractPager | null>(null);
-  if (!pager.current) {
-    pager.current = new ContractPager({
-      getListContract: (page, limit) => api.getListContract(page, limit),
-      contractStore,
-      appStore,
-    });
-  }
+  // Pages come while they are full of contracts; the first empty or failed one ends the paging until the screen is
+  // opened anew.
+  const pager = useListPager({
+    fetchPage: (page) => api.getListContract(page, CONTRACT_PAGE_SIZE),
+    pageOf: listOfPage,
+    stored: () => getSnapshot(contractStore.contractList),
+    save: (list) => contractStore.saveContractList(recordsOf(ContractModel, list)),
+    loadMore: appStore,
+    pageSize: CONTRACT_PAGE_SIZE,
+  });
   // The load-more flag as of the list's last draw: an end call that comes while a page is on its way asks nothing.
   const loadmoreWhenDrawn = useRef(appStore.isLoadmore);
   loadmoreWhenDrawn.current = appStore.isLoadmore;
 
-  const refresh = useCallback(() => void pager.current?.loadFirstPage(), []);
+  const refresh = useCallback(() => void pager.loadFirstPage(), [pager]);
   useEffect(refresh, [refresh]);
 
   const contracts = getSnapshot(contractStore.contractList) as readonly ContractRow[];
@@ -103,7 +107,7 @@ export const ContractScreen = observer(function ContractScreen() {
         ListEmptyComponent={<ContractsEmpty />}
         onRefresh={refresh}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.current?.loadNextPage(loadmoreWhenDrawn.current)}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn.current)}
       />
     </Screen>
   );

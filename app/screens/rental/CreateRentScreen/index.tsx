@@ -34,6 +34,7 @@ import {
 } from './rent-form';
 import { CHECKBOX_SIZE, FIELD_ICON_SIZE, styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
+import type { RouteOf } from '../../../navigation/route-params';
 
 export const CREATE_RENT_TITLE = 'Tạo yêu cầu thuê phòng';
 export const SEND_TEXT = 'Gửi yêu cầu';
@@ -42,7 +43,7 @@ export const DAILY_HINT = '(Nhận và trả phòng vào lúc 12:00 trưa)';
 export const PICKER_OPEN_DELAY_MS = 200;
 
 export interface CreateRentScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'CreateRentScreen'>;
 }
 
 const OPTION_SLOTS = [styles.optionLeft, styles.optionMiddle, styles.optionRight];

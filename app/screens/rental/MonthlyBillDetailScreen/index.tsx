@@ -10,7 +10,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { BoxSimpleModelEmpty, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';
@@ -43,7 +43,7 @@ export const DELETE_PICTURE_TITLE = 'Xoá hình ảnh';
 export const DELETE_PICTURE_CONTENT = 'Bạn có chắc chắn muốn xoá hình ảnh này không?';
 
 export interface MonthlyBillDetailScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'MonthlyBillDetailScreen'>;
   navigation?: FocusEvents;
 }
 

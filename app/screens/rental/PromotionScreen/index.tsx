@@ -7,7 +7,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
-import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
@@ -22,7 +22,7 @@ export const PROMOTION_PAGE_SIZE = 20;
 export type { Promotion, PromotionParams };
 
 export interface PromotionScreenProps {
-  route?: { params?: PromotionParams };
+  route?: RouteOf<'PromotionScreen'>;
   navigation?: FocusEvents;
 }
 

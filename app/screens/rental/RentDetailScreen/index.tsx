@@ -18,7 +18,7 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker } from '../../../utils/format';
-import { recordOfRoute, routeRecordId } from '../../../navigation/route-params';
+import { recordOfRoute, routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import {
   actionsFor,
   genderText,
@@ -39,13 +39,10 @@ const NO_RENT: RentSnapshot = {};
 const NO_ACTIONS: ReturnType<typeof actionsFor> = { row: [], below: [] };
 
 /** The request's id, and the reload of the list that opened the detail (none from a notice or a push). */
-export interface RentDetailParams {
-  id?: number | string;
-  onRefresh?: () => void;
-}
+export type { RentDetailParams } from '../../../navigation/route-params';
 
 export interface RentDetailScreenProps {
-  route?: { params?: RentDetailParams };
+  route?: RouteOf<'RentDetailScreen'>;
 }
 
 function Lines({ lines }: { lines: DetailLine[] }) {

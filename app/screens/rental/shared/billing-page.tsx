@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { routeRecordId } from '../../../navigation/route-params';
+import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { images, type VectorKey } from '../../../theme';
 import { BillCardStyles as styles, LINE_PICTURE_SIZE } from './bill-card-styles';
 
@@ -13,7 +13,7 @@ export const BILL_PAGE_SIZE = 10;
 /** The contract's id, given by the contract detail as a page, or by the route when opened on its own. */
 export interface BillingPageProps {
   id?: number | null;
-  route?: { params?: unknown };
+  route?: RouteOf<'InvoiceScreen' | 'ReceiptsScreen'>;
 }
 
 export const pageContractId = ({ id, route }: BillingPageProps): number | null =>

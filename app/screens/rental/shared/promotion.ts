@@ -7,7 +7,4 @@ export interface Promotion {
   is_used: boolean | null;
 }
 
-export interface PromotionParams {
-  /** Given by a bill: a tap on a promotion hands it back and returns to the bill. */
-  onChoosePromotion?: (promotion: Promotion) => void;
-}
+export type { PromotionParams } from '../../../navigation/route-params';

@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
@@ -15,6 +15,7 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
+import { useSendGuard } from '../../../utils/one-at-a-time';
 import { listOfPage, useStoreListPager } from '../../rental/store-list-pager';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
@@ -44,7 +45,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
   // Copies of the chosen lines, as they were when chosen (changed only by this tab's own quantity changes).
   const [selection, setSelection] = useState<CartLine[]>([]);
   // Lines whose change is on its way (until the list has been reloaded): their buttons wait for it.
-  const busy = useRef(new Set<number>());
+  const lineGuard = useSendGuard<number>();
 
   const pager = useStoreListPager({
     fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
@@ -65,18 +66,15 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
   /** Sends the line's new quantity (0 takes it out of the cart); on success the list is loaded again. */
   const changeLine = async (line: CartLine, quantity: number) => {
     const id = line.id;
-    if (typeof id !== 'number' || busy.current.has(id)) return;
-    busy.current.add(id);
+    if (typeof id !== 'number') return;
     const removing = quantity <= 0;
-    try {
+    await lineGuard.run(id, async () => {
       if (removing) setSelection((chosen) => withoutLine(chosen, id));
       const result = await api.updateProductCart({ id, quantity: removing ? 0 : quantity });
       if (result.kind !== RES_KIND.Ok) return;
       if (!removing) setSelection((chosen) => withQuantity(chosen, id, quantity));
       await pager.loadFirstPage();
-    } finally {
-      busy.current.delete(id);
-    }
+    });
   };
 
   const plus = (line: CartLine) => {

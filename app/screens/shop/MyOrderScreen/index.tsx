@@ -9,9 +9,10 @@ import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
 import { OrderPager } from './order-pager';
-import { OrderStatusTabs, tabOfParams, type MyOrderParams, type OrderStatusTab } from '../shared/order-tabs';
+import { OrderStatusTabs, tabOfParams, type OrderStatusTab } from '../shared/order-tabs';
 import { OrderPagers, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
+import type { RouteOf } from '../../../navigation/route-params';
 
 export { OrderView } from './OrderView';
 export { OrderStatusTabs, CANCELED_TAB, type MyOrderParams } from '../shared/order-tabs';
@@ -51,7 +52,7 @@ function OrderTabBar(props: SceneRendererProps & Pick<TabBarProps<OrderStatusTab
 const renderScene = ({ route }: { route: OrderStatusTab }) => <OrderView status={route.status} />;
 
 export interface MyOrderScreenProps {
-  route?: { params?: MyOrderParams };
+  route?: RouteOf<'MyOrderScreen'>;
 }
 
 /** The member's orders in seven lists by status; the header's back opens the home tab. */

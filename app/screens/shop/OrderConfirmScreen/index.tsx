@@ -8,7 +8,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
-import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api, PROBLEM_MESSAGES } from '../../../services/api';
 import { images } from '../../../theme';
@@ -58,7 +58,7 @@ function TotalRow({ label, amount, testID }: { label: string; amount: number; te
 }
 
 export interface OrderConfirmScreenProps {
-  route?: { params?: unknown };
+  route?: RouteOf<'OrderConfirmScreen'>;
   navigation?: FocusEvents;
 }
 

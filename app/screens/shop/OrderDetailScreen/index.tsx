@@ -7,7 +7,7 @@ import { PopupNoteConfirm } from '../../../components/popups/popup-note-confirm'
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { routeRecordId, useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';
@@ -92,7 +92,7 @@ function InfoRow({ row, last }: { row: InfoLine; last: boolean }) {
 }
 
 export interface OrderDetailScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'OrderDetailScreen'>;
   navigation?: FocusEvents;
 }
 

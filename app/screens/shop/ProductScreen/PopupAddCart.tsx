@@ -10,6 +10,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
+import { useSendGuard } from '../../../utils/one-at-a-time';
 import type { ShopProduct } from '../shared/product-price';
 import { ShopStyles } from '../shared/shop-styles';
 import { BUY_NOW_COLOR, CLOSE_SIZE, ProductScreenStyles as styles, STEPPER_SIZE } from './styles';
@@ -19,6 +20,9 @@ export type SheetKind = 'add_cart' | 'buy_now';
 
 export const ADD_CART_TEXT = 'Thêm vào giỏ hàng';
 export const BUY_NOW_TEXT = 'Mua ngay';
+
+/** The sheet's one send: its confirm press. */
+const CONFIRM = 'confirm';
 
 export interface PopupAddCartProps {
   isVisible?: boolean;
@@ -62,24 +66,27 @@ export const PopupAddCart = observer(function PopupAddCart({
   };
 
   // One press per opening: a second tap while the first one runs would add the product again.
-  const busy = useRef(false);
+  const guard = useSendGuard<typeof CONFIRM>();
   useEffect(() => {
-    if (isVisible) busy.current = false;
-  }, [isVisible]);
+    if (isVisible) guard.release(CONFIRM);
+  }, [guard, isVisible]);
 
   const confirm = async () => {
-    if (typeof product?.id !== 'number' || busy.current) return;
-    busy.current = true;
-    if (addToCart) {
-      await api.addToCart({ product_id: product.id, quantity });
-      closeSoon();
-      return;
-    }
-    requestNavigate(SCREEN_NAMES.OrderConfirmScreen, {
-      order_products: [{ product_id: product.id, quantity }],
-      is_delete_product_in_cart: false,
-    });
-    closeSoon();
+    const id = product?.id;
+    if (typeof id !== 'number') return;
+    await guard.run(
+      CONFIRM,
+      async () => {
+        if (addToCart) await api.addToCart({ product_id: id, quantity });
+        else
+          requestNavigate(SCREEN_NAMES.OrderConfirmScreen, {
+            order_products: [{ product_id: id, quantity }],
+            is_delete_product_in_cart: false,
+          });
+        closeSoon();
+      },
+      { hold: true },
+    );
   };
 
   const avatar = typeof product?.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;

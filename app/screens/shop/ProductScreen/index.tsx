@@ -14,7 +14,7 @@ import { useStores } from '../../../models';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { numberFormat } from '../../../utils/format';
-import { routeRecordId } from '../../../navigation/route-params';
+import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { boxOfRoute as recordOfRoute } from '../../shared/route-box';
 import { priceText, type ShopProduct } from '../shared/product-price';
 import { DOLLAR_SIZE } from '../shared/shop-styles';
@@ -27,7 +27,7 @@ export { ProductScreenStyles } from './styles';
 export const STOCK_LABEL = 'Số lượng còn: ';
 
 export interface ProductScreenProps {
-  route?: { params?: { id?: number | string } };
+  route?: RouteOf<'ProductScreen'>;
 }
 
 /** One product: its photo, name, price, stock and description, with "Mua ngay" and "Thêm vào giỏ hàng". */

@@ -1,5 +1,7 @@
 import type { OrderLine } from '../../../services/api';
 import { countField, moneyField, readReply } from '../../../utils/readers';
+import type { OrderConfirmParams } from '../../../navigation/route-params';
+export type { OrderConfirmParams };
 
 /** One priced line of the preview, as the server sends it. */
 export interface PreviewLine {
@@ -79,17 +81,12 @@ function previewOf(data: Record<string, unknown>): OrderPreview {
   };
 }
 
-/** What the confirmation is opened with: the lines, whether they leave the cart, and the cart's clearing. */
-export interface OrderConfirmParams {
-  order_products?: OrderLine[];
-  is_delete_product_in_cart?: boolean;
-  clearCheckCart?: () => void;
-}
-
 /** The route's parameters as the screen can use them: a list of lines (else none) and a true flag only if given. */
-export function readConfirmParams(
-  params: unknown,
-): Required<Omit<OrderConfirmParams, 'clearCheckCart'>> & Pick<OrderConfirmParams, 'clearCheckCart'> {
+export function readConfirmParams(params: unknown): {
+  order_products: OrderLine[];
+  is_delete_product_in_cart: boolean;
+  clearCheckCart?: () => void;
+} {
   const given = isRecord(params) ? params : {};
   return {
     order_products: Array.isArray(given.order_products) ? (given.order_products as OrderLine[]) : [],

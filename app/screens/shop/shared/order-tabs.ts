@@ -25,10 +25,7 @@ export const OrderStatusTabs: readonly OrderStatusTab[] = [
 /** The index of the cancelled orders' tab, which a cancel opens. */
 export const CANCELED_TAB = 5;
 
-export interface MyOrderParams {
-  /** The index (0 to 6) of the tab to show. */
-  tabNext?: number;
-}
+export type { MyOrderParams } from '../../../navigation/route-params';
 
 /** The tab that route parameters ask for: an index from 1 to 6; null for none, 0 or anything else. */
 export function tabOfParams(params: unknown): number | null {

@@ -15,10 +15,14 @@ import { styles } from './styles';
 export const SPLASH_DELAY_MS = 500;
 const SLOGAN = 'Napcel trong tầm tay của bạn';
 
+/** Where the splash may lead: the intro, the main screen or the login screen. */
+type SplashTarget = Extract<ScreenKey, 'IntroScreen' | 'MainScreen' | 'LoginScreen'>;
+
 /** Where the stored state sends the app, in order of preference, falling through to routes that have a screen. */
-export function splashCandidates(): ScreenKey[] {
+
+export function splashCandidates(): SplashTarget[] {
   const store = rootStoreRef;
-  const candidates: ScreenKey[] = [];
+  const candidates: SplashTarget[] = [];
   if (!store?.generalStore.isNotShowIntro) candidates.push('IntroScreen');
   if (store?.authStore.token) candidates.push('MainScreen');
   candidates.push('LoginScreen');
