@@ -1,5 +1,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
+import { holdReply } from './in-flight';
 
 /** One request as the server received it: the raw path with its query, the headers and the body. */
 export interface Received {
@@ -62,7 +63,11 @@ export async function startLocalServer(handler: Handler = ok): Promise<LocalServ
       received.push(request);
       try {
         const reply = await current(request);
-        if (reply.hold) await reply.hold;
+        if (reply.hold) {
+          // A reply the test holds on purpose: settling does not wait for it.
+          const release = holdReply();
+          await reply.hold.finally(release);
+        }
         res.statusCode = reply.status ?? 200;
         if (reply.json !== undefined) {
           res.setHeader('content-type', 'application/json');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../../../../test/app/settle';
 import { StyleSheet } from 'react-native';
 import { mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
@@ -214,7 +215,7 @@ describe('the actions', () => {
     await screen.findByText('Box số 205 - Box đôi');
     fireEvent.press(screen.getByTestId('rent-action-delete'));
     fireEvent.press(screen.getByText('Hủy'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
     expect(screen.queryByText('Bạn có chắc chắn muốn xoá yêu cầu không?')).toBeNull();
     expect(mockApi.deleteRent).not.toHaveBeenCalled();
   });

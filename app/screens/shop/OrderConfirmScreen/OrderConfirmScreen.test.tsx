@@ -41,7 +41,11 @@ interface Opened {
 
 async function openConfirm(
   params: Record<string, unknown>,
-  { email = SEED_MEMBERS.full, profile }: { email?: string; profile?: Record<string, unknown> } = {},
+  {
+    email = SEED_MEMBERS.full,
+    profile,
+    settled = true,
+  }: { email?: string; profile?: Record<string, unknown>; settled?: boolean } = {},
 ): Promise<Opened> {
   mockClient.current = await session.signIn(email);
   await mockClient.current.getProfile();
@@ -53,7 +57,8 @@ async function openConfirm(
       <OrderConfirmScreen route={{ params }} navigation={{ ...focus.navigation, isFocused: () => focused }} />
     </RootStoreProvider>,
   );
-  await settle();
+  // Not settled: drawn, with the preview asked and not yet answered (its reply needs a turn of the event loop).
+  if (settled) await settle();
   return { focus, setFocused: (value) => (focused = value) };
 }
 
@@ -99,13 +104,13 @@ describe('what the confirmation shows', () => {
   });
 
   test('until the preview arrives: no box, no address, totals of 0', async () => {
-    session.standin.scenario({ delayMs: 400 });
-    await openConfirm(buyNow());
+    await openConfirm(buyNow(), { settled: false });
+    expect(previews()).toHaveLength(0);
     expect(shown('order-box')).toBe('Box số ---');
     expect(shown('order-address')).toBe('---');
     expect(shown('order-total')).toBe('0đ');
-    session.standin.scenario({ delayMs: 0 });
     await waitFor(() => expect(shown('order-total')).not.toBe('0đ'));
+    expect(previews()).toHaveLength(1);
   });
 
   test('a member without a phone number sees the hint and cannot order until one is entered', async () => {
