@@ -3,7 +3,8 @@
 //   const backend = serveApiLocally(reply);
 // First: a mock of the api module may load this file while the api module itself is still loading.
 import { screenClient as client } from './screen-client';
-import { Api } from '../../app/services/api';
+import { Api, ApiCore } from '../../app/services/api';
+import { trackOperation } from './in-flight';
 import { setLogSink } from '../../app/services/log';
 import { startLocalServer, type Handler, type LocalServer } from './local-server';
 
@@ -31,4 +32,20 @@ export function serveApiLocally(handler: Handler) {
       return holder.server!;
     },
   };
+}
+
+/**
+ * For tests whose screens use the app's own client (not a mock of the api module): around the file's tests, every
+ * operation of every client counts as under way until it answers, for the shared settle helper.
+ */
+export function trackAppClients() {
+  const run = ApiCore.prototype.run;
+  beforeAll(() => {
+    ApiCore.prototype.run = function (this: ApiCore, ...args: Parameters<ApiCore['run']>) {
+      return trackOperation(args[0], run.apply(this, args));
+    } as ApiCore['run'];
+  });
+  afterAll(() => {
+    ApiCore.prototype.run = run;
+  });
 }
