@@ -7,14 +7,17 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
-import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/shop-test-client';
 import { MyOrderScreen, type MyOrderParams } from './index';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 // The tab view hides the pages not shown from accessibility; they are drawn all the same.
 configure({ defaultIncludeHiddenElements: true });
@@ -66,7 +69,7 @@ function draw(params?: MyOrderParams) {
 }
 
 async function openOrders(params?: MyOrderParams, email: string = SEED_MEMBERS.full) {
-  mockClient.current = await session.signIn(email);
+  screenClient.current = await session.signIn(email);
   const view = render(draw(params));
   await untilQueries(7);
   await settle();
@@ -246,7 +249,7 @@ describe('paging, 20 orders a page', () => {
   });
 
   test('the end of a list whose first page never came asks nothing', async () => {
-    mockClient.current = await session.signIn();
+    screenClient.current = await session.signIn();
     session.standin.scenario({ failNext: 500, path: LIST_PATH });
     render(draw());
     await untilQueries(7);
@@ -297,7 +300,7 @@ describe('replies of the wrong shape', () => {
         },
       };
     });
-    mockClient.current = new Api({ url: server.url, timeout: 2000 });
+    screenClient.current = new Api({ url: server.url, timeout: 2000 });
     render(draw());
     await waitFor(() => expect(server.received).toHaveLength(7));
     await settle();

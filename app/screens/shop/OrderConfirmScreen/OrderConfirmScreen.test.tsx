@@ -5,7 +5,8 @@ import { focusEvents } from '../../../../test/app/rental-screens';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/shop-test-client';
 import { OrderConfirmScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
@@ -16,7 +17,9 @@ jest.mock('../../../navigation/navigation-requests', () => ({
   requestGoBack: jest.fn(),
   requestReplace: jest.fn(),
 }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const session = standinSession();
 const PREVIEW = '/api/v1/order/preview-order';
@@ -47,8 +50,8 @@ async function openConfirm(
     settled = true,
   }: { email?: string; profile?: Record<string, unknown>; settled?: boolean } = {},
 ): Promise<Opened> {
-  mockClient.current = await session.signIn(email);
-  await mockClient.current.getProfile();
+  screenClient.current = await session.signIn(email);
+  await screenClient.current.getProfile();
   if (profile) session.store.profileStore.saveProfile({ ...session.store.profileStore.profile, ...profile });
   const focus = focusEvents();
   let focused = true;
@@ -246,7 +249,7 @@ describe('a preview that fails', () => {
     ['has no reply', { dropNext: true }, SEED_MEMBERS.full, undefined],
     ['is of the wrong shape', { wrongShapeNext: true }, SEED_MEMBERS.full, undefined],
   ])('%s closes the confirmation after the error alert', async (_case, scenario, email, message) => {
-    mockClient.current = await session.signIn(email);
+    screenClient.current = await session.signIn(email);
     session.standin.scenario({ ...scenario, path: PREVIEW });
     await openConfirm(email === SEED_MEMBERS.full ? buyNow() : { order_products: [{ product_id: 33, quantity: 1 }] }, {
       email,
