@@ -6,7 +6,7 @@ import { screenClient as client } from './screen-client';
 import { Api, ApiCore } from '../../app/services/api';
 import { trackOperation } from './in-flight';
 import { setLogSink } from '../../app/services/log';
-import { startLocalServer, type Handler, type LocalServer } from './local-server';
+import { closedPortUrl, startLocalServer, type Handler, type LocalServer } from './local-server';
 
 export { apiModuleOfLocalServer, screenClient } from './screen-client';
 
@@ -48,4 +48,15 @@ export function trackAppClients() {
   afterAll(() => {
     ApiCore.prototype.run = run;
   });
+}
+
+/** Runs `steps` with the screens' client pointed at an address where nothing listens, then puts the client back. */
+export async function withoutConnection(steps: () => Promise<void>): Promise<void> {
+  const before = client.current;
+  client.current = new Api({ url: await closedPortUrl(), timeout: 2000 });
+  try {
+    await steps();
+  } finally {
+    client.current = before;
+  }
 }

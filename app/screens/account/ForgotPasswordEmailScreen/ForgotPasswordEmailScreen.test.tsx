@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { closedPortUrl, type Reply } from '../../../../test/api/local-server';
-import { screenClient, serveApiLocally } from '../../../../test/api/screen-api';
+import type { Reply } from '../../../../test/api/local-server';
+import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
 import { settle } from '../../../../test/app/settle';
-import { Api } from '../../../services/api';
 import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { navigationRef } from '../../../navigation/navigation-requests';
 import { EMAIL_EMPTY, EMAIL_MALFORMED } from '../account-form';
@@ -75,18 +74,14 @@ describe('the e-mail screen', () => {
   });
 
   test('no connection keeps the screen and the address', async () => {
-    const client = screenClient.current;
-    screenClient.current = new Api({ url: await closedPortUrl(), timeout: 2000 });
-    try {
+    await withoutConnection(async () => {
       await open();
       typeIn('forgot-email', 'an@dormiq.vn');
       press();
       await settle();
-      expect(stackNames()).toEqual(['login', 'ForgotPasswordEmailScreen']);
-      expect(shownText('forgot-email')).toBe('an@dormiq.vn');
-    } finally {
-      screenClient.current = client;
-    }
+    });
+    expect(stackNames()).toEqual(['login', 'ForgotPasswordEmailScreen']);
+    expect(shownText('forgot-email')).toBe('an@dormiq.vn');
   });
 
   test('a double tap asks for one code', async () => {

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { closedPortUrl, type Reply } from '../../../../test/api/local-server';
-import { screenClient, serveApiLocally } from '../../../../test/api/screen-api';
+import type { Reply } from '../../../../test/api/local-server';
+import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
 import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { settle } from '../../../../test/app/settle';
-import { Api } from '../../../services/api';
 import { openOver, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { CODE_EXPIRED, CODE_WRONG, ForgotPasswordOtpScreen } from '.';
 
@@ -68,17 +67,14 @@ describe('the code screen', () => {
     ['a status given as text', { json: { statusCode: '404' } }, null],
     ['no connection', 'no connection', null],
   ])('%s: the screen stays with its code and its own alert', async (_case, answer, alert) => {
-    const client = screenClient.current;
-    if (answer === 'no connection') screenClient.current = new Api({ url: await closedPortUrl(), timeout: 2000 });
-    else reply = answer;
-    try {
+    const steps = async () => {
       await open();
       typeIn('forgot-otp-code', '1234');
       press();
       await settle();
-    } finally {
-      screenClient.current = client;
-    }
+    };
+    if (answer === 'no connection') await withoutConnection(steps);
+    else await ((reply = answer), steps());
     expect(codesSent()).toHaveLength(answer === 'no connection' ? 0 : 1);
     // The drop-down alert draws what the screen asked for.
     for (const known of [CODE_WRONG, CODE_EXPIRED]) expect(screen.queryByText(known) !== null).toBe(known === alert);
