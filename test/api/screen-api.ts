@@ -6,7 +6,7 @@ import { screenClient as client } from './screen-client';
 import { Api, ApiCore } from '../../app/services/api';
 import { trackOperation } from './in-flight';
 import { setLogSink } from '../../app/services/log';
-import { closedPortUrl, startLocalServer, type Handler, type LocalServer } from './local-server';
+import { closedPortUrl, startLocalServer, type Handler, type LocalServer, type Reply } from './local-server';
 
 export { apiModuleOfLocalServer, screenClient } from './screen-client';
 
@@ -31,6 +31,9 @@ export function serveApiLocally(handler: Handler) {
     get server(): LocalServer {
       return holder.server!;
     },
+    /** The bodies the server received on `path`, oldest first. */
+    bodiesTo: (path: string) =>
+      holder.server!.received.filter((request) => request.path === path).map((request) => request.body),
   };
 }
 
@@ -59,4 +62,17 @@ export async function withoutConnection(steps: () => Promise<void>): Promise<voi
   } finally {
     client.current = before;
   }
+}
+
+export const NO_CONNECTION = 'no connection';
+
+/** Runs `steps` with the backend answering `answer` (handed to `give`), or with no connection at all. */
+export async function answeredBy(
+  answer: Reply | typeof NO_CONNECTION,
+  give: (reply: Reply) => void,
+  steps: () => Promise<void>,
+): Promise<void> {
+  if (answer === NO_CONNECTION) return withoutConnection(steps);
+  give(answer);
+  await steps();
 }

@@ -15,8 +15,7 @@ jest.mock('../../../services/api', () =>
 const REQUEST_CODE = '/api/v1/auth/forget-password-request';
 let reply: Reply;
 const backend = serveApiLocally(() => reply);
-const codesAsked = () =>
-  backend.server.received.filter((request) => request.path === REQUEST_CODE).map((request) => request.body);
+const codesAsked = () => backend.bodiesTo(REQUEST_CODE);
 
 const routes = { ForgotPasswordEmailScreen, ForgotPasswordOtpScreen: standInScreen('code') };
 const open = () => openOver(routes, 'ForgotPasswordEmailScreen');

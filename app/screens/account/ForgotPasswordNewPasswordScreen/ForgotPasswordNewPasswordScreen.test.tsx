@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '../../../../test/api/local-server';
-import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
 import { settle } from '../../../../test/app/settle';
 import { PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_MISMATCH } from '../account-form';
 import { ForgotPasswordSuccessScreen, RECOVERY_DONE_TEXT } from '../ForgotPasswordSuccessScreen';
@@ -14,8 +14,7 @@ jest.mock('../../../services/api', () =>
 const NEW_PASSWORD = '/api/v1/auth/forget-password-change-password';
 let reply: Reply;
 const backend = serveApiLocally(() => reply);
-const passwordsSent = () =>
-  backend.server.received.filter((request) => request.path === NEW_PASSWORD).map((request) => request.body);
+const passwordsSent = () => backend.bodiesTo(NEW_PASSWORD);
 
 const routes = { ForgotPasswordNewPasswordScreen, ForgotPasswordSuccessScreen };
 const REMEMBERED = { rememberEmail: 'an.nguyen@dormiq.vn', rememberPassword: 'matkhau-cu' };
@@ -114,21 +113,23 @@ describe('the new password screen', () => {
     ]);
   });
 
-  test.each<[string, Reply | 'no connection']>([
+  test.each<[string, Reply | typeof NO_CONNECTION]>([
     ['a refusal', { status: 403, json: { statusCode: 403, message: 'Hết phiên' } }],
-    ['no connection', 'no connection'],
+    ['no connection', NO_CONNECTION],
     ['an empty reply', { text: '' }],
   ])('%s keeps the screen and both fields', async (_case, answer) => {
-    const steps = async () => {
-      await open();
-      typeIn('forgot-new-password', 'matkhau-moi');
-      typeIn('forgot-new-password-repeat', 'matkhau-moi');
-      press();
-      await settle();
-    };
-    if (answer === 'no connection') await withoutConnection(steps);
-    else await ((reply = answer), steps());
-    expect(passwordsSent()).toHaveLength(answer === 'no connection' ? 0 : 1);
+    await answeredBy(
+      answer,
+      (given) => (reply = given),
+      async () => {
+        await open();
+        typeIn('forgot-new-password', 'matkhau-moi');
+        typeIn('forgot-new-password-repeat', 'matkhau-moi');
+        press();
+        await settle();
+      },
+    );
+    expect(passwordsSent()).toHaveLength(answer === NO_CONNECTION ? 0 : 1);
     expect(stackNames()).toEqual(['login', 'ForgotPasswordNewPasswordScreen']);
     expect([shownText('forgot-new-password'), shownText('forgot-new-password-repeat')]).toEqual([
       'matkhau-moi',

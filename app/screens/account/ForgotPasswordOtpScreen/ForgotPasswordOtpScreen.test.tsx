@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '../../../../test/api/local-server';
-import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
 import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { settle } from '../../../../test/app/settle';
 import { openOver, stackNames, typeIn } from '../../../../test/app/account-flow';
@@ -19,7 +19,7 @@ const backend = serveApiLocally((request) => {
   if (request.path === VERIFY) mockCalls.push('verifyOtpSms');
   return reply;
 });
-const codesSent = () => backend.server.received.filter((request) => request.path === VERIFY).map((r) => r.body);
+const codesSent = () => backend.bodiesTo(VERIFY);
 
 const routes = { ForgotPasswordOtpScreen, ForgotPasswordNewPasswordScreen: standInScreen('new password') };
 const open = (params: Record<string, unknown> = { email: 'an.nguyen@dormiq.vn' }) =>
@@ -60,22 +60,24 @@ describe('the code screen', () => {
     expect(boxTexts()).toEqual(['4', '8', '2', '1']);
   });
 
-  test.each<[string, Reply | 'no connection', string | null]>([
+  test.each<[string, Reply | typeof NO_CONNECTION, string | null]>([
     ['a wrong code (404)', { json: { statusCode: 404, message: 'Mã OTP không đúng' } }, CODE_WRONG],
     ['an expired code (406)', { json: { statusCode: 406, message: 'Hết hạn' } }, CODE_EXPIRED],
     ['another refusal', { json: { statusCode: 400, message: 'Sai' } }, null],
     ['a status given as text', { json: { statusCode: '404' } }, null],
-    ['no connection', 'no connection', null],
+    ['no connection', NO_CONNECTION, null],
   ])('%s: the screen stays with its code and its own alert', async (_case, answer, alert) => {
-    const steps = async () => {
-      await open();
-      typeIn('forgot-otp-code', '1234');
-      press();
-      await settle();
-    };
-    if (answer === 'no connection') await withoutConnection(steps);
-    else await ((reply = answer), steps());
-    expect(codesSent()).toHaveLength(answer === 'no connection' ? 0 : 1);
+    await answeredBy(
+      answer,
+      (given) => (reply = given),
+      async () => {
+        await open();
+        typeIn('forgot-otp-code', '1234');
+        press();
+        await settle();
+      },
+    );
+    expect(codesSent()).toHaveLength(answer === NO_CONNECTION ? 0 : 1);
     // The drop-down alert draws what the screen asked for.
     for (const known of [CODE_WRONG, CODE_EXPIRED]) expect(screen.queryByText(known) !== null).toBe(known === alert);
     expect(boxTexts()).toEqual(['1', '2', '3', '4']);
