@@ -40,8 +40,15 @@ const list = (status: string) => screen.getByTestId(`order-list-${status}`);
 const idsIn = (status: string) => (list(status).props.data as { id: number | null }[]).map((order) => order.id);
 const reachEnd = (status: string) => fireEvent(list(status), 'momentumScrollEnd', AT_END);
 const pull = (status: string) => act(async () => list(status).props.refreshControl.props.onRefresh());
-const untilOrders = (status: string, count: number) => waitFor(() => expect(idsIn(status)).toHaveLength(count));
-const untilQueries = (count: number) => waitFor(() => expect(listQueries()).toHaveLength(count));
+// Once the client is idle, exactly so many: the pages asked have all been answered and stored.
+async function untilOrders(status: string, count: number) {
+  await settle();
+  expect(idsIn(status)).toHaveLength(count);
+}
+async function untilQueries(count: number) {
+  await settle();
+  expect(listQueries()).toHaveLength(count);
+}
 const tabIndex = () => screen.UNSAFE_getByType(TabView).props.navigationState.index;
 
 /** More orders of the main member in the stand-in, newer than the seeded ones. */
@@ -72,7 +79,6 @@ async function openOrders(params?: MyOrderParams, email: string = SEED_MEMBERS.f
   screenClient.current = await session.signIn(email);
   const view = render(draw(params));
   await untilQueries(7);
-  await settle();
   return view;
 }
 
