@@ -6,7 +6,8 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
   // The slowest screen tests take about 2 s on a quiet machine with a warm cache; the first test of a file in a fresh
-  // clone (CI: a cold transform cache) on a busy machine was measured over 5 s.
+  // clone (CI: a cold transform cache) on a busy machine was measured over 5 s, and with the machine loaded (a load
+  // of 48 on 15 cores) a paging test of the branch detail ran past the default 5 s.
   testTimeout: 10000,
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',

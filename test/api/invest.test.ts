@@ -1,6 +1,6 @@
 import { SEED_MEMBERS } from '../../backend-standin/seed';
 import { ExpenditureInvesst, InvestmentRequestStatus } from '../../app/utils/constants';
-import { after, NO_ALERT, standinSession } from './standin-session';
+import { NO_ALERT, standinSession } from './standin-session';
 
 const session = standinSession();
 const { signIn, alert, lastRequest, overlayDown } = session;
@@ -212,9 +212,8 @@ describe('investment requests', () => {
   test('creating a request shows the overlay and the server text; the same item twice is refused', async () => {
     const api = await signIn();
     await overlayDown();
-    session.standin.scenario({ delayMs: 100 });
     const pending = api.createInvestRequested({ investment_portfolio_id: 5, requester_note: 'Đầu tư 3 năm' });
-    await after(50);
+    // The overlay goes up as the request leaves, before any reply can come back.
     expect(session.store.appStore.isLoading).toBe(true);
     const created = await pending;
     expect(created.kind).toBe('ok');

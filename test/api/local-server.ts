@@ -1,5 +1,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
+import { holdReply } from './in-flight';
 
 /** One request as the server received it: the raw path with its query, the headers and the body. */
 export interface Received {
@@ -29,6 +30,8 @@ export interface LocalServer {
   url: string;
   received: Received[];
   setHandler(next: Handler): void;
+  /** Resolves once a request that `matches` has been received (at once if one has); fails after 5 s naming `what`. */
+  reached(what: string, matches: (request: Received) => boolean): Promise<Received>;
   close(): Promise<void>;
 }
 
@@ -37,6 +40,7 @@ const ok: Handler = () => ({ json: { statusCode: 200, message: 'ok', data: null 
 /** A small HTTP server on 127.0.0.1 (ephemeral port) that records every request and answers as told. */
 export async function startLocalServer(handler: Handler = ok): Promise<LocalServer> {
   const received: Received[] = [];
+  const arrivals = new Set<(request: Received) => void>();
   let current = handler;
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -60,9 +64,14 @@ export async function startLocalServer(handler: Handler = ok): Promise<LocalServ
         body,
       };
       received.push(request);
+      arrivals.forEach((arrived) => arrived(request));
       try {
         const reply = await current(request);
-        if (reply.hold) await reply.hold;
+        if (reply.hold) {
+          // A reply the test holds on purpose: settling does not wait for it.
+          const release = holdReply();
+          await reply.hold.finally(release);
+        }
         res.statusCode = reply.status ?? 200;
         if (reply.json !== undefined) {
           res.setHeader('content-type', 'application/json');
@@ -85,6 +94,22 @@ export async function startLocalServer(handler: Handler = ok): Promise<LocalServ
     setHandler(next) {
       current = next;
     },
+    reached: (what, matches) =>
+      new Promise<Received>((resolve, reject) => {
+        const already = received.find(matches);
+        if (already) return resolve(already);
+        const timer = setTimeout(() => {
+          arrivals.delete(arrived);
+          reject(new Error(`${what}: not received within 5 s`));
+        }, 5000);
+        const arrived = (request: Received) => {
+          if (!matches(request)) return;
+          clearTimeout(timer);
+          arrivals.delete(arrived);
+          resolve(request);
+        };
+        arrivals.add(arrived);
+      }),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { SEED_MEMBERS } from '../../backend-standin/seed';
-import { after, NO_ALERT, standinSession } from './standin-session';
+import { NO_ALERT, standinSession } from './standin-session';
 
 const session = standinSession();
 const { signIn, alert, lastRequest, overlayDown, pastOverlayDelay } = session;
@@ -168,9 +168,8 @@ describe('the order preview and the order', () => {
   test('a preview prices the lines on the server, with no alert and no overlay', async () => {
     const api = await signIn();
     await overlayDown();
-    session.standin.scenario({ delayMs: 100 });
     const pending = api.previewConfirmOrder({ order_products: lines, is_delete_product_in_cart: false });
-    await after(50);
+    // The overlay goes up as the request leaves, before any reply can come back.
     const loadingSeen = session.store.appStore.isLoading;
     const result = await pending;
     expect(result.kind).toBe('ok');
@@ -300,9 +299,8 @@ describe('my orders', () => {
     const stock = () => session.standin.state().shop.products.find((product) => product.id === 1)!.quantity_in_stock;
     const before = stock();
     await overlayDown();
-    session.standin.scenario({ delayMs: 100 });
     const pending = api.updateStatusOrder({ id: 7, note: 'Đặt nhầm' });
-    await after(50);
+    // The overlay goes up as the request leaves, before any reply can come back.
     expect(session.store.appStore.isLoading).toBe(true);
     const result = await pending;
     expect(result.kind).toBe('ok');

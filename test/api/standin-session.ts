@@ -9,8 +9,6 @@ import { setLogSink } from '../../app/services/log';
 
 export const NO_ALERT = { title: '', description: '', type: '' };
 
-export const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * One stand-in backend per test file, back to its seed before each test, with fresh stores set as the app's own.
  * `signIn` logs a seeded member in and answers a client that carries the token, as the app's client does once the

@@ -1,38 +1,15 @@
 // What the rental screens' tests share: a client against a local server, a store, focus events, and a wait.
 // First: a mock of the api module may load this file while the api module itself is still loading.
-import { apiModuleOfLocalServer, screenClient } from '../api/screen-client';
+import { serveApiLocally } from '../api/screen-api';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { startLocalServer, type Handler, type LocalServer, type Received } from '../api/local-server';
+import type { Handler, LocalServer, Received } from '../api/local-server';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../app/models';
-import { Api } from '../../app/services/api';
-import { setLogSink } from '../../app/services/log';
 
-/** The client the mocked `api` forwards to; each test file points it at its own local server. */
-export const testClient: { current?: Api } = screenClient;
-
-/** The body of a mocked services/api module whose `api` is `testClient.current`, read at call time. */
-export function apiModuleAgainstTestClient() {
-  return apiModuleOfLocalServer();
-}
-
-/** Starts the local server for a test file and a client against it; the logs stay quiet. */
+/** Starts the local server for a test file and a client against it (see `serveApiLocally`); the logs stay quiet. */
 export function withLocalBackend(handler: Handler): { server: () => LocalServer } {
-  let server: LocalServer;
-  beforeAll(async () => {
-    setLogSink(() => undefined);
-    server = await startLocalServer(handler);
-    testClient.current = new Api({ url: server.url, timeout: 2000 });
-  });
-  afterAll(async () => {
-    setLogSink(null);
-    await server.close();
-  });
-  beforeEach(() => {
-    server.received.length = 0;
-    server.setHandler(handler);
-  });
-  return { server: () => server };
+  const local = serveApiLocally(handler);
+  return { server: () => local.server };
 }
 
 /** The queries the server received on one path, oldest first. */

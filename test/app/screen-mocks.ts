@@ -1,6 +1,7 @@
 // The stand-ins that screen tests share: import this file before the screen under test. Pictures draw as views
 // named after their key, the navigation requests are spies, and each client operation is a spy made on first use.
 
+import { heldAnswer } from '../api/in-flight';
 import { settle } from './settle';
 
 type Spy = jest.Mock<Promise<any>, any[]>;
@@ -20,11 +21,23 @@ jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
 }));
 jest.mock('../../app/services/api', () => {
-  const api = new Proxy({}, { get: (_target, name: string) => mockApi[name] });
+  // Each call counts as under way until its answer settles, for the shared settle helper.
+  const { trackOperation } = jest.requireActual('../api/in-flight');
+  const api = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]) =>
+          trackOperation(name, mockApi[name](...args)),
+    },
+  );
   // The kit's uploading picker shapes its upload with the real helpers.
   const { buildUploadForm, uploadedUrls } = jest.requireActual('../../app/services/api/media');
   return { api, buildUploadForm, uploadedUrls };
 });
+
+export { heldAnswer };
 
 /** Resets every operation's spy. */
 export function resetMockApi() {
@@ -45,14 +58,17 @@ export function answerPages(operation: Spy, first: unknown, ...later: unknown[])
 /** Answers page 1 with `first` at once and holds every later page until the test releases it. */
 export function holdLaterPages(operation: Spy, first: unknown): { release: (answer: unknown) => void } {
   const held = { release: (_answer: unknown) => {} };
-  operation.mockImplementation((page: number) =>
-    page === 1 ? Promise.resolve(first) : new Promise((resolve) => (held.release = resolve)),
-  );
+  operation.mockImplementation((page: number) => {
+    if (page === 1) return Promise.resolve(first);
+    const later = heldAnswer();
+    held.release = later.give;
+    return later.promise;
+  });
   return held;
 }
 
 /** The pages asked so far, as "page/limit". */
 export const pagesAsked = (operation: Spy) => operation.mock.calls.map(([page, limit]) => `${page}/${limit}`);
 
-/** Lets a list's rows drawn in batches come out (the shared settle, three turns). */
-export const settleList = () => settle(3);
+/** Lets the answers under way and a list's rows drawn in batches come out (the shared settle). */
+export const settleList = settle;

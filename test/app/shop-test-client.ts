@@ -1,14 +1,6 @@
-// Shared by the shop screens' tests: the screens' `api` is the signed-in client that a test puts here, against the
-// stand-in backend.
+// Shared by the shop screens' tests, whose `api` is the signed-in client against the stand-in backend, handed to
+// the screens through test/api/screen-client.
 import { act } from '@testing-library/react-native';
-import { apiModuleOfLocalServer, screenClient } from '../api/screen-client';
-
-export const mockClient: { current?: any } = screenClient;
-
-/** The client module with its `api` handed through to `mockClient.current`, for a `jest.mock` factory. */
-export function clientApiModule() {
-  return apiModuleOfLocalServer();
-}
 
 export { settle } from './settle';
 

@@ -1,5 +1,5 @@
 // Test helpers of the screens that sign the member out: a signed-in store and the navigation that leaving makes.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { type ReactElement } from 'react';
 import {
@@ -50,10 +50,7 @@ export function recordMoves(): string[] {
   return moves;
 }
 
-/** Lets replies and popup timers run. */
-export async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
+export { settle } from './settle';
 
 /** The question closed, nothing sent and the member still in. */
 export function expectStillSignedIn(store: RootStore, moves: string[], sent: unknown[], question: string) {

@@ -3,7 +3,8 @@
 // aside; test/jest/setup.ts puts it back after jest-expo's setup files have run.
 // It also clears, when a test file ends, the real timers and intervals the file left running (the client's
 // overlay timers of the last requests, 500 ms each): they belong to a file that is gone, and they kept the
-// worker process from exiting.
+// worker process from exiting. The delays of the timeouts still pending are open to the shared settle helper
+// (`__pendingTimeouts`), which waits for the short ones: a popup's hand-over, a sheet closing after a choice.
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 const BaseEnv = Base.default || Base;
 
@@ -23,6 +24,7 @@ class AppTestEnvironment extends BaseEnv {
       TextDecoder: globalThis.TextDecoder,
     };
     this.leftTimers = trackTimers(this.global);
+    this.global.__pendingTimeouts = this.leftTimers.pendingTimeouts;
   }
 
   async teardown() {
@@ -34,20 +36,25 @@ class AppTestEnvironment extends BaseEnv {
 /** Wraps the file's real setTimeout and setInterval so that the ones still pending can be cleared at its end. */
 function trackTimers(global) {
   const pending = new Set();
+  /** The delay of each timeout still pending (intervals are not in it). */
+  const delays = new Map();
   const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
   global.setTimeout = function trackedSetTimeout(callback, ...rest) {
     const timer = setTimeout(
       function () {
         pending.delete(timer);
+        delays.delete(timer);
         return typeof callback === 'function' ? callback.apply(this, arguments) : undefined;
       },
       ...rest,
     );
     pending.add(timer);
+    delays.set(timer, Number(rest[0]) || 0);
     return timer;
   };
   global.clearTimeout = function trackedClearTimeout(timer) {
     pending.delete(timer);
+    delays.delete(timer);
     return clearTimeout(timer);
   };
   global.setInterval = function trackedSetInterval(...args) {
@@ -63,7 +70,9 @@ function trackTimers(global) {
     clearAll() {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
+      delays.clear();
     },
+    pendingTimeouts: () => [...delays.values()],
   };
 }
 

@@ -66,6 +66,8 @@ for (const level of ['warn', 'error'] as const) {
     print(...args);
   };
 }
+// The shared settle helper waits only for what the running test has under way.
+beforeEach(() => require('../api/in-flight').forgetOperations());
 afterEach(() => {
   const messages = stateTreeMessages.splice(0);
   if (messages.length) throw new Error(`state-tree warnings:\n${[...new Set(messages)].join('\n')}`);

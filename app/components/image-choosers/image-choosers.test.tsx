@@ -6,7 +6,9 @@ import { placeholderPng } from '../../../backend-standin/images';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../../backend-standin/seed';
 import type { Standin } from '../../../backend-standin/server';
 import { startLocalServer } from '../../../test/api/local-server';
+import { trackAppClients } from '../../../test/api/screen-api';
 import { standinLogSession } from '../../../test/api/standin-session';
+import { settle } from '../../../test/app/settle';
 import type { RootStore } from '../../models/root-store';
 import * as picker from '../../platform/image-picker';
 import type { PickedPhoto, PickerResult } from '../../platform/image-picker';
@@ -164,8 +166,8 @@ describe('PopupSelectImage', () => {
     return onResponseImageLinks;
   }
 
-  /** Long enough for the 200 ms wait, the picker and an upload that would go out. */
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // Settling waits for the 200 ms hand-over, the picker and an upload that goes out.
+  trackAppClients();
 
   afterEach(() => {
     DEFAULT_API_CONFIG.url = savedUrl;

@@ -93,7 +93,7 @@ describe('the box list pages', () => {
       hold: request.query.includes('page=2') ? held : undefined,
     }));
     const oldNext = client.getListBox(query(2, 1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.reached("the old filter's page 2", (request) => request.query.includes('page=2'));
     await client.getListBox(query(1, 2));
     release();
     const late = await oldNext;
@@ -110,7 +110,7 @@ describe('the box list pages', () => {
       hold: request.query.includes('branch_id=1') ? held : undefined,
     }));
     const older = client.getListBox(query(1, 1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.reached('the older first page', (request) => request.query.includes('branch_id=1'));
     const newer = await client.getListBox(query(1, 2));
     release();
     expect(newer.kind).toBe('ok');

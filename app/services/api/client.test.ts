@@ -5,7 +5,7 @@ import { setRootStoreRef } from '../../models/root-store-ref';
 import { requestPopToTop, requestReplace } from '../../navigation/navigation-requests';
 import { setLogSink } from '../log';
 import { getGeneralApiProblem } from './api-problem';
-import { ApiCore } from './client';
+import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';
 import { api as clientInForce } from './instance';
 
@@ -117,11 +117,18 @@ describe('failed exchanges over real HTTP', () => {
 
   test('a bill list with the network off answers bad-data silently and leaves the overlay alone', async () => {
     store.appStore.showLoading();
-    const result = await clientFor(await closedPortUrl()).getMonthlyBillList({ page: 1, limit: 10, contract_id: 3 });
-    expect(result).toEqual({ kind: 'bad-data' });
-    expect(alertOf().type).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(store.appStore.isLoading).toBe(true);
+    const url = await closedPortUrl();
+    // Timers faked, the network real: past the overlay's hide delay, the flag is still the one set before.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      const result = await clientFor(url).getMonthlyBillList({ page: 1, limit: 10, contract_id: 3 });
+      expect(result).toEqual({ kind: 'bad-data' });
+      expect(alertOf().type).toBe('');
+      jest.advanceTimersByTime(HIDE_LOADING_DELAY + 1);
+      expect(store.appStore.isLoading).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('status 500 without a transport check: the body is tested like any other', async () => {

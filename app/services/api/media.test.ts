@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import { placeholderPng } from '../../../backend-standin/images';
 import { SEED_MEMBERS, DEFAULT_SEED_PASSWORD } from '../../../backend-standin/seed';
@@ -253,8 +254,7 @@ describe('getTextFromImage', () => {
     });
     // The overlay goes 500 ms after the reply.
     expect(store.appStore.isLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 550));
-    expect(store.appStore.isLoading).toBe(false);
+    await waitFor(() => expect(store.appStore.isLoading).toBe(false));
     expect(alertOf().type).toBe('');
     // Neither the key nor the picture reaches the log.
     expect(logLines.join('\n')).not.toContain(STANDIN_TEXT_DETECTION_KEY);

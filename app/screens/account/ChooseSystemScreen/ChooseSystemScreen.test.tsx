@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { getSnapshot } from 'mobx-state-tree';
 import { navigationRef, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
-import { api } from '../../../services/api';
 import { ChooseSystemScreen } from '.';
 
-jest.mock('../../../services/api', () => ({
-  api: { login: jest.fn(), getSystemNamespaceList: jest.fn() },
-}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
 
-const listSystems = jest.mocked(api.getSystemNamespaceList);
+const SYSTEMS = '/api/v1/system-namespace/system-namespace-list';
+/** The list the backend sends as the reply's data (undefined: a reply without data). */
+let systems: unknown;
+const backend = serveApiLocally(() => ({ json: { statusCode: 200, message: 'OK', data: systems } }));
+const listsAsked = () => backend.server.received.filter((request) => request.path === SYSTEMS).length;
 
 const HANOI = { id: 2, namespace: 'Dormiq Hà Nội', logo: 'https://cdn.test/hn.png' };
 const SAIGON = { id: 5, namespace: 'Dormiq Sài Gòn', logo: 'https://cdn.test/sg.png' };
@@ -19,7 +24,7 @@ const DANANG = { id: 9, namespace: 'Dormiq Đà Nẵng', logo: '' };
 const routes = { ChooseSystemScreen, LoginScreen: standInScreen('login') };
 
 async function openChoice(stored: typeof HANOI | undefined, data: unknown) {
-  listSystems.mockResolvedValue({ kind: 'ok', data });
+  systems = data;
   const utils = renderNavigator({
     routes,
     snapshot: { generalStore: { isNotShowIntro: true }, authStore: stored ? { systemNamespace: stored } : {} },
@@ -28,7 +33,7 @@ async function openChoice(stored: typeof HANOI | undefined, data: unknown) {
   await screen.findByText('login page');
   act(() => requestReplace(SCREEN_NAMES.ChooseSystemScreen));
   await screen.findByText('Chọn hệ thống của bạn');
-  await act(async () => undefined);
+  await settle();
   return utils;
 }
 
@@ -36,7 +41,6 @@ const ticks = () => screen.queryAllByTestId('system-row').map((row) => !!row.pro
 const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 beforeEach(() => {
-  listSystems.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ChooseSystemScreen', () => {
   test('lists the systems in the reply order, ticking the stored one', async () => {
     await openChoice(SAIGON, [HANOI, SAIGON, DANANG]);
-    expect(listSystems).toHaveBeenCalledTimes(1);
+    expect(listsAsked()).toBe(1);
     expect(screen.getAllByTestId('system-row')).toHaveLength(3);
     expect(screen.getByText('Dormiq Đà Nẵng')).toBeTruthy();
     expect(ticks()).toEqual([false, true, false]);

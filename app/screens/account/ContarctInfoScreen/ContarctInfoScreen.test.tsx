@@ -3,7 +3,9 @@ import React from 'react';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { openLink } from '../../../platform/links';
 import { showShortToast } from '../../../platform/toast';
-import { api } from '../../../services/api';
+import type { Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { ContarctInfoScreen } from '.';
 
 jest.mock('../../../theme/images', () => ({
@@ -13,11 +15,14 @@ jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: j
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showShortToast: jest.fn() }));
 jest.mock('../../../services/api', () => ({
-  api: { ContactInfo: jest.fn() },
+  ...jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
   settings: { chatLinkPrefix: 'https://chat.example.vn/' },
 }));
 
-const contactInfo = jest.mocked(api.ContactInfo);
+const CONTACTS = '/api/v1/contact-info/contact-info-list';
+let reply: Reply;
+const backend = serveApiLocally(() => reply);
+const ok = (data: unknown): Reply => ({ json: { statusCode: 200, message: 'OK', data } });
 const open = jest.mocked(openLink);
 const navigate = jest.mocked(requestNavigate);
 const toast = jest.mocked(showShortToast);
@@ -31,10 +36,10 @@ const FULL = {
 };
 const LINK_FAILED = 'Không mở được liên kết này.';
 
-async function openWith(answer: unknown) {
-  contactInfo.mockResolvedValueOnce(answer as any);
+async function openWith(answer: Reply) {
+  reply = answer;
   const utils = render(<ContarctInfoScreen />);
-  await act(async () => undefined);
+  await settle();
   return utils;
 }
 
@@ -43,7 +48,6 @@ const value = (row: string, index = 0) => card(index).getByTestId(`contact-${row
 const tap = (row: string, index = 0) => fireEvent.press(card(index).getByTestId(`contact-${row}`));
 
 beforeEach(() => {
-  contactInfo.mockReset();
   open.mockReset();
   open.mockResolvedValue(true);
   navigate.mockReset();
@@ -52,8 +56,8 @@ beforeEach(() => {
 
 describe('the list', () => {
   test('a reply with two entries shows two cards with the numbers as shown, in the reply order', async () => {
-    await openWith({ kind: 'ok', data: [FULL, { phone_number: '0243999888', zalo_number: null, website: null }] });
-    expect(contactInfo).toHaveBeenCalledTimes(1);
+    await openWith(ok([FULL, { phone_number: '0243999888', zalo_number: null, website: null }]));
+    expect(backend.server.received.filter((request) => request.path === CONTACTS)).toHaveLength(1);
     expect(screen.getAllByText('Điện thoại:')).toHaveLength(2);
     expect(['phone', 'zalo', 'web', 'fb'].map((row) => value(row, 0))).toEqual([
       '028.7300.1234',
@@ -65,16 +69,16 @@ describe('the list', () => {
   });
 
   test('numbers sent unquoted and fields of another type read as shown or as missing', async () => {
-    await openWith({ kind: 'ok', data: [{ phone_number: 2873001234, zalo_number: { n: 1 }, website: ['x'] }] });
+    await openWith(ok([{ phone_number: 2873001234, zalo_number: { n: 1 }, website: ['x'] }]));
     expect(['phone', 'zalo', 'web', 'fb'].map((row) => value(row))).toEqual(['287.3001.234', '', '', '']);
   });
 
-  test.each<[string, unknown]>([
-    ['an empty list', { kind: 'ok', data: [] }],
-    ['a record instead of a list', { kind: 'ok', data: FULL }],
-    ['a list of texts and nulls', { kind: 'ok', data: ['0901234567', null, 3] }],
-    ['a refusal', { kind: 'bad-data', data: { statusCode: 500, message: 'Lỗi' } }],
-    ['no answer', undefined],
+  test.each<[string, Reply]>([
+    ['an empty list', ok([])],
+    ['a record instead of a list', ok(FULL)],
+    ['a list of texts and nulls', ok(['0901234567', null, 3])],
+    ['a refusal', { status: 500, json: { statusCode: 500, message: 'Lỗi' } }],
+    ['an empty reply', { text: '' }],
   ])('%s shows the header and no entry', async (_name, answer) => {
     await openWith(answer);
     expect(screen.getByText('Thông tin liên hệ')).toBeTruthy();
@@ -88,7 +92,7 @@ describe('a tap on a row', () => {
     ['the chat number opens the chat link', 'zalo', 'https://chat.example.vn/0901234567'],
     ['the social page opens with the system', 'fb', 'https://facebook.com/dormiq'],
   ])('%s', async (_name, row, link) => {
-    await openWith({ kind: 'ok', data: [FULL] });
+    await openWith(ok([FULL]));
     tap(row);
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([[link]]);
@@ -96,7 +100,7 @@ describe('a tap on a row', () => {
   });
 
   test('the website opens inside the app under the app name, whatever the site', async () => {
-    await openWith({ kind: 'ok', data: [FULL, { website: 'dormiq.vn/chi-nhanh' }] });
+    await openWith(ok([FULL, { website: 'dormiq.vn/chi-nhanh' }]));
     tap('web', 0);
     tap('web', 1);
     expect(navigate.mock.calls).toEqual([
@@ -107,7 +111,7 @@ describe('a tap on a row', () => {
   });
 
   test.each(['phone', 'zalo', 'web', 'fb'])('the %s row without a value does nothing', async (row) => {
-    await openWith({ kind: 'ok', data: [{ phone_number: '', zalo_number: null, website: '   ' }] });
+    await openWith(ok([{ phone_number: '', zalo_number: null, website: '   ' }]));
     tap(row);
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
@@ -116,7 +120,7 @@ describe('a tap on a row', () => {
   });
 
   test('a chat number cannot lead the link out of the chat service', async () => {
-    await openWith({ kind: 'ok', data: [{ zalo_number: '../../evil?x=1' }] });
+    await openWith(ok([{ zalo_number: '../../evil?x=1' }]));
     tap('zalo');
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://chat.example.vn/..%2F..%2Fevil%3Fx%3D1');
@@ -127,7 +131,7 @@ describe('a tap on a row', () => {
     ['web', 'file:///data/data/vn.dormiq.tev/secrets'],
     ['fb', 'intent://scan/#Intent;scheme=zxing;end'],
   ])('a %s address of another kind (%s) is never opened, and says so', async (row, address) => {
-    await openWith({ kind: 'ok', data: [{ website: address, fb_link: address }] });
+    await openWith(ok([{ website: address, fb_link: address }]));
     tap(row);
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
@@ -137,7 +141,7 @@ describe('a tap on a row', () => {
 
   test('a link the system cannot open says so', async () => {
     open.mockResolvedValueOnce(false);
-    await openWith({ kind: 'ok', data: [FULL] });
+    await openWith(ok([FULL]));
     tap('phone');
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith(LINK_FAILED);
@@ -146,7 +150,7 @@ describe('a tap on a row', () => {
   test('a second tap while the system is taking the first link opens nothing more', async () => {
     let taken!: (value: boolean) => void;
     open.mockReturnValueOnce(new Promise((resolve) => (taken = resolve)));
-    await openWith({ kind: 'ok', data: [FULL] });
+    await openWith(ok([FULL]));
     tap('phone');
     tap('phone');
     tap('zalo');

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../../../../test/app/settle';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { normalize } from '../../../utils/normalize';
@@ -105,10 +106,6 @@ function open(profile: Record<string, unknown> = PROFILE) {
   );
 }
 
-async function settle(ms = 30) {
-  for (let i = 0; i < 8; i++) await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const sentBody = () => updateProfile.mock.calls.at(-1)![0];
 
@@ -164,14 +161,14 @@ describe('filling and saving', () => {
     open();
     fireEvent.press(screen.getByTestId('edit-birthday-touch'));
     expect(screen.queryByTestId('picker')).toBeNull();
-    await settle(60);
+    await settle();
     const today = new Date();
     expect(screen.getByText(`${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-confirm'));
     expect(value('edit-birthday')).toBe('31/01/2000');
     expect(screen.queryByTestId('picker')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-issue-date-touch'));
-    await settle(60);
+    await settle();
     expect(screen.getByText('15/7/2021')).toBeTruthy();
   });
 });
@@ -229,7 +226,7 @@ describe('pictures and the ID card', () => {
   async function pick(tile: string, row: 'Máy ảnh' | 'Thư viện') {
     fireEvent.press(screen.getByTestId(tile));
     fireEvent.press(screen.getByText(row));
-    await settle(60);
+    await settle();
   }
 
   test('an ID front from the library fills the card fields, then lands in its tile', async () => {

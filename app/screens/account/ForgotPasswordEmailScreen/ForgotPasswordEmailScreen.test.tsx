@@ -1,21 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api } from '../../../services/api';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Reply } from '../../../../test/api/local-server';
+import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { navigationRef } from '../../../navigation/navigation-requests';
 import { EMAIL_EMPTY, EMAIL_MALFORMED } from '../account-form';
-import { held, isEnabled, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
+import { isEnabled, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { ForgotPasswordEmailScreen } from '.';
 
-jest.mock('../../../services/api', () => ({ api: { sendOtpSms: jest.fn() } }));
-const sendOtpSms = jest.mocked(api.sendOtpSms);
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
+
+const REQUEST_CODE = '/api/v1/auth/forget-password-request';
+let reply: Reply;
+const backend = serveApiLocally(() => reply);
+const codesAsked = () => backend.bodiesTo(REQUEST_CODE);
 
 const routes = { ForgotPasswordEmailScreen, ForgotPasswordOtpScreen: standInScreen('code') };
 const open = () => openOver(routes, 'ForgotPasswordEmailScreen');
 const press = () => fireEvent.press(screen.getByTestId('forgot-email-send'));
 
 beforeEach(() => {
-  sendOtpSms.mockReset();
-  sendOtpSms.mockResolvedValue({ kind: 'ok', data: { statusCode: 200, message: 'Đã gửi' } });
+  reply = { json: { statusCode: 200, message: 'Đã gửi' } };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -46,34 +53,47 @@ describe('the e-mail screen', () => {
     typeIn('forgot-email', 'an.nguyen@dormiq.vn');
     press();
     await screen.findByText('code page');
-    expect(sendOtpSms).toHaveBeenCalledWith({ email: 'an.nguyen@dormiq.vn', user_type: 'member' });
+    expect(codesAsked()).toEqual([{ email: 'an.nguyen@dormiq.vn', user_type: 'member' }]);
     expect(stackNames()).toEqual(['login', 'ForgotPasswordEmailScreen', 'ForgotPasswordOtpScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'an.nguyen@dormiq.vn' });
   });
 
-  test.each<[string, unknown]>([
-    ['a refusal', { kind: 'bad-data', data: { statusCode: 400, message: 'Email không hợp lệ' } }],
-    ['no connection', { kind: 'cannot-connect' }],
-    ['no answer', undefined],
-  ])('%s keeps the screen and the address', async (_case, result) => {
-    sendOtpSms.mockResolvedValue(result as any);
+  test.each<[string, Reply]>([
+    ['a refusal', { status: 400, json: { statusCode: 400, message: 'Email không hợp lệ' } }],
+    ['an empty reply', { text: '' }],
+  ])('%s keeps the screen and the address', async (_case, answer) => {
+    reply = answer;
     await open();
     typeIn('forgot-email', 'an@dormiq.vn');
     press();
-    await waitFor(() => expect(sendOtpSms).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(codesAsked()).toHaveLength(1));
+    await settle();
+    expect(stackNames()).toEqual(['login', 'ForgotPasswordEmailScreen']);
+    expect(shownText('forgot-email')).toBe('an@dormiq.vn');
+  });
+
+  test('no connection keeps the screen and the address', async () => {
+    await withoutConnection(async () => {
+      await open();
+      typeIn('forgot-email', 'an@dormiq.vn');
+      press();
+      await settle();
+    });
     expect(stackNames()).toEqual(['login', 'ForgotPasswordEmailScreen']);
     expect(shownText('forgot-email')).toBe('an@dormiq.vn');
   });
 
   test('a double tap asks for one code', async () => {
-    const reply = held<any>();
-    sendOtpSms.mockReturnValue(reply.promise);
+    let release!: () => void;
+    reply = { ...reply, hold: new Promise<void>((resolve) => (release = resolve)) };
     await open();
     typeIn('forgot-email', 'an@dormiq.vn');
     press();
     press();
-    await act(async () => reply.settle({ kind: 'ok', data: { statusCode: 200 } }));
-    expect(sendOtpSms).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(codesAsked()).toHaveLength(1));
+    release();
+    await screen.findByText('code page');
+    await settle();
+    expect(codesAsked()).toHaveLength(1);
   });
 });

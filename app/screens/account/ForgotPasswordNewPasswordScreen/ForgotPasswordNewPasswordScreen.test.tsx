@@ -1,15 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api } from '../../../services/api';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Reply } from '../../../../test/api/local-server';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_MISMATCH } from '../account-form';
 import { ForgotPasswordSuccessScreen, RECOVERY_DONE_TEXT } from '../ForgotPasswordSuccessScreen';
-import { held, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
+import { openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { ForgotPasswordNewPasswordScreen, NEW_PASSWORD_EMPTY } from '.';
 
-jest.mock('../../../services/api', () => {
-  const api = { changePasswordToken: jest.fn() };
-  return { api, resetApi: jest.fn() };
-});
-const changePasswordToken = jest.mocked(api.changePasswordToken);
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
+
+const NEW_PASSWORD = '/api/v1/auth/forget-password-change-password';
+let reply: Reply;
+const backend = serveApiLocally(() => reply);
+const passwordsSent = () => backend.bodiesTo(NEW_PASSWORD);
 
 const routes = { ForgotPasswordNewPasswordScreen, ForgotPasswordSuccessScreen };
 const REMEMBERED = { rememberEmail: 'an.nguyen@dormiq.vn', rememberPassword: 'matkhau-cu' };
@@ -19,8 +24,7 @@ const MESSAGES = [NEW_PASSWORD_EMPTY, PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_M
 const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message) !== null);
 
 beforeEach(() => {
-  changePasswordToken.mockReset();
-  changePasswordToken.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  reply = { json: { statusCode: 200, message: 'Đổi mật khẩu thành công' } };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -78,7 +82,8 @@ describe('the new password screen', () => {
       typeIn(field === 'new' ? 'forgot-new-password' : 'forgot-new-password-repeat', text);
     press();
     expect(shownMessages()).toEqual(messages);
-    expect(changePasswordToken).not.toHaveBeenCalled();
+    await settle();
+    expect(passwordsSent()).toEqual([]);
   });
 
   test('a refused letter leaves the field as it was', async () => {
@@ -94,7 +99,7 @@ describe('the new password screen', () => {
     typeIn('forgot-new-password-repeat', 'matkhau-moi');
     press();
     await screen.findByTestId('forgot-success-screen');
-    expect(changePasswordToken).toHaveBeenCalledWith({ password: 'matkhau-moi' });
+    expect(passwordsSent()).toEqual([{ password: 'matkhau-moi' }]);
     expect(stackNames()).toEqual(['login', 'ForgotPasswordSuccessScreen']);
     expect(screen.getByText('Thành công')).toBeTruthy();
     expect(screen.getByText(RECOVERY_DONE_TEXT)).toBeTruthy();
@@ -108,18 +113,23 @@ describe('the new password screen', () => {
     ]);
   });
 
-  test.each<[string, unknown]>([
-    ['a refusal', { kind: 'bad-data', data: { statusCode: 403, message: 'Hết phiên' } }],
-    ['no connection', { kind: 'cannot-connect' }],
-    ['no answer', undefined],
-  ])('%s keeps the screen and both fields', async (_case, result) => {
-    changePasswordToken.mockResolvedValue(result as any);
-    await open();
-    typeIn('forgot-new-password', 'matkhau-moi');
-    typeIn('forgot-new-password-repeat', 'matkhau-moi');
-    press();
-    await waitFor(() => expect(changePasswordToken).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
+  test.each<[string, Reply | typeof NO_CONNECTION]>([
+    ['a refusal', { status: 403, json: { statusCode: 403, message: 'Hết phiên' } }],
+    ['no connection', NO_CONNECTION],
+    ['an empty reply', { text: '' }],
+  ])('%s keeps the screen and both fields', async (_case, answer) => {
+    await answeredBy(
+      answer,
+      (given) => (reply = given),
+      async () => {
+        await open();
+        typeIn('forgot-new-password', 'matkhau-moi');
+        typeIn('forgot-new-password-repeat', 'matkhau-moi');
+        press();
+        await settle();
+      },
+    );
+    expect(passwordsSent()).toHaveLength(answer === NO_CONNECTION ? 0 : 1);
     expect(stackNames()).toEqual(['login', 'ForgotPasswordNewPasswordScreen']);
     expect([shownText('forgot-new-password'), shownText('forgot-new-password-repeat')]).toEqual([
       'matkhau-moi',
@@ -128,14 +138,17 @@ describe('the new password screen', () => {
   });
 
   test('a double tap sends the password once', async () => {
-    const reply = held<any>();
-    changePasswordToken.mockReturnValue(reply.promise);
+    let release!: () => void;
+    reply = { ...reply, hold: new Promise<void>((resolve) => (release = resolve)) };
     await open();
     typeIn('forgot-new-password', 'matkhau-moi');
     typeIn('forgot-new-password-repeat', 'matkhau-moi');
     press();
     press();
-    await act(async () => reply.settle({ kind: 'ok', data: { statusCode: 200 } }));
-    expect(changePasswordToken).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(passwordsSent()).toHaveLength(1));
+    release();
+    await screen.findByTestId('forgot-success-screen');
+    await settle();
+    expect(passwordsSent()).toHaveLength(1);
   });
 });

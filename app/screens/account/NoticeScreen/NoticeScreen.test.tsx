@@ -9,6 +9,7 @@ import {
   pagesAsked,
   resetMockApi,
   settleList,
+  heldAnswer,
 } from '../../../../test/app/screen-mocks';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -212,7 +213,7 @@ describe('a tap on a notice', () => {
   });
 
   test('opens the target without waiting for the read mark', async () => {
-    mockApi.putUpdateReadNotice.mockReturnValue(new Promise(() => {}));
+    mockApi.putUpdateReadNotice.mockReturnValue(heldAnswer().promise);
     answer(page([notice(3)]));
     openNotices();
     fireEvent.press(await screen.findByTestId('notice-row-3'));
@@ -247,7 +248,7 @@ describe('marking all as read', () => {
     fireEvent.press(screen.getByTestId('notice-read-all'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(mockApi.putReadAllNotices).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleList();
     expect(asked()).toEqual(['1/10']);
   });
 
@@ -257,7 +258,7 @@ describe('marking all as read', () => {
     await screen.findByTestId('notice-row-1');
     fireEvent.press(screen.getByTestId('notice-read-all'));
     fireEvent.press(screen.getByText('Hủy'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settleList();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(mockApi.putReadAllNotices).not.toHaveBeenCalled();
   });

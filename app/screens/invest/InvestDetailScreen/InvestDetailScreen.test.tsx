@@ -11,7 +11,7 @@ jest.mock('../../../theme/images', () => ({
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () =>
-  jest.requireActual('../../../../test/app/rental-screens').apiModuleAgainstTestClient(),
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
 );
 
 const DETAIL = '/api/v1/investment/investment-portfolio-detail/7';
@@ -122,7 +122,7 @@ describe('the investment request', () => {
     expect(screen.getAllByText('Gửi yêu cầu đầu tư').length).toBeGreaterThan(1);
     if (note !== undefined) fireEvent.changeText(screen.getByTestId('popup-note'), note);
     fireEvent.press(screen.getByText('Xác nhận'));
-    await settle(10);
+    await settle();
   }
 
   test.each([
@@ -159,9 +159,9 @@ describe('the investment request', () => {
       fireEvent.press(screen.getByText('Xác nhận'));
     };
     yes();
-    await settle(10);
+    await settle();
     yes();
-    await settle(10);
+    await settle();
     release();
     await settle();
     expect(sent()).toHaveLength(1);
@@ -172,7 +172,7 @@ describe('the investment request', () => {
     await open();
     fireEvent.press(screen.getByTestId('send-invest-request'));
     fireEvent.press(screen.getByText('Huỷ'));
-    await settle(10);
+    await settle();
     expect(screen.queryByText('Xác nhận')).toBeNull();
     expect(sent()).toHaveLength(0);
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
+import { heldAnswer, mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
+import { settle } from '../../../../test/app/settle';
 import { freshStore, renderWithStore } from '../../../../test/app/rental-screens';
 import { setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
@@ -45,11 +46,10 @@ const lineText = (label: string) => textOf(screen.getByTestId(`invest-line-${lab
 const proofs = () => screen.queryAllByTestId(/^invest-proof-\d+$/).length;
 const actions = () =>
   screen.queryAllByTestId(/^invest-action-(cancel|delete|resend)$/).map((n) => n.props.testID.slice(14));
-const pull = () =>
-  act(async () => {
-    screen.getByTestId('invest-request-detail').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+async function pull() {
+  act(() => screen.getByTestId('invest-request-detail').props.refreshControl.props.onRefresh());
+  await settle();
+}
 
 beforeEach(() => {
   store = freshStore();
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Reloads that follow an action land before the screen goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   setRootStoreRef(undefined);
 });
 
@@ -149,7 +149,7 @@ describe('what the detail shows', () => {
     expect(mockApi.getDetailInvestRequest).toHaveBeenCalledWith(12);
     mockApi.getDetailInvestRequest.mockClear();
     renderWithStore(store, <InvestRequestDetailScreen route={{ params: { id: 'abc' } }} />);
-    await act(async () => undefined);
+    await settle();
     expect(mockApi.getDetailInvestRequest).not.toHaveBeenCalled();
   });
 });
@@ -187,7 +187,7 @@ describe('the actions', () => {
   });
 
   test('before the request has loaded only the delete is offered', () => {
-    mockApi.getDetailInvestRequest.mockReturnValue(new Promise(() => undefined));
+    mockApi.getDetailInvestRequest.mockReturnValue(heldAnswer().promise);
     renderWithStore(store, <InvestRequestDetailScreen route={{ params: { id: 12 } }} />);
     expect(actions()).toEqual(['delete']);
   });
@@ -198,7 +198,7 @@ describe('the actions', () => {
     fireEvent.press(screen.getByTestId('invest-action-cancel'));
     expect(screen.getByText('Bạn có chắc chắn muốn từ huỷ yêu cầu này không?')).toBeTruthy();
     fireEvent.press(screen.getByText('Không'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
     expect(mockApi.updateInvestRequestCanceled).not.toHaveBeenCalled();
     mockApi.getDetailInvestRequest.mockResolvedValue(ok({ ...REQUEST, status: 'canceled', status_name: 'Đã huỷ' }));
     fireEvent.press(screen.getByTestId('invest-action-cancel'));
@@ -212,14 +212,14 @@ describe('the actions', () => {
   test('a confirmation given again while the first is on its way sends nothing more', async () => {
     openDetail();
     await loaded();
-    let release: (value: unknown) => void = () => undefined;
-    mockApi.updateInvestRequestCanceled.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const held = heldAnswer();
+    mockApi.updateInvestRequestCanceled.mockReturnValue(held.promise);
     for (let round = 0; round < 2; round++) {
       fireEvent.press(screen.getByTestId('invest-action-cancel'));
       fireEvent.press(screen.getByText('Xác nhận'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await settle();
     }
-    await act(async () => release(ok()));
+    await act(async () => held.give(ok()));
     await waitFor(() => expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(2));
     expect(mockApi.updateInvestRequestCanceled).toHaveBeenCalledTimes(1);
   });
@@ -231,7 +231,7 @@ describe('the actions', () => {
     fireEvent.press(screen.getByTestId('invest-action-cancel'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(mockApi.updateInvestRequestCanceled).toHaveBeenCalled());
-    await act(async () => undefined);
+    await settle();
     expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(1);
   });
 
@@ -246,7 +246,7 @@ describe('the actions', () => {
     expect(screen.getByText('Xoá mục đầu tư')).toBeTruthy();
     fireEvent.press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(mockApi.deleteInvestRequest).toHaveBeenCalledWith({ ids: [12] }));
-    await act(async () => undefined);
+    await settle();
     expect(requestGoBack).toHaveBeenCalledTimes(backs);
   });
 
@@ -261,7 +261,7 @@ describe('the actions', () => {
       expect(mockApi.updateInvestRequestResend).toHaveBeenCalledWith({ id: 12, requester_note: 'Đã bổ sung hồ sơ' }),
     );
     await waitFor(() => expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(2));
-    await act(async () => undefined);
+    await settle();
   });
 });
 
@@ -280,7 +280,7 @@ describe('transfer proofs', () => {
     jest.mocked(picker.launchImageLibrary).mockResolvedValue(result);
     fireEvent.press(screen.getByTestId('invest-proof-add'));
     fireEvent.press(screen.getByText('Thư viện'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settle();
   }
 
   beforeEach(() => {
@@ -348,7 +348,7 @@ describe('transfer proofs', () => {
     await loaded();
     if (upload) mockApi.postFileAws.mockResolvedValue(upload);
     await addFromLibrary(pick as picker.PickerResult);
-    await act(async () => undefined);
+    await settle();
     expect(mockApi.updateInvestRequest).not.toHaveBeenCalled();
     expect(proofs()).toBe(2);
   });

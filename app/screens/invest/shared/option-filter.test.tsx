@@ -8,7 +8,7 @@ jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../services/api', () =>
-  jest.requireActual('../../../../test/app/rental-screens').apiModuleAgainstTestClient(),
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
 );
 
 const MINE = '/api/v1/investment/my-branch-list';

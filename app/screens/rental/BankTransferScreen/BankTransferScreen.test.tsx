@@ -11,7 +11,7 @@ jest.mock('../../../theme/images', () => ({
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () =>
-  jest.requireActual('../../../../test/app/rental-screens').apiModuleAgainstTestClient(),
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
 );
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn() }));
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { boxDetailLines, type DetailBox } from '../shared/detail-lines';
@@ -232,7 +233,7 @@ describe('the franchise request', () => {
     await openPopup();
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(screen.getByText('Vui lòng nhập ghi chú')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
     expect(mockApi.postFranchiseRequest).not.toHaveBeenCalled();
   });
 

@@ -18,7 +18,7 @@ jest.mock('../../../theme/images', () => ({
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../services/api', () =>
-  jest.requireActual('../../../../test/app/rental-screens').apiModuleAgainstTestClient(),
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
 );
 
 const PATH = '/api/v1/branch/branch-list';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
@@ -54,10 +55,6 @@ beforeEach(() => {
 afterEach(() => setRootStoreRef(undefined));
 
 const listQueries = () => backend.server.received.filter((request) => request.path === LIST_PATH).map((r) => r.query);
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
 
 async function openScreen() {
   const utils = render(

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '../../../../test/app/settle';
 import { StyleSheet } from 'react-native';
-import { mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
+import type { Received, Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
 import { RentDetailScreen } from './index';
@@ -9,6 +11,13 @@ import { RentDetailScreen } from './index';
 // The viewer shows which pictures it holds and from which one it starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn(), requestNavigate: jest.fn() }));
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
+}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
 
 const REQUEST = {
   id: 2,
@@ -50,14 +59,33 @@ const REQUEST = {
   },
 };
 
+const DETAIL = '/api/v1/rent-request/rent-request-detail/';
+const ACTION_PATHS = {
+  putCancelRent: '/api/v1/rent-request/cancel-my-rent-request',
+  deleteRent: '/api/v1/rent-request/delete-my-rent-request',
+  putResentRent: '/api/v1/rent-request/resent-my-rent-request',
+} as const;
+const OK = { json: { statusCode: 200, message: 'Thành công' } };
+
+/** What the backend answers: the detail load, and each action's replies in turn (then OK). */
+const backend: { detail: () => Reply; actions: Reply[] } = { detail: () => OK, actions: [] };
+const local = serveApiLocally((request: Received) =>
+  request.path.startsWith(DETAIL) ? backend.detail() : (backend.actions.shift() ?? OK),
+);
+const detailsAsked = () =>
+  local.server.received.filter((request) => request.path.startsWith(DETAIL)).map((request) => request.path);
+/** The bodies sent to one action, oldest first. */
+const sentTo = (name: keyof typeof ACTION_PATHS) =>
+  local.server.received.filter((request) => request.path === ACTION_PATHS[name]).map((request) => request.body);
+const actionsSent = () =>
+  local.server.received.filter((request) => (Object.values(ACTION_PATHS) as string[]).includes(request.path));
+const detailReply = (record: Record<string, unknown>): Reply => ({ json: { statusCode: 200, data: record } });
+
 let store: RootStore;
 
-/** The detail of request `id`; the load writes `record` into the store, as the client does. */
+/** The detail of request `id`, the backend answering `record` (null: a refusal). */
 function openDetail(record: Record<string, unknown> | null = REQUEST, params: Record<string, unknown> = { id: 2 }) {
-  mockApi.getListRentDetail.mockImplementation(async () => {
-    if (record) store.rentStore.saveDetailRent(record as any);
-    return record ? { kind: 'ok', data: { statusCode: 200, data: record } } : { kind: 'bad-data' };
-  });
+  backend.detail = () => (record ? detailReply(record) : { json: { statusCode: 404, message: 'Không tìm thấy' } });
   render(
     <RootStoreProvider value={store}>
       <RentDetailScreen route={{ params }} />
@@ -75,10 +103,8 @@ const buttons = () => screen.queryAllByTestId(/^rent-action-/).map((node) => nod
 beforeEach(() => {
   store = RootStoreModel.create({});
   setRootStoreRef(store);
-  resetMockApi();
-  for (const name of ['putCancelRent', 'deleteRent', 'putResentRent'] as const) {
-    mockApi[name].mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
-  }
+  backend.detail = () => OK;
+  backend.actions = [];
   jest.mocked(requestGoBack).mockClear();
 });
 afterEach(() => setRootStoreRef(undefined));
@@ -87,7 +113,7 @@ describe('what the detail shows', () => {
   test('the box, the renter and the request, as loaded for the route id', async () => {
     openDetail();
     await screen.findByText('Box số 205 - Box đôi');
-    expect(mockApi.getListRentDetail).toHaveBeenCalledWith(2);
+    expect(detailsAsked()).toEqual([`${DETAIL}2`]);
     expect(lineText('month')).toBe('Giá thuê tháng: 4,200,000đ/tháng');
     expect(lineText('day')).toBe('Giá thuê ngày: 250,000đ/ngày');
     expect(lineText('hour')).toBe('Giá thuê giờ:50,000đ/giờ đầu + 30,000đ/giờ tiếp theo');
@@ -118,38 +144,35 @@ describe('what the detail shows', () => {
   test('a stored request of another id is neither drawn nor acted on while the route’s own fails to load', async () => {
     store.rentStore.saveDetailRent({ ...REQUEST, id: 9, status_name: 'Đang chờ', status: 'pending' } as any);
     openDetail(null, { id: 2 });
-    await waitFor(() => expect(mockApi.getListRentDetail).toHaveBeenCalledWith(2));
+    await settle();
+    expect(detailsAsked()).toEqual([`${DETAIL}2`]);
     expect(screen.queryByText('Đang chờ')).toBeNull();
     expect(screen.queryByText('Box số 205 - Box đôi')).toBeNull();
     expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
     expect(buttons()).toEqual([]);
-    for (const name of ['putCancelRent', 'deleteRent', 'putResentRent'] as const) {
-      expect(mockApi[name]).not.toHaveBeenCalled();
-    }
+    expect(actionsSent()).toEqual([]);
   });
 
   test('a slow load of the route’s request replaces the other one once it arrives', async () => {
     store.rentStore.saveDetailRent({ ...REQUEST, id: 9, status_name: 'Đang chờ', status: 'pending' } as any);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    mockApi.getListRentDetail.mockImplementation(async () => {
-      await held;
-      store.rentStore.saveDetailRent(REQUEST as any);
-      return { kind: 'ok', data: { statusCode: 200, data: REQUEST } };
-    });
+    backend.detail = () => ({ ...detailReply(REQUEST), hold: held });
     render(
       <RootStoreProvider value={store}>
         <RentDetailScreen route={{ params: { id: '2' } }} />
       </RootStoreProvider>,
     );
+    await waitFor(() => expect(detailsAsked()).toEqual([`${DETAIL}2`]));
+    await settle();
     expect(screen.queryByText('Đang chờ')).toBeNull();
     expect(buttons()).toEqual([]);
-    await act(async () => release());
+    release();
     await screen.findByText('Bị từ chối');
     expect(buttons()).toEqual(['cancel', 'delete', 'resend']);
     fireEvent.press(screen.getByTestId('rent-action-delete'));
     fireEvent.press(screen.getByText('Đồng ý'));
-    await waitFor(() => expect(mockApi.deleteRent).toHaveBeenCalledWith({ id: 2 }));
+    await waitFor(() => expect(sentTo('deleteRent')).toEqual([{ id: 2 }]));
   });
 
   test('a state colour that is no colour draws the state in black', async () => {
@@ -196,7 +219,7 @@ describe('the actions', () => {
     expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(screen.getByText('Đồng ý'));
     await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
-    expect(mockApi[name]).toHaveBeenCalledWith({ id: 2 });
+    expect(sentTo(name)).toEqual([{ id: 2 }]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onRefresh.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(requestGoBack).mock.invocationCallOrder[0]);
   });
@@ -214,19 +237,20 @@ describe('the actions', () => {
     await screen.findByText('Box số 205 - Box đôi');
     fireEvent.press(screen.getByTestId('rent-action-delete'));
     fireEvent.press(screen.getByText('Hủy'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
     expect(screen.queryByText('Bạn có chắc chắn muốn xoá yêu cầu không?')).toBeNull();
-    expect(mockApi.deleteRent).not.toHaveBeenCalled();
+    expect(actionsSent()).toEqual([]);
   });
 
   test('a refused action leaves the detail open and can be tried again', async () => {
     const onRefresh = jest.fn();
-    mockApi.putCancelRent.mockResolvedValueOnce({ kind: 'bad-data' });
+    backend.actions = [{ json: { statusCode: 400, message: 'Yêu cầu đã được duyệt' } }];
     openDetail(REQUEST, { id: 2, onRefresh });
     await screen.findByText('Box số 205 - Box đôi');
     fireEvent.press(screen.getByTestId('rent-action-cancel'));
     fireEvent.press(screen.getByText('Đồng ý'));
-    await waitFor(() => expect(mockApi.putCancelRent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sentTo('putCancelRent')).toHaveLength(1));
+    await settle();
     expect(requestGoBack).not.toHaveBeenCalled();
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.getByText('Box số 205 - Box đôi')).toBeTruthy();
@@ -234,6 +258,6 @@ describe('the actions', () => {
     fireEvent.press(screen.getByTestId('rent-action-cancel'));
     fireEvent.press(screen.getByText('Đồng ý'));
     await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
-    expect(mockApi.putCancelRent).toHaveBeenCalledTimes(2);
+    expect(sentTo('putCancelRent')).toEqual([{ id: 2 }, { id: 2 }]);
   });
 });

@@ -5,7 +5,8 @@ import { focusEvents } from '../../../../test/app/rental-screens';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/shop-test-client';
 import { selectionTotal } from './cart-selection';
 import { CartScreen } from './index';
 
@@ -13,7 +14,9 @@ jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const session = standinSession();
 const CART = '/api/v1/cart-user/my-cart';
@@ -42,7 +45,7 @@ const quantity = (line: number) => screen.getByTestId(`cart-line-quantity-${line
 const orderEnabled = () => !screen.getByTestId('cart-order').props.accessibilityState?.disabled;
 
 async function openCart(email: string = SEED_MEMBERS.full) {
-  mockClient.current = await session.signIn(email);
+  screenClient.current = await session.signIn(email);
   const focus = focusEvents();
   render(
     <RootStoreProvider value={session.store}>

@@ -7,14 +7,17 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
-import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/shop-test-client';
 import { MyOrderScreen, type MyOrderParams } from './index';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 // The tab view hides the pages not shown from accessibility; they are drawn all the same.
 configure({ defaultIncludeHiddenElements: true });
@@ -37,8 +40,15 @@ const list = (status: string) => screen.getByTestId(`order-list-${status}`);
 const idsIn = (status: string) => (list(status).props.data as { id: number | null }[]).map((order) => order.id);
 const reachEnd = (status: string) => fireEvent(list(status), 'momentumScrollEnd', AT_END);
 const pull = (status: string) => act(async () => list(status).props.refreshControl.props.onRefresh());
-const untilOrders = (status: string, count: number) => waitFor(() => expect(idsIn(status)).toHaveLength(count));
-const untilQueries = (count: number) => waitFor(() => expect(listQueries()).toHaveLength(count));
+// Once the client is idle, exactly so many: the pages asked have all been answered and stored.
+async function untilOrders(status: string, count: number) {
+  await settle();
+  expect(idsIn(status)).toHaveLength(count);
+}
+async function untilQueries(count: number) {
+  await settle();
+  expect(listQueries()).toHaveLength(count);
+}
 const tabIndex = () => screen.UNSAFE_getByType(TabView).props.navigationState.index;
 
 /** More orders of the main member in the stand-in, newer than the seeded ones. */
@@ -66,10 +76,9 @@ function draw(params?: MyOrderParams) {
 }
 
 async function openOrders(params?: MyOrderParams, email: string = SEED_MEMBERS.full) {
-  mockClient.current = await session.signIn(email);
+  screenClient.current = await session.signIn(email);
   const view = render(draw(params));
   await untilQueries(7);
-  await settle();
   return view;
 }
 
@@ -246,7 +255,7 @@ describe('paging, 20 orders a page', () => {
   });
 
   test('the end of a list whose first page never came asks nothing', async () => {
-    mockClient.current = await session.signIn();
+    screenClient.current = await session.signIn();
     session.standin.scenario({ failNext: 500, path: LIST_PATH });
     render(draw());
     await untilQueries(7);
@@ -297,7 +306,7 @@ describe('replies of the wrong shape', () => {
         },
       };
     });
-    mockClient.current = new Api({ url: server.url, timeout: 2000 });
+    screenClient.current = new Api({ url: server.url, timeout: 2000 });
     render(draw());
     await waitFor(() => expect(server.received).toHaveLength(7));
     await settle();

@@ -5,7 +5,8 @@ import { focusEvents } from '../../../../test/app/rental-screens';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/shop-test-client';
 import { OrderConfirmScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
@@ -16,7 +17,9 @@ jest.mock('../../../navigation/navigation-requests', () => ({
   requestGoBack: jest.fn(),
   requestReplace: jest.fn(),
 }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const session = standinSession();
 const PREVIEW = '/api/v1/order/preview-order';
@@ -41,10 +44,14 @@ interface Opened {
 
 async function openConfirm(
   params: Record<string, unknown>,
-  { email = SEED_MEMBERS.full, profile }: { email?: string; profile?: Record<string, unknown> } = {},
+  {
+    email = SEED_MEMBERS.full,
+    profile,
+    settled = true,
+  }: { email?: string; profile?: Record<string, unknown>; settled?: boolean } = {},
 ): Promise<Opened> {
-  mockClient.current = await session.signIn(email);
-  await mockClient.current.getProfile();
+  screenClient.current = await session.signIn(email);
+  await screenClient.current.getProfile();
   if (profile) session.store.profileStore.saveProfile({ ...session.store.profileStore.profile, ...profile });
   const focus = focusEvents();
   let focused = true;
@@ -53,7 +60,8 @@ async function openConfirm(
       <OrderConfirmScreen route={{ params }} navigation={{ ...focus.navigation, isFocused: () => focused }} />
     </RootStoreProvider>,
   );
-  await settle();
+  // Not settled: drawn, with the preview asked and not yet answered (its reply needs a turn of the event loop).
+  if (settled) await settle();
   return { focus, setFocused: (value) => (focused = value) };
 }
 
@@ -99,13 +107,13 @@ describe('what the confirmation shows', () => {
   });
 
   test('until the preview arrives: no box, no address, totals of 0', async () => {
-    session.standin.scenario({ delayMs: 400 });
-    await openConfirm(buyNow());
+    await openConfirm(buyNow(), { settled: false });
+    expect(previews()).toHaveLength(0);
     expect(shown('order-box')).toBe('Box số ---');
     expect(shown('order-address')).toBe('---');
     expect(shown('order-total')).toBe('0đ');
-    session.standin.scenario({ delayMs: 0 });
     await waitFor(() => expect(shown('order-total')).not.toBe('0đ'));
+    expect(previews()).toHaveLength(1);
   });
 
   test('a member without a phone number sees the hint and cannot order until one is entered', async () => {
@@ -241,7 +249,7 @@ describe('a preview that fails', () => {
     ['has no reply', { dropNext: true }, SEED_MEMBERS.full, undefined],
     ['is of the wrong shape', { wrongShapeNext: true }, SEED_MEMBERS.full, undefined],
   ])('%s closes the confirmation after the error alert', async (_case, scenario, email, message) => {
-    mockClient.current = await session.signIn(email);
+    screenClient.current = await session.signIn(email);
     session.standin.scenario({ ...scenario, path: PREVIEW });
     await openConfirm(email === SEED_MEMBERS.full ? buyNow() : { order_products: [{ product_id: 33, quantity: 1 }] }, {
       email,

@@ -5,7 +5,8 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
-import { fakeNavigation, mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { fakeNavigation, settle } from '../../../../test/app/shop-test-client';
 import { OrderDetailScreen } from './index';
 
 jest.mock('../../../theme/images', () => {
@@ -17,7 +18,9 @@ jest.mock('../../../theme/images', () => {
   };
 });
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const session = standinSession();
 const DETAIL_PATH = '/api/v1/order/order-detail/';
@@ -37,7 +40,7 @@ function draw(params: unknown, navigation = fakeNavigation()) {
 }
 
 async function openOrder(id: number | string) {
-  mockClient.current = await session.signIn();
+  screenClient.current = await session.signIn();
   const navigation = fakeNavigation();
   const view = render(draw({ id }, navigation));
   await waitFor(() => expect(value('order-detail-code')).not.toBe(''));
@@ -214,7 +217,7 @@ describe('what the order lacks', () => {
   afterAll(() => server.close());
   beforeEach(() => {
     server.received.length = 0;
-    mockClient.current = new Api({ url: server.url, timeout: 2000 });
+    screenClient.current = new Api({ url: server.url, timeout: 2000 });
   });
 
   const EMPTY_FIELDS = [

@@ -3,7 +3,8 @@ import React from 'react';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { settle } from '../../../../test/app/shop-test-client';
 import { settleUntil } from '../../../../test/app/settle';
 import { ProductScreen } from './index';
 
@@ -11,7 +12,9 @@ jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const session = standinSession();
 // Seeded products of the main member's system: 9 "Cà phê sữa đá đóng chai" (29,000đ a bottle, 40 in stock),
@@ -19,7 +22,7 @@ const session = standinSession();
 const COFFEE = 9;
 
 async function openProduct(id: number | string) {
-  mockClient.current = await session.signIn();
+  screenClient.current = await session.signIn();
   const view = render(
     <RootStoreProvider value={session.store}>
       <ProductScreen route={{ params: { id } }} />
@@ -47,7 +50,7 @@ describe('the product page', () => {
 
   test('a product left in the store by another page is never drawn or sold here', async () => {
     session.store.productStore.saveDetailProduct({ id: 3, name: 'Xúc xích Đức nướng', price: 18000 });
-    mockClient.current = await session.signIn();
+    screenClient.current = await session.signIn();
     session.standin.scenario({ dropNext: true });
     render(
       <RootStoreProvider value={session.store}>

@@ -4,14 +4,17 @@ import { standinSession } from '../../../../test/api/standin-session';
 import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { fakeNavigation, mockClient, settle } from '../../../../test/app/shop-test-client';
+import { screenClient } from '../../../../test/api/screen-client';
+import { fakeNavigation, settle } from '../../../../test/app/shop-test-client';
 import { ShopScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => jest.requireActual('../../../../test/app/shop-test-client').clientApiModule());
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const session = standinSession();
 const PRODUCTS = '/api/v1/product/product-list';
@@ -23,7 +26,7 @@ const productQueries = () =>
     .map((request) => request.rawQuery);
 
 async function openShop(email: string = SEED_MEMBERS.full) {
-  mockClient.current = await session.signIn(email);
+  screenClient.current = await session.signIn(email);
   const navigation = fakeNavigation();
   render(
     <RootStoreProvider value={session.store}>
