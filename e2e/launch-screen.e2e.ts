@@ -1,21 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, serveWebBuild } from './support/harness';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from './support/harness';
+import { browserSuite } from './support/suite';
 
 const SLOGAN = 'Napcel trong tầm tay của bạn';
 
-let browser: Browser;
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
-
-before(async () => {
-  web = await serveWebBuild();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await web?.close();
-});
+const session = browserSuite();
 
 // Share of the pixels that differ between two PNG screenshots, compared in the page's own canvas. Sent as text,
 // so that nothing the TypeScript loader adds to functions reaches the page.
@@ -47,11 +38,16 @@ async function differingShare(page: Page, first: Buffer, second: Buffer): Promis
 }
 
 test('the page draws the launch screen without the app, and the splash takes over looking the same', async () => {
-  // Without any of the app's code: what the page draws by itself.
-  const bare = await newPhoneContext(browser);
+  const { page, url, context } = session;
+  // Without any of the app's code: what the page draws by itself (a page of its own, whose aborted scripts are
+  // the point, so its faults are not the suite's).
+  const bare = await newPhoneContext(context.browser()!);
   const barePage = await bare.newPage();
-  await barePage.route('**/*.js', (route) => route.abort());
-  await barePage.goto(web.url);
+  // Every script, whatever its address (the development server's bundle does not end in .js).
+  await barePage.route('**/*', (route) =>
+    route.request().resourceType() === 'script' ? route.abort() : route.continue(),
+  );
+  await barePage.goto(url);
   await barePage.waitForFunction(
     `document.fonts.check('20px "Roboto-Medium"') &&
       [...document.querySelectorAll('#launch-screen img')].every((image) => image.complete && image.naturalWidth > 0)`,
@@ -60,14 +56,7 @@ test('the page draws the launch screen without the app, and the splash takes ove
   assert.equal(await barePage.locator('#launch-screen').isVisible(), true);
 
   // With the app: its splash screen is drawn and the launch screen gone, the slogan on screen once.
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(web.url);
+  await page.goto(url);
   await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
   await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.getByText(SLOGAN).count(), 1);
@@ -78,7 +67,5 @@ test('the page draws the launch screen without the app, and the splash takes ove
     share < 0.005,
     `${(share * 100).toFixed(2)}% of the pixels differ between the launch screen and the splash`,
   );
-  assert.deepEqual(errors, []);
-  await context.close();
   await bare.close();
 });

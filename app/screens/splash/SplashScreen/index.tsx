@@ -38,16 +38,23 @@ export function routeFromSplash() {
   requestReplace(SCREEN_NAMES[target]);
 }
 
-/** Hides the launch screen once every named picture has settled; `start` hides it at once when there are none. */
-function launchHandover(names: (string | false | undefined)[]) {
+/**
+ * Hides the launch screen once every named picture has settled, then calls `onShown`; `start` does both at once when
+ * there are none.
+ */
+function launchHandover(names: (string | false | undefined)[], onShown: () => void) {
   const waiting = new Set(names.filter(Boolean));
+  const handOver = () => {
+    hideLaunchScreen();
+    onShown();
+  };
   return {
     settled: (name: string) => () => {
-      waiting.delete(name);
-      if (waiting.size === 0) hideLaunchScreen();
+      if (!waiting.delete(name)) return;
+      if (waiting.size === 0) handOver();
     },
     start: () => {
-      if (waiting.size === 0) hideLaunchScreen();
+      if (waiting.size === 0) handOver();
     },
   };
 }
@@ -67,8 +74,13 @@ export function SplashScreen() {
   const logo = picture('img_logo_transparent');
   const bottom = picture('img_bg_login_bottom');
 
-  // The launch screen stays over this one until its pictures are in (loaded or failed), so nothing blinks.
-  const [handover] = useState(() => launchHandover([!!top && 'top', !!logo && 'logo', !!bottom && 'bottom']));
+  // The launch screen stays over this one until its pictures are in (loaded or failed), so nothing blinks. The
+  // screen is drawn again as it comes out from under it, so its 500 ms count from when the member sees it (a slow
+  // picture would otherwise let the wait run out under the launch screen, and the splash never show).
+  const [, setShown] = useState(false);
+  const [handover] = useState(() =>
+    launchHandover([!!top && 'top', !!logo && 'logo', !!bottom && 'bottom'], () => setShown(true)),
+  );
   const settled = handover.settled;
   useEffect(() => {
     handover.start();

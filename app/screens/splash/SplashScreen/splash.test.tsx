@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getActiveRouteName, navigationRef } from '../../../navigation/navigation-requests';
 import type { StackRouteTable } from '../../../navigation/routes';
 import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
@@ -71,6 +71,18 @@ describe('where the splash leads', () => {
     wait(400);
     // New parameters draw the splash again.
     act(() => navigationRef.dispatch(CommonActions.setParams({ redraw: 1 })));
+    wait(SPLASH_DELAY_MS - 1);
+    expect(stack()).toEqual(['splash']);
+    wait(1);
+    expect(stack()).toEqual(['login']);
+  });
+
+  test('pictures that come in late: the wait counts from when the splash comes out from under the launch screen', () => {
+    renderNavigator({ routes: everyRoute, tabs: homeTab, snapshot: stored(true, '') });
+    wait(300);
+    for (const picture of ['splash-top', 'splash-logo', 'splash-bottom']) {
+      fireEvent(screen.getByTestId(picture), 'load', { nativeEvent: {} });
+    }
     wait(SPLASH_DELAY_MS - 1);
     expect(stack()).toEqual(['splash']);
     wait(1);
