@@ -133,3 +133,45 @@ describe('the box list pages', () => {
     expect(seen).toBe(shown);
   });
 });
+
+const legendReply = (metaData: unknown) => () => ({
+  json: { statusCode: 200, data: [box(7)], metaData },
+});
+
+describe("the box legend's counts of a first page", () => {
+  beforeEach(() => {
+    store.boxStore.saveListBox([box(1)]);
+    store.boxStore.saveListBoxMeta({ total_items: 1, total_renting: 0, total_empty: 1 });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'numbers',
+      { total_items: 45, total_renting: 12, total_empty: 33 },
+      { total_items: 45, total_renting: 12, total_empty: 33 },
+    ],
+    [
+      'numeric texts, read as numbers',
+      { total_items: '45', total_renting: '12', total_empty: '33', page: 1 },
+      { total_items: 45, total_renting: 12, total_empty: 33, page: 1 },
+    ],
+    ['one count absent', { total_items: 45, total_renting: null }, { total_items: 45, total_renting: null }],
+  ])('%s are stored', async (_case, metaData, stored) => {
+    server.setHandler(legendReply(metaData));
+    expect((await client.getListBox({ page: 1, limit: 40 })).kind).toBe('ok');
+    expect(store.boxStore.listBoxMeta).toEqual(stored);
+    expect(getSnapshot(store.boxStore.listBox).map((entry) => entry.id)).toEqual([7]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a count of words', { total_items: 'bốn mươi lăm', total_renting: 12, total_empty: 33 }],
+    ['a negative count', { total_items: 45, total_renting: -1, total_empty: 33 }],
+    ['a count that is a record', { total_items: { value: 45 } }],
+    ['counts that are no record', 'total_items=45'],
+  ])('with %s the page is wrong-shaped and writes nothing', async (_case, metaData) => {
+    server.setHandler(legendReply(metaData));
+    expect((await client.getListBox({ page: 1, limit: 40 })).kind).toBe('bad-data');
+    expect(store.boxStore.listBoxMeta).toEqual({ total_items: 1, total_renting: 0, total_empty: 1 });
+    expect(getSnapshot(store.boxStore.listBox).map((entry) => entry.id)).toEqual([1]);
+  });
+});

@@ -4,6 +4,7 @@ import { idPath, pageQuery } from './query';
 import { operation, type ApiResult, type QueryValue, type ReplyContext } from './types';
 import { recordOf, recordsOf } from '../../models/record-types';
 import { BoxModel } from '../../models/rental-models';
+import { readCount } from '../../utils/readers';
 
 export interface BoxListQuery {
   page: number;
@@ -63,6 +64,25 @@ function isStale(query: BoxListQuery, ticket: Ticket): boolean {
   return ticket.serial < firstPage.serial || ticket.filter !== firstPage.filter;
 }
 
+const LEGEND_COUNTS = ['total_items', 'total_renting', 'total_empty'] as const;
+
+/**
+ * The counts of a first page, as the legend shows them: each a count or its numeric text (stored as the number), or
+ * absent. A count of any other shape makes the page a wrong-shaped reply: the legend never shows junk as 0.
+ */
+function legendOf(meta: unknown): unknown {
+  if (meta === undefined || meta === null) return meta;
+  if (typeof meta !== 'object' || Array.isArray(meta)) throw new TypeError('box counts that are no record');
+  const counts: Record<string, unknown> = { ...meta };
+  for (const name of LEGEND_COUNTS) {
+    if (counts[name] === undefined || counts[name] === null) continue;
+    const count = readCount(counts[name]);
+    if (count === null) throw new TypeError(`the box count ${name} is no count`);
+    counts[name] = count;
+  }
+  return counts;
+}
+
 function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): ApiResult {
   const [query] = ctx.args;
   if (ctx.member('statusCode') !== 200) return { kind: RES_KIND.BadData };
@@ -70,8 +90,9 @@ function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): ApiResult {
   const payload = ctx.body?.data;
   const { stores } = ctx;
   if (query.page === 1) {
+    const legend = legendOf(ctx.body?.metaData);
     stores?.boxStore.saveListBox(recordsOf(BoxModel, payload));
-    stores?.boxStore.saveListBoxMeta(ctx.body?.metaData);
+    stores?.boxStore.saveListBoxMeta(legend);
     return { kind: RES_KIND.Ok, data: payload ?? undefined };
   }
   if (!Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
