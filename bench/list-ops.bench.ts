@@ -3,7 +3,6 @@
 // the smaller one projects beyond the budget is left out (its line says so), so the run stays bounded.
 import fs from 'node:fs';
 import path from 'node:path';
-import { getSnapshot } from 'mobx-state-tree';
 import { setupRootStore, type RootStore } from '../app/models';
 import { now } from './memory-storage';
 import { boxReplies } from './records';
@@ -66,7 +65,7 @@ test('replacing and appending to long lists', async () => {
       replace.push(timed(() => store.boxStore.saveListBox((run % 2 ? first : second) as any)));
       if (store.boxStore.listBox.length !== size) throw new Error(`Replacing kept ${store.boxStore.listBox.length}`);
       // As a pager does: what is stored, then the new page.
-      append.push(timed(() => store.boxStore.saveListBox([...getSnapshot(store.boxStore.listBox), ...page] as any)));
+      append.push(timed(() => store.boxStore.saveListBox([...store.boxStore.listBox, ...page] as any)));
       if (store.boxStore.listBox.length !== size + PAGE) throw new Error('Appending lost records');
     }
     const figures = { records: size, replaceMedianMs: median(replace), appendMedianMs: median(append) };

@@ -84,7 +84,7 @@ describe('domain setters', () => {
     const store = freshStore();
     store.boxStore.saveListBox([{ id: 11, box_name: 'A1' }]);
     store.boxStore.saveDetailBox(store.boxStore.listBox[0]);
-    store.boxStore.saveListBoxDebtReminder(store.boxStore.listBox);
+    store.boxStore.saveListBoxDebtReminder([...store.boxStore.listBox]);
     expect(store.boxStore.detailBox.box_name).toBe('A1');
     expect(store.boxStore.listBoxDebtReminder[0].id).toBe(11);
   });
@@ -207,7 +207,8 @@ describe('signing out', () => {
 
 describe('writing a stored list', () => {
   const box = (id: number | null, box_number = 100) => ({ id, box_number });
-  const saved = (store: RootStore) => snap(store.boxStore.listBox).map((entry: any) => [entry.id, entry.box_number]);
+  const saved = (store: RootStore) =>
+    snap(store.boxStore.listBoxDebtReminder).map((entry: any) => [entry.id, entry.box_number]);
 
   test.each([
     ['the same records again, one changed', [box(1), box(2, 7)], [true, true]],
@@ -217,11 +218,11 @@ describe('writing a stored list', () => {
     ['a record in between', [box(1), box(9), box(2)], [true, false, false]],
   ])('%s: records that keep their place and id keep their node', (_case, next, kept) => {
     const store = freshStore();
-    store.boxStore.saveListBox([box(1), box(2)]);
-    const before = store.boxStore.listBox.slice();
-    store.boxStore.saveListBox(next);
+    store.boxStore.saveListBoxDebtReminder([box(1), box(2)]);
+    const before = store.boxStore.listBoxDebtReminder.slice();
+    store.boxStore.saveListBoxDebtReminder(next);
     expect(saved(store)).toEqual(next.map((entry) => [entry.id, entry.box_number]));
-    expect(store.boxStore.listBox.map((node, index) => node === before[index])).toEqual(kept);
+    expect(store.boxStore.listBoxDebtReminder.map((node, index) => node === before[index])).toEqual(kept);
     // Nodes that left the list are never read again through the list.
     for (const node of store.boxStore.listBox) expect(node.id).toBeDefined();
   });
@@ -229,15 +230,15 @@ describe('writing a stored list', () => {
   test('records without an id, or with the same id twice, are stored as sent', () => {
     const store = freshStore();
     const sent = [box(null, 1), box(null, 2), box(4, 3), box(4, 4)];
-    store.boxStore.saveListBox(sent);
-    store.boxStore.saveListBox([...sent].reverse());
+    store.boxStore.saveListBoxDebtReminder(sent);
+    store.boxStore.saveListBoxDebtReminder([...sent].reverse());
     expect(saved(store)).toEqual([...sent].reverse().map((entry) => [entry.id, entry.box_number]));
   });
 
   test('a record of the wrong shape leaves the whole list as it was', () => {
     const store = freshStore();
-    store.boxStore.saveListBox([box(1), box(2)]);
-    expect(() => store.boxStore.saveListBox([box(1, 5), { id: 3, box_number: 'x' } as any])).toThrow();
+    store.boxStore.saveListBoxDebtReminder([box(1), box(2)]);
+    expect(() => store.boxStore.saveListBoxDebtReminder([box(1, 5), { id: 3, box_number: 'x' } as any])).toThrow();
     expect(saved(store)).toEqual([
       [1, 100],
       [2, 100],

@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Received } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
@@ -25,7 +24,7 @@ function boxPage(request: Received) {
   };
 }
 
-const ids = () => getSnapshot(store.boxStore.listBox).map((entry) => entry.id);
+const ids = () => store.boxStore.listBox.map((entry) => entry.id);
 const query = (page: number, branch_id: number | null = null): BoxListQuery => ({ page, limit: 2, branch_id });
 
 beforeAll(async () => {

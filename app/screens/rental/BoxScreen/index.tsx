@@ -82,7 +82,7 @@ export const BoxScreen = observer(function BoxScreen() {
     setBranchId(option.id ?? null);
   };
 
-  const rows = gridRows(gridCells(getSnapshot(boxStore.listBox)));
+  const rows = gridRows(gridCells(boxStore.listBox));
   return (
     <Screen>
       <Header title="Box" />

@@ -154,9 +154,7 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
 
   // The stores hold whatever was shown last: another branch, or the boxes of every branch, are not drawn here.
   const branch: ShownBranch = boxOfRoute(getSnapshot(branchStore.detailBranch), id) ?? {};
-  const boxes = getSnapshot(boxStore.listBox).filter(
-    (box) => box != null && (box.branch_id == null || box.branch_id === id),
-  );
+  const boxes = boxStore.listBox.filter((box) => box != null && (box.branch_id == null || box.branch_id === id));
   const rows = gridRows(gridCells(boxes));
   return (
     <Screen>
