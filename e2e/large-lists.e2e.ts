@@ -51,10 +51,7 @@ async function answerTenThousandBoxes(page: Page): Promise<{ replies: () => numb
 }
 
 describe('long lists', () => {
-  // Still to reach: building the 10,000 records in the store, saving the whole tree and the first drawing all run in
-  // the reply's task (about 1.4 s on the first opening here, 0.55 s on the next).
-  const todo = 'a write of 10,000 records still holds the page for longer';
-  test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', { todo }, async () => {
+  test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', async () => {
     const { page, url } = session;
     await watchLongTasks(page);
     await logInTo(page, url, SEED_MEMBERS.full);

@@ -6,6 +6,8 @@ import { slices, type Slices } from './slices';
 export const LONG_JSON_CHARS = 2_000_000;
 /** About the length of the text read by one JSON.parse of a list's part. */
 const PART_CHARS = 256_000;
+/** Bytes decoded at once. */
+const DECODE_BYTES = 1 << 20;
 /** Characters scanned between two looks at the clock. */
 const SCAN_STRIDE = 1 << 16;
 
@@ -125,4 +127,25 @@ export async function parseJsonInSteps(text: string, clock: Slices = slices()): 
     Object.defineProperty(top, key, { value: entries, writable: true, enumerable: true, configurable: true });
   }
   return top;
+}
+
+/** Whether bytes can be decoded here (the browser's and Node's `TextDecoder`); without it, replies are read as text. */
+export const canDecodeText = typeof TextDecoder === 'function';
+
+/** Whether a value is an ArrayBuffer, of this realm or another (a test's transport). */
+export const isArrayBuffer = (value: unknown): value is ArrayBuffer =>
+  Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+
+/** The UTF-8 text of `bytes`, decoded a part at a time in tasks of about `SLICE_MS` each. */
+export async function decodeTextInSteps(bytes: ArrayBuffer, clock: Slices = slices()): Promise<string> {
+  const decoder = new TextDecoder();
+  if (bytes.byteLength <= DECODE_BYTES) return decoder.decode(new Uint8Array(bytes));
+  const parts: string[] = [];
+  for (let from = 0; from < bytes.byteLength; from += DECODE_BYTES) {
+    const length = Math.min(DECODE_BYTES, bytes.byteLength - from);
+    parts.push(decoder.decode(new Uint8Array(bytes, from, length), { stream: true }));
+    if (clock.due()) await clock.pause();
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }

@@ -7,7 +7,7 @@ import { logEvent } from '../log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
-import { parseJsonInSteps } from '../../utils/json-in-steps';
+import { canDecodeText, decodeTextInSteps, isArrayBuffer, parseJsonInSteps } from '../../utils/json-in-steps';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
 import type { Api } from './api';
@@ -35,15 +35,16 @@ export class ReplyFailure extends Error {
 }
 
 /**
- * A reply's text read as JSON, as the HTTP client itself would (a text that is no JSON stays the text), a long one
- * in short tasks; anything else (a reply read by another client) as it came.
+ * A reply's bytes or text read as JSON, as the HTTP client itself would (a text that is no JSON stays the text), a
+ * long one in short tasks; anything else (a reply read by another client) as it came.
  */
 export async function readReplyText(data: unknown): Promise<unknown> {
-  if (typeof data !== 'string' || data === '') return data;
+  const text = isArrayBuffer(data) ? await decodeTextInSteps(data) : data;
+  if (typeof text !== 'string' || text === '') return text;
   try {
-    return await parseJsonInSteps(data);
+    return await parseJsonInSteps(text);
   } catch {
-    return data;
+    return text;
   }
 }
 
@@ -112,8 +113,9 @@ export class ApiCore {
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-      // Read here (`readReplyText`), so that a reply of thousands of records does not hold the page while it is read.
-      responseType: 'text',
+      // Read here (`readReplyText`), so that a reply of thousands of records does not hold the page while it is read:
+      // as bytes where they can be decoded here, in parts, else as text.
+      responseType: canDecodeText ? 'arraybuffer' : 'text',
     });
   }
 
