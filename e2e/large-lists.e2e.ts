@@ -51,7 +51,7 @@ async function answerTenThousandBoxes(page: Page): Promise<{ replies: () => numb
 }
 
 describe('long lists', () => {
-  test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', async () => {
+  test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', async (t) => {
     const { page, url } = session;
     await watchLongTasks(page);
     await logInTo(page, url, SEED_MEMBERS.full);
@@ -74,6 +74,7 @@ describe('long lists', () => {
     }
     assert.ok(answers.replies() >= 2);
     const longest = Math.max(0, ...held.flatMap((line) => (line.match(/\d+/g) ?? []).map(Number)));
+    t.diagnostic(held.join('; '));
     assert.ok(longest <= LONGEST_TASK_MS, held.join('; '));
   });
 });
