@@ -22,7 +22,7 @@ import {
   NoticeModelEmpty,
   OtherBannerModel,
 } from './member-models';
-import { checkedValue, list, readRecordList, recordList, writeList } from './record-types';
+import { checkedValue, list, readRecordList, recordList, sameRecords, writeList } from './record-types';
 import {
   BankModel,
   BoxContractModel,
@@ -202,9 +202,13 @@ export const BoxStoreModel = types
     contractDetail: types.optional(BoxContractModel, ContractEmpty),
   })
   .actions((self) => ({
-    /** Every box is checked before the list is replaced: a list with one box of the wrong shape changes nothing. */
+    /**
+     * Every box is checked before the list is replaced: a list with one box of the wrong shape changes nothing. The
+     * same boxes again (a page asked again) leave the list as it is.
+     */
     saveListBox(listBox?: ListArg<typeof BoxModel> | readonly BoxRecord[]) {
-      self.listBox = readRecordList(BoxModel, listBox);
+      const read = readRecordList(BoxModel, listBox, self.listBox);
+      if (!sameRecords(read, self.listBox)) self.listBox = read;
     },
     /** The counts of the box query (`total_items`, `total_renting`, `total_empty`), kept as the backend sent them. */
     saveListBoxMeta(meta?: unknown) {

@@ -270,14 +270,33 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-/** An entry of a record list: a record checked already as it is; any other value must fit `item` (else it throws). */
-function readEntry(item: IAnyType, checked: WeakSet<object>, entry: unknown): unknown {
+/** Whether two values in their stored form hold the same (their fields come in the same order). */
+function sameStored(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => sameStored(left[key], right[key]));
+}
+
+/**
+ * An entry of a record list: a record checked already as it is; any other value must fit `item` (else it throws).
+ * One that holds what `like` (the record stored at its place) holds is that record, so a list asked again is the same.
+ */
+function readEntry(item: IAnyType, checked: WeakSet<object>, entry: unknown, like: unknown): unknown {
   if (entry !== null && typeof entry === 'object' && checked.has(entry)) return entry;
   if (!fits(item, entry)) typecheck(item, entry);
-  const stored = deepFreeze(storedForm(item, entry));
-  if (stored !== null && typeof stored === 'object') checked.add(stored);
+  const stored = storedForm(item, entry);
+  if (like !== null && typeof like === 'object' && checked.has(like) && sameStored(stored, like)) return like;
+  if (stored !== null && typeof stored === 'object') checked.add(deepFreeze(stored));
   return stored;
 }
+
+/** Whether a list read holds the very records of the stored one: writing it would change nothing. */
+export const sameRecords = (read: readonly unknown[], stored: readonly unknown[]) =>
+  read.length === stored.length && read.every((entry, index) => entry === stored[index]);
 
 const NO_RECORDS: readonly never[] = Object.freeze([]);
 
@@ -289,12 +308,18 @@ function listOrEmpty(item: IAnyType, value: unknown): readonly unknown[] {
 
 /**
  * A list as a `recordList(item)` field stores it: each entry in the tree's own stored form of `item`, frozen; an
- * absent list is empty. An entry that does not fit throws (the tree's own message), and nothing is written.
+ * absent list is empty. An entry that does not fit throws (the tree's own message), and nothing is written. An entry
+ * that holds what the record at its place in `stored` holds is that record.
  */
-export function readRecordList<T extends IAnyModelType>(item: T, value: unknown): readonly SnapshotOut<T>[] {
+export function readRecordList<T extends IAnyModelType>(
+  item: T,
+  value: unknown,
+  stored: readonly unknown[] = NO_RECORDS,
+): readonly SnapshotOut<T>[] {
   const entries = listOrEmpty(item, value);
   const checked = checkedFor(item);
-  return Object.freeze(entries.map((entry) => readEntry(item, checked, entry))) as readonly SnapshotOut<T>[];
+  const read = entries.map((entry, index) => readEntry(item, checked, entry, stored[index]));
+  return Object.freeze(read) as readonly SnapshotOut<T>[];
 }
 
 /**
@@ -305,13 +330,14 @@ export async function readRecordListInSteps<T extends IAnyModelType>(
   item: T,
   value: unknown,
   clock: Slices = slices(),
+  stored: readonly unknown[] = NO_RECORDS,
 ): Promise<readonly SnapshotOut<T>[]> {
   const entries = listOrEmpty(item, value);
   const checked = checkedFor(item);
   const read: unknown[] = [];
   for (let i = 0; i < entries.length; i++) {
     if (i % 32 === 0 && clock.due()) await clock.pause();
-    read.push(readEntry(item, checked, entries[i]));
+    read.push(readEntry(item, checked, entries[i], stored[i]));
   }
   return Object.freeze(read) as readonly SnapshotOut<T>[];
 }

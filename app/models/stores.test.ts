@@ -295,6 +295,18 @@ describe('the box list, kept as plain records', () => {
     }
   });
 
+  test('the same boxes again, as a page asked again brings them, leave the list as it is', () => {
+    const store = freshStore();
+    const reply = () => [{ id: 1, box_number: '2' }, { id: 2 }];
+    store.boxStore.saveListBox(reply());
+    const stored = store.boxStore.listBox;
+    store.boxStore.saveListBox(reply());
+    expect(store.boxStore.listBox).toBe(stored);
+    store.boxStore.saveListBox([{ id: 1, box_number: 3 }, { id: 2 }]);
+    expect(store.boxStore.listBox[0].box_number).toBe(3);
+    expect(store.boxStore.listBox[1]).toBe(stored[1]);
+  });
+
   test('stored boxes written again are taken as they are, with the new ones checked', () => {
     const store = freshStore();
     store.boxStore.saveListBox([{ id: 1 }, { id: 2 }]);

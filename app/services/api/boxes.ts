@@ -71,7 +71,9 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult
   if (query.page !== 1 && !Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
   // Every box of the reply is checked, in short tasks, before the list is written: a reply with one box of the wrong
   // shape writes nothing. A newer first page asked meanwhile, or the session ended, writes nothing either.
-  const boxes = await readRecordListInSteps(BoxModel, payload);
+  // A first page asked again keeps the stored boxes it holds again, so the grid has nothing to draw anew.
+  const stored = query.page === 1 ? ctx.stores?.boxStore.listBox : undefined;
+  const boxes = await readRecordListInSteps(BoxModel, payload, undefined, stored);
   if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
   const { stores } = ctx;
   if (query.page === 1) {

@@ -85,8 +85,6 @@ async function openScreen() {
   );
   await waitFor(() => expect(boxQueries()).toHaveLength(2));
   await waitFor(() => expect(store.boxStore.listBox.length).toBe(Math.min(backend.perReply, backend.count)));
-  // The grid draws a new list in React's background pass, right after the store has it.
-  if (backend.count > 0) await screen.findAllByTestId(/^box-cell-/);
 }
 
 /** The scrolling list of the grid, with boxes or without. */

@@ -23,7 +23,6 @@ import {
   type BranchOption,
 } from '../shared/box-grid';
 import { BoxPager, type BoxFilters } from '../shared/box-pager';
-import { useDrawnBoxes } from '../shared/drawn-boxes';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { BoxRow, NO_DATA_TEXT, type BoxGridRow } from '../shared/box-row';
 
@@ -83,8 +82,7 @@ export const BoxScreen = observer(function BoxScreen() {
     setBranchId(option.id ?? null);
   };
 
-  const { drawn, drawing } = useDrawnBoxes(boxStore.listBox);
-  const rows = gridRows(gridCells(drawn));
+  const rows = gridRows(gridCells(boxStore.listBox));
   return (
     <Screen>
       <Header title="Box" />
@@ -119,12 +117,10 @@ export const BoxScreen = observer(function BoxScreen() {
           </View>
         }
         ListEmptyComponent={
-          drawing ? null : (
-            <View style={BoxStyles.empty} testID="box-empty">
-              <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
-              <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
-            </View>
-          )
+          <View style={BoxStyles.empty} testID="box-empty">
+            <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
+            <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
+          </View>
         }
         ListFooterComponent={rows.length > 0 ? <View style={BoxStyles.gridFooter} /> : null}
         onRefresh={() => void refresh()}
