@@ -297,7 +297,7 @@ describe('the box list, kept as plain records', () => {
 
   test('the same boxes again, as a page asked again brings them, leave the list as it is', () => {
     const store = freshStore();
-    const reply = () => [{ id: 1, box_number: '2' }, { id: 2 }];
+    const reply = (): any[] => [{ id: 1, box_number: '2' }, { id: 2 }];
     store.boxStore.saveListBox(reply());
     const stored = store.boxStore.listBox;
     store.boxStore.saveListBox(reply());
