@@ -6,7 +6,7 @@ import path from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
 import { setupRootStore, type RootStore } from '../app/models';
 import { now } from './memory-storage';
-import { boxReplies } from './records';
+import { boxReplies, domainRecords } from './records';
 import { median } from './stats';
 
 jest.mock('../app/platform/key-value-storage', () => ({
@@ -43,36 +43,57 @@ function timed(fn: () => void): number {
   return now() - start;
 }
 
+/** The lists measured: the box list (plain records) and the notice list (tree nodes, keyed by id). */
+const LISTS = [
+  {
+    list: 'box',
+    records: boxReplies,
+    save: (store: RootStore, list: unknown[]) => store.boxStore.saveListBox(list as any),
+    stored: (store: RootStore): unknown[] => [...store.boxStore.listBox],
+  },
+  {
+    list: 'notice',
+    records: (count: number) => domainRecords(count * 4).listNotice,
+    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(list as any),
+    stored: (store: RootStore): unknown[] => [...getSnapshot(store.noticeStore.listNotice)],
+  },
+];
+
 test('replacing and appending to long lists', async () => {
   const store: RootStore = await setupRootStore();
-  const results: Record<string, unknown>[] = [];
-  const measured: { records: number; replaceMedianMs: number; appendMedianMs: number }[] = [];
-  for (const size of SIZES) {
-    const projected = projectedMs(measured, size);
-    if (projected * 1.5 > BUDGET_MS) {
-      results.push({ records: size, skipped: true, projectedMs: projected });
-      continue;
+  const lists: { list: string; results: Record<string, unknown>[] }[] = [];
+  for (const { list, records, save, stored } of LISTS) {
+    const results: Record<string, unknown>[] = [];
+    const measured: { records: number; replaceMedianMs: number; appendMedianMs: number }[] = [];
+    for (const size of SIZES) {
+      const projected = projectedMs(measured, size);
+      if (projected * 1.5 > BUDGET_MS) {
+        results.push({ records: size, skipped: true, projectedMs: projected });
+        continue;
+      }
+      const first = records(size);
+      // The same records with other values, as the next reply of the same page brings them.
+      const second = first.map((entry, index) => ({ ...entry, box_number: size + index + 1, title: `${index}` }));
+      const page = records(size + PAGE).slice(size);
+      save(store, first);
+      const replace: number[] = [];
+      const append: number[] = [];
+      const sizeStart = now();
+      // At least one run; no more once this size has used up its share of the budget.
+      for (let run = 0; run < runsFor(size) && (run === 0 || now() - sizeStart < BUDGET_MS); run++) {
+        // The next reply replaces what is stored (the appended page included).
+        replace.push(timed(() => save(store, run % 2 ? first : second)));
+        if (stored(store).length !== size) throw new Error(`Replacing kept ${stored(store).length}`);
+        // As a pager does: what is stored, then the new page.
+        append.push(timed(() => save(store, [...stored(store), ...page])));
+        if (stored(store).length !== size + PAGE) throw new Error('Appending lost records');
+      }
+      const figures = { records: size, replaceMedianMs: median(replace), appendMedianMs: median(append) };
+      measured.push(figures);
+      results.push({ ...figures, runs: replace.length });
     }
-    const first = boxReplies(size);
-    const second = first.map((box, index) => ({ ...box, box_number: size + index + 1 }));
-    const page = boxReplies(size + PAGE).slice(size);
-    store.boxStore.saveListBox(first as any);
-    const replace: number[] = [];
-    const append: number[] = [];
-    const sizeStart = now();
-    // At least one run; no more once this size has used up its share of the budget.
-    for (let run = 0; run < runsFor(size) && (run === 0 || now() - sizeStart < BUDGET_MS); run++) {
-      // The next reply replaces what is stored (the appended page included).
-      replace.push(timed(() => store.boxStore.saveListBox((run % 2 ? first : second) as any)));
-      if (store.boxStore.listBox.length !== size) throw new Error(`Replacing kept ${store.boxStore.listBox.length}`);
-      // As a pager does: what is stored, then the new page.
-      append.push(timed(() => store.boxStore.saveListBox([...getSnapshot(store.boxStore.listBox), ...page] as any)));
-      if (store.boxStore.listBox.length !== size + PAGE) throw new Error('Appending lost records');
-    }
-    const figures = { records: size, replaceMedianMs: median(replace), appendMedianMs: median(append) };
-    measured.push(figures);
-    results.push({ ...figures, runs: replace.length });
+    lists.push({ list, results });
   }
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  fs.writeFileSync(path.join(OUT_DIR, 'list-ops.json'), JSON.stringify({ page: PAGE, results }, null, 2));
+  fs.writeFileSync(path.join(OUT_DIR, 'list-ops.json'), JSON.stringify({ page: PAGE, lists }, null, 2));
 }, 600000);

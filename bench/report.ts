@@ -207,27 +207,31 @@ if (client) {
 const listOps = read('list-ops.json');
 if (listOps) {
   type ListOp = { records: number; runs?: number; skipped?: boolean; projectedMs?: number } & Record<string, number>;
-  const results: ListOp[] = listOps.results;
-  const measured = results.filter((entry) => !entry.skipped);
-  const sizes = results.map((entry) => entry.records.toLocaleString('en')).join(' / ');
-  for (const kind of ['replace', 'append'] as const) {
-    const key = `${kind}MedianMs`;
-    const values = results.map((entry) => (entry.skipped ? 'not run' : ms(entry[key]))).join(' / ');
-    const [small, large] = measured.slice(-2);
-    const factor = large[key] / small[key];
-    const span = large.records / small.records;
-    const skipped = results.find((entry) => entry.skipped);
-    rows.push({
-      group: kind === 'replace' ? `list writes, Jest (runs ${measured.map((entry) => entry.runs).join('/')})` : '',
-      name: kind === 'replace' ? `replacing a box list: ${sizes}` : `appending ${listOps.page} to it: ${sizes}`,
-      value: values,
-      ratio: `${ratio(factor)} (${small.records.toLocaleString('en')} to ${large.records.toLocaleString('en')})`,
-      target: `linear (≈ ${span}x)`,
-      verdict: verdict(!skipped && factor <= span * 1.25),
-      note: skipped
-        ? `${skipped.records.toLocaleString('en')}: projected ${ms(skipped.projectedMs!)} a write, over budget`
-        : undefined,
-    });
+  for (const [index, { list, results }] of (listOps.lists as { list: string; results: ListOp[] }[]).entries()) {
+    const measured = results.filter((entry) => !entry.skipped);
+    const sizes = results.map((entry) => entry.records.toLocaleString('en')).join(' / ');
+    for (const kind of ['replace', 'append'] as const) {
+      const key = `${kind}MedianMs`;
+      const values = results.map((entry) => (entry.skipped ? 'not run' : ms(entry[key]))).join(' / ');
+      const [small, large] = measured.slice(-2);
+      const factor = large[key] / small[key];
+      const span = large.records / small.records;
+      const skipped = results.find((entry) => entry.skipped);
+      rows.push({
+        group:
+          index === 0 && kind === 'replace'
+            ? `list writes, Jest (runs ${measured.map((entry) => entry.runs).join('/')})`
+            : '',
+        name: kind === 'replace' ? `replacing a ${list} list: ${sizes}` : `appending ${listOps.page} to it: ${sizes}`,
+        value: values,
+        ratio: `${ratio(factor)} (${small.records.toLocaleString('en')} to ${large.records.toLocaleString('en')})`,
+        target: `linear (≈ ${span}x)`,
+        verdict: verdict(!skipped && factor <= span * 1.25),
+        note: skipped
+          ? `${skipped.records.toLocaleString('en')}: projected ${ms(skipped.projectedMs!)} a write, over budget`
+          : undefined,
+      });
+    }
   }
 } else missing.push('list writes (list-ops.json)');
 

@@ -10,8 +10,12 @@ import { browserSuite } from './support/suite';
 const session = browserSuite();
 
 const BOXES = 10000;
-/** The longest the page may be held at once while the first screen is drawn. */
-const LONGEST_TASK_MS = 200;
+/**
+ * The longest the page may be held at once while the first screen is drawn: 200 ms in the exported build, what
+ * members run. The development build runs React's own checks on every tile it draws, several times slower by design;
+ * there the bound only catches a freeze (a whole-list write or draw took 1.3 to 5 s before).
+ */
+const LONGEST_TASK_MS = process.env.E2E_BUILD === 'dev' ? 600 : 200;
 
 /** Records, from the start of each load, every task that held the page longer than 50 ms. */
 async function watchLongTasks(page: Page): Promise<void> {
@@ -51,10 +55,7 @@ async function answerTenThousandBoxes(page: Page): Promise<{ replies: () => numb
 }
 
 describe('long lists', () => {
-  // Still to reach: building the 10,000 records in the store, saving the whole tree and the first drawing all run in
-  // the reply's task (about 1.4 s on the first opening here, 0.55 s on the next).
-  const todo = 'a write of 10,000 records still holds the page for longer';
-  test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', { todo }, async () => {
+  test('a reply of 10,000 boxes draws the first tiles without a long task, also on reopening', async (t) => {
     const { page, url } = session;
     await watchLongTasks(page);
     await logInTo(page, url, SEED_MEMBERS.full);
@@ -77,6 +78,7 @@ describe('long lists', () => {
     }
     assert.ok(answers.replies() >= 2);
     const longest = Math.max(0, ...held.flatMap((line) => (line.match(/\d+/g) ?? []).map(Number)));
+    t.diagnostic(held.join('; '));
     assert.ok(longest <= LONGEST_TASK_MS, held.join('; '));
   });
 });

@@ -22,7 +22,7 @@ import {
   NoticeModelEmpty,
   OtherBannerModel,
 } from './member-models';
-import { checkedValue, list, writeList } from './record-types';
+import { checkedValue, list, readRecordList, recordList, sameRecords, writeList } from './record-types';
 import {
   BankModel,
   BoxContractModel,
@@ -31,6 +31,7 @@ import {
   BranchModel,
   BranchModelEmpty,
   ContractEmpty,
+  type BoxRecord,
   ContractModel,
   ContractModelDetail,
   RentModel,
@@ -191,7 +192,8 @@ const ServiceFeeList = list(ServiceFeeModel);
 
 export const BoxStoreModel = types
   .model('BoxStore', {
-    listBox: BoxList,
+    /** As plain records: one reply may bring thousands of boxes (`readRecordList`). */
+    listBox: recordList(BoxModel),
     listBoxMeta: FreeForm,
     listBoxDebtReminder: BoxList,
     detailBox: types.optional(BoxModel, BoxModelEmpty),
@@ -200,8 +202,13 @@ export const BoxStoreModel = types
     contractDetail: types.optional(BoxContractModel, ContractEmpty),
   })
   .actions((self) => ({
-    saveListBox(listBox?: ListArg<typeof BoxModel>) {
-      writeList(self.listBox, checkedValue(BoxList, listBox, emptyList));
+    /**
+     * Every box is checked before the list is replaced: a list with one box of the wrong shape changes nothing. The
+     * same boxes again (a page asked again) leave the list as it is.
+     */
+    saveListBox(listBox?: ListArg<typeof BoxModel> | readonly BoxRecord[]) {
+      const read = readRecordList(BoxModel, listBox, self.listBox);
+      if (!sameRecords(read, self.listBox)) self.listBox = read;
     },
     /** The counts of the box query (`total_items`, `total_renting`, `total_empty`), kept as the backend sent them. */
     saveListBoxMeta(meta?: unknown) {

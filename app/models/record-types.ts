@@ -5,13 +5,17 @@ import {
   isStateTreeNode,
   types,
   typecheck,
+  type IAnyModelType,
   type IAnyType,
   type IMSTArray,
   type IStateTreeNode,
+  type IType,
   type Instance,
   type SnapshotIn,
+  type SnapshotOut,
 } from 'mobx-state-tree';
 import { readNumber } from '../utils/readers';
+import { slices, type Slices } from '../utils/slices';
 
 const absent = types.optional(types.null, null);
 
@@ -26,24 +30,64 @@ const quickChecks = new WeakMap<IAnyType, (value: unknown) => boolean>([
   [types.boolean, (value) => typeof value === 'boolean'],
 ]);
 
+/**
+ * What the tree stores for a value that fits a type built here: the snapshot it would give of it (a missing value
+ * as null, a numeric text as its number, a record with its declared fields only, in their order).
+ */
+const storedForms = new WeakMap<IAnyType, (value: unknown) => unknown>();
+
 function fits(type: IAnyType, value: unknown): boolean {
   const quick = quickChecks.get(type);
   if (quick) return quick(value);
   if (isModelType(type) && isPlainRecord(value)) {
-    for (const [name, field] of Object.entries(type.properties) as [string, IAnyType][])
-      if (!fits(field, value[name])) return false;
+    for (const [name, field] of fieldsOf(type)) if (!fits(field, value[name])) return false;
     return true;
   }
   return type.is(value);
 }
 
-function withQuickCheck<T extends IAnyType>(type: T, check: (value: unknown) => boolean): T {
+/** The stored form of a value that fits `type`. */
+function storedForm(type: IAnyType, value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && isStateTreeNode(value))
+    return storedForm(type, getSnapshot(value));
+  const form = storedForms.get(type);
+  if (form) return form(value);
+  if (isModelType(type) && isPlainRecord(value)) {
+    const record: Record<string, unknown> = {};
+    for (const [name, field] of fieldsOf(type)) record[name] = storedForm(field, value[name]);
+    return record;
+  }
+  // Types not built here: the tree itself says what it stores.
+  const made: unknown = type.create(value);
+  return isStateTreeNode(made) ? getSnapshot(made) : made;
+}
+
+/** A model's fields as pairs, taken once per model: a list of thousands of records reads them for each record. */
+const modelFields = new WeakMap<IAnyType, readonly [string, IAnyType][]>();
+
+function fieldsOf(type: IAnyModelType): readonly [string, IAnyType][] {
+  let fields = modelFields.get(type);
+  if (!fields) modelFields.set(type, (fields = Object.entries(type.properties) as [string, IAnyType][]));
+  return fields;
+}
+
+function withQuickCheck<T extends IAnyType>(
+  type: T,
+  check: (value: unknown) => boolean,
+  stored: (value: unknown) => unknown,
+): T {
   quickChecks.set(type, check);
+  storedForms.set(type, stored);
   return type;
 }
 
+const asIs = (value: unknown) => value;
+for (const scalar of [types.string, types.number, types.boolean]) storedForms.set(scalar, asIs);
+
 const listFits = (item: IAnyType) => (value: unknown) =>
   Array.isArray(value) && value.every((entry) => fits(item, entry));
+const storedList = (item: IAnyType) => (value: unknown) =>
+  value === null || value === undefined ? [] : (value as unknown[]).map((entry) => storedForm(item, entry));
 
 /**
  * A value of `type` or null, a missing value reading as null (as `types.maybeNull`). Whether a value is null decides
@@ -57,6 +101,7 @@ export function nullable<T extends IAnyType>(type: T) {
       absent,
     ),
     (value) => value === null || value === undefined || fits(type, value),
+    (value) => (value === null || value === undefined ? null : storedForm(type, value)),
   );
 }
 
@@ -71,6 +116,7 @@ const numberOrNumericText = withQuickCheck(
     preProcessor: (value: unknown) => (typeof value === 'string' ? (readNumber(value) ?? value) : value) as number,
   }) as unknown as typeof types.number,
   (value) => typeof value === 'number' || (typeof value === 'string' && readNumber(value) !== null),
+  (value) => (typeof value === 'string' ? readNumber(value) : value),
 );
 export const num = nullable(numberOrNumericText);
 export const bool = nullable(types.boolean);
@@ -83,6 +129,7 @@ export function list<T extends IAnyType>(item: T) {
   return withQuickCheck(
     types.optional(types.array(item), [], [undefined, null]),
     (value) => value === null || value === undefined || check(value),
+    storedList(item),
   );
 }
 
@@ -93,7 +140,7 @@ export function listOfNullable<T extends IAnyType>(item: T) {
 
 /** A list that may itself be null: a missing list stays null. */
 export function nullableList<T extends IAnyType>(item: T) {
-  return nullable(withQuickCheck(types.array(item), listFits(item)));
+  return nullable(withQuickCheck(types.array(item), listFits(item), storedList(item)));
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -201,4 +248,127 @@ function sameRecord(stored: unknown, row: unknown): boolean {
   }
   const id = (row as { id?: unknown }).id;
   return typeof id === 'number' && (stored as { id?: unknown }).id === id;
+}
+
+// Lists of thousands of records (a box list of 10,000 comes in one reply) are kept as plain records rather than tree
+// nodes: the tree would build and check a node for every field of every record in the task that writes them.
+
+/** The records checked for a record type, in their stored form and frozen, so a record is never checked twice. */
+const checkedRecords = new WeakMap<IAnyType, WeakSet<object>>();
+
+function checkedFor(item: IAnyType): WeakSet<object> {
+  let checked = checkedRecords.get(item);
+  if (!checked) checkedRecords.set(item, (checked = new WeakSet()));
+  return checked;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const entry of Object.values(value)) deepFreeze(entry);
+  }
+  return value;
+}
+
+/** Whether two values in their stored form hold the same (their fields come in the same order). */
+function sameStored(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => sameStored(left[key], right[key]));
+}
+
+/**
+ * An entry of a record list: a record checked already as it is; any other value must fit `item` (else it throws).
+ * One that holds what `like` (the record stored at its place) holds is that record, so a list asked again is the same.
+ */
+function readEntry(item: IAnyType, checked: WeakSet<object>, entry: unknown, like: unknown): unknown {
+  if (entry !== null && typeof entry === 'object' && checked.has(entry)) return entry;
+  if (!fits(item, entry)) typecheck(item, entry);
+  const stored = storedForm(item, entry);
+  if (like !== null && typeof like === 'object' && checked.has(like) && sameStored(stored, like)) return like;
+  if (stored !== null && typeof stored === 'object') checked.add(deepFreeze(stored));
+  return stored;
+}
+
+/** Whether a list read holds the very records of the stored one: writing it would change nothing. */
+export const sameRecords = (read: readonly unknown[], stored: readonly unknown[]) =>
+  read.length === stored.length && read.every((entry, index) => entry === stored[index]);
+
+const NO_RECORDS: readonly never[] = Object.freeze([]);
+
+function listOrEmpty(item: IAnyType, value: unknown): readonly unknown[] {
+  if (value === undefined || value === null) return NO_RECORDS;
+  if (!Array.isArray(value)) typecheck(types.array(item), value as never);
+  return value as unknown[];
+}
+
+/**
+ * A list as a `recordList(item)` field stores it: each entry in the tree's own stored form of `item`, frozen; an
+ * absent list is empty. An entry that does not fit throws (the tree's own message), and nothing is written. An entry
+ * that holds what the record at its place in `stored` holds is that record.
+ */
+export function readRecordList<T extends IAnyModelType>(
+  item: T,
+  value: unknown,
+  stored: readonly unknown[] = NO_RECORDS,
+): readonly SnapshotOut<T>[] {
+  const entries = listOrEmpty(item, value);
+  const checked = checkedFor(item);
+  const read = entries.map((entry, index) => readEntry(item, checked, entry, stored[index]));
+  return Object.freeze(read) as readonly SnapshotOut<T>[];
+}
+
+/**
+ * `readRecordList` in slices of a short task each, so a reply of thousands of records is checked without holding
+ * the page; it throws, as that does, at the first entry that does not fit.
+ */
+export async function readRecordListInSteps<T extends IAnyModelType>(
+  item: T,
+  value: unknown,
+  clock: Slices = slices(),
+  stored: readonly unknown[] = NO_RECORDS,
+): Promise<readonly SnapshotOut<T>[]> {
+  const entries = listOrEmpty(item, value);
+  const checked = checkedFor(item);
+  const read: unknown[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    if (i % 32 === 0 && clock.due()) await clock.pause();
+    read.push(readEntry(item, checked, entries[i], stored[i]));
+  }
+  return Object.freeze(read) as readonly SnapshotOut<T>[];
+}
+
+/**
+ * A list of `item` records kept as plain, frozen records in the tree's stored form of `item` (what `getSnapshot`
+ * of its nodes would give), not as nodes. It is written whole; a missing or null list is empty; a value of any
+ * entry that does not fit `item` is refused, as by `list(item)`.
+ */
+export function recordList<T extends IAnyModelType>(item: T) {
+  const checked = checkedFor(item);
+  const stored = types.refinement(
+    `${item.name} records`,
+    types.frozen<readonly SnapshotOut<T>[]>(),
+    (value) =>
+      Array.isArray(value) && value.every((entry) => entry !== null && typeof entry === 'object' && checked.has(entry)),
+  );
+  const read = types.snapshotProcessor(stored, {
+    preProcessor(value: unknown) {
+      try {
+        return readRecordList(item, value);
+      } catch {
+        // Left as it came, for the check to refuse it.
+        return value as readonly SnapshotOut<T>[];
+      }
+    },
+  });
+  // Typed as what it holds: plain records, not nodes.
+  return types.optional(read, NO_RECORDS as readonly SnapshotOut<T>[]) as unknown as IType<
+    readonly (SnapshotIn<T> | SnapshotOut<T>)[] | null | undefined,
+    readonly SnapshotOut<T>[],
+    readonly SnapshotOut<T>[]
+  >;
 }

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 import { bool, listOfNullable, nullable, num, text, textOrNum } from './record-types';
 
 /** One picture of a branch, a box or a contract. */
@@ -467,6 +467,8 @@ export type ContractDetailSnapshot = SnapshotIn<typeof ContractModelDetail>;
 export type ContractDetail = Instance<typeof ContractModelDetail>;
 export type BoxSnapshot = SnapshotIn<typeof BoxModel>;
 export type Box = Instance<typeof BoxModel>;
+/** A box as the box list keeps it: a plain record. */
+export type BoxRecord = SnapshotOut<typeof BoxModel>;
 export type ServiceFeeSnapshot = SnapshotIn<typeof ServiceFeeModel>;
 export type BankSnapshot = SnapshotIn<typeof BankModel>;
 export type Bank = Instance<typeof BankModel>;

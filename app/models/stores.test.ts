@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, typecheck } from 'mobx-state-tree';
 import {
   BoxModelEmpty,
   BranchModelEmpty,
@@ -9,9 +9,12 @@ import {
   RootStoreModel,
   type RootStore,
 } from '.';
+import { readRecordListInSteps } from './record-types';
+import { BoxModel } from './rental-models';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
+const snapOrValue = (value: object) => (isStateTreeNode(value) ? getSnapshot(value) : value);
 
 describe('the tree on a first start', () => {
   test('starts the core stores at their defaults', () => {
@@ -84,7 +87,7 @@ describe('domain setters', () => {
     const store = freshStore();
     store.boxStore.saveListBox([{ id: 11, box_name: 'A1' }]);
     store.boxStore.saveDetailBox(store.boxStore.listBox[0]);
-    store.boxStore.saveListBoxDebtReminder(store.boxStore.listBox);
+    store.boxStore.saveListBoxDebtReminder([...store.boxStore.listBox]);
     expect(store.boxStore.detailBox.box_name).toBe('A1');
     expect(store.boxStore.listBoxDebtReminder[0].id).toBe(11);
   });
@@ -207,7 +210,8 @@ describe('signing out', () => {
 
 describe('writing a stored list', () => {
   const box = (id: number | null, box_number = 100) => ({ id, box_number });
-  const saved = (store: RootStore) => snap(store.boxStore.listBox).map((entry: any) => [entry.id, entry.box_number]);
+  const saved = (store: RootStore) =>
+    snap(store.boxStore.listBoxDebtReminder).map((entry: any) => [entry.id, entry.box_number]);
 
   test.each([
     ['the same records again, one changed', [box(1), box(2, 7)], [true, true]],
@@ -217,11 +221,11 @@ describe('writing a stored list', () => {
     ['a record in between', [box(1), box(9), box(2)], [true, false, false]],
   ])('%s: records that keep their place and id keep their node', (_case, next, kept) => {
     const store = freshStore();
-    store.boxStore.saveListBox([box(1), box(2)]);
-    const before = store.boxStore.listBox.slice();
-    store.boxStore.saveListBox(next);
+    store.boxStore.saveListBoxDebtReminder([box(1), box(2)]);
+    const before = store.boxStore.listBoxDebtReminder.slice();
+    store.boxStore.saveListBoxDebtReminder(next);
     expect(saved(store)).toEqual(next.map((entry) => [entry.id, entry.box_number]));
-    expect(store.boxStore.listBox.map((node, index) => node === before[index])).toEqual(kept);
+    expect(store.boxStore.listBoxDebtReminder.map((node, index) => node === before[index])).toEqual(kept);
     // Nodes that left the list are never read again through the list.
     for (const node of store.boxStore.listBox) expect(node.id).toBeDefined();
   });
@@ -229,18 +233,101 @@ describe('writing a stored list', () => {
   test('records without an id, or with the same id twice, are stored as sent', () => {
     const store = freshStore();
     const sent = [box(null, 1), box(null, 2), box(4, 3), box(4, 4)];
-    store.boxStore.saveListBox(sent);
-    store.boxStore.saveListBox([...sent].reverse());
+    store.boxStore.saveListBoxDebtReminder(sent);
+    store.boxStore.saveListBoxDebtReminder([...sent].reverse());
     expect(saved(store)).toEqual([...sent].reverse().map((entry) => [entry.id, entry.box_number]));
   });
 
   test('a record of the wrong shape leaves the whole list as it was', () => {
     const store = freshStore();
-    store.boxStore.saveListBox([box(1), box(2)]);
-    expect(() => store.boxStore.saveListBox([box(1, 5), { id: 3, box_number: 'x' } as any])).toThrow();
+    store.boxStore.saveListBoxDebtReminder([box(1), box(2)]);
+    expect(() => store.boxStore.saveListBoxDebtReminder([box(1, 5), { id: 3, box_number: 'x' } as any])).toThrow();
     expect(saved(store)).toEqual([
       [1, 100],
       [2, 100],
     ]);
+  });
+});
+
+describe('the box list, kept as plain records', () => {
+  const box = {
+    id: 1,
+    box_number: '12',
+    box_name: 'A1',
+    price_per_month: '3675000',
+    undeclared: 'dropped',
+    branch: { id: 9, branch_name: 'Q1', franchise_box_price: null },
+    box_images: [{ id: 1, image_url: 'x.png' }, null],
+    contract: { id: 5, deposit: '500000', renter: { id: 2, first_name: 'An', password: 'never kept' } },
+  };
+  test.each<[string, object]>([
+    ['a full box with numeric texts, an undeclared field and a null picture', box],
+    ['a free box with only an id', { id: 2 }],
+    ['a box with every nested record null', { id: 3, branch: null, contract: null, box_images: null }],
+    ['a box node of the tree', RootStoreModel.create({}).boxStore.detailBox],
+  ])('%s: stored as the tree would store it, fields in its order', (_case, entry) => {
+    const store = freshStore();
+    store.boxStore.saveListBox([entry as any]);
+    const [stored] = store.boxStore.listBox;
+    expect(JSON.stringify(stored)).toBe(JSON.stringify(getSnapshot(BoxModel.create(snapOrValue(entry)))));
+    expect(Object.isFrozen(stored) && Object.isFrozen(stored.box_images)).toBe(true);
+    // The saved state holds the same records.
+    expect(snap(store.boxStore).listBox).toEqual([JSON.parse(JSON.stringify(stored))]);
+  });
+
+  test.each<[string, (store: RootStore, list: unknown[]) => Promise<void>]>([
+    ['written at once', async (store, list) => store.boxStore.saveListBox(list as any)],
+    [
+      'checked in steps, then written',
+      async (store, list) => {
+        const clock = { due: () => true, pause: () => Promise.resolve() };
+        store.boxStore.saveListBox(await readRecordListInSteps(BoxModel, list, clock));
+      },
+    ],
+  ])('%s: a list with one box of the wrong shape, wherever it is, changes nothing', async (_case, write) => {
+    const store = freshStore();
+    store.boxStore.saveListBox([{ id: 7 }]);
+    for (const wrong of [0, 50, 99]) {
+      const list: unknown[] = Array.from({ length: 100 }, (_, index) => ({ id: index + 1 }));
+      list[wrong] = { id: wrong + 1, box_number: 'x' };
+      await expect(write(store, list)).rejects.toThrow();
+      expect(store.boxStore.listBox.map((entry) => entry.id)).toEqual([7]);
+    }
+  });
+
+  test('the same boxes again, as a page asked again brings them, leave the list as it is', () => {
+    const store = freshStore();
+    const reply = (): any[] => [{ id: 1, box_number: '2' }, { id: 2 }];
+    store.boxStore.saveListBox(reply());
+    const stored = store.boxStore.listBox;
+    store.boxStore.saveListBox(reply());
+    expect(store.boxStore.listBox).toBe(stored);
+    store.boxStore.saveListBox([{ id: 1, box_number: 3 }, { id: 2 }]);
+    expect(store.boxStore.listBox[0].box_number).toBe(3);
+    expect(store.boxStore.listBox[1]).toBe(stored[1]);
+  });
+
+  test('stored boxes written again are taken as they are, with the new ones checked', () => {
+    const store = freshStore();
+    store.boxStore.saveListBox([{ id: 1 }, { id: 2 }]);
+    const [first, second] = store.boxStore.listBox;
+    store.boxStore.saveListBox([...store.boxStore.listBox, { id: 3, box_number: '4' } as any]);
+    expect(store.boxStore.listBox[0]).toBe(first);
+    expect(store.boxStore.listBox[1]).toBe(second);
+    expect(store.boxStore.listBox[2].box_number).toBe(4);
+  });
+
+  test.each<[string, unknown, number[] | null]>([
+    ['a saved list of boxes comes back', [{ id: 1, box_number: '2' }], [1]],
+    ['a saved list with a box of the wrong shape is refused whole', [{ id: 1 }, { id: 'x' }], null],
+  ])('%s', (_case, listBox, ids) => {
+    const snapshot = { boxStore: { listBox } };
+    if (ids === null) {
+      expect(() => typecheck(RootStoreModel, snapshot as any)).toThrow();
+      return;
+    }
+    const store = RootStoreModel.create(snapshot as any);
+    expect(store.boxStore.listBox.map((entry) => entry.id)).toEqual(ids);
+    expect(store.boxStore.listBox[0].box_number).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { logEvent, redact, REDACTED, setLogSink } from './log';
+import { LOG_LIST_ENTRIES, logEvent, redact, REDACTED, setLogSink } from './log';
 
 describe('redact', () => {
   test.each<[string, unknown, unknown]>([
@@ -138,5 +138,16 @@ describe('logEvent', () => {
       throw new Error('full');
     });
     expect(() => logEvent('login', 'reply', {})).not.toThrow();
+  });
+
+  test('a reply of thousands of records is one short line: each list shows its first entries and how many more', () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const data = Array.from({ length: 10000 }, (_, index) => ({ id: index + 1, phone_number: '0901234567' }));
+    logEvent('getListBox', 'reply', { body: { statusCode: 200, data } });
+    const shown = JSON.parse(lines[0].slice('[getListBox] reply: '.length));
+    expect(shown.body.data).toHaveLength(LOG_LIST_ENTRIES + 1);
+    expect(shown.body.data[0]).toEqual({ id: 1, phone_number: REDACTED });
+    expect(shown.body.data[LOG_LIST_ENTRIES]).toBe(`[${10000 - LOG_LIST_ENTRIES} more]`);
   });
 });

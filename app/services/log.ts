@@ -36,12 +36,21 @@ const HIDDEN_MEMBER = new RegExp(
 // A hidden field written as name=value in a text that is no JSON (a form body, an HTML error page, a query).
 const HIDDEN_PAIR = new RegExp(`(\\b[\\w.-]*(?:${SECRET_NAME}|${PERSONAL_NAME})[\\w.-]*\\s*=\\s*)[^\\s&;,"'<>]+`, 'gi');
 
-function redactText(text: string, seen: WeakSet<object>, depth: number): unknown {
+/** A list in a log line shows this many entries, then how many more it has: a reply of thousands stays one short line. */
+export const LOG_LIST_ENTRIES = 20;
+
+interface Walk {
+  seen: WeakSet<object>;
+  /** The entries of a list that are shown. */
+  listEntries: number;
+}
+
+function redactText(text: string, walk: Walk, depth: number): unknown {
   const trimmed = text.trim();
   // A JSON text (a request body as the HTTP client sent it, a reply read as text) is taken apart and cleaned too.
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed), seen, depth + 1));
+      return JSON.stringify(redactValue(JSON.parse(trimmed), walk, depth + 1));
     } catch {
       // not JSON after all: cleaned as plain text below
     }
@@ -52,24 +61,31 @@ function redactText(text: string, seen: WeakSet<object>, depth: number): unknown
     .replace(BEARER, `$1${REDACTED}`);
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
-  if (typeof value === 'string') return redactText(value, seen, depth);
+function redactValue(value: unknown, walk: Walk, depth: number): unknown {
+  if (typeof value === 'string') return redactText(value, walk, depth);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 12) return '[deep]';
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (value instanceof Error) return { name: value.name, message: redactText(value.message, seen, depth) };
-  if (Array.isArray(value)) return value.map((entry) => redactValue(entry, seen, depth + 1));
+  if (walk.seen.has(value)) return '[circular]';
+  walk.seen.add(value);
+  if (value instanceof Error) return { name: value.name, message: redactText(value.message, walk, depth) };
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, walk.listEntries).map((entry) => redactValue(entry, walk, depth + 1));
+    if (value.length > shown.length) shown.push(`[${value.length - shown.length} more]`);
+    return shown;
+  }
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    out[key] = isSecretKey(key) ? REDACTED : redactValue(entry, seen, depth + 1);
+    out[key] = isSecretKey(key) ? REDACTED : redactValue(entry, walk, depth + 1);
   }
   return out;
 }
 
-/** A copy of `value` with every secret replaced, at any depth; the value itself is left untouched. */
-export function redact<T>(value: T): unknown {
-  return redactValue(value, new WeakSet(), 0);
+/**
+ * A copy of `value` with every secret replaced, at any depth; the value itself is left untouched. With
+ * `listEntries`, each list keeps only its first entries and says how many more it had.
+ */
+export function redact<T>(value: T, listEntries = Infinity): unknown {
+  return redactValue(value, { seen: new WeakSet(), listEntries }, 0);
 }
 
 function describe(value: unknown): string {
@@ -85,7 +101,7 @@ function describe(value: unknown): string {
 export function logEvent(operation: string, what: string, value?: unknown): void {
   const write: LogSink | null = sink ?? (__DEV__ ? (line) => console.log(line) : null);
   if (!write) return;
-  const shown = value === undefined ? '' : `: ${describe(redact(value))}`;
+  const shown = value === undefined ? '' : `: ${describe(redact(value, LOG_LIST_ENTRIES))}`;
   try {
     write(`[${operation}] ${what}${shown}`);
   } catch {

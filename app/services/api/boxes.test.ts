@@ -1,9 +1,21 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Received } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
 import { setLogSink } from '../log';
 import { Api, type BoxListQuery } from './index';
+
+// Long work pauses at every chance it has; a test may hold one pause to act while a reply is being read.
+let mockHeldPause: (() => Promise<void>) | null = null;
+jest.mock('../../utils/slices', () => ({
+  slices: () => ({
+    due: () => true,
+    pause: () => {
+      const held = mockHeldPause;
+      mockHeldPause = null;
+      return held ? held() : new Promise<void>((resolve) => setTimeout(resolve, 0));
+    },
+  }),
+}));
 
 const box = (id: number) => ({ id, box_name: `Box ${id}`, box_number: id });
 
@@ -25,7 +37,7 @@ function boxPage(request: Received) {
   };
 }
 
-const ids = () => getSnapshot(store.boxStore.listBox).map((entry) => entry.id);
+const ids = () => store.boxStore.listBox.map((entry) => entry.id);
 const query = (page: number, branch_id: number | null = null): BoxListQuery => ({ page, limit: 2, branch_id });
 
 beforeAll(async () => {
@@ -132,6 +144,44 @@ describe('the box list pages', () => {
     await client.getListBox({ ...query(1), is_loading: isLoading });
     expect(seen).toBe(shown);
   });
+
+  test('a first page with one box of the wrong shape writes nothing and answers bad-data', async () => {
+    store.boxStore.saveListBox([box(999)]);
+    store.boxStore.saveListBoxMeta({ total_items: 1 });
+    const boxes: object[] = Array.from({ length: 300 }, (_, index) => box(index + 1));
+    boxes[299] = { ...box(300), box_number: 'ba trăm' };
+    server.setHandler(() => ({ json: { statusCode: 200, data: boxes, metaData: { total_items: 300 } } }));
+    expect(await client.getListBox(query(1))).toMatchObject({ kind: 'bad-data', page: 1 });
+    expect(ids()).toEqual([999]);
+    expect(store.boxStore.listBoxMeta).toEqual({ total_items: 1 });
+  });
+
+  test.each<[string, () => Promise<unknown>, object, number[]]>([
+    ['the member signs out', async () => store.clearMemberData(), { kind: 'cancel' }, []],
+    [
+      'a newer first page is asked',
+      () => client.getListBox(query(1, 2)),
+      { kind: 'bad-data', stale: true },
+      [103, 104],
+    ],
+  ])('while a first page is checked %s: it writes nothing', async (_case, meanwhile, answer, after) => {
+    store.boxStore.saveListBox([box(999)]);
+    let paused!: () => void;
+    const reading = new Promise<void>((resolve) => (paused = resolve));
+    let release!: () => void;
+    mockHeldPause = () => {
+      paused();
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const older = client.getListBox(query(1, 1));
+    await reading;
+    // Nothing is written before every box of the reply has been checked.
+    expect(ids()).toEqual([999]);
+    await meanwhile();
+    release();
+    expect(await older).toMatchObject(answer);
+    expect(ids()).toEqual(after);
+  });
 });
 
 const legendReply = (metaData: unknown) => () => ({
@@ -160,7 +210,7 @@ describe("the box legend's counts of a first page", () => {
     server.setHandler(legendReply(metaData));
     expect((await client.getListBox({ page: 1, limit: 40 })).kind).toBe('ok');
     expect(store.boxStore.listBoxMeta).toEqual(stored);
-    expect(getSnapshot(store.boxStore.listBox).map((entry) => entry.id)).toEqual([7]);
+    expect(ids()).toEqual([7]);
   });
 
   test.each<[string, unknown]>([
@@ -172,6 +222,6 @@ describe("the box legend's counts of a first page", () => {
     server.setHandler(legendReply(metaData));
     expect((await client.getListBox({ page: 1, limit: 40 })).kind).toBe('bad-data');
     expect(store.boxStore.listBoxMeta).toEqual({ total_items: 1, total_renting: 0, total_empty: 1 });
-    expect(getSnapshot(store.boxStore.listBox).map((entry) => entry.id)).toEqual([1]);
+    expect(ids()).toEqual([1]);
   });
 });

@@ -1,8 +1,7 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { RES_KIND } from '../../utils/constants';
 import { idPath, pageQuery } from './query';
 import { operation, type ApiResult, type QueryValue, type ReplyContext } from './types';
-import { recordOf, recordsOf } from '../../models/record-types';
+import { readRecordListInSteps, recordOf } from '../../models/record-types';
 import { BoxModel } from '../../models/rental-models';
 import { readCount } from '../../utils/readers';
 
@@ -83,22 +82,29 @@ function legendOf(meta: unknown): unknown {
   return counts;
 }
 
-function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): ApiResult {
+async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult> {
   const [query] = ctx.args;
+  const ticket = ctx.prepared as Ticket;
   if (ctx.member('statusCode') !== 200) return { kind: RES_KIND.BadData };
-  if (isStale(query, ctx.prepared as Ticket)) return { kind: RES_KIND.BadData };
+  if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
   const payload = ctx.body?.data;
+  if (query.page !== 1 && !Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
+  const legend = query.page === 1 ? legendOf(ctx.body?.metaData) : undefined;
+  // Every box of the reply is checked, in short tasks, before the list is written: a reply with one box of the wrong
+  // shape writes nothing. A newer first page asked meanwhile, or the session ended, writes nothing either.
+  // A first page asked again keeps the stored boxes it holds again, so the grid has nothing to draw anew.
+  const stored = query.page === 1 ? ctx.stores?.boxStore.listBox : undefined;
+  const boxes = await readRecordListInSteps(BoxModel, payload, undefined, stored);
+  if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
   const { stores } = ctx;
   if (query.page === 1) {
-    const legend = legendOf(ctx.body?.metaData);
-    stores?.boxStore.saveListBox(recordsOf(BoxModel, payload));
+    stores?.boxStore.saveListBox(boxes);
     stores?.boxStore.saveListBoxMeta(legend);
     return { kind: RES_KIND.Ok, data: payload ?? undefined };
   }
-  if (!Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
-  const joined = stores ? [...getSnapshot(stores.boxStore.listBox), ...payload] : payload;
-  stores?.boxStore.saveListBox(recordsOf(BoxModel, joined));
-  return { kind: RES_KIND.Ok, data: joined };
+  if (!stores) return { kind: RES_KIND.Ok, data: payload };
+  stores.boxStore.saveListBox([...stores.boxStore.listBox, ...boxes]);
+  return { kind: RES_KIND.Ok, data: stores.boxStore.listBox };
 }
 
 /** Branches' boxes with their counts, the boxes with debts, one box, and the franchise request for a box. */

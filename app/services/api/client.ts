@@ -7,6 +7,7 @@ import { logEvent } from '../log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
+import { canDecodeText, decodeTextInSteps, isArrayBuffer, parseJsonInSteps } from '../../utils/json-in-steps';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
 import type { Api } from './api';
@@ -30,6 +31,20 @@ export class ReplyFailure extends Error {
   ) {
     super(message);
     this.name = 'ReplyFailure';
+  }
+}
+
+/**
+ * A reply's bytes or text read as JSON, as the HTTP client itself would (a text that is no JSON stays the text), a
+ * long one in short tasks; anything else (a reply read by another client) as it came.
+ */
+export async function readReplyText(data: unknown): Promise<unknown> {
+  const text = isArrayBuffer(data) ? await decodeTextInSteps(data) : data;
+  if (typeof text !== 'string' || text === '') return text;
+  try {
+    return await parseJsonInSteps(text);
+  } catch {
+    return text;
   }
 }
 
@@ -98,6 +113,9 @@ export class ApiCore {
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      // Read here (`readReplyText`), so that a reply of thousands of records does not hold the page while it is read:
+      // as bytes where they can be decoded here, in parts, else as text.
+      responseType: canDecodeText ? 'arraybuffer' : 'text',
     });
   }
 
@@ -180,6 +198,7 @@ export class ApiCore {
     }
     // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
+    response = { ...response, data: await readReplyText(response.data) } as ApiResponse<unknown>;
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,

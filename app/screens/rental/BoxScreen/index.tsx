@@ -23,6 +23,7 @@ import {
   type BranchOption,
 } from '../shared/box-grid';
 import { BoxPager, type BoxFilters } from '../shared/box-pager';
+import { useDrawnBoxes } from '../shared/drawn-boxes';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { BoxRow, NO_DATA_TEXT, type BoxGridRow } from '../shared/box-row';
 
@@ -82,7 +83,8 @@ export const BoxScreen = observer(function BoxScreen() {
     setBranchId(option.id ?? null);
   };
 
-  const rows = gridRows(gridCells(getSnapshot(boxStore.listBox)));
+  const { drawn, drawing } = useDrawnBoxes(boxStore.listBox);
+  const rows = gridRows(gridCells(drawn));
   return (
     <Screen>
       <Header title="Box" />
@@ -117,10 +119,12 @@ export const BoxScreen = observer(function BoxScreen() {
           </View>
         }
         ListEmptyComponent={
-          <View style={BoxStyles.empty} testID="box-empty">
-            <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
-            <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
-          </View>
+          drawing ? null : (
+            <View style={BoxStyles.empty} testID="box-empty">
+              <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
+              <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
+            </View>
+          )
         }
         ListFooterComponent={rows.length > 0 ? <View style={BoxStyles.gridFooter} /> : null}
         onRefresh={() => void refresh()}

@@ -24,6 +24,7 @@ import {
   type GridCell,
 } from '../shared/box-grid';
 import { BoxPager } from '../shared/box-pager';
+import { useDrawnBoxes } from '../shared/drawn-boxes';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { COUNT_PICTURE_SIZE, styles } from './styles';
 
@@ -154,9 +155,8 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
 
   // The stores hold whatever was shown last: another branch, or the boxes of every branch, are not drawn here.
   const branch: ShownBranch = boxOfRoute(getSnapshot(branchStore.detailBranch), id) ?? {};
-  const boxes = getSnapshot(boxStore.listBox).filter(
-    (box) => box != null && (box.branch_id == null || box.branch_id === id),
-  );
+  const { drawn, drawing } = useDrawnBoxes(boxStore.listBox);
+  const boxes = drawn.filter((box) => box != null && (box.branch_id == null || box.branch_id === id));
   const rows = gridRows(gridCells(boxes));
   return (
     <Screen>
@@ -181,10 +181,12 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
           </>
         }
         ListEmptyComponent={
-          <View style={BoxStyles.empty} testID="box-empty">
-            <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
-            <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
-          </View>
+          drawing ? null : (
+            <View style={BoxStyles.empty} testID="box-empty">
+              <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />
+              <Text style={BoxStyles.emptyText} text={NO_DATA_TEXT} />
+            </View>
+          )
         }
         ListFooterComponent={rows.length > 0 ? <View style={BoxStyles.gridFooter} /> : null}
       />
