@@ -29,12 +29,3 @@ export const stackNames = () => navigationRef.getRootState()!.routes.map((route)
 export const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 export const shownText = (testID: string) => screen.getByTestId(testID).props.value;
 export const isEnabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
-
-/** A promise that the test settles by hand, to hold a request on its way. */
-export function held<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle };
-}

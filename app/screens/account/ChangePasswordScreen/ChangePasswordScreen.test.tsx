@@ -1,16 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { Reply } from '../../../../test/api/local-server';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { requestGoBack } from '../../../navigation/navigation-requests';
-import { api } from '../../../services/api';
 import { ChangePasswordScreen } from '.';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn() }));
-jest.mock('../../../services/api', () => ({ api: { changePassword: jest.fn() } }));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
 
-const changePassword = jest.mocked(api.changePassword);
+const CHANGE = '/api/v1/auth/change-password';
+const CHANGED: Reply = { json: { statusCode: 200, message: 'Đổi mật khẩu thành công' } };
+/** What the backend answers to each change in turn (then CHANGED). */
+let replies: Reply[] = [];
+const backend = serveApiLocally(() => replies.shift() ?? CHANGED);
+const changesSent = () => backend.bodiesTo(CHANGE);
 const goBack = jest.mocked(requestGoBack);
 
 const OLD_REQUIRED = 'Vui lòng nhập mật khẩu cũ';
@@ -31,7 +40,7 @@ const messagesShown = () => ALL_MESSAGES.filter((message) => screen.queryByText(
 /** Presses and lets the answer arrive. */
 async function pressAndSettle() {
   press();
-  await act(async () => undefined);
+  await settle();
 }
 
 function fillValid(oldPassword = 'matkhaucu') {
@@ -41,8 +50,7 @@ function fillValid(oldPassword = 'matkhaucu') {
 }
 
 beforeEach(() => {
-  changePassword.mockReset();
-  changePassword.mockResolvedValue({ kind: 'ok', data: { statusCode: 200, message: 'Đổi mật khẩu thành công' } });
+  replies = [];
   goBack.mockReset();
   render(<ChangePasswordScreen />);
 });
@@ -94,7 +102,7 @@ describe('field rules', () => {
     expect(shown('new')).toBe('abc');
     expect(messagesShown()).toEqual([TOO_SHORT]);
     await pressAndSettle();
-    expect(changePassword).not.toHaveBeenCalled();
+    expect(backend.server.received).toEqual([]);
   });
 });
 
@@ -128,7 +136,7 @@ describe('the press', () => {
     typing.forEach(([field, text]) => type(field, text));
     const before = messagesShown();
     await pressAndSettle();
-    expect(changePassword).not.toHaveBeenCalled();
+    expect(backend.server.received).toEqual([]);
     expect(messagesShown()).toEqual(before);
   });
 
@@ -142,9 +150,9 @@ describe('the press', () => {
   test('sends the new password and the old one, then goes back', async () => {
     fillValid();
     await pressAndSettle();
-    expect(changePassword).toHaveBeenCalledTimes(1);
-    expect(changePassword.mock.calls[0][0]).toEqual({ password: 'matkhaumoi', old_password: 'matkhaucu' });
-    expect(Object.keys(changePassword.mock.calls[0][0])).toEqual(['password', 'old_password']);
+    expect(changesSent()).toEqual([{ password: 'matkhaumoi', old_password: 'matkhaucu' }]);
+    expect(Object.keys(changesSent()[0] as object)).toEqual(['password', 'old_password']);
+    expect(backend.server.received.map((request) => request.method)).toEqual(['PUT']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -154,32 +162,38 @@ describe('the press', () => {
   ])('an old password %s is sent as it is', async (_name, oldPassword) => {
     fillValid(oldPassword);
     await pressAndSettle();
-    expect(changePassword).toHaveBeenCalledWith({ password: 'matkhaumoi', old_password: oldPassword });
+    expect(changesSent()).toEqual([{ password: 'matkhaumoi', old_password: oldPassword }]);
   });
 
   test('a second tap while the change is on its way sends nothing more', async () => {
-    let answer!: (value: { kind: 'ok' }) => void;
-    changePassword.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let release!: () => void;
+    replies = [{ ...CHANGED, hold: new Promise<void>((resolve) => (release = resolve)) }];
     fillValid();
     press();
     press();
-    expect(changePassword).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ kind: 'ok' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(changesSent()).toHaveLength(1));
+    await settle();
+    expect(goBack).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(changesSent()).toHaveLength(1);
   });
 
   test('after a refusal the member can try again', async () => {
-    changePassword.mockResolvedValueOnce({ kind: 'bad-data', data: { statusCode: 400 } });
+    replies = [{ status: 400, json: { statusCode: 400 } }];
     fillValid();
     await pressAndSettle();
+    expect(goBack).not.toHaveBeenCalled();
     await pressAndSettle();
-    expect(changePassword).toHaveBeenCalledTimes(2);
+    expect(changesSent()).toHaveLength(2);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('refusals', () => {
   test('a refusal with status 400 marks the old password until that field changes', async () => {
-    changePassword.mockResolvedValueOnce({ kind: 'bad-data', data: { statusCode: 400, message: 'Sai mật khẩu' } });
+    replies = [{ status: 400, json: { statusCode: 400, message: 'Sai mật khẩu' } }];
     fillValid();
     await pressAndSettle();
     expect(messagesShown()).toEqual([OLD_WRONG]);
@@ -193,17 +207,23 @@ describe('refusals', () => {
     expect(messagesShown()).toEqual([]);
   });
 
-  test.each<[string, unknown]>([
-    ['another status', { kind: 'bad-data', data: { statusCode: 403, message: 'Hết phiên' } }],
-    ['the status as text', { kind: 'bad-data', data: { statusCode: '400' } }],
-    ['no reply body', { kind: 'bad-data' }],
-    ['a body that is text', { kind: 'bad-data', data: 'lỗi' }],
-    ['a null body', { kind: 'bad-data', data: null }],
-    ['no answer at all', undefined],
+  test.each<[string, Reply | typeof NO_CONNECTION]>([
+    ['another status', { status: 403, json: { statusCode: 403, message: 'Hết phiên' } }],
+    ['the status as text', { json: { statusCode: '400' } }],
+    ['a refusal without a body', { status: 400, text: '' }],
+    ['a body that is text', { status: 400, text: 'lỗi', contentType: 'text/plain' }],
+    ['a null body', { json: null }],
+    ['a server failure', { status: 500, json: { statusCode: 400 } }],
+    ['no answer at all', NO_CONNECTION],
   ])('%s adds no message and keeps the texts', async (_name, answer) => {
-    changePassword.mockResolvedValueOnce(answer as any);
-    fillValid();
-    await pressAndSettle();
+    await answeredBy(
+      answer,
+      (reply) => (replies = [reply]),
+      async () => {
+        fillValid();
+        await pressAndSettle();
+      },
+    );
     expect(messagesShown()).toEqual([]);
     expect([shown('old'), shown('new'), shown('repeat')]).toEqual(['matkhaucu', 'matkhaumoi', 'matkhaumoi']);
     expect(goBack).not.toHaveBeenCalled();

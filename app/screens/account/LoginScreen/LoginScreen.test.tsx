@@ -2,15 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigation-requests';
 import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
 import { setBiometricsForTests, type BiometricPrompt, type SensorKind } from '../../../platform/biometrics';
-import { api } from '../../../services/api';
+import type { Received, Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { LoginScreen } from '.';
 
-jest.mock('../../../services/api', () => ({
-  api: { login: jest.fn(), getSystemNamespaceList: jest.fn() },
-}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
 jest.mock('../../../platform/device', () => ({ getAppVersion: () => '2.4.1' }));
 
-const login = jest.mocked(api.login);
+const LOGIN = '/api/v1/auth/member-login';
+const SIGNED_IN: Reply = { json: { statusCode: 200, tokenInfo: { token: 'token-an' } } };
+const REFUSED: Reply = { status: 400, json: { statusCode: 400, message: 'Sai mật khẩu' } };
+/** What the backend answers to a login; anything else is answered OK. */
+let loginReply: Reply;
+const backend = serveApiLocally((request: Received) =>
+  request.path === LOGIN ? loginReply : { json: { statusCode: 200, data: null } },
+);
+const loginsSent = () => backend.bodiesTo(LOGIN);
 
 const tabs = { home: standInScreen('main') };
 const routes = {
@@ -31,7 +41,7 @@ async function openLogin(authStore: AuthSnapshot = {}) {
   const utils = renderNavigator({ routes, tabs, snapshot: { generalStore: { isNotShowIntro: true }, authStore } });
   await screen.findByTestId('login-screen');
   // Let the sensor check of the first focus settle.
-  await act(async () => undefined);
+  await settle();
   return utils;
 }
 
@@ -46,8 +56,7 @@ const NO_EMAIL = 'Vui lòng nhập địa chỉ email.';
 const ALL_MESSAGES = [TOO_SHORT, NO_PASSWORD, NO_EMAIL];
 
 beforeEach(() => {
-  login.mockReset();
-  login.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  loginReply = SIGNED_IN;
   setBiometricsForTests({ kind: null, succeed: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -72,7 +81,8 @@ describe('login form rules', () => {
     for (const message of ALL_MESSAGES) {
       expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
     }
-    expect(login).not.toHaveBeenCalled();
+    await settle();
+    expect(loginsSent()).toEqual([]);
   });
 
   test('the length message shows while typing and goes once the password is long enough', async () => {
@@ -120,7 +130,8 @@ describe('login form rules', () => {
     expect(shown('password')).toBe('abc');
     expect(screen.getByText(TOO_SHORT)).toBeTruthy();
     pressLogin();
-    expect(login).not.toHaveBeenCalled();
+    await settle();
+    expect(loginsSent()).toEqual([]);
   });
 
   test('a valid pair is sent as typed with the stored system, remembered, and the main screen replaces login', async () => {
@@ -129,8 +140,8 @@ describe('login form rules', () => {
     type('password', 'matkhau1');
     pressLogin();
     await screen.findByText('main page');
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith({ email: '012345678901', password: 'matkhau1', namespace_id: 7 });
+    expect(loginsSent()).toEqual([{ email: '012345678901', password: 'matkhau1', namespace_id: 7 }]);
+    expect(store.authStore.token).toBe('token-an');
     expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['012345678901', 'matkhau1']);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['main']);
   });
@@ -141,17 +152,17 @@ describe('login form rules', () => {
     type('email', 'an@dormiq.vn');
     type('password', 'matkhau1');
     pressLogin();
-    await waitFor(() => expect(login).toHaveBeenCalledWith(expect.objectContaining({ namespace_id: 1 })));
+    await waitFor(() => expect(loginsSent()).toEqual([expect.objectContaining({ namespace_id: 1 })]));
   });
 
   test('a refused login keeps the screen, both fields and the remembered account', async () => {
-    login.mockResolvedValue({ kind: 'bad-data', data: { statusCode: 400, message: 'Sai mật khẩu' } });
+    loginReply = REFUSED;
     const { store } = await openLogin({ rememberEmail: 'old@dormiq.vn', rememberPassword: 'oldpass' });
     type('email', 'new@dormiq.vn');
     type('password', 'wrongpass');
     pressLogin();
-    await waitFor(() => expect(login).toHaveBeenCalled());
-    await act(async () => undefined);
+    await waitFor(() => expect(loginsSent()).toHaveLength(1));
+    await settle();
     expect([shown('email'), shown('password')]).toEqual(['new@dormiq.vn', 'wrongpass']);
     expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['old@dormiq.vn', 'oldpass']);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -206,7 +217,7 @@ describe('the message of an empty e-mail after a refill', () => {
     type('password', 'matkhau1');
     pressLogin();
     await waitFor(() =>
-      expect(login).toHaveBeenCalledWith({ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 }),
+      expect(loginsSent()).toEqual([{ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 }]),
     );
   });
 
@@ -255,7 +266,7 @@ describe('biometric login', () => {
     expect(prompts).toEqual([
       { promptMessage: 'Xác thực sinh trắc học', cancelButtonText: 'Huỷ', fallbackLabel: 'Xác thực lỗi' },
     ]);
-    expect(login).toHaveBeenCalledWith({ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 });
+    expect(loginsSent()).toEqual([{ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 }]);
     expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual(['an@dormiq.vn', 'matkhau1']);
   });
 
@@ -263,8 +274,8 @@ describe('biometric login', () => {
     setBiometricsForTests({ kind: 'FaceID', succeed: false });
     const { store } = await openLogin({ rememberEmail: 'an@dormiq.vn', rememberPassword: 'matkhau1' });
     fireEvent.press(screen.getByTestId('biometric-button'));
-    await act(async () => undefined);
-    expect(login).not.toHaveBeenCalled();
+    await settle();
+    expect(backend.server.received).toEqual([]);
     expect(store.appStore.dropdownAlert.description).toBe('');
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
@@ -280,10 +291,11 @@ describe('biometric login', () => {
     '%s: a successful prompt sends the pair as remembered and stays on the refusal',
     async (_name, remembered, sent) => {
       setBiometricsForTests({ kind: 'FaceID', succeed: true });
-      login.mockResolvedValue({ kind: 'bad-data', data: { statusCode: 400, message: 'Sai mật khẩu' } });
+      loginReply = REFUSED;
       const { store } = await openLogin(remembered);
       fireEvent.press(screen.getByTestId('biometric-button'));
-      await waitFor(() => expect(login).toHaveBeenCalledWith({ ...sent, namespace_id: 1 }));
+      await waitFor(() => expect(loginsSent()).toEqual([{ ...sent, namespace_id: 1 }]));
+      await settle();
       expect(screen.getByTestId('login-screen')).toBeTruthy();
       expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual([sent.email, '']);
     },

@@ -1,20 +1,35 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  answerPages,
-  holdLaterPages,
-  listPage,
-  mockApi,
-  pagesAsked,
-  resetMockApi,
-  settleList,
-  heldAnswer,
-} from '../../../../test/app/screen-mocks';
+import { heldAnswer } from '../../../../test/api/in-flight';
+import type { Received, Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
+import { pageReply, servedPages } from '../../../../test/api/served-pages';
+import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';
 import { NoticeScreen } from './index';
+
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
+
+const READ = '/api/v1/notice/read-notice';
+const READ_ALL = '/api/v1/notice/read-all-notices';
+const OK: Reply = { json: { statusCode: 200, message: 'Thành công', data: null } };
+const noticeList = servedPages('/api/v1/notice/notice-list');
+/** What the backend answers to a read mark and to marking all as read. */
+const marks: { read: () => Reply | Promise<Reply>; readAll: Reply } = { read: () => OK, readAll: OK };
+const backend = serveApiLocally((request: Received) => {
+  if (noticeList.asks(request)) return noticeList.reply(request);
+  if (request.path === READ) return marks.read();
+  return request.path === READ_ALL ? marks.readAll : OK;
+});
 
 function notice(id: number, fields: Record<string, unknown> = {}) {
   return {
@@ -29,7 +44,7 @@ function notice(id: number, fields: Record<string, unknown> = {}) {
   };
 }
 const notices = (count: number, from = 1) => Array.from({ length: count }, (_, i) => notice(from + i));
-const page = listPage;
+const page = pageReply;
 
 /** The screen's navigation: its focus and blur events, fired by the test. */
 function focusEvents() {
@@ -56,8 +71,9 @@ function openNotices() {
   );
 }
 
-const answer = (first: unknown, ...later: unknown[]) => answerPages(mockApi.getListNotice, first, ...later);
-const asked = () => pagesAsked(mockApi.getListNotice);
+const answer = (first: Reply, ...later: Reply[]) => noticeList.answer(first, ...later);
+const asked = () => noticeList.asked(backend.server.received);
+const readAllsSent = () => backend.server.received.filter((request) => request.path === READ_ALL);
 const AT_END = {
   nativeEvent: {
     layoutMeasurement: { height: 500, width: 360 },
@@ -65,17 +81,21 @@ const AT_END = {
     contentOffset: { y: 500, x: 0 },
   },
 };
-const reachEnd = () => act(async () => fireEvent(screen.getByTestId('notice-list'), 'momentumScrollEnd', AT_END));
+async function reachEnd() {
+  fireEvent(screen.getByTestId('notice-list'), 'momentumScrollEnd', AT_END);
+  await settle();
+}
 
 beforeEach(() => {
   store = RootStoreModel.create({});
   setRootStoreRef(store);
-  resetMockApi();
-  mockApi.putUpdateReadNotice.mockResolvedValue({ kind: 'ok' });
+  noticeList.answer(page([]));
+  marks.read = () => OK;
+  marks.readAll = OK;
   jest.mocked(requestNavigate).mockClear();
 });
 afterEach(async () => {
-  await settleList();
+  await settle();
   setRootStoreRef(undefined);
 });
 
@@ -93,9 +113,10 @@ describe('the list', () => {
     expect(asked()).toEqual(['1/10']);
   });
 
-  test.each([
-    ['a refusal', { kind: 'bad-data' }],
-    ['a body without a list', { kind: 'ok', data: { statusCode: 200, data: null } }],
+  test.each<[string, Reply]>([
+    ['a refusal', { status: 400, json: { statusCode: 400, message: 'Không được phép' } }],
+    ['an empty reply', { text: '' }],
+    ['a body without a list', { json: { statusCode: 200, data: null } }],
     ['a list of the wrong shape', page([{ id: 1, is_read: 'có' }])],
   ])('%s empties the list and shows the empty view', async (_name, reply) => {
     store.noticeStore.saveListNotice([notice(1)] as any);
@@ -145,7 +166,7 @@ describe('paging', () => {
   });
 
   test('a failed page is asked again at the next end', async () => {
-    answer(page(notices(10)), { kind: 'timeout' }, page(notices(2, 11)));
+    answer(page(notices(10)), { status: 500, text: '' }, page(notices(2, 11)));
     openNotices();
     await screen.findByTestId('notice-row-1');
     await reachEnd();
@@ -160,11 +181,11 @@ describe('paging', () => {
     openNotices();
     await screen.findByTestId('notice-row-10');
     const list = screen.getByTestId('notice-list');
-    const measure = (content: number) =>
-      act(async () => {
-        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 860 } } });
-        fireEvent(list, 'contentSizeChange', 400, content);
-      });
+    const measure = async (content: number) => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 860 } } });
+      fireEvent(list, 'contentSizeChange', 400, content);
+      await settle();
+    };
     await measure(860);
     await waitFor(() => expect(asked()).toEqual(['1/10', '2/10']));
     // The empty page 2 changed nothing drawn: the list does not ask it again.
@@ -174,13 +195,14 @@ describe('paging', () => {
   });
 
   test('two quick end reports while page 2 is loading ask it once', async () => {
-    const held = holdLaterPages(mockApi.getListNotice, page(notices(10)));
+    const held = noticeList.holdLaterPages(page(notices(10)));
     openNotices();
     await screen.findByTestId('notice-row-1');
     await reachEnd();
     await reachEnd();
     await reachEnd();
-    await act(async () => held.release(page(notices(10, 11))));
+    held.release(page(notices(10, 11)));
+    await settle();
     expect(asked()).toEqual(['1/10', '2/10']);
     expect(store.noticeStore.listNotice).toHaveLength(20);
     expect(store.appStore.isLoadmore).toBe(false);
@@ -201,8 +223,8 @@ describe('a tap on a notice', () => {
     answer(page([notice(7, { target_module: module })]));
     openNotices();
     fireEvent.press(await screen.findByTestId('notice-row-7'));
-    expect(mockApi.putUpdateReadNotice).toHaveBeenCalledWith({ id: 7 });
     expect(requestNavigate).toHaveBeenCalledWith(target, { id });
+    await waitFor(() => expect(backend.bodiesTo(READ)).toEqual([{ id: 7 }]));
   });
 
   test('a notice naming a rent request without its id opens in full', async () => {
@@ -213,11 +235,14 @@ describe('a tap on a notice', () => {
   });
 
   test('opens the target without waiting for the read mark', async () => {
-    mockApi.putUpdateReadNotice.mockReturnValue(heldAnswer().promise);
+    const mark = heldAnswer<Reply>();
+    marks.read = () => mark.promise;
     answer(page([notice(3)]));
     openNotices();
     fireEvent.press(await screen.findByTestId('notice-row-3'));
     expect(requestNavigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(backend.bodiesTo(READ)).toEqual([{ id: 3 }]));
+    mark.give(OK);
   });
 });
 
@@ -225,7 +250,6 @@ describe('marking all as read', () => {
   const QUESTION = 'Bạn có chắc chắn đánh dấu đã đọc tất cả thông báo?';
 
   test('"Xác nhận" marks them all and reloads page 1', async () => {
-    mockApi.putReadAllNotices.mockResolvedValue({ kind: 'ok' });
     answer(page([notice(1)]));
     openNotices();
     await screen.findByTestId('notice-row-1');
@@ -234,21 +258,21 @@ describe('marking all as read', () => {
     answer(page([notice(1, { is_read: true })]));
     fireEvent.press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(asked()).toEqual(['1/10', '1/10']));
-    expect(mockApi.putReadAllNotices).toHaveBeenCalledTimes(1);
+    expect(readAllsSent()).toHaveLength(1);
     await waitFor(() =>
       expect(StyleSheet.flatten(screen.getByTestId('notice-row-1').props.style).backgroundColor).toBe(colors.white),
     );
   });
 
   test('a refusal leaves the list unreloaded', async () => {
-    mockApi.putReadAllNotices.mockResolvedValue({ kind: 'bad-data' });
+    marks.readAll = { status: 400, json: { statusCode: 400, message: 'Không được phép' } };
     answer(page([notice(1)]));
     openNotices();
     await screen.findByTestId('notice-row-1');
     fireEvent.press(screen.getByTestId('notice-read-all'));
     fireEvent.press(screen.getByText('Xác nhận'));
-    await waitFor(() => expect(mockApi.putReadAllNotices).toHaveBeenCalledTimes(1));
-    await settleList();
+    await waitFor(() => expect(readAllsSent()).toHaveLength(1));
+    await settle();
     expect(asked()).toEqual(['1/10']);
   });
 
@@ -258,8 +282,8 @@ describe('marking all as read', () => {
     await screen.findByTestId('notice-row-1');
     fireEvent.press(screen.getByTestId('notice-read-all'));
     fireEvent.press(screen.getByText('Hủy'));
-    await settleList();
+    await settle();
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(mockApi.putReadAllNotices).not.toHaveBeenCalled();
+    expect(readAllsSent()).toEqual([]);
   });
 });

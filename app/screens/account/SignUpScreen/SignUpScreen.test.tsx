@@ -1,15 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api } from '../../../services/api';
+import type { Reply } from '../../../../test/api/local-server';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { EMAIL_EMPTY, EMAIL_MALFORMED, PASSWORD_TOO_SHORT, REPEAT_EMPTY, REPEAT_MISMATCH } from '../account-form';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen';
-import { held, isEnabled, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
+import { isEnabled, openOver, shownText, stackNames, typeIn } from '../../../../test/app/account-flow';
 import { navigationRef } from '../../../navigation/navigation-requests';
 import { standInScreen } from '../../../../test/app/navigation-test-utils';
 import { EMAIL_TAKEN, FIRST_NAME_EMPTY, LAST_NAME_EMPTY, PASSWORD_EMPTY } from './sign-up-form';
 import { SignUpScreen } from '.';
 
-jest.mock('../../../services/api', () => ({ api: { signUp: jest.fn() } }));
-const signUp = jest.mocked(api.signUp);
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
+
+const SIGN_UP = '/api/v1/auth/member-register';
+const SIGNED_UP: Reply = { json: { statusCode: 200, tokenInfo: { token: 'token-mai' } } };
+let reply: Reply;
+const backend = serveApiLocally(() => reply);
+const signUpsSent = () => backend.bodiesTo(SIGN_UP);
 
 const routes = { SignUpScreen, SignUpSuccessScreen, TermPolicyScreen: standInScreen('terms') };
 const open = (snapshot = {}) => openOver(routes, 'SignUpScreen', undefined, snapshot);
@@ -39,8 +48,7 @@ const ALL_MESSAGES = [
 const shownMessages = () => ALL_MESSAGES.filter((message) => screen.queryByText(message) !== null);
 
 beforeEach(() => {
-  signUp.mockReset();
-  signUp.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  reply = SIGNED_UP;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -98,7 +106,8 @@ describe('the button', () => {
     fireEvent.press(screen.getByTestId('signup-terms-box'));
     expect(isEnabled('signup-button')).toBe(false);
     press();
-    expect(signUp).not.toHaveBeenCalled();
+    await settle();
+    expect(backend.server.received).toEqual([]);
     fireEvent.press(screen.getByTestId('signup-terms-box'));
     expect(isEnabled('signup-button')).toBe(true);
   });
@@ -111,7 +120,8 @@ describe('the button', () => {
     expect(isEnabled('signup-button')).toBe(true);
     press();
     expect(shownMessages()).toEqual([REPEAT_MISMATCH]);
-    expect(signUp).not.toHaveBeenCalled();
+    await settle();
+    expect(backend.server.received).toEqual([]);
   });
 
   test('"Điều khoản sử dụng" opens the terms over the form, which keeps what was typed', async () => {
@@ -132,15 +142,16 @@ describe('registration', () => {
     fillAll();
     press();
     await screen.findByTestId('signup-success-screen');
-    expect(signUp).toHaveBeenCalledTimes(1);
-    expect(signUp).toHaveBeenCalledWith({
-      namespace_id: 4,
-      email: 'mai.pham@dormiq.vn',
-      password: 'matkhau1',
-      confirm_password: 'matkhau1',
-      first_name: 'Phạm Thị',
-      last_name: 'Mai',
-    });
+    expect(signUpsSent()).toEqual([
+      {
+        namespace_id: 4,
+        email: 'mai.pham@dormiq.vn',
+        password: 'matkhau1',
+        confirm_password: 'matkhau1',
+        first_name: 'Phạm Thị',
+        last_name: 'Mai',
+      },
+    ]);
     expect(stackNames()).toEqual(['SignUpSuccessScreen']);
     expect(screen.getByText('Chúc mừng!')).toBeTruthy();
     expect(screen.getByText('Bạn đã đăng ký thành công')).toBeTruthy();
@@ -154,22 +165,25 @@ describe('registration', () => {
     await open();
     fillAll();
     press();
-    await waitFor(() => expect(signUp).toHaveBeenCalledWith(expect.objectContaining({ namespace_id: 1 })));
+    await waitFor(() => expect(signUpsSent()).toEqual([expect.objectContaining({ namespace_id: 1 })]));
   });
 
   test('a double tap sends one request', async () => {
-    const reply = held<any>();
-    signUp.mockReturnValue(reply.promise);
+    let release!: () => void;
+    reply = { ...SIGNED_UP, hold: new Promise<void>((resolve) => (release = resolve)) };
     await open();
     fillAll();
     press();
     press();
-    await act(async () => reply.settle({ kind: 'ok', data: { statusCode: 200 } }));
-    expect(signUp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(signUpsSent()).toHaveLength(1));
+    release();
+    await screen.findByTestId('signup-success-screen');
+    await settle();
+    expect(signUpsSent()).toHaveLength(1);
   });
 
   test('a 400 marks the e-mail as taken until it is edited; the form keeps everything', async () => {
-    signUp.mockResolvedValue({ kind: 'bad-data', data: { statusCode: 400, message: 'Email đã được sử dụng' } });
+    reply = { status: 400, json: { statusCode: 400, message: 'Email đã được sử dụng' } };
     await open();
     fillAll();
     press();
@@ -183,19 +197,24 @@ describe('registration', () => {
     expect(isEnabled('signup-button')).toBe(true);
   });
 
-  test.each<[string, unknown]>([
-    ['a server failure', { kind: 'server', data: { statusCode: 500 } }],
-    ['no connection', { kind: 'cannot-connect' }],
-    ['a status given as text', { kind: 'bad-data', data: { statusCode: '400' } }],
-    ['a reply that is a bare text', { kind: 'bad-data', data: 'lỗi' }],
-    ['no answer at all', undefined],
-  ])('%s changes nothing on the form', async (_case, result) => {
-    signUp.mockResolvedValue(result as any);
-    await open();
-    fillAll();
-    press();
-    await waitFor(() => expect(signUp).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
+  test.each<[string, Reply | typeof NO_CONNECTION]>([
+    ['a server failure', { status: 500, json: { statusCode: 500 } }],
+    ['no connection', NO_CONNECTION],
+    ['a status given as text', { json: { statusCode: '400' } }],
+    ['a reply that is a bare text', { status: 400, text: 'lỗi', contentType: 'text/plain' }],
+    ['an empty reply', { text: '' }],
+  ])('%s changes nothing on the form', async (_case, answer) => {
+    await answeredBy(
+      answer,
+      (given) => (reply = given),
+      async () => {
+        await open();
+        fillAll();
+        press();
+        await settle();
+      },
+    );
+    expect(signUpsSent()).toHaveLength(answer === NO_CONNECTION ? 0 : 1);
     expect(shownMessages()).toEqual([]);
     expect(screen.queryByText(EMAIL_TAKEN)).toBeNull();
     expect(stackNames()).toEqual(['login', 'signup']);

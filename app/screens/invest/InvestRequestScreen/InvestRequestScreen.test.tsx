@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { mockApi, resetMockApi, settleList } from '../../../../test/app/screen-mocks';
+import { heldAnswer } from '../../../../test/api/in-flight';
+import type { Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { focusEvents, freshStore, renderWithStore } from '../../../../test/app/rental-screens';
 import { setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
@@ -9,9 +12,32 @@ import type { FocusEvents } from '../../../navigation/route-params';
 import { investRequest } from '../../../../test/app/invest-request-fixture';
 import { InvestRequestScreen } from './index';
 
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
+
 const request = investRequest;
-// The list operation hands over the reply's list itself.
-const listPage = (list: unknown[]) => ({ kind: 'ok', data: list });
+const LIST = '/api/v1/investment-request/my-investment-request-list';
+const listPage = (list: unknown): Reply => ({ json: { statusCode: 200, message: 'OK', data: list } });
+interface ListQuery {
+  page: number;
+  limit: number;
+  status: string | null;
+}
+/** How the backend answers a list request. */
+let answer: (query: ListQuery) => Reply | Promise<Reply>;
+const readQuery = (query: string): ListQuery => {
+  const params = new URLSearchParams(query);
+  return { page: Number(params.get('page')), limit: Number(params.get('limit')), status: params.get('status') };
+};
+const backend = serveApiLocally((received) =>
+  received.path === LIST ? answer(readQuery(received.query)) : { json: { statusCode: 200, data: null } },
+);
+const answerAlways = (reply: Reply) => (answer = () => reply);
 const requests = (count: number, from = 1) => Array.from({ length: count }, (_, i) => request(from + i));
 
 let store: RootStore;
@@ -21,27 +47,33 @@ function openList(navigation?: FocusEvents) {
 }
 
 const asked = () =>
-  mockApi.getInvestRequestList.mock.calls.map(([query]) => `${query.page}/${query.limit}/${query.status}`);
+  backend.server.received
+    .filter((received) => received.path === LIST)
+    .map((received) => readQuery(received.query))
+    .map((query) => `${query.page}/${query.limit}/${query.status}`);
 const endReached = () => fireEvent(screen.getByTestId('invest-request-list'), 'endReached', { distanceFromEnd: 0 });
-const pull = () => act(() => screen.getByTestId('invest-request-list').props.refreshControl.props.onRefresh());
+async function pull() {
+  act(() => screen.getByTestId('invest-request-list').props.refreshControl.props.onRefresh());
+  await settle();
+}
 // The ids the list holds (it draws its rows in batches).
 const cardIds = () =>
   (screen.getByTestId('invest-request-list').props.data as { id: number | null }[]).map((entry) => String(entry.id));
 
 beforeEach(() => {
   store = freshStore();
-  resetMockApi();
+  answerAlways(listPage([]));
   jest.mocked(requestNavigate).mockClear();
   jest.mocked(requestGoBack).mockClear();
 });
 afterEach(async () => {
-  await settleList();
+  await settle();
   setRootStoreRef(undefined);
 });
 
 describe('a request card', () => {
   test('shows the sender, the period, the sorted boxes, the state and the kind in their colours', async () => {
-    mockApi.getInvestRequestList.mockResolvedValue(listPage([request(5)]));
+    answerAlways(listPage([request(5)]));
     openList();
     const card = within(await screen.findByTestId('invest-request-5'));
     expect(card.getByText('Người gửi: Nguyễn Văn An')).toBeTruthy();
@@ -55,7 +87,7 @@ describe('a request card', () => {
   });
 
   test('a request without sender, item or labels still draws, with empty values', async () => {
-    mockApi.getInvestRequestList.mockResolvedValue(
+    answerAlways(
       listPage([{ id: 6, requester: null, investment_portfolio: null, boxes: [{ box_number: 9 }, 'x', null] }]),
     );
     openList();
@@ -69,7 +101,7 @@ describe('a request card', () => {
 
 describe('the list', () => {
   test('opens on page 1 of every state; the back button goes back', async () => {
-    mockApi.getInvestRequestList.mockResolvedValue(listPage(requests(2)));
+    answerAlways(listPage(requests(2)));
     openList();
     await waitFor(() => expect(cardIds()).toEqual(['1', '2']));
     expect(asked()).toEqual(['1/20/null']);
@@ -78,7 +110,7 @@ describe('the list', () => {
   });
 
   test('with no request it shows the empty view', async () => {
-    mockApi.getInvestRequestList.mockResolvedValue(listPage([]));
+    answerAlways(listPage([]));
     openList();
     expect(await screen.findByText('Dữ liệu trống')).toBeTruthy();
   });
@@ -89,9 +121,7 @@ describe('the list', () => {
     ['Đã huỷ', 'canceled', 3],
     ['Từ chối', 'denied', 4],
   ])('choosing "%s" lists the %s requests from page 1', async (label, status, entry) => {
-    mockApi.getInvestRequestList.mockImplementation(async (query) =>
-      listPage(query.status === status ? [request(40, { status })] : requests(3)),
-    );
+    answer = (query) => listPage(query.status === status ? [request(40, { status })] : requests(3));
     openList();
     await waitFor(() => expect(cardIds()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('status-filter-toggle'));
@@ -106,32 +136,37 @@ describe('the list', () => {
   });
 
   test('a slow answer for the state left behind does not replace the list of the state chosen after', async () => {
-    let releaseFirst: (value: unknown) => void = () => undefined;
-    mockApi.getInvestRequestList.mockImplementation((query) =>
-      query.status === null
-        ? new Promise((resolve) => (releaseFirst = resolve))
-        : Promise.resolve(listPage([request(50, { status: 'denied' })])),
-    );
+    const first = heldAnswer<Reply>();
+    answer = (query) => (query.status === null ? first.promise : listPage([request(50, { status: 'denied' })]));
     openList();
     fireEvent.press(screen.getByTestId('status-filter-toggle'));
     fireEvent.press(screen.getByTestId('status-filter-entry-4'));
     await waitFor(() => expect(cardIds()).toEqual(['50']));
-    await act(async () => releaseFirst(listPage(requests(2))));
+    first.give(listPage(requests(2)));
+    await settle();
+    expect(asked()).toEqual(['1/20/null', '1/20/denied']);
     expect(cardIds()).toEqual(['50']);
   });
 
   test('reloads page 1 on pull and on each focus change; a failed or wrong-shaped reload keeps the list', async () => {
     const { navigation, raise: fire } = focusEvents();
-    mockApi.getInvestRequestList.mockResolvedValue(listPage(requests(2)));
+    answerAlways(listPage(requests(2)));
     openList(navigation);
     await waitFor(() => expect(cardIds()).toHaveLength(2));
     fire('blur');
     await waitFor(() => expect(asked()).toHaveLength(2));
-    mockApi.getInvestRequestList.mockResolvedValue(listPage([request(9, { status: 'canceled' })]));
+    answerAlways(listPage([request(9, { status: 'canceled' })]));
     fire('focus');
     await waitFor(() => expect(cardIds()).toEqual(['9']));
-    for (const reply of [{ kind: 'rejected' }, { kind: 'ok', data: { data: { id: 1 } } }, { kind: 'ok', data: null }]) {
-      mockApi.getInvestRequestList.mockResolvedValue(reply);
+    const failures: Reply[] = [
+      { status: 400, json: { statusCode: 400, message: 'Không được phép' } },
+      { status: 500, text: '' },
+      listPage({ id: 1 }),
+      listPage(null),
+      { text: '' },
+    ];
+    for (const reply of failures) {
+      answerAlways(reply);
       await pull();
       expect(cardIds()).toEqual(['9']);
     }
@@ -141,45 +176,42 @@ describe('the list', () => {
 
 describe('paging', () => {
   test('a full page asks page 2 at the end; an empty page appends nothing and is asked again', async () => {
-    mockApi.getInvestRequestList.mockImplementation(async ({ page }) =>
-      listPage(page === 1 ? requests(20) : page === 2 ? [] : requests(1, 99)),
-    );
+    answer = ({ page }) => listPage(page === 1 ? requests(20) : page === 2 ? [] : requests(1, 99));
     openList();
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     endReached();
     await waitFor(() => expect(asked()).toEqual(['1/20/null', '2/20/null']));
-    await settleList();
+    await settle();
     expect(cardIds()).toHaveLength(20);
-    mockApi.getInvestRequestList.mockImplementation(async () => listPage(requests(5, 21)));
+    answerAlways(listPage(requests(5, 21)));
     endReached();
     await waitFor(() => expect(cardIds()).toHaveLength(25));
     expect(asked()).toEqual(['1/20/null', '2/20/null', '2/20/null']);
-    await settleList();
+    await settle();
     endReached();
     await waitFor(() => expect(asked().at(-1)).toBe('3/20/null'));
   });
 
   test('fewer than 20 requests never ask for more', async () => {
-    mockApi.getInvestRequestList.mockResolvedValue(listPage(requests(19)));
+    answerAlways(listPage(requests(19)));
     openList();
     await waitFor(() => expect(cardIds()).toHaveLength(19));
     endReached();
-    await settleList();
+    await settle();
     expect(asked()).toEqual(['1/20/null']);
   });
 
   test('ends reached while a page is on its way ask it once, and the load-more flag is clear after', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    mockApi.getInvestRequestList.mockImplementation(({ page }) =>
-      page === 1 ? Promise.resolve(listPage(requests(20))) : new Promise((resolve) => (release = resolve)),
-    );
+    const later = heldAnswer<Reply>();
+    answer = ({ page }) => (page === 1 ? listPage(requests(20)) : later.promise);
     openList();
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     endReached();
     expect(store.appStore.isLoadmore).toBe(true);
+    await settle();
     endReached();
     endReached();
-    await act(async () => release(listPage(requests(3, 21))));
+    later.give(listPage(requests(3, 21)));
     await waitFor(() => expect(cardIds()).toHaveLength(23));
     expect(asked().filter((call) => call.startsWith('2/'))).toHaveLength(1);
     expect(store.appStore.isLoadmore).toBe(false);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { Received, Reply } from '../../../../test/api/local-server';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
 import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -10,11 +12,9 @@ jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
-const mockApi = { getDetailBox: jest.fn(), postFranchiseRequest: jest.fn() };
-// Read at call time: the mock module is built before this file's own constants exist.
-jest.mock('../../../services/api', () => ({
-  api: new Proxy({}, { get: (_target, name: keyof typeof mockApi) => mockApi[name] }),
-}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
 // The viewer shows which pictures it holds and from which one it starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
@@ -110,13 +110,22 @@ const navigation = {
   },
 };
 
-/** The backend answers the detail with this box (saving it as the client does), or refuses when it is null. */
+const DETAIL = '/api/v1/box/box-detail/';
+const FRANCHISE = '/api/v1/investment-request/create-franchise-request';
+const OK: Reply = { json: { statusCode: 200, message: 'Thành công', data: null } };
+/** What the backend answers: the detail of a box, and a franchise request. */
+const backend: { detail: Reply; franchise: Reply } = { detail: OK, franchise: OK };
+const local = serveApiLocally((request: Received) =>
+  request.path.startsWith(DETAIL) ? backend.detail : request.path === FRANCHISE ? backend.franchise : OK,
+);
+const detailsAsked = () =>
+  local.server.received.filter((request) => request.path.startsWith(DETAIL)).map((request) => request.path);
+
+/** The backend answers the detail with this box, or refuses when it is null. */
 function serveDetail(box: DetailBox | null) {
-  mockApi.getDetailBox.mockImplementation(async () => {
-    if (!box) return { kind: 'bad-data' };
-    store.boxStore.saveDetailBox(box as any);
-    return { kind: 'ok' };
-  });
+  backend.detail = box
+    ? { json: { statusCode: 200, data: box } }
+    : { status: 400, json: { statusCode: 400, message: 'Không tìm thấy box' } };
 }
 
 function openDetail(id: number | string = 15) {
@@ -131,8 +140,8 @@ beforeEach(() => {
   store = RootStoreModel.create({});
   setRootStoreRef(store);
   focus.listeners = {};
-  mockApi.getDetailBox.mockReset();
-  mockApi.postFranchiseRequest.mockReset();
+  backend.detail = OK;
+  backend.franchise = OK;
   jest.mocked(requestNavigate).mockClear();
 });
 afterEach(() => setRootStoreRef(undefined));
@@ -141,22 +150,16 @@ describe('the box detail', () => {
   test('shows its empty state while the store holds another box, then the route box once it loads', async () => {
     store.boxStore.saveDetailBox({ ...BASE, id: 9, box_number: 909 } as any);
     let release!: () => void;
-    mockApi.getDetailBox.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          release = () => {
-            store.boxStore.saveDetailBox(BASE as any);
-            resolve({ kind: 'ok' });
-          };
-        }),
-    );
+    serveDetail(BASE);
+    backend.detail = { ...backend.detail, hold: new Promise<void>((resolve) => (release = resolve)) };
     openDetail();
-    expect(mockApi.getDetailBox).toHaveBeenCalledWith(15);
+    await waitFor(() => expect(detailsAsked()).toEqual([`${DETAIL}15`]));
+    await settle();
     expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
     expect(screen.queryByText('Box số 909 - Box cao cấp')).toBeNull();
     expect(screen.queryByText('Tạo yêu cầu thuê phòng')).toBeNull();
-    await act(async () => release());
-    expect(screen.getByText('Box số 115 - Box cao cấp')).toBeTruthy();
+    release();
+    expect(await screen.findByText('Box số 115 - Box cao cấp')).toBeTruthy();
     fireEvent.press(screen.getByText('Tạo yêu cầu thuê phòng'));
     expect(requestNavigate).toHaveBeenCalledWith('CreateRentScreen', { id: 15 });
   });
@@ -165,18 +168,21 @@ describe('the box detail', () => {
     store.boxStore.saveDetailBox(BASE as any);
     serveDetail(null);
     openDetail();
-    await waitFor(() => expect(mockApi.getDetailBox).toHaveBeenCalled());
+    await waitFor(() => expect(detailsAsked()).toEqual([`${DETAIL}15`]));
+    await settle();
     expect(screen.getByText('Box số 115 - Box cao cấp')).toBeTruthy();
   });
 
   test('loads again each time the screen loses or gains focus', async () => {
     serveDetail(BASE);
     openDetail();
-    await waitFor(() => expect(mockApi.getDetailBox).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(detailsAsked()).toHaveLength(1));
     act(() => focus.listeners.blur.forEach((listener) => listener()));
-    await waitFor(() => expect(mockApi.getDetailBox).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(detailsAsked()).toHaveLength(2));
     act(() => focus.listeners.focus.forEach((listener) => listener()));
-    await waitFor(() => expect(mockApi.getDetailBox).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(detailsAsked()).toHaveLength(3));
+    await settle();
+    expect(detailsAsked()).toEqual([`${DETAIL}15`, `${DETAIL}15`, `${DETAIL}15`]);
   });
 
   test.each<{ name: string; box: Partial<DetailBox>; rent: boolean; franchise: boolean }>([
@@ -234,26 +240,33 @@ describe('the franchise request', () => {
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(screen.getByText('Vui lòng nhập ghi chú')).toBeTruthy();
     await settle();
-    expect(mockApi.postFranchiseRequest).not.toHaveBeenCalled();
+    expect(local.bodiesTo(FRANCHISE)).toEqual([]);
   });
 
-  test.each([
-    ['ok', true],
-    ['bad-data', false],
-    ['cannot-connect', false],
-  ])('a filled note is sent for the route box; a %s answer opens the investment requests: %p', async (kind, opens) => {
-    mockApi.postFranchiseRequest.mockResolvedValue({ kind });
-    await openPopup();
-    fireEvent.changeText(screen.getByTestId('popup-note'), 'Nhượng quyền 2 năm');
-    fireEvent.press(screen.getByText('Xác nhận'));
-    await waitFor(() =>
-      expect(mockApi.postFranchiseRequest).toHaveBeenCalledWith({
-        box_ids: [15],
-        requester_note: 'Nhượng quyền 2 năm',
-      }),
-    );
-    await act(async () => undefined);
-    expect(jest.mocked(requestNavigate).mock.calls.some(([name]) => name === 'InvestRequestScreen')).toBe(opens);
-    expect(screen.queryByText('Gửi yêu cầu nhượng quyền')).toBeNull();
-  });
+  test.each<[string, Reply | typeof NO_CONNECTION, boolean]>([
+    ['an accepting', OK, true],
+    ['a refusing', { status: 400, json: { statusCode: 400, message: 'Box đã có yêu cầu' } }, false],
+    ['a server failure', { status: 500, text: '' }, false],
+    ['no connection as', NO_CONNECTION, false],
+  ])(
+    'a filled note is sent for the route box; %s answer opens the investment requests: %p',
+    async (_kind, answer, opens) => {
+      await openPopup();
+      await settle();
+      fireEvent.changeText(screen.getByTestId('popup-note'), 'Nhượng quyền 2 năm');
+      await answeredBy(
+        answer,
+        (given) => (backend.franchise = given),
+        async () => {
+          fireEvent.press(screen.getByText('Xác nhận'));
+          await settle();
+        },
+      );
+      expect(local.bodiesTo(FRANCHISE)).toEqual(
+        answer === NO_CONNECTION ? [] : [{ box_ids: [15], requester_note: 'Nhượng quyền 2 năm' }],
+      );
+      expect(jest.mocked(requestNavigate).mock.calls.some(([name]) => name === 'InvestRequestScreen')).toBe(opens);
+      expect(screen.queryByText('Gửi yêu cầu nhượng quyền')).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { Reply } from '../../../../test/api/local-server';
+import { answeredBy, NO_CONNECTION, serveApiLocally } from '../../../../test/api/screen-api';
+import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { CreateRentScreen } from './index';
@@ -14,10 +17,9 @@ jest.mock('../../../navigation/navigation-requests', () => ({
   requestReplace: jest.fn(),
   requestGoBack: jest.fn(),
 }));
-const mockApi = { postRentBox: jest.fn() };
-jest.mock('../../../services/api', () => ({
-  api: new Proxy({}, { get: (_target, name: keyof typeof mockApi) => mockApi[name] }),
-}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
 // The picker shows its mode and the day it opens on, and confirms the moment a test sets.
 const mockPicker: { moment: Date } = { moment: new Date() };
 jest.mock('../../../platform/date-picker', () => {
@@ -45,6 +47,12 @@ const BOX = {
   contract: null,
 };
 
+const CREATE = '/api/v1/rent-request/create-rent-request';
+const CREATED: Reply = { json: { statusCode: 200, message: 'Đã gửi yêu cầu' } };
+let reply: Reply;
+const backend = serveApiLocally(() => reply);
+const requestsSent = () => backend.bodiesTo(CREATE);
+
 let store: RootStore;
 
 function openForm(box: Record<string, unknown> = BOX, id: number = 15) {
@@ -69,8 +77,7 @@ async function pick(field: 'rent-start' | 'rent-end', moment: Date) {
 beforeEach(() => {
   store = RootStoreModel.create({});
   setRootStoreRef(store);
-  mockApi.postRentBox.mockReset();
-  mockApi.postRentBox.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } });
+  reply = CREATED;
   jest.mocked(requestNavigate).mockClear();
   jest.mocked(requestReplace).mockClear();
 });
@@ -148,13 +155,15 @@ describe('sending the request', () => {
     fireEvent.press(screen.getByText('Gửi yêu cầu'));
     await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('RentScreen'));
     const end = type === 'daily' ? dayjs().add(1, 'day') : dayjs().add(1, 'year');
-    expect(mockApi.postRentBox).toHaveBeenCalledWith({
-      box_id: 15,
-      contract_type: type,
-      start_date: `${dayjs().format('YYYY-MM-DD')}${time}`,
-      end_date: `${end.format('YYYY-MM-DD')}${time}`,
-      member_note: 'Tôi ở 2 người',
-    });
+    expect(requestsSent()).toEqual([
+      {
+        box_id: 15,
+        contract_type: type,
+        start_date: `${dayjs().format('YYYY-MM-DD')}${time}`,
+        end_date: `${end.format('YYYY-MM-DD')}${time}`,
+        member_note: 'Tôi ở 2 người',
+      },
+    ]);
   });
 
   test('an hourly start picked at 14:35 is sent on the hour', async () => {
@@ -164,38 +173,48 @@ describe('sending the request', () => {
     await pick('rent-start', new Date(2031, 4, 2, 14, 35));
     expect(fieldValue('rent-start')).toBe('14:35 02/05/2031');
     fireEvent.press(screen.getByText('Gửi yêu cầu'));
-    await waitFor(() => expect(mockApi.postRentBox).toHaveBeenCalled());
-    expect(mockApi.postRentBox.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(requestsSent()).toHaveLength(1));
+    expect(requestsSent()[0]).toMatchObject({
       contract_type: 'hourly',
       start_date: '2031-05-02T14:00:00',
       end_date: '2031-05-02T18:00:00',
     });
   });
 
-  test.each([
-    ['a 403 reply opens the profile edit', { kind: 'bad-data', data: { statusCode: 403 } }, 'EditProfileDetailScreen'],
-    ['another refusal stays', { kind: 'bad-data', data: { statusCode: 400 } }, null],
-    ['a transport failure stays', { kind: 'timeout' }, null],
-  ])('%s', async (_name, result, route) => {
-    mockApi.postRentBox.mockResolvedValue(result);
-    openForm();
-    fireEvent.changeText(screen.getByTestId('rent-note'), 'giữ lại');
-    fireEvent.press(screen.getByText('Gửi yêu cầu'));
-    await waitFor(() => expect(mockApi.postRentBox).toHaveBeenCalled());
-    await act(async () => undefined);
+  test.each<[string, Reply | typeof NO_CONNECTION, string | null]>([
+    ['a 403 reply opens the profile edit', { status: 403, json: { statusCode: 403 } }, 'EditProfileDetailScreen'],
+    ['a 403 in the body alone opens the profile edit', { json: { statusCode: 403 } }, 'EditProfileDetailScreen'],
+    ['another refusal stays', { status: 400, json: { statusCode: 400 } }, null],
+    ['a server failure stays', { status: 500, json: { statusCode: 403 } }, null],
+    ['no connection stays', NO_CONNECTION, null],
+  ])('%s', async (_name, answer, route) => {
+    await answeredBy(
+      answer,
+      (given) => (reply = given),
+      async () => {
+        openForm();
+        fireEvent.changeText(screen.getByTestId('rent-note'), 'giữ lại');
+        fireEvent.press(screen.getByText('Gửi yêu cầu'));
+        await settle();
+      },
+    );
+    expect(requestsSent()).toHaveLength(answer === NO_CONNECTION ? 0 : 1);
     expect(requestReplace).not.toHaveBeenCalled();
     expect(jest.mocked(requestNavigate).mock.calls).toEqual(route ? [[route]] : []);
     expect(screen.getByTestId('rent-note').props.value).toBe('giữ lại');
   });
 
   test('a second tap while the request is on its way sends nothing more', async () => {
-    let answer!: (value: unknown) => void;
-    mockApi.postRentBox.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let release!: () => void;
+    reply = { ...CREATED, hold: new Promise<void>((resolve) => (release = resolve)) };
     openForm();
     fireEvent.press(screen.getByText('Gửi yêu cầu'));
     fireEvent.press(screen.getByText('Gửi yêu cầu'));
-    expect(mockApi.postRentBox).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ kind: 'ok' }));
+    await waitFor(() => expect(requestsSent()).toHaveLength(1));
+    release();
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('RentScreen'));
+    await settle();
+    expect(requestsSent()).toHaveLength(1);
   });
 });
 
@@ -242,8 +261,8 @@ describe('the date picker', () => {
     await pick('rent-start', dayjs().add(2, 'year').toDate());
     expect(fieldValue('rent-start')).toBe(dayjs().add(2, 'year').format('DD/MM/YYYY'));
     fireEvent.press(screen.getByText('Gửi yêu cầu'));
-    await act(async () => undefined);
+    await settle();
     expect(store.appStore.dropdownAlert.description).toBe('Giờ kết thúc không hợp lệ');
-    expect(mockApi.postRentBox).not.toHaveBeenCalled();
+    expect(backend.server.received).toEqual([]);
   });
 });

@@ -1,18 +1,26 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  answerPages,
-  holdLaterPages,
-  listPage,
-  mockApi,
-  pagesAsked,
-  resetMockApi,
-  settleList,
-} from '../../../../test/app/screen-mocks';
+import type { Reply } from '../../../../test/api/local-server';
+import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
+import { pageReply, servedPages } from '../../../../test/api/served-pages';
+import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { RentScreen } from './index';
+
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
+);
+
+const rentList = servedPages('/api/v1/rent-request/rent-request-list');
+const backend = serveApiLocally((request) =>
+  rentList.asks(request) ? rentList.reply(request) : { json: { statusCode: 200, data: null } },
+);
 
 const BOX = {
   id: 7,
@@ -40,7 +48,7 @@ function rent(id: number, fields: Record<string, unknown> = {}) {
 }
 
 const rents = (count: number, from = 1) => Array.from({ length: count }, (_, i) => rent(from + i));
-const page = listPage;
+const page = pageReply;
 
 let store: RootStore;
 
@@ -52,20 +60,28 @@ function openList() {
   );
 }
 
-const asked = () => pagesAsked(mockApi.getListRent);
-const endReached = () => fireEvent(screen.getByTestId('rent-list'), 'endReached', { distanceFromEnd: 0 });
-const pull = () => act(() => screen.getByTestId('rent-list').props.refreshControl.props.onRefresh());
+const asked = () => rentList.asked(backend.server.received);
+/** The end of the list is reached, and what it asks is answered. */
+async function endReached() {
+  fireEvent(screen.getByTestId('rent-list'), 'endReached', { distanceFromEnd: 0 });
+  await settle();
+}
+/** A pull, and its answer. */
+async function pull() {
+  act(() => screen.getByTestId('rent-list').props.refreshControl.props.onRefresh());
+  await settle();
+}
 
-const answer = (first: unknown, ...later: unknown[]) => answerPages(mockApi.getListRent, first, ...later);
+const answer = (first: Reply, ...later: Reply[]) => rentList.answer(first, ...later);
 
 beforeEach(() => {
   store = RootStoreModel.create({});
   setRootStoreRef(store);
-  resetMockApi();
+  rentList.answer(page([]));
   jest.mocked(requestNavigate).mockClear();
 });
 afterEach(async () => {
-  await settleList();
+  await settle();
   setRootStoreRef(undefined);
 });
 
@@ -108,7 +124,8 @@ describe('a request card', () => {
     fireEvent.press(await screen.findByTestId('rent-row-5'));
     expect(requestNavigate).toHaveBeenCalledWith('RentDetailScreen', { id: 5, onRefresh: expect.any(Function) });
     const [, params] = jest.mocked(requestNavigate).mock.calls[0] as [string, { onRefresh: () => void }];
-    await act(async () => params.onRefresh());
+    act(() => params.onRefresh());
+    await settle();
     expect(asked()).toEqual(['1/100', '1/100']);
   });
 
@@ -121,16 +138,26 @@ describe('a request card', () => {
 });
 
 describe('the first page', () => {
-  test.each([
+  test.each<[string, Reply | null]>([
     ['an empty list', page([])],
-    ['a refusal', { kind: 'bad-data' }],
-    ['a transport problem', { kind: 'cannot-connect', message: 'Không có kết nối' }],
-    ['a body without a list', { kind: 'ok', data: { statusCode: 200, data: { items: [] } } }],
+    ['a refusal', { status: 400, json: { statusCode: 400, message: 'Không được phép' } }],
+    ['no connection', null],
+    ['a body without a list', { json: { statusCode: 200, data: { items: [] } } }],
+    ['an empty reply', { text: '' }],
     ['a list of the wrong shape', page([{ id: 1, box: { box_number: 'một' } }])],
   ])('%s shows the empty state and leaves the stored list empty', async (_name, reply) => {
     store.rentStore.saveListRent([rent(1)] as any);
-    answer(reply);
-    openList();
+    const steps = async () => {
+      openList();
+      await settle();
+    };
+    if (reply) {
+      answer(reply);
+      await steps();
+      expect(asked()).toEqual(['1/100']);
+    } else {
+      await withoutConnection(steps);
+    }
     await screen.findByTestId('rent-empty');
     expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
     expect(store.rentStore.listRent).toHaveLength(0);
@@ -153,7 +180,7 @@ describe('further pages', () => {
     answer(page(rents(100)), page(rents(3, 101)));
     openList();
     await screen.findByTestId('rent-row-1');
-    await act(async () => endReached());
+    await endReached();
     expect(asked()).toEqual(['1/100', '2/100']);
     expect(store.rentStore.listRent.map((entry) => entry.id).slice(98)).toEqual([99, 100, 101, 102, 103]);
     expect(store.appStore.isLoadmore).toBe(false);
@@ -163,49 +190,52 @@ describe('further pages', () => {
     answer(page(rents(99)));
     openList();
     await screen.findByTestId('rent-row-1');
-    await act(async () => endReached());
-    await act(async () => endReached());
+    await endReached();
+    await endReached();
     expect(asked()).toEqual(['1/100']);
   });
 
   test.each([
     ['an empty page', page([])],
-    ['a failed page', { kind: 'timeout' }],
+    ['a failed page', { status: 500, text: '' }],
     ['a page of the wrong shape', page([{ id: 'x' }])],
   ])('after %s, no end of list asks again, even after a pull', async (_name, reply) => {
     answer(page(rents(100)), reply);
     openList();
     await screen.findByTestId('rent-row-1');
-    await act(async () => endReached());
+    await endReached();
     expect(store.rentStore.listRent).toHaveLength(100);
     await pull();
-    await act(async () => endReached());
+    await endReached();
     expect(asked()).toEqual(['1/100', '2/100', '1/100']);
   });
 
   test('two ends of list while page 2 is on its way ask it once', async () => {
-    const held = holdLaterPages(mockApi.getListRent, page(rents(100)));
+    const held = rentList.holdLaterPages(page(rents(100)));
     openList();
     await screen.findByTestId('rent-row-1');
-    await act(async () => endReached());
+    await endReached();
     expect(store.appStore.isLoadmore).toBe(true);
-    await act(async () => endReached());
-    await act(async () => endReached());
-    await act(async () => held.release(page(rents(100, 101))));
+    await endReached();
+    await endReached();
+    held.release(page(rents(100, 101)));
     await waitFor(() => expect(store.rentStore.listRent).toHaveLength(200));
     expect(asked()).toEqual(['1/100', '2/100']);
     // Page 3 is next.
-    await act(async () => endReached());
+    await endReached();
     expect(asked()).toEqual(['1/100', '2/100', '3/100']);
+    held.release(page([]));
+    await settle();
   });
 
   test('a page 2 that comes back after a pull is dropped', async () => {
-    const held = holdLaterPages(mockApi.getListRent, page(rents(100)));
+    const held = rentList.holdLaterPages(page(rents(100)));
     openList();
     await screen.findByTestId('rent-row-1');
-    await act(async () => endReached());
+    await endReached();
     await pull();
-    await act(async () => held.release(page(rents(5, 101))));
+    held.release(page(rents(5, 101)));
+    await settle();
     expect(store.rentStore.listRent).toHaveLength(100);
   });
 });
