@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { heldAnswer, mockApi, resetMockApi } from '../../../../test/app/screen-mocks';
+import { multipartBoundary, parseMultipart } from '../../../../backend-standin/multipart';
+import type { Received, Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
 import { settle } from '../../../../test/app/settle';
 import { freshStore, renderWithStore } from '../../../../test/app/rental-screens';
 import { setRootStoreRef, type RootStore } from '../../../models';
@@ -15,8 +17,14 @@ import { chooseSingleImageOptions } from '../../../components/image-choosers/ima
 import { investRequest, PROOF_1, PROOF_2 } from '../../../../test/app/invest-request-fixture';
 import { InvestRequestDetailScreen } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
+jest.mock('../../../theme/images', () => ({
+  images: jest.requireActual('../../../../test/app/test-images').testImages,
+}));
+jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
+jest.mock('../../../platform/image-viewer', () => jest.requireActual('../../../../test/app/image-viewer-stand-in'));
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../../platform/image-picker', () => ({
@@ -26,16 +34,47 @@ jest.mock('../../../platform/image-picker', () => ({
   launchCamera: jest.fn(),
   launchImageLibrary: jest.fn(),
 }));
+// Picked photos are data addresses here, read as the browser build reads its blob addresses.
+jest.mock('../../../platform/upload-file', () => jest.requireActual('../../../platform/upload-file.web'));
 
 const NEW_PROOF = 'https://cdn.dormiq.vn/invest/new.jpg';
 const REQUEST = investRequest(12);
 
-// The operations hand over the reply's `data` itself.
-const ok = (data?: unknown) => ({ kind: 'ok', data });
+const DETAILS = '/api/v1/investment-request/investment-request-detail/';
+const DETAIL = `${DETAILS}12`;
+const CANCEL = '/api/v1/investment-request/cancel-my-investment-request';
+const DELETE = '/api/v1/investment-request/delete-investment-requests';
+const RESEND = '/api/v1/investment-request/resent-my-investment-request';
+const UPDATE = '/api/v1/investment-request/update-investment-request';
+const UPLOAD = '/api/v1/media/upload-files';
+
+const okReply = (data: unknown): Reply => ({ json: { statusCode: 200, message: 'Thành công', data } });
+const refusal = (message = 'Yêu cầu không hợp lệ'): Reply => ({ json: { statusCode: 400, message, data: null } });
+
+/** What the server answers, by path; a path not named here is answered with an empty success. */
+let replies: Record<string, () => Reply> = {};
+const local = serveApiLocally((request: Received) => replies[request.path]?.() ?? okReply(null));
+const sent = (path: string) => local.server.received.filter((request) => request.path === path);
+const detailLoads = () => local.server.received.filter((request) => request.path.startsWith(DETAILS)).length;
+
+/** The upload forms the server received: the folder and each file part's name and bytes. */
+function uploads() {
+  return sent(UPLOAD).map((request) => {
+    const boundary = multipartBoundary(request.headers['content-type'] as string | undefined);
+    // The server keeps the body as text: the parts' names and a plain ASCII file's bytes come through as sent.
+    const form = boundary ? parseMultipart(Buffer.from(String(request.body), 'utf8'), boundary) : undefined;
+    if (!form) throw new Error('the upload was not a multipart form');
+    return {
+      folder: form.fields.folder,
+      files: form.files.map((file) => ({ field: file.field, name: file.filename, bytes: file.data.toString('utf8') })),
+    };
+  });
+}
+
 let store: RootStore;
 
 function openDetail(record: unknown = REQUEST, params: Record<string, unknown> = { id: 12 }) {
-  mockApi.getDetailInvestRequest.mockResolvedValue(ok(record));
+  replies[DETAIL] = () => okReply(record);
   renderWithStore(store, <InvestRequestDetailScreen route={{ params }} />);
 }
 const loaded = () => screen.findByText('DT-Q1-003');
@@ -53,15 +92,7 @@ async function pull() {
 
 beforeEach(() => {
   store = freshStore();
-  resetMockApi();
-  for (const name of [
-    'updateInvestRequestCanceled',
-    'deleteInvestRequest',
-    'updateInvestRequestResend',
-    'updateInvestRequest',
-  ]) {
-    mockApi[name].mockResolvedValue(ok());
-  }
+  replies = {};
   jest.mocked(requestGoBack).mockClear();
   jest.mocked(requestNavigate).mockClear();
   jest.mocked(openLink).mockClear();
@@ -77,7 +108,7 @@ describe('what the detail shows', () => {
   test('the sender, the item, the state and kind in their colours, the notes and the proofs', async () => {
     openDetail();
     await loaded();
-    expect(mockApi.getDetailInvestRequest).toHaveBeenCalledWith(12);
+    expect(sent(DETAIL).map((request) => request.method)).toEqual(['GET']);
     expect(within(screen.getByTestId('invest-requester')).getByText('Thông tin người gửi')).toBeTruthy();
     expect(lineText('Họ và tên: ')).toBe('Họ và tên: Nguyễn Văn An');
     expect(lineText('Email: ')).toBe('Email: an.nguyen@dormiq.vn');
@@ -109,18 +140,19 @@ describe('what the detail shows', () => {
   });
 
   test.each([
-    ['a refusal', { kind: 'rejected', message: 'Không tìm thấy yêu cầu đầu tư' }],
-    ['a list', ok([REQUEST])],
-    ['a text', ok('nope')],
-    ['nothing', { kind: 'ok', data: null }],
-    ['a whole reply body', ok({ statusCode: 200, data: REQUEST })],
-    ['another request', ok(investRequest(13, { investment_portfolio: null }))],
+    ['a refusal', refusal('Không tìm thấy yêu cầu đầu tư')],
+    ['a list', okReply([REQUEST])],
+    ['a text', okReply('nope')],
+    ['nothing', okReply(null)],
+    ['a whole reply body', okReply({ statusCode: 200, data: REQUEST })],
+    ['another request', okReply(investRequest(13, { investment_portfolio: null }))],
+    ['a page that is not JSON', { text: '<html>502</html>', contentType: 'text/html' }],
   ])('%s on reload leaves what is shown', async (_name, reply) => {
     openDetail();
     await loaded();
-    mockApi.getDetailInvestRequest.mockResolvedValue(reply);
+    replies[DETAIL] = () => reply;
     await pull();
-    expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(2);
+    expect(sent(DETAIL)).toHaveLength(2);
     expect(screen.getByText('DT-Q1-003')).toBeTruthy();
     expect(proofs()).toBe(2);
   });
@@ -146,11 +178,11 @@ describe('what the detail shows', () => {
   test('an id given as text is read; no usable id asks nothing', async () => {
     openDetail(REQUEST, { id: '12' });
     await loaded();
-    expect(mockApi.getDetailInvestRequest).toHaveBeenCalledWith(12);
-    mockApi.getDetailInvestRequest.mockClear();
+    expect(detailLoads()).toBe(1);
+    expect(sent(DETAIL)).toHaveLength(1);
     renderWithStore(store, <InvestRequestDetailScreen route={{ params: { id: 'abc' } }} />);
     await settle();
-    expect(mockApi.getDetailInvestRequest).not.toHaveBeenCalled();
+    expect(detailLoads()).toBe(1);
   });
 });
 
@@ -186,10 +218,19 @@ describe('the actions', () => {
     expect(actions()).toEqual(expected);
   });
 
-  test('before the request has loaded only the delete is offered', () => {
-    mockApi.getDetailInvestRequest.mockReturnValue(heldAnswer().promise);
+  test('before the request has loaded only the delete is offered', async () => {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    replies[DETAIL] = () => ({ ...okReply(REQUEST), hold });
     renderWithStore(store, <InvestRequestDetailScreen route={{ params: { id: 12 } }} />);
     expect(actions()).toEqual(['delete']);
+    await local.server.reached('the detail request', (request) => request.path === DETAIL);
+    await settle();
+    expect(actions()).toEqual(['delete']);
+    release();
+    await settle();
+    expect(screen.getByText('DT-Q1-003')).toBeTruthy();
+    expect(actions()).toEqual(['cancel', 'delete']);
   });
 
   test('cancel: "Không" sends nothing; "Xác nhận" sends the id and loads the request again', async () => {
@@ -199,54 +240,58 @@ describe('the actions', () => {
     expect(screen.getByText('Bạn có chắc chắn muốn từ huỷ yêu cầu này không?')).toBeTruthy();
     fireEvent.press(screen.getByText('Không'));
     await settle();
-    expect(mockApi.updateInvestRequestCanceled).not.toHaveBeenCalled();
-    mockApi.getDetailInvestRequest.mockResolvedValue(ok({ ...REQUEST, status: 'canceled', status_name: 'Đã huỷ' }));
+    expect(sent(CANCEL)).toHaveLength(0);
+    replies[DETAIL] = () => okReply({ ...REQUEST, status: 'canceled', status_name: 'Đã huỷ' });
     fireEvent.press(screen.getByTestId('invest-action-cancel'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await screen.findByText('Đã huỷ');
-    expect(mockApi.updateInvestRequestCanceled).toHaveBeenCalledTimes(1);
-    expect(mockApi.updateInvestRequestCanceled).toHaveBeenCalledWith({ id: 12 });
+    expect(local.bodiesTo(CANCEL)).toEqual([{ id: 12 }]);
+    expect(sent(CANCEL)[0].method).toBe('PUT');
     expect(actions()).toEqual(['delete', 'resend']);
   });
 
   test('a confirmation given again while the first is on its way sends nothing more', async () => {
     openDetail();
     await loaded();
-    const held = heldAnswer();
-    mockApi.updateInvestRequestCanceled.mockReturnValue(held.promise);
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    replies[CANCEL] = () => ({ ...okReply(null), hold });
     for (let round = 0; round < 2; round++) {
       fireEvent.press(screen.getByTestId('invest-action-cancel'));
       fireEvent.press(screen.getByText('Xác nhận'));
+      await local.server.reached('the cancel', (request) => request.path === CANCEL);
       await settle();
     }
-    await act(async () => held.give(ok()));
-    await waitFor(() => expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(2));
-    expect(mockApi.updateInvestRequestCanceled).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await waitFor(() => expect(sent(DETAIL)).toHaveLength(2));
+    expect(sent(CANCEL)).toHaveLength(1);
   });
 
   test('a refused cancel loads nothing again', async () => {
     openDetail();
     await loaded();
-    mockApi.updateInvestRequestCanceled.mockResolvedValue({ kind: 'rejected' });
+    replies[CANCEL] = () => refusal('Yêu cầu đã được duyệt');
     fireEvent.press(screen.getByTestId('invest-action-cancel'));
     fireEvent.press(screen.getByText('Xác nhận'));
-    await waitFor(() => expect(mockApi.updateInvestRequestCanceled).toHaveBeenCalled());
+    await local.server.reached('the cancel', (request) => request.path === CANCEL);
     await settle();
-    expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(1);
+    expect(store.appStore.dropdownAlert.description).toBe('Yêu cầu đã được duyệt');
+    expect(sent(DETAIL)).toHaveLength(1);
   });
 
   test.each([
-    ['ok', 1],
-    ['rejected', 0],
-  ])('delete answered %s sends the id list and goes back only when taken', async (kind, backs) => {
+    ['ok', okReply(null), 1],
+    ['rejected', refusal(), 0],
+  ])('delete answered %s sends the id list and goes back only when taken', async (_kind, reply, backs) => {
     openDetail({ ...REQUEST, status: 'denied' });
     await loaded();
-    mockApi.deleteInvestRequest.mockResolvedValue({ kind });
+    replies[DELETE] = () => reply;
     fireEvent.press(screen.getByTestId('invest-action-delete'));
     expect(screen.getByText('Xoá mục đầu tư')).toBeTruthy();
     fireEvent.press(screen.getByText('Xác nhận'));
-    await waitFor(() => expect(mockApi.deleteInvestRequest).toHaveBeenCalledWith({ ids: [12] }));
+    await local.server.reached('the delete', (request) => request.path === DELETE);
     await settle();
+    expect(sent(DELETE).map((request) => [request.method, request.body])).toEqual([['DELETE', { ids: [12] }]]);
     expect(requestGoBack).toHaveBeenCalledTimes(backs);
   });
 
@@ -257,17 +302,17 @@ describe('the actions', () => {
     expect(screen.getByText('Gửi lại yêu cầu đầu tư')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('popup-note'), 'Đã bổ sung hồ sơ');
     fireEvent.press(screen.getByText('Xác nhận'));
-    await waitFor(() =>
-      expect(mockApi.updateInvestRequestResend).toHaveBeenCalledWith({ id: 12, requester_note: 'Đã bổ sung hồ sơ' }),
-    );
-    await waitFor(() => expect(mockApi.getDetailInvestRequest).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(sent(DETAIL)).toHaveLength(2));
     await settle();
+    expect(local.bodiesTo(RESEND)).toEqual([{ id: 12, requester_note: 'Đã bổ sung hồ sơ' }]);
   });
 });
 
 describe('transfer proofs', () => {
+  // The pictures' bytes are short texts, so that the server's record of the form shows which picture was sent.
+  const picked = (bytes: string) => `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
   const photo: picker.PickedPhoto = {
-    uri: 'file:///photos/transfer.jpg',
+    uri: picked('transfer'),
     fileName: 'transfer.jpg',
     type: 'image/jpeg',
     width: 900,
@@ -285,7 +330,7 @@ describe('transfer proofs', () => {
 
   beforeEach(() => {
     jest.mocked(picker.launchImageLibrary).mockReset();
-    mockApi.postFileAws.mockResolvedValue({ kind: 'ok', data: [{ url: NEW_PROOF }] });
+    replies[UPLOAD] = () => okReply([{ url: NEW_PROOF }]);
   });
 
   test('a removed picture comes back on pull; removed then adding one stores the list without it', async () => {
@@ -293,21 +338,19 @@ describe('transfer proofs', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('invest-proof-remove-0'));
     expect(proofs()).toBe(1);
-    expect(mockApi.updateInvestRequest).not.toHaveBeenCalled();
+    expect(sent(UPDATE)).toHaveLength(0);
     await pull();
     expect(proofs()).toBe(2);
     fireEvent.press(screen.getByTestId('invest-proof-remove-0'));
     await addFromLibrary();
-    await waitFor(() =>
-      expect(mockApi.updateInvestRequest).toHaveBeenCalledWith({
-        id: 12,
-        investment_request_images: [PROOF_2, NEW_PROOF],
-      }),
-    );
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    expect(sent(UPDATE)[0].method).toBe('PUT');
+    expect(local.bodiesTo(UPDATE)).toEqual([{ id: 12, investment_request_images: [PROOF_2, NEW_PROOF] }]);
     expect(picker.launchImageLibrary).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1 }));
-    const [form] = mockApi.postFileAws.mock.calls[0];
+    const [form] = uploads();
     expect(form.folder).toBe('invest');
     expect(form.files).toHaveLength(1);
+    expect(form.files[0]).toMatchObject({ field: 'files', bytes: 'transfer' });
     // One picture, named by the one-picture rule: no index after the time.
     expect(form.files[0].name).toMatch(/^invest_\d{4}(_\d{2}){5}\.jpg$/);
     await waitFor(() => expect(proofs()).toBe(2));
@@ -318,38 +361,42 @@ describe('transfer proofs', () => {
   test('the camera takes one picture with the one-photo settings, uploaded alone', async () => {
     openDetail();
     await loaded();
-    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo, { ...photo, uri: 'file:///b.jpg' }] });
+    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo, { ...photo, uri: picked('second') }] });
     fireEvent.press(screen.getByTestId('invest-proof-add'));
     fireEvent.press(screen.getByText('Máy ảnh'));
-    await waitFor(() => expect(mockApi.updateInvestRequest).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
     expect(picker.requestCameraPermission).toHaveBeenCalled();
     expect(picker.launchCamera).toHaveBeenCalledWith(chooseSingleImageOptions);
-    const [form] = mockApi.postFileAws.mock.calls[0];
-    expect(form.files.map((file: { uri: string }) => file.uri)).toEqual([photo.uri]);
+    expect(uploads()).toHaveLength(1);
+    const [form] = uploads();
+    expect(form.folder).toBe('invest');
+    expect(form.files.map((file) => file.bytes)).toEqual(['transfer']);
   });
 
   test('a picture whose update was refused still shows until the next reload', async () => {
     openDetail();
     await loaded();
-    mockApi.updateInvestRequest.mockResolvedValue({ kind: 'rejected' });
+    replies[UPDATE] = () => refusal('Danh sách hình ảnh không hợp lệ');
     await addFromLibrary();
     await waitFor(() => expect(proofs()).toBe(3));
+    expect(sent(UPDATE)).toHaveLength(1);
     await pull();
     expect(proofs()).toBe(2);
   });
 
-  test.each([
-    ['the upload fails', { assets: [photo] }, { kind: 'rejected' }],
-    ['the upload answers no list', { assets: [photo] }, { kind: 'ok', data: { url: NEW_PROOF } }],
-    ['the picker is cancelled', { didCancel: true }, undefined],
-    ['the picker gives no photo', { assets: [] }, undefined],
-  ])('nothing is stored when %s', async (_name, pick, upload) => {
+  test.each<[string, picker.PickerResult, Reply | undefined, number]>([
+    ['the upload fails', { assets: [photo] }, refusal('Tệp không hợp lệ'), 1],
+    ['the upload answers no list', { assets: [photo] }, okReply({ url: NEW_PROOF }), 1],
+    ['the picker is cancelled', { didCancel: true }, undefined, 0],
+    ['the picker gives no photo', { assets: [] }, undefined, 0],
+  ])('nothing is stored when %s', async (_name, pick, upload, uploaded) => {
     openDetail();
     await loaded();
-    if (upload) mockApi.postFileAws.mockResolvedValue(upload);
-    await addFromLibrary(pick as picker.PickerResult);
+    if (upload) replies[UPLOAD] = () => upload;
+    await addFromLibrary(pick);
     await settle();
-    expect(mockApi.updateInvestRequest).not.toHaveBeenCalled();
+    expect(sent(UPLOAD)).toHaveLength(uploaded);
+    expect(sent(UPDATE)).toHaveLength(0);
     expect(proofs()).toBe(2);
   });
 });
