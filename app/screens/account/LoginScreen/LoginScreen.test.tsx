@@ -297,6 +297,7 @@ describe('biometric login', () => {
       await waitFor(() => expect(loginsSent()).toEqual([{ ...sent, namespace_id: 1 }]));
       await settle();
       expect(screen.getByTestId('login-screen')).toBeTruthy();
+      expect(screen.getByText('Sai mật khẩu')).toBeTruthy();
       expect([store.authStore.rememberEmail, store.authStore.rememberPassword]).toEqual([sent.email, '']);
     },
   );
