@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStores } from '../../models';
 import { PROBLEM_MESSAGES, type ApiResult } from '../../services/api';
 import { RES_KIND } from '../../utils/constants';
 import { moneyField, readReply } from '../../utils/readers';
-import { useListPager } from '../shared/list-pager';
+import { useLocalListPager } from '../shared/list-pager';
 
 /** Asks one page of the list; the answer's `data` is the page's records. */
 export type PageAsk = (page: number) => Promise<ApiResult | undefined>;
@@ -19,11 +19,9 @@ export type RowReader<T> = (record: unknown) => T | null;
  */
 export function useTabListPager<T>(readRow: RowReader<T>, ask: PageAsk | null) {
   const { appStore } = useStores();
-  const [rows, setRows] = useState<T[]>([]);
-  const shown = useRef<T[]>([]);
   const asking = useRef<PageAsk | null>(null);
 
-  const pager = useListPager({
+  const { rows, pager } = useLocalListPager<T>({
     fetchPage: (page) => asking.current?.(page) ?? Promise.resolve(undefined),
     // The page's rows; none when the answer is not a list of records or a record holds a wrong-shaped amount (with
     // an alert, since the runner saw nothing wrong).
@@ -35,11 +33,6 @@ export function useTabListPager<T>(readRow: RowReader<T>, ask: PageAsk | null) {
         : null;
       if (rows === null) appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
       return rows ?? undefined;
-    },
-    stored: () => shown.current,
-    save: (list) => {
-      shown.current = list as T[];
-      setRows(shown.current);
     },
     morePages: () => true,
     reloadRestartsPaging: true,

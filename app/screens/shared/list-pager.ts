@@ -185,3 +185,25 @@ export function useListPager<A extends { kind?: unknown } = ApiResult>(deps: Lis
   const [pager] = useState(() => new ListPager(deps));
   return pager;
 }
+
+/**
+ * A pager over a list kept in the screen rather than a store: the rows as last saved, and the pager that saves them.
+ * `pageOf` reads a page's records as rows.
+ */
+export function useLocalListPager<T, A extends { kind?: unknown } = ApiResult>(
+  deps: Omit<ListPagerDeps<A>, 'stored' | 'save'>,
+): { rows: T[]; pager: ListPager<A> } {
+  const [rows, setRows] = useState<T[]>([]);
+  const [pager] = useState(() => {
+    let shown: T[] = [];
+    return new ListPager<A>({
+      ...deps,
+      stored: () => shown,
+      save: (list) => {
+        shown = list as T[];
+        setRows(shown);
+      },
+    });
+  });
+  return { rows, pager };
+}
