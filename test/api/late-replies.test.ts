@@ -5,7 +5,7 @@ import { setRootStoreRef } from '../../app/models/root-store-ref';
 import * as navigation from '../../app/navigation/navigation-requests';
 import { loadProfileAndCount } from '../../app/screens/account/HomeScreen/home-loads';
 import { signOutOnDevice } from '../../app/screens/account/sign-out';
-import { StoreListPager, listOfPage } from '../../app/screens/rental/store-list-pager';
+import { ListPager, listOfPage } from '../../app/screens/shared/list-pager';
 import { Api, api, type ApiResult } from '../../app/services/api';
 import { setLogSink } from '../../app/services/log';
 import { startLocalServer, type LocalServer, type Received, type Reply } from './local-server';
@@ -108,7 +108,7 @@ const config = () => ({ url: server.url, timeout: 5000 });
 
 /** The notice screen's pager, as the screen builds it. */
 const noticePager = (client: Api) =>
-  new StoreListPager({
+  new ListPager({
     fetchPage: (page) => client.getListNotice(page, 10),
     pageOf: listOfPage,
     stored: () => getSnapshot(store.noticeStore.listNotice),

@@ -1,7 +1,9 @@
-import { ListPager } from './list-pager';
+import type { ApiResult } from '../../services/api';
+import { ListPager, type ListPagerDeps } from './list-pager';
 
 type Step =
-  | ['first']
+  /** A first page; `true`: of the list already shown. */
+  | ['first', boolean?]
   | ['end']
   /** Answers the `index`th request asked: a page of records, or a failure (`null`). */
   | ['answer', number, string[] | null];
@@ -9,6 +11,10 @@ type Step =
 interface Case {
   name: string;
   retryFailedPage?: boolean;
+  /** Keeps the list on a failed first page, and restarts the paging with each first page taken in. */
+  keepsList?: boolean;
+  /** Further options of the list. */
+  options?: Partial<ListPagerDeps>;
   steps: Step[];
   asked: number[];
   list: string[];
@@ -75,9 +81,139 @@ const CASES: Case[] = [
     list: ['a'],
     page: 1,
   },
+  {
+    name: 'a list kept on a failed first page keeps its counter: the next end asks after the last page shown',
+    keepsList: true,
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['end'],
+      ['answer', 1, ['c', 'd']],
+      ['first'],
+      ['answer', 2, null],
+      ['end'],
+      ['answer', 3, ['e', 'f']],
+    ],
+    asked: [1, 2, 1, 3],
+    list: ['a', 'b', 'c', 'd', 'e', 'f'],
+    page: 3,
+  },
+  {
+    name: 'a list kept on a failed first page stays stopped until a first page comes',
+    keepsList: true,
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['end'],
+      ['answer', 1, []],
+      ['first'],
+      ['answer', 2, null],
+      ['end'],
+      ['first'],
+      ['answer', 3, ['x', 'y']],
+      ['end'],
+      ['answer', 4, ['z']],
+    ],
+    asked: [1, 2, 1, 1, 2],
+    list: ['x', 'y', 'z'],
+    page: 2,
+  },
+  {
+    name: 'a list kept on a failed first page asks no next page while the one dropped by the reload was on its way',
+    keepsList: true,
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['end'],
+      ['first'],
+      ['answer', 2, null],
+      ['answer', 1, ['c', 'd']],
+      ['end'],
+    ],
+    asked: [1, 2, 1],
+    list: ['a', 'b'],
+    page: 1,
+  },
+  {
+    name: 'a list kept on a failed first page that asks failed pages again asks again the page the reload dropped',
+    keepsList: true,
+    retryFailedPage: true,
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['end'],
+      ['first'],
+      ['answer', 2, null],
+      ['answer', 1, ['c', 'd']],
+      ['end'],
+      ['answer', 3, ['c', 'd']],
+    ],
+    asked: [1, 2, 1, 2],
+    list: ['a', 'b', 'c', 'd'],
+    page: 2,
+  },
+  {
+    name: 'an empty page is asked again at the next end when the list says so',
+    retryFailedPage: true,
+    options: { retryEmptyPage: true },
+    steps: [['first'], ['answer', 0, ['a', 'b']], ['end'], ['answer', 1, []], ['end'], ['answer', 2, ['c', 'd']]],
+    asked: [1, 2, 2],
+    list: ['a', 'b', 'c', 'd'],
+    page: 2,
+  },
+  {
+    name: 'a list the client writes counts every page it answers as come, an empty one too',
+    retryFailedPage: true,
+    options: { save: undefined, morePages: () => true },
+    steps: [
+      ['first'],
+      ['answer', 0, []],
+      ['end'],
+      ['answer', 1, []],
+      ['end'],
+      ['answer', 2, null],
+      ['end'],
+      ['answer', 3, ['a']],
+    ],
+    asked: [1, 2, 3, 3],
+    list: [],
+    page: 3,
+  },
+  {
+    name: 'an end reached while a first page is on its way asks the next page once that page is there',
+    options: { holdEndDuringFirstPage: true },
+    steps: [['first'], ['end'], ['end'], ['answer', 0, ['a', 'b']], ['answer', 1, ['c', 'd']]],
+    asked: [1, 2],
+    list: ['a', 'b', 'c', 'd'],
+    page: 2,
+  },
+  {
+    name: 'a first page asked again for the same list carries over the next page it dropped',
+    options: { holdEndDuringFirstPage: true },
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['end'],
+      ['first', true],
+      ['answer', 2, ['x', 'y']],
+      ['answer', 1, ['c', 'd']],
+      ['answer', 3, ['z']],
+    ],
+    asked: [1, 2, 1, 2],
+    list: ['x', 'y', 'z'],
+    page: 2,
+  },
+  {
+    name: 'a first page of another list asks only what its own end asks',
+    options: { holdEndDuringFirstPage: true },
+    steps: [['first'], ['answer', 0, ['a', 'b']], ['end'], ['first'], ['answer', 2, ['x', 'y']], ['answer', 1, ['c']]],
+    asked: [1, 2, 1],
+    list: ['x', 'y'],
+    page: 1,
+  },
 ];
 
-test.each(CASES)('$name', async ({ retryFailedPage, steps, asked, list, page }) => {
+test.each(CASES)('$name', async ({ retryFailedPage, keepsList, options, steps, asked, list, page }) => {
   let stored: unknown[] = [];
   const requests: number[] = [];
   const answers: ((records: string[] | null) => void)[] = [];
@@ -95,10 +231,13 @@ test.each(CASES)('$name', async ({ retryFailedPage, steps, asked, list, page }) 
     },
     pageSize: PAGE_SIZE,
     retryFailedPage,
+    keepListOnFailedFirstPage: keepsList,
+    reloadRestartsPaging: keepsList,
+    ...options,
   });
   const running: Promise<void>[] = [];
   for (const step of steps) {
-    if (step[0] === 'first') running.push(pager.loadFirstPage());
+    if (step[0] === 'first') running.push(pager.loadFirstPage(step[1]));
     else if (step[0] === 'end') running.push(pager.loadNextPage(false));
     else answers[step[1]](step[2]);
     // Each answer is taken in before the next step.
@@ -108,4 +247,68 @@ test.each(CASES)('$name', async ({ retryFailedPage, steps, asked, list, page }) 
   expect(requests).toEqual(asked);
   expect(stored).toEqual(list);
   expect(pager.currentPage).toBe(page);
+});
+
+describe('answers in any order', () => {
+  /** A pager over a plain list whose pages the test answers by hand, in any order. */
+  function setUp() {
+    let list: unknown[] = [];
+    const asked: number[] = [];
+    const answers: ((records: unknown) => void)[] = [];
+    const pager = new ListPager<ApiResult>({
+      fetchPage: (page) => {
+        asked.push(page);
+        return new Promise((resolve) => answers.push((records) => resolve({ kind: 'ok', data: records })));
+      },
+      pageOf: (result) => result.data,
+      stored: () => list,
+      save: (next) => {
+        list = next;
+      },
+      loadMore: { showLoadmore: () => undefined, hideLoadmore: () => undefined },
+      pageSize: 2,
+    });
+    return { pager, asked, answer: (index: number, records: unknown) => answers[index](records), list: () => list };
+  }
+
+  test('a page 1 asked again while a next page is on its way drops that page', async () => {
+    const { pager, asked, answer, list } = setUp();
+    const first = pager.loadFirstPage();
+    answer(0, ['a', 'b']);
+    await first;
+    const next = pager.loadNextPage(false);
+    const again = pager.loadFirstPage();
+    answer(2, ['c', 'd']);
+    await again;
+    answer(1, ['x', 'y']);
+    await next;
+    expect(list()).toEqual(['c', 'd']);
+    expect(pager.currentPage).toBe(1);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  test('of two page 1 loads, the later one asked decides the list, whichever answers last', async () => {
+    const { pager, answer, list } = setUp();
+    const older = pager.loadFirstPage();
+    const newer = pager.loadFirstPage();
+    answer(1, ['new']);
+    await newer;
+    answer(0, ['old', 'older']);
+    await older;
+    expect(list()).toEqual(['new']);
+  });
+
+  test('the end reached again while a next page is on its way asks it only once', async () => {
+    const { pager, asked, answer, list } = setUp();
+    const first = pager.loadFirstPage();
+    answer(0, ['a', 'b']);
+    await first;
+    const next = pager.loadNextPage(false);
+    await pager.loadNextPage(false);
+    answer(1, ['c', 'd']);
+    await next;
+    expect(asked).toEqual([1, 2]);
+    expect(list()).toEqual(['a', 'b', 'c', 'd']);
+    expect(pager.currentPage).toBe(2);
+  });
 });

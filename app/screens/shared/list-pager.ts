@@ -7,15 +7,19 @@ import { RES_KIND } from '../../utils/constants';
 export const LIST_PAGE_SIZE = 100;
 
 /** What a list pager pages: how it asks a page, reads it, and where the list lives (a store, or the screen). */
-export interface ListPagerDeps {
+export interface ListPagerDeps<A extends { kind?: unknown } = ApiResult> {
   /** Asks one page of the list. */
-  fetchPage: (page: number) => Promise<ApiResult | undefined>;
-  /** The page's records within an answer (anything but a list counts as none). */
-  pageOf: (result: ApiResult) => unknown;
+  fetchPage: (page: number) => Promise<A | null | undefined>;
+  /** The page's records within an answer (anything but a list counts as none: the page did not come). */
+  pageOf: (result: A) => unknown;
   /** The records the list holds now, as plain values. */
-  stored: () => readonly unknown[];
-  /** Replaces the list; throws when a record does not fit (a store's record type). */
-  save: (list: unknown[]) => void;
+  stored?: () => readonly unknown[];
+  /**
+   * Replaces the list; throws when a record does not fit (a store's record type). Without it the list is written
+   * where the page is asked (the client's own write), and a page counts as come when `pageOf` finds a list in its
+   * answer, empty or not.
+   */
+  save?: (list: unknown[]) => void;
   /** The app store's load-more flag, shown while a next page is on its way. */
   loadMore?: { showLoadmore(): void; hideLoadmore(): void };
   pageSize?: number;
@@ -25,23 +29,42 @@ export interface ListPagerDeps {
   reloadRestartsPaging?: boolean;
   /** A page that did not come is asked again at the next end of list instead of ending the paging. */
   retryFailedPage?: boolean;
+  /** An empty page is asked again at the next end of list too, instead of ending the paging. */
+  retryEmptyPage?: boolean;
+  /**
+   * A first page that does not come leaves the list and its counter as they were (by default it empties the list):
+   * the paging starts again only once a first page is taken in, and a next page that the failed load dropped counts
+   * as a failed page.
+   */
+  keepListOnFailedFirstPage?: boolean;
+  /**
+   * An end of list reached while a first page is on its way asks its next page once that page is there (by default
+   * it asks at once, after the list drawn before). A first page asked again for the same list carries over the end
+   * that list had reached: held, or its next page on its way (which the new load drops).
+   */
+  holdEndDuringFirstPage?: boolean;
 }
 
 const holdsWholePage = (list: readonly unknown[], pageSize: number) => list.length >= pageSize;
 
 /**
- * The page counter of a paged list. The first page replaces the list (an answer without a list empties it); the end
- * of the list asks the next page while the more-pages rule holds, one page at a time, and an empty page ends the
- * paging, as does a failed one unless the list asks it again at the next end. The paging stays ended for the life of
- * the pager unless each first page restarts it. A first page asked again drops any page still on its way.
+ * The page counter of a paged list. The first page replaces the list (an answer without a list empties it, unless
+ * the list keeps what it shows); the end of the list asks the next page while the more-pages rule holds, one page at
+ * a time, and an empty or failed page ends the paging unless the list asks it again at the next end. The paging
+ * stays ended for the life of the pager unless each first page restarts it. A first page asked again drops any page
+ * still on its way.
  */
-export class ListPager {
+export class ListPager<A extends { kind?: unknown } = ApiResult> {
   private page = 1;
   private more = true;
   private generation = 0;
-  private pending = false;
+  /** The load whose next page is on its way, if any. */
+  private pendingFor: number | null = null;
+  /** The load whose first page is on its way, while ends are held for it. */
+  private firstFor: number | null = null;
+  private endWhileFirst = false;
 
-  constructor(private readonly deps: ListPagerDeps) {}
+  constructor(private readonly deps: ListPagerDeps<A>) {}
 
   get currentPage(): number {
     return this.page;
@@ -51,38 +74,80 @@ export class ListPager {
     return this.more;
   }
 
-  async loadFirstPage(): Promise<void> {
+  /** `sameList`: the first page of the list already shown (the same filters), not of a new one. */
+  async loadFirstPage(sameList = false): Promise<void> {
+    const { deps } = this;
     const generation = ++this.generation;
-    this.page = 1;
-    this.pending = false;
-    if (this.deps.reloadRestartsPaging) this.more = true;
+    const keep = deps.keepListOnFailedFirstPage;
+    if (deps.holdEndDuringFirstPage) {
+      this.endWhileFirst = sameList && (this.endWhileFirst || this.pendingFor !== null);
+      this.firstFor = generation;
+    }
+    if (!keep) this.restart();
     const records = await this.ask(1);
-    // An answer of a session that has ended leaves the list to the session in force.
-    if (generation !== this.generation || records === null) return;
-    if (!this.store(records ?? [])) this.store([]);
+    if (generation !== this.generation) return;
+    this.takeFirstPage(records);
+    if (this.firstFor === generation) {
+      this.firstFor = null;
+      if (this.endWhileFirst) void this.loadNextPage(false);
+    }
   }
 
   /** The end of the list was reached; `loadmoreWhenDrawn` is the app store's load-more flag at the last draw. */
   async loadNextPage(loadmoreWhenDrawn: boolean): Promise<void> {
     const { deps } = this;
     deps.loadMore?.hideLoadmore();
+    if (this.firstFor === this.generation) {
+      this.endWhileFirst = true;
+      return;
+    }
     const size = deps.pageSize ?? LIST_PAGE_SIZE;
     const morePages = deps.morePages ?? holdsWholePage;
-    if (this.pending || loadmoreWhenDrawn || !this.more || !morePages(deps.stored(), size)) return;
+    if (this.pendingFor !== null || loadmoreWhenDrawn || !this.more || !morePages(this.list(), size)) return;
     const generation = this.generation;
     const asked = this.page + 1;
-    this.pending = true;
+    this.pendingFor = generation;
     deps.loadMore?.showLoadmore();
     const records = await this.ask(asked);
     deps.loadMore?.hideLoadmore();
     if (generation !== this.generation) return;
-    this.pending = false;
+    this.pendingFor = null;
     if (records === null) return;
-    if (records && records.length > 0 && this.store([...deps.stored(), ...records])) {
+    if (!records) {
+      if (!deps.retryFailedPage) this.more = false;
+    } else if (!deps.save) {
       this.page = asked;
-    } else if (records || !deps.retryFailedPage) {
+    } else if (records.length === 0) {
+      if (!deps.retryEmptyPage) this.more = false;
+    } else if (this.store([...this.list(), ...records])) {
+      this.page = asked;
+    } else {
       this.more = false;
     }
+  }
+
+  private takeFirstPage(records: unknown[] | undefined | null) {
+    // An answer of a session that has ended leaves the list to the session in force.
+    if (records === null) return;
+    if (!this.deps.keepListOnFailedFirstPage) {
+      if (!this.store(records ?? [])) this.store([]);
+    } else if (records && this.store(records)) {
+      this.restart();
+    } else if (this.pendingFor !== null && this.pendingFor !== this.generation) {
+      // The next page this load dropped.
+      this.pendingFor = null;
+      if (!this.deps.retryFailedPage) this.more = false;
+    }
+  }
+
+  private restart() {
+    this.page = 1;
+    this.pendingFor = null;
+    if (this.deps.reloadRestartsPaging) this.more = true;
+  }
+
+  private list(): readonly unknown[] {
+    return this.deps.stored?.() ?? [];
   }
 
   /** The page's records; undefined when it did not come, null when it came for a session that has ended. */
@@ -97,10 +162,10 @@ export class ListPager {
     }
   }
 
-  /** Saves the list; false when it did not fit the store, which then keeps what it held. */
+  /** Saves the list; false when it did not fit the store, which then keeps what it held. Nothing to save without `save`. */
   private store(list: unknown[]): boolean {
     try {
-      this.deps.save(list);
+      this.deps.save?.(list);
       return true;
     } catch {
       return false;
@@ -116,7 +181,29 @@ export function listOfPage(result: ApiResult): unknown {
 }
 
 /** One pager for the life of the screen, built from the dependencies of its first draw. */
-export function useListPager(deps: ListPagerDeps): ListPager {
+export function useListPager<A extends { kind?: unknown } = ApiResult>(deps: ListPagerDeps<A>): ListPager<A> {
   const [pager] = useState(() => new ListPager(deps));
   return pager;
+}
+
+/**
+ * A pager over a list kept in the screen rather than a store: the rows as last saved, and the pager that saves them.
+ * `pageOf` reads a page's records as rows.
+ */
+export function useLocalListPager<T, A extends { kind?: unknown } = ApiResult>(
+  deps: Omit<ListPagerDeps<A>, 'stored' | 'save'>,
+): { rows: T[]; pager: ListPager<A> } {
+  const [rows, setRows] = useState<T[]>([]);
+  const [pager] = useState(() => {
+    let shown: T[] = [];
+    return new ListPager<A>({
+      ...deps,
+      stored: () => shown,
+      save: (list) => {
+        shown = list as T[];
+        setRows(shown);
+      },
+    });
+  });
+  return { rows, pager };
 }

@@ -16,7 +16,7 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converHoursDatePicker } from '../../../utils/format';
-import { listOfPage, useStoreListPager } from '../../rental/store-list-pager';
+import { listOfPage, useListPager } from '../../shared/list-pager';
 import { noticeTarget } from './notice-target';
 import { BELL_SIZE, READ_ALL_ICON_SIZE, styles } from './styles';
 
@@ -59,7 +59,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
   const focused = useFocusState(navigation);
   const [readAllVisible, setReadAllVisible] = useState(false);
 
-  const pager = useStoreListPager({
+  const pager = useListPager({
     fetchPage: (page) => api.getListNotice(page, NOTICE_PAGE_SIZE),
     pageOf: listOfPage,
     stored: () => getSnapshot(noticeStore.listNotice),

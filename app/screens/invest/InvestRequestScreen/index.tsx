@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -14,6 +14,7 @@ import { RequestListStyles } from '../../../theme/shared-styles';
 import { InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
 import { okData, readRequestList, type InvestmentRequest } from '../invest-request';
 import { InvestRequestCard } from './InvestRequestCard';
+import { useLocalListPager } from '../../shared/list-pager';
 import { StatusFilter, type FilterEntry } from './status-filter';
 import { styles } from './styles';
 
@@ -35,8 +36,8 @@ export interface InvestRequestScreenProps {
 }
 
 /** The page's requests, or undefined when the reply is not an Ok list. */
-function pageOf(result: Awaited<ReturnType<typeof api.getInvestRequestList>> | undefined) {
-  if (result?.kind !== RES_KIND.Ok) return undefined;
+function pageOf(result: Awaited<ReturnType<typeof api.getInvestRequestList>>) {
+  if (result.kind !== RES_KIND.Ok) return undefined;
   return readOrAlert(readRequestList(okData(result))) ?? undefined;
 }
 
@@ -47,46 +48,25 @@ export const InvestRequestScreen = observer(function InvestRequestScreen({ navig
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
   const [status, setStatus] = useState<string | null>(null);
-  const [list, setList] = useState<InvestmentRequest[]>([]);
-  const page = useRef(1);
-  // A newer first page (another state chosen, a pull) makes the answers still on their way stale.
-  const generation = useRef(0);
-  const nextPending = useRef(false);
-  const listRef = useRef(list);
-  listRef.current = list;
+  // The state of the list shown: the pager asks every page of it.
+  const shownStatus = useRef(status);
+  shownStatus.current = status;
+  const { rows: list, pager } = useLocalListPager<InvestmentRequest>({
+    fetchPage: (page) =>
+      api.getInvestRequestList({ page, limit: INVEST_REQUEST_PAGE_SIZE, status: shownStatus.current }),
+    pageOf,
+    loadMore: appStore,
+    pageSize: INVEST_REQUEST_PAGE_SIZE,
+    // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.
+    retryFailedPage: true,
+    retryEmptyPage: true,
+    keepListOnFailedFirstPage: true,
+  });
   const loadmoreWhenDrawn = appStore.isLoadmore;
 
-  const loadFirstPage = useCallback(async () => {
-    const asked = ++generation.current;
-    page.current = 1;
-    const result = await api.getInvestRequestList({ page: 1, limit: INVEST_REQUEST_PAGE_SIZE, status });
-    const requests = pageOf(result);
-    if (asked === generation.current && requests) setList(requests);
-  }, [status]);
-
   useEffect(() => {
-    void loadFirstPage();
-  }, [loadFirstPage, focused]);
-
-  const loadNextPage = async (loadmoreBefore: boolean) => {
-    appStore.hideLoadmore();
-    if (listRef.current.length < INVEST_REQUEST_PAGE_SIZE || loadmoreBefore || nextPending.current) return;
-    const asked = generation.current;
-    const next = page.current + 1;
-    nextPending.current = true;
-    appStore.showLoadmore();
-    let requests: InvestmentRequest[] | undefined;
-    try {
-      requests = pageOf(await api.getInvestRequestList({ page: next, limit: INVEST_REQUEST_PAGE_SIZE, status }));
-    } finally {
-      nextPending.current = false;
-      appStore.hideLoadmore();
-    }
-    // An empty or failed page leaves the counter, so the next end of list asks the same page again.
-    if (asked !== generation.current || !requests || requests.length === 0) return;
-    page.current = next;
-    setList((shown) => [...shown, ...requests]);
-  };
+    void pager.loadFirstPage();
+  }, [pager, status, focused]);
 
   const renderRequest: ListRenderItem<InvestmentRequest> = ({ item }) => (
     <InvestRequestCard
@@ -118,8 +98,8 @@ export const InvestRequestScreen = observer(function InvestRequestScreen({ navig
         data={list}
         renderItem={renderRequest}
         keyExtractor={requestKey}
-        onRefresh={() => void loadFirstPage()}
-        onEndReached={() => void loadNextPage(loadmoreWhenDrawn)}
+        onRefresh={() => void pager.loadFirstPage()}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
         onEndReachedThreshold={INVEST_REQUEST_END_THRESHOLD}
         ListFooterComponent={list.length > 0 ? <View style={styles.listEnd} /> : null}
       />

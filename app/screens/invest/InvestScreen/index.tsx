@@ -23,6 +23,7 @@ import {
   type InvestmentPortfolio,
   type OptionFilterEntry,
 } from '../shared';
+import { useLocalListPager } from '../../shared/list-pager';
 import { ROW_ICON_SIZE, styles } from './styles';
 
 export const INVEST_TITLE = 'Danh mục đầu tư';
@@ -87,63 +88,34 @@ export const PortfolioCard = React.memo(function PortfolioCard({ item }: { item:
 const renderCard: ListRenderItem<InvestmentPortfolio> = ({ item }) => <PortfolioCard item={item} />;
 const cardKey = (item: InvestmentPortfolio, index: number) => `${item.id ?? 'x'}-${index}`;
 
-async function askPage(page: number, branchId: OptionFilterEntry['id']): Promise<ApiResult | undefined> {
-  try {
-    return await api.getInvestPortfolioList({
-      page,
-      limit: PORTFOLIO_PAGE_SIZE,
-      branch_id: branchId,
-      has_investor: false,
-    });
-  } catch {
-    return undefined;
-  }
-}
-
-const itemsOf = (result: ApiResult | undefined) =>
-  result?.kind === RES_KIND.Ok ? (readOrAlert(portfolioListOf(result.data)) ?? undefined) : undefined;
+const itemsOf = (result: ApiResult) =>
+  result.kind === RES_KIND.Ok ? (readOrAlert(portfolioListOf(result.data)) ?? undefined) : undefined;
 
 /** The portfolio items that have no investor yet, by branch, twenty to a page; a tap opens the item. */
 export const InvestScreen = observer(function InvestScreen({ navigation }: { navigation?: FocusEvents }) {
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
-  const [items, setItems] = useState<InvestmentPortfolio[]>([]);
   const [branchId, setBranchId] = useState<OptionFilterEntry['id']>(0);
-  const page = useRef(1);
-  // A next page on its way: another end of the list waits for it rather than asking the same page twice.
-  const pending = useRef(false);
-  // Each first page starts a new list: replies asked for an older one are dropped.
-  const generation = useRef(0);
-
-  const loadFirstPage = useCallback(async () => {
-    const asked = ++generation.current;
-    page.current = 1;
-    pending.current = false;
-    const list = itemsOf(await askPage(1, branchId));
-    if (asked === generation.current && list) setItems(list);
-  }, [branchId]);
+  // The branch of the list shown: the pager asks every page of it.
+  const branch = useRef(branchId);
+  branch.current = branchId;
+  const { rows: items, pager } = useLocalListPager<InvestmentPortfolio>({
+    fetchPage: (page) =>
+      api.getInvestPortfolioList({ page, limit: PORTFOLIO_PAGE_SIZE, branch_id: branch.current, has_investor: false }),
+    pageOf: itemsOf,
+    loadMore: appStore,
+    pageSize: PORTFOLIO_PAGE_SIZE,
+    // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.
+    retryFailedPage: true,
+    retryEmptyPage: true,
+    keepListOnFailedFirstPage: true,
+  });
 
   useEffect(() => {
-    void loadFirstPage();
-  }, [loadFirstPage, focused]);
+    void pager.loadFirstPage();
+  }, [pager, branchId, focused]);
 
   const loadmoreWhenDrawn = appStore.isLoadmore;
-  const loadNextPage = async () => {
-    appStore.hideLoadmore();
-    if (pending.current || items.length < PORTFOLIO_PAGE_SIZE || loadmoreWhenDrawn) return;
-    const asked = generation.current;
-    const next = page.current + 1;
-    pending.current = true;
-    appStore.showLoadmore();
-    const result = await askPage(next, branchId);
-    appStore.hideLoadmore();
-    if (asked !== generation.current) return;
-    pending.current = false;
-    const added = itemsOf(result);
-    if (!added || added.length === 0) return;
-    page.current = next;
-    setItems((list) => [...list, ...added]);
-  };
 
   const chooseBranch = useCallback((id: OptionFilterEntry['id']) => setBranchId(id ?? 0), []);
 
@@ -159,9 +131,9 @@ export const InvestScreen = observer(function InvestScreen({ navigation }: { nav
         renderItem={renderCard}
         keyExtractor={cardKey}
         ListFooterComponent={<View style={styles.footer} />}
-        onRefresh={() => void loadFirstPage()}
+        onRefresh={() => void pager.loadFirstPage()}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void loadNextPage()}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
       />
     </Screen>
   );

@@ -15,7 +15,7 @@ import { numberBankFormat, numberFormat } from '../../../utils/format';
 import { routeBoxId } from '../../shared/route-box';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { BranchEmpty } from '../shared/branch-empty';
-import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
+import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
 import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
 import type { RouteOf } from '../../../navigation/route-params';
 
@@ -35,7 +35,7 @@ export function bankListQuery(params: unknown, page: number): BankListQuery {
   const idOf = (name: string) => routeBoxId({ id: record[name] }) ?? undefined;
   return {
     page,
-    limit: STORE_LIST_PAGE_SIZE,
+    limit: LIST_PAGE_SIZE,
     monthly_bill_id: idOf('id'),
     branch_id: idOf('branch_id'),
     investment_portfolio_id: idOf('investment_portfolio_id'),
@@ -141,7 +141,7 @@ export const BankTransferScreen = observer(function BankTransferScreen({
 }) {
   const { contractStore, appStore } = useStores();
   const params = route?.params;
-  const pager = useStoreListPager({
+  const pager = useListPager({
     fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
     pageOf: (result) => result.data,
     stored: () => getSnapshot(contractStore.bankList),

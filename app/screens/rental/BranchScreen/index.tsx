@@ -13,7 +13,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { END_THRESHOLD } from '../../shared/list-threshold';
-import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
+import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
 import { styles } from './styles';
 import { BranchEmpty, EMPTY_TEXT } from '../shared/branch-empty';
 
@@ -50,9 +50,9 @@ export { BranchEmpty };
 export const BranchScreen = observer(function BranchScreen({ navigation }: { navigation?: FocusEvents }) {
   const { branchStore, appStore } = useStores();
   const focused = useFocusState(navigation);
-  const pager = useStoreListPager({
+  const pager = useListPager({
     // The branch list answers the whole body; its list is the body's own `data`.
-    fetchPage: (page) => api.getListBranch(page, STORE_LIST_PAGE_SIZE),
+    fetchPage: (page) => api.getListBranch(page, LIST_PAGE_SIZE),
     pageOf: (result) => (result.data as { data?: unknown } | undefined)?.data,
     stored: () => getSnapshot(branchStore.listBranch),
     save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),

@@ -15,7 +15,7 @@ import { PAYMENT_STATUS } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
 import { NO_DATA_TEXT } from '../shared/box-row';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
-import { STORE_LIST_PAGE_SIZE, useStoreListPager } from '../store-list-pager';
+import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
 import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_MAX_WIDTH, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
@@ -173,8 +173,8 @@ const cardKey = (box: DebtBox, index: number) => `${box.id ?? 'x'}-${index}`;
 /** The boxes whose bills are still owed, a hundred to a page; a row opens its contract. */
 export const DebtReminderScreen = observer(function DebtReminderScreen() {
   const { boxStore, appStore } = useStores();
-  const pager = useStoreListPager({
-    fetchPage: (page) => api.getListDebtReminder(page, STORE_LIST_PAGE_SIZE),
+  const pager = useListPager({
+    fetchPage: (page) => api.getListDebtReminder(page, LIST_PAGE_SIZE),
     pageOf: (result) => result.data,
     stored: () => getSnapshot(boxStore.listBoxDebtReminder),
     save: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),

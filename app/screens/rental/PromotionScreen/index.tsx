@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -11,6 +11,7 @@ import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigati
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
+import { useLocalListPager } from '../../shared/list-pager';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
 import type { Promotion, PromotionParams } from '../shared/promotion';
@@ -90,48 +91,23 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
   const onChoose = typeof route?.params?.onChoosePromotion === 'function' ? route.params.onChoosePromotion : null;
-  const [promotions, setPromotions] = useState<Promotion[]>([]);
-  const page = useRef(1);
-  const loads = useRef(0);
-  const nextPending = useRef(false);
+  const { rows: promotions, pager } = useLocalListPager<Promotion>({
+    fetchPage: (page) => api.getPromotionList({ page, limit: PROMOTION_PAGE_SIZE }),
+    pageOf: (result) => (result.kind === RES_KIND.Ok ? (promotionsOfAnswer(result.data) ?? undefined) : undefined),
+    loadMore: appStore,
+    pageSize: PROMOTION_PAGE_SIZE,
+    // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.
+    retryFailedPage: true,
+    retryEmptyPage: true,
+    keepListOnFailedFirstPage: true,
+  });
   const chosen = useRef(false);
-  const listRef = useRef(promotions);
-  listRef.current = promotions;
   // The load-more flag as of the list's last draw: an end call that comes while a page is on its way asks nothing.
-  const loadmoreWhenDrawn = useRef(appStore.isLoadmore);
-  loadmoreWhenDrawn.current = appStore.isLoadmore;
-
-  const loadFirstPage = useCallback(async () => {
-    const load = ++loads.current;
-    page.current = 1;
-    nextPending.current = false;
-    const result = await api.getPromotionList({ page: 1, limit: PROMOTION_PAGE_SIZE });
-    const list = result?.kind === RES_KIND.Ok ? promotionsOfAnswer(result.data) : null;
-    if (load === loads.current && list) setPromotions(list);
-  }, []);
+  const loadmoreWhenDrawn = appStore.isLoadmore;
 
   useEffect(() => {
-    void loadFirstPage();
-  }, [loadFirstPage, focused]);
-
-  const loadNextPage = async () => {
-    const wasLoading = loadmoreWhenDrawn.current;
-    appStore.hideLoadmore();
-    if (wasLoading || nextPending.current || listRef.current.length < PROMOTION_PAGE_SIZE) return;
-    const load = loads.current;
-    const asked = page.current + 1;
-    nextPending.current = true;
-    appStore.showLoadmore();
-    const result = await api.getPromotionList({ page: asked, limit: PROMOTION_PAGE_SIZE });
-    appStore.hideLoadmore();
-    if (load !== loads.current) return;
-    nextPending.current = false;
-    const more = result?.kind === RES_KIND.Ok ? promotionsOfAnswer(result.data) : null;
-    if (more && more.length > 0) {
-      page.current = asked;
-      setPromotions((list) => [...list, ...more]);
-    }
-  };
+    void pager.loadFirstPage();
+  }, [pager, focused]);
 
   const choose = (promotion: Promotion) => {
     if (!onChoose || chosen.current) return;
@@ -156,9 +132,9 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
         renderItem={renderPromotion}
         keyExtractor={promotionKey}
         ListFooterComponent={<View style={styles.footer} />}
-        onRefresh={() => void loadFirstPage()}
+        onRefresh={() => void pager.loadFirstPage()}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void loadNextPage()}
+        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
       />
     </Screen>
   );

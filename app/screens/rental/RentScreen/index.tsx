@@ -14,7 +14,7 @@ import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { listOfPage, useStoreListPager } from '../store-list-pager';
+import { listOfPage, useListPager } from '../../shared/list-pager';
 import { RentRequestRow } from './RentRequestRow';
 import { styles } from './styles';
 
@@ -31,7 +31,7 @@ const rentKey = (rent: RentSnapshot, index: number) => `${rent.id ?? 'rent'}-${i
 export const RentScreen = observer(function RentScreen() {
   const { rentStore, appStore } = useStores();
 
-  const pager = useStoreListPager({
+  const pager = useListPager({
     fetchPage: (page) => api.getListRent(page, RENT_PAGE_SIZE),
     pageOf: listOfPage,
     stored: () => getSnapshot(rentStore.listRent),

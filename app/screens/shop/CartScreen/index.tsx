@@ -16,7 +16,7 @@ import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
 import { useSendGuard } from '../../../utils/one-at-a-time';
-import { listOfPage, useStoreListPager } from '../../rental/store-list-pager';
+import { listOfPage, useListPager } from '../../shared/list-pager';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { CartItemRow } from './CartItemRow';
@@ -47,7 +47,7 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
   // Lines whose change is on its way (until the list has been reloaded): their buttons wait for it.
   const lineGuard = useSendGuard<number>();
 
-  const pager = useStoreListPager({
+  const pager = useListPager({
     fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
     pageOf: listOfPage,
     stored: () => getSnapshot(productStore.listCart),

@@ -1,15 +1,16 @@
 import { type ApiResult, type MyOrderListQuery } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RES_KIND } from '../../../utils/constants';
+import { ListPager } from '../../shared/list-pager';
 import { readOrderList, type ShopOrder } from '../order-record';
 
 export const ORDER_PAGE_SIZE = 20;
 
 export type GetMyOrder = (query: MyOrderListQuery) => Promise<ApiResult>;
 
-/** The orders of an Ok reply; null for any other reply and for an unreadable payload (which is said). */
-function ordersOf(result: ApiResult | undefined): ShopOrder[] | null {
-  return result?.kind === RES_KIND.Ok ? readOrAlert(readOrderList(result.data)) : null;
+/** The orders of an Ok reply; none for any other reply and for an unreadable payload (which is said). */
+function ordersOf(result: ApiResult): ShopOrder[] | undefined {
+  return result.kind === RES_KIND.Ok ? (readOrAlert(readOrderList(result.data)) ?? undefined) : undefined;
 }
 
 /**
@@ -19,18 +20,26 @@ function ordersOf(result: ApiResult | undefined): ShopOrder[] | null {
  * page 1 was asked is dropped. The list lives here rather than in its view, which the tab view may draw anew.
  */
 export class OrderPager {
-  private page = 1;
-  private blocked = false;
   /** No next page before a first page came back: its orders would stand where page 1's belong. */
   private loaded = false;
-  private generation = 0;
   private orders: ShopOrder[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly pager: ListPager;
 
   constructor(
     readonly status: string,
-    private readonly getMyOrder: GetMyOrder,
-  ) {}
+    getMyOrder: GetMyOrder,
+  ) {
+    this.pager = new ListPager({
+      fetchPage: (page) => getMyOrder({ page, limit: ORDER_PAGE_SIZE, status }),
+      pageOf: ordersOf,
+      stored: () => this.orders,
+      save: (orders) => this.show(orders as ShopOrder[]),
+      morePages: () => this.loaded,
+      reloadRestartsPaging: true,
+      keepListOnFailedFirstPage: true,
+    });
+  }
 
   /** The orders as they now stand (the same list until it changes). */
   readonly getOrders = (): ShopOrder[] => this.orders;
@@ -41,46 +50,18 @@ export class OrderPager {
     return () => this.listeners.delete(listener);
   };
 
-  get currentPage(): number {
-    return this.page;
+  loadFirstPage(): Promise<void> {
+    return this.pager.loadFirstPage();
   }
 
-  get isBlocked(): boolean {
-    return this.blocked;
-  }
-
-  async loadFirstPage(): Promise<void> {
-    const generation = ++this.generation;
-    const orders = ordersOf(await this.ask(1));
-    if (generation !== this.generation || orders === null) return;
-    this.page = 1;
-    this.blocked = false;
-    this.loaded = true;
-    this.show(orders);
-  }
-
-  async loadNextPage(): Promise<void> {
-    if (this.blocked || !this.loaded) return;
-    this.blocked = true;
-    const generation = this.generation;
-    const asked = this.page + 1;
-    const orders = ordersOf(await this.ask(asked));
-    if (generation !== this.generation || orders === null || orders.length === 0) return;
-    this.page = asked;
-    this.blocked = false;
-    this.show([...this.orders, ...orders]);
+  loadNextPage(): Promise<void> {
+    return this.pager.loadNextPage(false);
   }
 
   private show(orders: ShopOrder[]) {
+    // Only a first page that came back saves before any next page.
+    this.loaded = true;
     this.orders = orders;
     this.listeners.forEach((listener) => listener());
-  }
-
-  private async ask(page: number): Promise<ApiResult | undefined> {
-    try {
-      return await this.getMyOrder({ page, limit: ORDER_PAGE_SIZE, status: this.status });
-    } catch {
-      return undefined;
-    }
   }
 }

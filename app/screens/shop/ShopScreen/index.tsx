@@ -90,8 +90,7 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
       getListProduct: (query) => api.getListProduct(query),
       getProductCategory: () => api.getProductCategory(),
       products: () => productStore.listProduct,
-      saveProducts: (products) =>
-        productStore.saveListProduct(products === undefined ? undefined : recordsOf(ProductModel, products)),
+      saveProducts: (products) => productStore.saveListProduct(recordsOf(ProductModel, products)),
       setStrip,
       showLoadmore: () => appStore.showLoadmore(),
       hideLoadmore: () => appStore.hideLoadmore(),
