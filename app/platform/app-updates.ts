@@ -1,5 +1,6 @@
 import * as Updates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
+import { isRecord } from '../utils/readers';
 
 /** What the update service is doing, as the watcher is told. */
 export type UpdateStatus =
@@ -32,10 +33,6 @@ export function isHttpsAddress(address: string): boolean {
   } catch {
     return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether a fetch brought down something to run: a new update with its manifest, or the way back to the build's own code. */

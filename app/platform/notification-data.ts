@@ -1,9 +1,6 @@
 // Reading the data record of a notification that expo-notifications reports, shared by the push and the local
 // notification adapters.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/readers';
 
 function nonEmptyRecord(value: unknown): Record<string, unknown> | undefined {
   return isRecord(value) && Object.keys(value).length > 0 ? value : undefined;

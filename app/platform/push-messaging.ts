@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
-import { isRecord, isRemoteNotification, notificationData } from './notification-data';
+import { isRecord } from '../utils/readers';
+import { isRemoteNotification, notificationData } from './notification-data';
 
 /** A push message as the app reads it: the data record the sender put in (anything, until it is checked). */
 export interface PushMessage {

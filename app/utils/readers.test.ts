@@ -1,12 +1,18 @@
 import {
   countField,
+  isRecord,
   moneyField,
   numberField,
   readColor,
   readCount,
+  readFiniteNumber,
   readId,
   readMoney,
+  readRecord,
+  readRecords,
   readReply,
+  readText,
+  readTextOrNumber,
   WrongShape,
 } from './readers';
 
@@ -98,5 +104,59 @@ describe('readColor', () => {
     ['absent', undefined, null],
   ])('%s', (_case, value, read) => {
     expect(readColor(value)).toBe(read);
+  });
+});
+
+// The record, text and plain-number readers side by side on each shape a reply's value can take.
+describe('record, text and plain-number readers', () => {
+  interface Reading {
+    record: boolean;
+    text: string | null;
+    textOrNumber: string | null;
+    finite: number | null;
+  }
+  const none: Reading = { record: false, text: null, textOrNumber: null, finite: null };
+
+  test.each<[string, unknown, Reading]>([
+    ['a text', 'Kho A', { ...none, text: 'Kho A', textOrNumber: 'Kho A' }],
+    ['a numeric text', '12', { ...none, text: '12', textOrNumber: '12' }],
+    ['an empty text', '', { ...none, text: '', textOrNumber: '' }],
+    ['a blank text', '  ', { ...none, text: '  ', textOrNumber: '  ' }],
+    ['a number', 12.5, { ...none, textOrNumber: '12.5', finite: 12.5 }],
+    ['zero', 0, { ...none, textOrNumber: '0', finite: 0 }],
+    ['not a number', Number.NaN, none],
+    ['infinity', Number.NEGATIVE_INFINITY, none],
+    ['a boolean', false, none],
+    ['null', null, none],
+    ['undefined', undefined, none],
+    ['a record', { name: 'Kho A' }, { ...none, record: true }],
+    ['an empty record', {}, { ...none, record: true }],
+    ['a list', ['Kho A'], none],
+  ])('%s', (_case, value, reading) => {
+    expect({
+      record: isRecord(value),
+      text: readText(value),
+      textOrNumber: readTextOrNumber(value),
+      finite: readFiniteNumber(value),
+    }).toEqual(reading);
+    expect(readRecord(value)).toBe(reading.record ? value : null);
+  });
+});
+
+describe('readRecords', () => {
+  const first = { id: 1 };
+  const second = { id: 2 };
+
+  test.each<[string, unknown, Record<string, unknown>[] | null]>([
+    ['a list of records', [first, second], [first, second]],
+    ['a list with other entries among them', [null, first, 'x', [3], 4, second, undefined], [first, second]],
+    ['an empty list', [], []],
+    ['a list of no records', ['x', null], []],
+    ['a record', first, null],
+    ['a text', 'x', null],
+    ['null', null, null],
+    ['undefined', undefined, null],
+  ])('%s', (_case, value, records) => {
+    expect(readRecords(value)).toEqual(records);
   });
 });

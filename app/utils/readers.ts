@@ -11,6 +11,37 @@ export class WrongShape extends Error {
   }
 }
 
+/** Whether a value is a record: an object that is not a list (nor null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record; null for anything else. */
+export function readRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The records of a list, in its order, its other entries left out; null when the value is no list. */
+export function readRecords(value: unknown): Record<string, unknown>[] | null {
+  return Array.isArray(value) ? value.filter(isRecord) : null;
+}
+
+/** A text as it stands (the empty text too); null for anything else, a number included. */
+export function readText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A text as it stands, or a finite number written in its digits (a code or a phone number sent unquoted). */
+export function readTextOrNumber(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return readText(value);
+}
+
+/** A finite number as such; null for anything else, a numeric text included (`readNumber` reads those). */
+export function readFiniteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 
 /** A finite number, or a text that writes one in plain digits ("3675000", "12000.00", "-5"); null otherwise. */

@@ -14,6 +14,7 @@ import { metrics } from '../../theme/metrics';
 import { FILENAME } from '../../utils/constants';
 import { convertMonthYear, numberFormat, reformatNumber } from '../../utils/format';
 import { normalize } from '../../utils/normalize';
+import { readText, readTextOrNumber } from '../../utils/readers';
 import { GeneralImage } from '../general-image/general-image';
 import { chooseSingleImageOptions, withBase64 } from '../image-choosers/image-options';
 import { pickAndUploadImages, singleImageRoad } from '../image-choosers/popup-select-image';
@@ -71,12 +72,13 @@ type Field = keyof typeof EXPENDITURE_FIELD_ERRORS;
 const FIELDS: readonly Field[] = ['content', 'amount', 'note'];
 const NO_ERRORS: Record<Field, string> = { content: '', amount: '', note: '' };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The amount as the record gives it, in the field's text form. */
-function amountText(amount: ExpenditureRecord['amount']): string {
-  if (typeof amount === 'number' && Number.isFinite(amount)) return String(amount);
-  return typeof amount === 'string' ? amount : '';
+/** What the fields hold for a record: its texts, and its amount in the field's text form; empty where it has none. */
+function fieldValues(record: ExpenditureRecord | null | undefined): Record<Field, string> {
+  return {
+    content: readText(record?.content) ?? '',
+    amount: readTextOrNumber(record?.amount) ?? '',
+    note: readText(record?.note) ?? '',
+  };
 }
 
 function picturesOf(record: ExpenditureRecord | null | undefined): string[] {
@@ -107,11 +109,7 @@ export function PopupAddExpenditure({
   onYesPress,
   rightButtonStyle,
 }: PopupAddExpenditureProps) {
-  const [values, setValues] = useState<Record<Field, string>>(() => ({
-    content: textOf(data?.content),
-    amount: amountText(data?.amount),
-    note: textOf(data?.note),
-  }));
+  const [values, setValues] = useState<Record<Field, string>>(() => fieldValues(data));
   const [pictures, setPictures] = useState<string[]>(() => picturesOf(data));
   const [errors, setErrors] = useState<Record<Field, string>>(NO_ERRORS);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -122,7 +120,7 @@ export function PopupAddExpenditure({
   useEffect(() => {
     if (shown.current === data) return;
     shown.current = data;
-    setValues({ content: textOf(data?.content), amount: amountText(data?.amount), note: textOf(data?.note) });
+    setValues(fieldValues(data));
     setPictures(picturesOf(data));
   }, [data]);
 

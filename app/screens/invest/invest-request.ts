@@ -1,7 +1,7 @@
 import { RES_KIND } from '../../utils/constants';
 import { converTimeDatePicker } from '../../utils/format';
 import type { ApiResult } from '../../services/api';
-import { moneyField, readId, readReply } from '../../utils/readers';
+import { moneyField, readFiniteNumber, readId, readRecord, readReply, readText } from '../../utils/readers';
 
 /** One investment or franchise request as the screens show it; every field read defensively from the reply. */
 export interface InvestmentRequest {
@@ -26,20 +26,11 @@ export interface InvestmentRequest {
   created_at: string | null;
 }
 
-type Raw = Record<string, unknown>;
-
-const objectOf = (value: unknown): Raw | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const maybeText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** The boxes' numbers from the smallest up, joined by ", ". */
 export function sortedBoxNumbers(boxes: unknown): string {
   if (!Array.isArray(boxes)) return '';
   return boxes
-    .map((box) => objectOf(box)?.box_number)
+    .map((box) => readRecord(box)?.box_number)
     .filter((number): number is number | string => typeof number === 'number' || typeof number === 'string')
     .sort((a, b) => Number(a) - Number(b) || String(a).localeCompare(String(b)))
     .join(', ');
@@ -58,37 +49,37 @@ export const readRequestList = (value: unknown): InvestmentRequest[] | null =>
  * the request itself, so the member still sees which boxes it is about.
  */
 export function requestOf(value: unknown): InvestmentRequest {
-  const raw = objectOf(value) ?? {};
-  const item = objectOf(raw.investment_portfolio);
-  const requester = objectOf(raw.requester);
-  const branch = objectOf(item?.branch) ?? objectOf(raw.branch);
+  const raw = readRecord(value) ?? {};
+  const item = readRecord(raw.investment_portfolio);
+  const requester = readRecord(raw.requester);
+  const branch = readRecord(item?.branch) ?? readRecord(raw.branch);
   const images = Array.isArray(raw.investment_request_images) ? raw.investment_request_images : [];
   return {
     id: readId(raw.id),
-    status: maybeText(raw.status),
-    status_name: textOf(raw.status_name),
-    status_color: maybeText(raw.status_color),
-    investment_type_name: textOf(raw.investment_type_name),
-    investment_type_color: maybeText(raw.investment_type_color),
+    status: readText(raw.status) || null,
+    status_name: readText(raw.status_name) ?? '',
+    status_color: readText(raw.status_color) || null,
+    investment_type_name: readText(raw.investment_type_name) ?? '',
+    investment_type_color: readText(raw.investment_type_color) || null,
     requester: requester
       ? {
-          first_name: textOf(requester.first_name),
-          last_name: textOf(requester.last_name),
-          email: textOf(requester.email),
+          first_name: readText(requester.first_name) ?? '',
+          last_name: readText(requester.last_name) ?? '',
+          email: readText(requester.email) ?? '',
         }
       : null,
-    requester_note: textOf(raw.requester_note),
-    manager_note: textOf(raw.manager_note),
-    investment_portfolio_id: numberOf(raw.investment_portfolio_id),
-    code: textOf(item?.code),
+    requester_note: readText(raw.requester_note) ?? '',
+    manager_note: readText(raw.manager_note) ?? '',
+    investment_portfolio_id: readFiniteNumber(raw.investment_portfolio_id),
+    code: readText(item?.code) ?? '',
     price: moneyField(item?.price),
-    start_date: maybeText(item?.start_date),
-    end_date: maybeText(item?.end_date),
-    branch: branch ? { id: numberOf(branch.id), branch_name: textOf(branch.branch_name) } : null,
+    start_date: readText(item?.start_date) || null,
+    end_date: readText(item?.end_date) || null,
+    branch: branch ? { id: readFiniteNumber(branch.id), branch_name: readText(branch.branch_name) ?? '' } : null,
     boxNumbers: sortedBoxNumbers(item ? item.boxes : raw.boxes),
-    e_contract_link: textOf(item?.e_contract_link).trim(),
-    images: images.map((entry) => maybeText(objectOf(entry)?.image_url)).filter((url): url is string => !!url),
-    created_at: maybeText(raw.created_at),
+    e_contract_link: (readText(item?.e_contract_link) ?? '').trim(),
+    images: images.map((entry) => readText(readRecord(entry)?.image_url)).filter((url): url is string => !!url),
+    created_at: readText(raw.created_at) || null,
   };
 }
 

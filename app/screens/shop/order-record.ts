@@ -1,10 +1,15 @@
 // An order as the order screens read it from a reply. Replies come from outside the app: each text field is taken
 // only when it has the expected kind of value, so an odd text shows as empty instead of breaking the screen. Amounts
 // and quantities are numbers or numeric texts; one of another shape makes the whole reply unreadable.
-import { countField, moneyField, readNumber, readReply } from '../../utils/readers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {
+  countField,
+  isRecord,
+  moneyField,
+  readNumber,
+  readReply,
+  readText,
+  readTextOrNumber,
+} from '../../utils/readers';
 
 /** The product of an order line: what its row draws. */
 export interface OrderLineProduct {
@@ -68,22 +73,16 @@ export const EMPTY_ORDER: ShopOrder = {
   order_products: [],
 };
 
-const text = (value: unknown): string | null => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-};
-
 const recordId = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
 
 function lineProduct(value: unknown): OrderLineProduct | null {
   if (!isRecord(value)) return null;
   return {
-    avatar: typeof value.avatar === 'string' ? value.avatar : null,
-    name: text(value.name),
+    avatar: readText(value.avatar),
+    name: readTextOrNumber(value.name),
     price: moneyField(value.price),
-    unit: text(value.unit),
+    unit: readTextOrNumber(value.unit),
     delete_flag: value.delete_flag === true || value.delete_flag === 1,
   };
 }
@@ -107,23 +106,23 @@ function orderOf(value: unknown): ShopOrder | null {
   const lines = Array.isArray(value.order_products) ? value.order_products : [];
   return {
     id: recordId(value.id),
-    code: text(value.code),
-    status: text(value.status),
-    status_name: text(value.status_name),
-    status_color: text(value.status_color),
-    payment_status_name: text(value.payment_status_name),
-    payment_status_color: text(value.payment_status_color),
-    payment_method_name: text(value.payment_method_name),
-    delivery_unit_name: text(value.delivery_unit_name),
-    box: isRecord(value.box) ? { box_number: text(value.box.box_number) } : null,
-    buyer_address: text(value.buyer_address),
-    buyer_name: text(value.buyer_name),
-    buyer_phone: text(value.buyer_phone),
-    note: text(value.note),
+    code: readTextOrNumber(value.code),
+    status: readTextOrNumber(value.status),
+    status_name: readTextOrNumber(value.status_name),
+    status_color: readTextOrNumber(value.status_color),
+    payment_status_name: readTextOrNumber(value.payment_status_name),
+    payment_status_color: readTextOrNumber(value.payment_status_color),
+    payment_method_name: readTextOrNumber(value.payment_method_name),
+    delivery_unit_name: readTextOrNumber(value.delivery_unit_name),
+    box: isRecord(value.box) ? { box_number: readTextOrNumber(value.box.box_number) } : null,
+    buyer_address: readTextOrNumber(value.buyer_address),
+    buyer_name: readTextOrNumber(value.buyer_name),
+    buyer_phone: readTextOrNumber(value.buyer_phone),
+    note: readTextOrNumber(value.note),
     total_quantity: countField(value.total_quantity),
     total_amount: moneyField(value.total_amount),
-    created_at: text(value.created_at),
-    updated_at: text(value.updated_at),
+    created_at: readTextOrNumber(value.created_at),
+    updated_at: readTextOrNumber(value.updated_at),
     order_products: lines.map(orderLine).filter((line): line is OrderLine => line !== null),
   };
 }

@@ -4,6 +4,7 @@ import type { LocalNotification } from '../../platform/local-notifications';
 import type { RecordRouteName } from '../../navigation/route-params';
 import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../utils/constants';
+import { isRecord, readTextOrNumber } from '../../utils/readers';
 
 /** The data of a push message and of the local notification made from it. */
 export interface NotificationPayload {
@@ -32,16 +33,6 @@ const TAP_ROUTES: ReadonlyMap<string, RecordRouteName> = new Map<string, RecordR
   [NOTI_TARGET_MODULE.ORDER, SCREEN_NAMES.OrderDetailScreen],
 ]);
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function idOf(value: unknown): string | number | null {
   if (typeof value === 'string') return value.trim() === '' ? null : value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -52,10 +43,10 @@ function idOf(value: unknown): string | number | null {
 export function readPayload(data: unknown): NotificationPayload | null {
   if (!isRecord(data)) return null;
   return {
-    title: textOf(data.title),
-    text: textOf(data.text),
-    badge: textOf(data.badge),
-    target_module: textOf(data.target_module),
+    title: readTextOrNumber(data.title) ?? '',
+    text: readTextOrNumber(data.text) ?? '',
+    badge: readTextOrNumber(data.badge) ?? '',
+    target_module: readTextOrNumber(data.target_module) ?? '',
     target_id: idOf(data.target_id),
   };
 }

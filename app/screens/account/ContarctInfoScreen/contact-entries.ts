@@ -1,3 +1,5 @@
+import { readTextOrNumber } from '../../../utils/readers';
+
 /** One contact entry of the operator, with the backend's field names; a field the reply lacks is null. */
 export interface ContactInfoEntry {
   phone_number: string | null;
@@ -8,13 +10,6 @@ export interface ContactInfoEntry {
 
 const FIELDS = ['phone_number', 'zalo_number', 'website', 'fb_link'] as const;
 
-/** A field's text; a number (a phone number sent unquoted) reads as its digits, anything else as missing. */
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /** The entries of a reply, in its order; what is not an entry is left out, so a list of the wrong shape shows none. */
 export function contactEntriesFrom(data: unknown): ContactInfoEntry[] {
   if (!Array.isArray(data)) return [];
@@ -22,7 +17,8 @@ export function contactEntriesFrom(data: unknown): ContactInfoEntry[] {
     .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
     .map((entry) => {
       const record = {} as ContactInfoEntry;
-      for (const field of FIELDS) record[field] = textOf(entry[field]);
+      // A number (a phone number sent unquoted) reads as its digits, anything else as missing.
+      for (const field of FIELDS) record[field] = readTextOrNumber(entry[field]);
       return record;
     });
 }

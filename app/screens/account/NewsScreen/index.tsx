@@ -4,6 +4,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { WebView } from '../../../platform/web-view';
 import { colors } from '../../../theme';
+import { readText } from '../../../utils/readers';
 import { webAddress } from '../../../utils/web-address';
 import { styles } from './styles';
 import type { NewsParams } from '../../../navigation/route-params';
@@ -15,13 +16,11 @@ export interface NewsScreenProps {
   route?: { params?: Partial<Record<keyof NewsParams, unknown>> };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A web page shown inside the app under a title; the spinner shows until the first load ends, loaded or failed. */
 export function NewsScreen({ route }: NewsScreenProps) {
-  const title = textOf(route?.params?.title);
+  const title = readText(route?.params?.title) ?? '';
   // Only a web page loads here: an address of another kind (javascript:, file:, ...) shows nothing.
-  const url = webAddress(textOf(route?.params?.url));
+  const url = webAddress(readText(route?.params?.url) ?? '');
   const [loading, setLoading] = useState(url !== null);
 
   return (

@@ -2,18 +2,19 @@
 // reader keeps only what has the expected shape: a reply of another shape counts as no reply, and a text field of the
 // wrong type as a missing one. Amounts are numbers or numeric texts; one of another shape makes the reply unreadable.
 import type { ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
-import { countField, moneyField, readReply } from '../../../utils/readers';
+import {
+  countField,
+  isRecord,
+  moneyField,
+  readFiniteNumber,
+  readRecord,
+  readRecords,
+  readReply,
+  readText,
+  readTextOrNumber,
+} from '../../../utils/readers';
 
 type Money = number | null;
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const moneyOf = (value: unknown): Money => moneyField(value);
-const recordsOf = (value: unknown): Fields[] | null => (Array.isArray(value) ? value.filter(isFields) : null);
 
 export interface InvestBox {
   id: number | null;
@@ -51,58 +52,57 @@ export interface ExpenditurePage {
 
 /** The boxes of the month's grid, in the server's order; null for a reply that is not a list. */
 export function readBoxes(data: unknown): InvestBox[] | null {
-  const list = recordsOf(data);
+  const list = readRecords(data);
   if (!list) return null;
   return list.map((box) => ({
-    id: numberOf(box.id),
-    box_number: numberOf(box.box_number),
+    id: readFiniteNumber(box.id),
+    box_number: readFiniteNumber(box.box_number),
     rented: box.contract !== null && box.contract !== undefined && box.contract !== false,
-    avatar: isFields(box.investor) ? textOf(box.investor.avatar) : '',
-    total_revenue_short:
-      typeof box.total_revenue_short === 'number' ? String(box.total_revenue_short) : textOf(box.total_revenue_short),
+    avatar: isRecord(box.investor) ? (readText(box.investor.avatar) ?? '') : '',
+    total_revenue_short: readTextOrNumber(box.total_revenue_short) ?? '',
   }));
 }
 
 function boxNumbersOf(value: unknown): number[] {
-  return (recordsOf(value) ?? [])
-    .map((box) => numberOf(box.box_number))
+  return (readRecords(value) ?? [])
+    .map((box) => readFiniteNumber(box.box_number))
     .filter((number): number is number => number !== null)
     .sort((a, b) => a - b);
 }
 
 /** The month's summary; null for a reply that is not a record. */
 export function readSummary(data: unknown): InvestMonthlySummary | null {
-  if (!isFields(data)) return null;
+  if (!isRecord(data)) return null;
   return readReply(() => ({
-    total_revenue: moneyOf(data.total_revenue),
-    total_expenditure: moneyOf(data.total_expenditure),
-    cost_per_box: moneyOf(data.cost_per_box),
-    profit_per_rented_box: moneyOf(data.profit_per_rented_box),
-    investor_list: (recordsOf(data.investor_list) ?? []).map((investor) => ({
-      id: numberOf(investor.id),
-      avatar: textOf(investor.avatar),
-      first_name: textOf(investor.first_name),
-      last_name: textOf(investor.last_name),
-      email: textOf(investor.email),
+    total_revenue: moneyField(data.total_revenue),
+    total_expenditure: moneyField(data.total_expenditure),
+    cost_per_box: moneyField(data.cost_per_box),
+    profit_per_rented_box: moneyField(data.profit_per_rented_box),
+    investor_list: (readRecords(data.investor_list) ?? []).map((investor) => ({
+      id: readFiniteNumber(investor.id),
+      avatar: readText(investor.avatar) ?? '',
+      first_name: readText(investor.first_name) ?? '',
+      last_name: readText(investor.last_name) ?? '',
+      email: readText(investor.email) ?? '',
       boxNumbers: boxNumbersOf(investor.boxes),
-      profit: moneyOf(investor.profit),
-      user_type: textOf(investor.user_type),
+      profit: moneyField(investor.profit),
+      user_type: readText(investor.user_type) ?? '',
     })),
   }));
 }
 
 /** One page of the month's expenditures from the whole reply body; null when the body holds no list. */
 export function readExpenditurePage(body: unknown): ExpenditurePage | null {
-  if (!isFields(body)) return null;
-  const list = recordsOf(body.data);
+  if (!isRecord(body)) return null;
+  const list = readRecords(body.data);
   if (!list) return null;
-  const meta = isFields(body.metaData) ? body.metaData : {};
+  const meta = readRecord(body.metaData) ?? {};
   return readReply(() => ({
     data: list.map((entry) => ({
-      id: numberOf(entry.id),
-      content: textOf(entry.content),
-      amount: moneyOf(entry.amount),
-      note: textOf(entry.note),
+      id: readFiniteNumber(entry.id),
+      content: readText(entry.content) ?? '',
+      amount: moneyField(entry.amount),
+      note: readText(entry.note) ?? '',
       receipt_images: (Array.isArray(entry.receipt_images)
         ? entry.receipt_images
         : []) as ExpenditureRecord['receipt_images'],
@@ -113,7 +113,7 @@ export function readExpenditurePage(body: unknown): ExpenditurePage | null {
 
 /** The member's invested branches from the branch list's reply body, as the filter's entries. */
 export function readBranches(body: unknown): { id: number | null; name: string }[] | null {
-  const list = isFields(body) ? recordsOf(body.data) : null;
+  const list = isRecord(body) ? readRecords(body.data) : null;
   if (!list) return null;
-  return list.map((branch) => ({ id: numberOf(branch.id), name: textOf(branch.branch_name) }));
+  return list.map((branch) => ({ id: readFiniteNumber(branch.id), name: readText(branch.branch_name) ?? '' }));
 }

@@ -1,4 +1,4 @@
-import { readColor } from '../../../utils/readers';
+import { isRecord, readColor } from '../../../utils/readers';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -154,8 +154,7 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     const result = await api.getDetailInvestRequest(id);
     if (asked !== loads.current || result?.kind !== RES_KIND.Ok) return;
     const data = okData(result);
-    const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
-    const loaded = readOrAlert(isRecord ? readRequest(data) : null);
+    const loaded = readOrAlert(isRecord(data) ? readRequest(data) : null);
     // A reply about another request (or none) is not this one's.
     if (!loaded || loaded.id !== id) return;
     setRequest(loaded);

@@ -12,7 +12,7 @@ import { api } from '../../../services/api';
 import { readOrAlert } from '../../../services/api/wrong-shape';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, numberFormat } from '../../../utils/format';
-import { countField, moneyField, readReply } from '../../../utils/readers';
+import { countField, isRecord, moneyField, readRecord, readRecords, readReply, readText } from '../../../utils/readers';
 import { InvestStyles } from '../shared';
 import { styles } from './styles';
 
@@ -30,17 +30,15 @@ export interface ExpenditurePage {
   total_amount: number;
 }
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 /**
  * The page within a list reply's body; undefined when the body holds no list of records, or a total or an amount
  * that is neither a number nor a numeric text.
  */
 export function expenditurePageOf(body: unknown): ExpenditurePage | undefined {
-  if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
-  const meta = isRecord(body.metaData) ? body.metaData : {};
-  const records = body.data.filter(isRecord);
+  if (!isRecord(body)) return undefined;
+  const records = readRecords(body.data);
+  if (!records) return undefined;
+  const meta = readRecord(body.metaData) ?? {};
   const page = readReply(() => ({
     data: records.map((record) => ({ ...record, amount: moneyField(record.amount) })) as ExpenditureRecord[],
     total_pages: countField(meta.total_pages) ?? 0,
@@ -57,8 +55,6 @@ function branchOf(params: RouteOf<'InvestmentCostScreen'>['params']): number | s
   return 0;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function CostRow({ record, index, onOpen }: { record: ExpenditureRecord; index: number; onOpen: () => void }) {
   return (
     <View style={InvestStyles.containerItemValueTable} testID={`cost-row-${index}`}>
@@ -68,13 +64,13 @@ function CostRow({ record, index, onOpen }: { record: ExpenditureRecord; index: 
         onPress={onOpen}
         testID={`cost-open-${index}`}
       >
-        <Text style={[InvestStyles.textValueTable, styles.content]} text={textOf(record.content)} />
+        <Text style={[InvestStyles.textValueTable, styles.content]} text={readText(record.content) ?? ''} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
         <Text style={InvestStyles.textValueTable} text={`${numberFormat(record.amount)}đ`} />
       </View>
       <View style={InvestStyles.containerItemTable}>
-        <Text style={InvestStyles.textValueTable} text={textOf(record.note) || '-'} />
+        <Text style={InvestStyles.textValueTable} text={readText(record.note) || '-'} />
       </View>
     </View>
   );
@@ -96,7 +92,7 @@ export interface InvestmentCostScreenProps {
 /** The records of a branch's initial investment, ten to a page, with their total as the server gives it. */
 export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreenProps) {
   const branchId = branchOf(route?.params);
-  const branchName = textOf(route?.params?.branchName);
+  const branchName = readText(route?.params?.branchName) ?? '';
   const focused = useFocusState(navigation);
   const [page, setPage] = useState<ExpenditurePage | null>(null);
   const [chosen, setChosen] = useState<ExpenditureRecord | null>(null);

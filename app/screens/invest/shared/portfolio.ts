@@ -1,4 +1,12 @@
-import { moneyField, readColor, readReply } from '../../../utils/readers';
+import {
+  isRecord,
+  moneyField,
+  readColor,
+  readFiniteNumber,
+  readRecords,
+  readReply,
+  readText,
+} from '../../../utils/readers';
 
 /** A person named on a portfolio item: the investor, or the one the item is being transferred to. */
 export interface PortfolioPerson {
@@ -44,17 +52,9 @@ export const InvestmentPortfolioEmpty: InvestmentPortfolio = {
   e_contract_link: null,
 };
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 function personOf(value: unknown): PortfolioPerson | null {
   if (!isRecord(value)) return null;
-  return { first_name: textOf(value.first_name), last_name: textOf(value.last_name), email: textOf(value.email) };
+  return { first_name: readText(value.first_name), last_name: readText(value.last_name), email: readText(value.email) };
 }
 
 /**
@@ -69,29 +69,27 @@ export function portfolioOf(value: unknown): InvestmentPortfolio | null {
 function itemOf(value: unknown): InvestmentPortfolio | null {
   if (!isRecord(value)) return null;
   const branch = isRecord(value.branch)
-    ? { id: numberOf(value.branch.id), branch_name: textOf(value.branch.branch_name) }
+    ? { id: readFiniteNumber(value.branch.id), branch_name: readText(value.branch.branch_name) }
     : null;
-  const boxes = Array.isArray(value.boxes)
-    ? value.boxes.filter(isRecord).map((box) => ({ box_number: numberOf(box.box_number) }))
-    : [];
+  const boxes = (readRecords(value.boxes) ?? []).map((box) => ({ box_number: readFiniteNumber(box.box_number) }));
   return {
-    id: numberOf(value.id),
-    code: textOf(value.code),
+    id: readFiniteNumber(value.id),
+    code: readText(value.code),
     price: moneyField(value.price),
-    start_date: textOf(value.start_date),
-    end_date: textOf(value.end_date),
-    created_at: textOf(value.created_at),
+    start_date: readText(value.start_date),
+    end_date: readText(value.end_date),
+    created_at: readText(value.created_at),
     user: personOf(value.user),
     next_user: personOf(value.next_user),
     branch,
     boxes,
-    status_name: textOf(value.status_name),
+    status_name: readText(value.status_name),
     // Used only when it is a colour.
     status_color: readColor(value.status_color),
-    investment_type_name: textOf(value.investment_type_name),
+    investment_type_name: readText(value.investment_type_name),
     // Used only when it is a colour.
     investment_type_color: readColor(value.investment_type_color),
-    e_contract_link: textOf(value.e_contract_link),
+    e_contract_link: readText(value.e_contract_link),
   };
 }
 

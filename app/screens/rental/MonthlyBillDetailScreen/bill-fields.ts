@@ -1,6 +1,14 @@
 import { ContractTypes, PAYMENT_STATUS } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
-import { moneyField, numberField, readReply } from '../../../utils/readers';
+import {
+  isRecord,
+  moneyField,
+  numberField,
+  readFiniteNumber,
+  readRecords,
+  readReply,
+  readText,
+} from '../../../utils/readers';
 import { hourlyPriceText, pictureAddresses } from '../shared/detail-lines';
 
 export interface MonthlyServiceFee {
@@ -70,22 +78,6 @@ export const MonthlyBillDetailEmpty: MonthlyBillDetail = {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const numberAt = (record: Loose, key: string): number | null => {
-  const value = record[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-};
-const moneyAt = (record: Loose, key: string): number | null => moneyField(record[key]);
-const textAt = (record: Loose, key: string): string | null => {
-  const value = record[key];
-  return typeof value === 'string' ? value : null;
-};
-const recordsAt = (record: Loose, key: string): Loose[] => {
-  const value = record[key];
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-};
-
 /**
  * The bill inside a detail answer, or null when the answer holds no bill record or an amount that is neither a
  * number nor a numeric text. Other fields of another type than the screen reads count as missing, and list entries
@@ -98,37 +90,37 @@ export function billOfAnswer(data: unknown): MonthlyBillDetail | null {
 
 function readBill(data: Loose): MonthlyBillDetail {
   return {
-    id: numberAt(data, 'id'),
-    code: textAt(data, 'code'),
-    month_year: textAt(data, 'month_year'),
-    contract_type: textAt(data, 'contract_type'),
-    price_per_month: moneyAt(data, 'price_per_month'),
-    price_per_day: moneyAt(data, 'price_per_day'),
-    price_first_hour: moneyAt(data, 'price_first_hour'),
-    price_second_hour: moneyAt(data, 'price_second_hour'),
-    service_fee: moneyAt(data, 'service_fee'),
-    monthly_service_fees: recordsAt(data, 'monthly_service_fees').map((fee) => ({
-      service_name: textAt(fee, 'service_name'),
-      unit_price: moneyAt(fee, 'unit_price'),
+    id: readFiniteNumber(data.id),
+    code: readText(data.code),
+    month_year: readText(data.month_year),
+    contract_type: readText(data.contract_type),
+    price_per_month: moneyField(data.price_per_month),
+    price_per_day: moneyField(data.price_per_day),
+    price_first_hour: moneyField(data.price_first_hour),
+    price_second_hour: moneyField(data.price_second_hour),
+    service_fee: moneyField(data.service_fee),
+    monthly_service_fees: (readRecords(data.monthly_service_fees) ?? []).map((fee) => ({
+      service_name: readText(fee.service_name),
+      unit_price: moneyField(fee.unit_price),
       quantity: numberField(fee.quantity),
-      note: textAt(fee, 'note'),
-      total_price: moneyAt(fee, 'total_price'),
+      note: readText(fee.note),
+      total_price: moneyField(fee.total_price),
     })),
-    total_fee: moneyAt(data, 'total_fee'),
-    amount_paid: moneyAt(data, 'amount_paid'),
-    amount_owed: moneyAt(data, 'amount_owed'),
-    payment_status: textAt(data, 'payment_status'),
-    payment_status_name: textAt(data, 'payment_status_name'),
-    payment_status_color: textAt(data, 'payment_status_color'),
-    maturity_date: textAt(data, 'maturity_date'),
-    extend_date: textAt(data, 'extend_date'),
-    message: textAt(data, 'message'),
-    promotion_amount: moneyAt(data, 'promotion_amount'),
-    promotion_applies: recordsAt(data, 'promotion_applies').map((apply) => ({
-      id: numberAt(apply, 'id'),
-      code: textAt(apply, 'code'),
+    total_fee: moneyField(data.total_fee),
+    amount_paid: moneyField(data.amount_paid),
+    amount_owed: moneyField(data.amount_owed),
+    payment_status: readText(data.payment_status),
+    payment_status_name: readText(data.payment_status_name),
+    payment_status_color: readText(data.payment_status_color),
+    maturity_date: readText(data.maturity_date),
+    extend_date: readText(data.extend_date),
+    message: readText(data.message),
+    promotion_amount: moneyField(data.promotion_amount),
+    promotion_applies: (readRecords(data.promotion_applies) ?? []).map((apply) => ({
+      id: readFiniteNumber(apply.id),
+      code: readText(apply.code),
     })),
-    monthly_bill_images: pictureAddresses(recordsAt(data, 'monthly_bill_images')),
+    monthly_bill_images: pictureAddresses(readRecords(data.monthly_bill_images) ?? []),
   };
 }
 

@@ -1,5 +1,14 @@
 import type { OrderLine } from '../../../services/api';
-import { countField, moneyField, readReply } from '../../../utils/readers';
+import {
+  countField,
+  isRecord,
+  moneyField,
+  readFiniteNumber,
+  readRecord,
+  readRecords,
+  readReply,
+  readTextOrNumber,
+} from '../../../utils/readers';
 import type { OrderConfirmParams } from '../../../navigation/route-params';
 export type { OrderConfirmParams };
 
@@ -35,23 +44,16 @@ export const EMPTY_PREVIEW: OrderPreview = {
   total_amount: 0,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-const numberOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 function lineOf(entry: Record<string, unknown>): PreviewLine {
-  const product = isRecord(entry.product) ? entry.product : null;
+  const product = readRecord(entry.product);
   return {
-    product_id: numberOf(entry.product_id),
+    product_id: readFiniteNumber(entry.product_id),
     quantity: countField(entry.quantity),
     product: product && {
-      avatar: textOf(product.avatar),
-      name: textOf(product.name),
+      avatar: readTextOrNumber(product.avatar),
+      name: readTextOrNumber(product.name),
       price: moneyField(product.price),
-      unit: textOf(product.unit),
+      unit: readTextOrNumber(product.unit),
       delete_flag: product.delete_flag === true,
     },
   };
@@ -68,12 +70,12 @@ export function readOrderPreview(data: unknown): OrderPreview | null {
 }
 
 function previewOf(data: Record<string, unknown>): OrderPreview {
-  const box = isRecord(data.box) ? data.box : {};
-  const branch = isRecord(box.branch) ? box.branch : {};
-  const lines = Array.isArray(data.order_products) ? data.order_products.filter(isRecord).map(lineOf) : [];
+  const box = readRecord(data.box) ?? {};
+  const branch = readRecord(box.branch) ?? {};
+  const lines = (readRecords(data.order_products) ?? []).map(lineOf);
   return {
-    box_number: textOf(box.box_number),
-    address: textOf(branch.address),
+    box_number: readTextOrNumber(box.box_number),
+    address: readTextOrNumber(branch.address),
     order_products: lines,
     total_product_cost: moneyField(data.total_product_cost) ?? 0,
     shipping_fee: moneyField(data.shipping_fee) ?? 0,
@@ -87,7 +89,7 @@ export function readConfirmParams(params: unknown): {
   is_delete_product_in_cart: boolean;
   clearCheckCart?: () => void;
 } {
-  const given = isRecord(params) ? params : {};
+  const given = readRecord(params) ?? {};
   return {
     order_products: Array.isArray(given.order_products) ? (given.order_products as OrderLine[]) : [],
     is_delete_product_in_cart: given.is_delete_product_in_cart === true,
