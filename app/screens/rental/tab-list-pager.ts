@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useStores } from '../../models';
 import { PROBLEM_MESSAGES, type ApiResult } from '../../services/api';
 import { RES_KIND } from '../../utils/constants';
-import { moneyField, readReply } from '../../utils/readers';
+import { moneyField, readReply, readText } from '../../utils/readers';
 import { useLocalListPager } from '../shared/list-pager';
 
 /** Asks one page of the list; the answer's `data` is the page's records. */
@@ -52,17 +52,11 @@ export function useTabListPager<T>(readRow: RowReader<T>, ask: PageAsk | null) {
   return { rows, loadFirst, loadNext };
 }
 
-/** The record when it is an object, else null. */
-export const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-/** A text field as shown: a text, or a number written out; anything else shows empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /** An amount: a number or a numeric text, 0 when missing; a value of another shape makes the page unreadable. */
 export const amountOf = (value: unknown): number => moneyField(value) ?? 0;
 
 /** A date or month field: the text when there is one, else null. */
-export const dateOf = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+export const dateOf = (value: unknown): string | null => {
+  const text = readText(value);
+  return text !== null && text.trim() !== '' ? text : null;
+};

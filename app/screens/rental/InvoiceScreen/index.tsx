@@ -8,7 +8,8 @@ import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
-import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
+import { readRecord, readTextOrNumber } from '../../../utils/readers';
+import { amountOf, dateOf, useTabListPager, type PageAsk } from '../tab-list-pager';
 import { BillCardStyles as styles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 
@@ -31,19 +32,19 @@ export interface BillRow {
 
 /** A bill of the list as the card shows it; a record that is not an object is left out. */
 export function readBillRow(value: unknown): BillRow | null {
-  const bill = recordOf(value);
+  const bill = readRecord(value);
   if (!bill) return null;
   const id = bill.id;
   return {
     id: typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null,
-    code: textOf(bill.code),
+    code: readTextOrNumber(bill.code) ?? '',
     month_year: dateOf(bill.month_year),
     amount_owed: amountOf(bill.amount_owed),
     maturity_date: dateOf(bill.maturity_date),
     extend_date: dateOf(bill.extend_date),
-    payment_status_name: textOf(bill.payment_status_name),
+    payment_status_name: readTextOrNumber(bill.payment_status_name) ?? '',
     payment_status_color: typeof bill.payment_status_color === 'string' ? bill.payment_status_color : null,
-    message: textOf(bill.message),
+    message: readTextOrNumber(bill.message) ?? '',
   };
 }
 

@@ -11,6 +11,7 @@ import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigati
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
+import { readFiniteNumber, readRecords, readText } from '../../../utils/readers';
 import { useLocalListPager } from '../../shared/list-pager';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
@@ -27,21 +28,18 @@ export interface PromotionScreenProps {
   navigation?: FocusEvents;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const typed = <T,>(value: unknown, type: 'number' | 'string' | 'boolean'): T | null =>
-  typeof value === type && (type !== 'number' || Number.isFinite(value)) ? (value as T) : null;
-
 /** The promotions of a list answer, or null when its data is not a list. */
 export function promotionsOfAnswer(data: unknown): Promotion[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((entry) => ({
-    id: typed<number>(entry.id, 'number'),
-    code: typed<string>(entry.code, 'string'),
-    description: typed<string>(entry.description, 'string'),
-    number_of_month_rent: typed<number>(entry.number_of_month_rent, 'number'),
-    is_used: typed<boolean>(entry.is_used, 'boolean'),
-  }));
+  const entries = readRecords(data);
+  return (
+    entries?.map((entry) => ({
+      id: readFiniteNumber(entry.id),
+      code: readText(entry.code),
+      description: readText(entry.description),
+      number_of_month_rent: readFiniteNumber(entry.number_of_month_rent),
+      is_used: typeof entry.is_used === 'boolean' ? entry.is_used : null,
+    })) ?? null
+  );
 }
 
 /** The rent length a promotion covers; a missing or 0 count reads as 1 month. */

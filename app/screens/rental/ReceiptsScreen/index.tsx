@@ -8,7 +8,8 @@ import { RECEIPT_TARGET_MODULE, RECEIPT_TYPE } from '../../../utils/constants';
 import { converHoursDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
 import { BillCardStyles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
-import { amountOf, dateOf, recordOf, textOf, useTabListPager, type PageAsk } from '../tab-list-pager';
+import { readRecord, readTextOrNumber } from '../../../utils/readers';
+import { amountOf, dateOf, useTabListPager, type PageAsk } from '../tab-list-pager';
 import { Checkbox, FilterRow } from '../shared/BoxFilters';
 import { BoxStyles } from '../../shared/box-styles';
 
@@ -33,12 +34,12 @@ export interface ReceiptRow {
 
 /** A receipt of the list as the card shows it; a record that is not an object is left out. */
 export function readReceiptRow(value: unknown): ReceiptRow | null {
-  const receipt = recordOf(value);
+  const receipt = readRecord(value);
   if (!receipt) return null;
-  const bill = recordOf(receipt.monthly_bill);
+  const bill = readRecord(receipt.monthly_bill);
   return {
-    code: textOf(receipt.code),
-    target_module_name: textOf(receipt.target_module_name),
+    code: readTextOrNumber(receipt.code) ?? '',
+    target_module_name: readTextOrNumber(receipt.target_module_name) ?? '',
     amount: amountOf(receipt.amount),
     created_at: dateOf(receipt.created_at),
     bill_month: bill ? (dateOf(bill.month_year) ?? '') : null,
