@@ -15,6 +15,7 @@ import { images } from '../../../theme';
 import { AppStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
+import { useSendGuard } from '../../../utils/one-at-a-time';
 import { EMPTY_PREVIEW, readConfirmParams, readOrderPreview, type OrderPreview } from '../shared/order-preview';
 import { OrderProductRow } from '../shared/OrderProductRow';
 import { PopupConfirmOrder, type ReceiverInfo } from './PopupConfirmOrder';
@@ -75,7 +76,8 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
   const asked = useRef(0);
   const leaving = useRef(false);
   const mounted = useRef(true);
-  const placing = useRef(false);
+  // The order is asked for once: the guard stays taken after an order placed, and is given back when none was.
+  const sends = useSendGuard<'place'>();
   // The receiver as last confirmed in the popup, and, between that press and the popup's hand-over 100 ms later,
   // the hand-over on its way: an order asked for in between waits for it, so a note typed just before is sent.
   const confirmed = useRef(receiver);
@@ -126,39 +128,42 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
-  const place = async () => {
-    if (placing.current || leaving.current) return;
-    placing.current = true;
-    if (handOver.current) await handOver.current.done;
-    placing.current = false;
-    if (leaving.current || !mounted.current) return;
-    const receiver = confirmed.current;
-    if (receiver.buyerPhone.trim() === '') {
-      appStore.showErrorAlert({ description: PHONE_MISSING_TEXT });
-      return;
-    }
-    placing.current = true;
-    // The cart's selection is given up as soon as the order is asked for, whatever comes of it.
-    params.clearCheckCart?.();
-    appStore.showLoading();
-    const result = await api.previewConfirmOrder({
-      order_products: params.order_products,
-      is_delete_product_in_cart: params.is_delete_product_in_cart,
-      is_create_order: true,
-      note: receiver.note,
-      buyer_name: receiver.buyerName,
-      buyer_phone: receiver.buyerPhone,
-    });
-    appStore.hideLoading();
-    if (result.kind !== RES_KIND.Ok) {
-      placing.current = false;
-      return;
-    }
-    leaving.current = true;
-    // Placed after the member left this screen: the success page still tells them so.
-    if (mounted.current) requestReplace(SCREEN_NAMES.OrderSuccessScreen);
-    else requestNavigate(SCREEN_NAMES.OrderSuccessScreen);
-  };
+  const place = () =>
+    sends.run(
+      'place',
+      async () => {
+        if (leaving.current) return;
+        if (handOver.current) await handOver.current.done;
+        if (leaving.current || !mounted.current) return;
+        const receiver = confirmed.current;
+        if (receiver.buyerPhone.trim() === '') {
+          appStore.showErrorAlert({ description: PHONE_MISSING_TEXT });
+          sends.release('place');
+          return;
+        }
+        // The cart's selection is given up as soon as the order is asked for, whatever comes of it.
+        params.clearCheckCart?.();
+        appStore.showLoading();
+        const result = await api.previewConfirmOrder({
+          order_products: params.order_products,
+          is_delete_product_in_cart: params.is_delete_product_in_cart,
+          is_create_order: true,
+          note: receiver.note,
+          buyer_name: receiver.buyerName,
+          buyer_phone: receiver.buyerPhone,
+        });
+        appStore.hideLoading();
+        if (result.kind !== RES_KIND.Ok) {
+          sends.release('place');
+          return;
+        }
+        leaving.current = true;
+        // Placed after the member left this screen: the success page still tells them so.
+        if (mounted.current) requestReplace(SCREEN_NAMES.OrderSuccessScreen);
+        else requestNavigate(SCREEN_NAMES.OrderSuccessScreen);
+      },
+      { hold: true },
+    );
 
   const openPopup = () => setPopupVisible(true);
 
