@@ -13,8 +13,18 @@ export const screenClient: { current?: any } = {};
  * operation counts as under way until it answers, for the shared settle helper.
  */
 export function apiModuleOfLocalServer() {
+  const actual = jest.requireActual('../../app/services/api');
   return {
-    ...jest.requireActual('../../app/services/api'),
+    ...actual,
+    /**
+     * As the app's reset: a new client against the same server, carrying the token stored now. The app's own client
+     * is renewed too, for code that reaches it by another path.
+     */
+    resetApi: () => {
+      actual.resetApi();
+      const before = screenClient.current;
+      if (before instanceof actual.Api) screenClient.current = new actual.Api(before.config);
+    },
     api: new Proxy(
       {},
       {

@@ -3,22 +3,24 @@ import React from 'react';
 import { settle } from '../../../../test/app/settle';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { closedPortUrl, type Received, type Reply } from '../../../../test/api/local-server';
+import { serveApiLocally } from '../../../../test/api/screen-api';
+import { pictureOfText, uploadForms } from '../../../../test/api/upload-forms';
 import { normalize } from '../../../utils/normalize';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
 import { writeCacheFile } from '../../../platform/file-system';
 import * as picker from '../../../platform/image-picker';
-import { api } from '../../../services/api';
+import { settings } from '../../../services/api/config';
 import { EditProfileDetailScreen, FIRST_NAME_REQUIRED, LEAVE_QUESTION } from './index';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn(), requestNavigate: jest.fn() }));
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  api: { updateProfile: jest.fn(), postFileAws: jest.fn(), getTextFromImage: jest.fn() },
-}));
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 jest.mock('../../../platform/image-picker', () => ({
   ...jest.requireActual('../../../platform/image-picker-types'),
   requestCameraPermission: jest.fn(async () => false),
@@ -27,8 +29,9 @@ jest.mock('../../../platform/image-picker', () => ({
   launchImageLibrary: jest.fn(),
 }));
 jest.mock('../../../platform/file-system', () => ({ writeCacheFile: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
+// Picked photos are data addresses here, read as the browser build reads its blob addresses.
+jest.mock('../../../platform/upload-file', () => jest.requireActual('../../../platform/upload-file.web'));
+jest.mock('../../../platform/image-viewer', () => jest.requireActual('../../../../test/app/image-viewer-stand-in'));
 jest.mock('../../../platform/signature-pad', () => {
   const ReactActual = jest.requireActual('react');
   const SignaturePad = ReactActual.forwardRef((props: { onOK: (d: string) => void }, ref: unknown) => {
@@ -55,10 +58,14 @@ jest.mock('../../../platform/date-picker', () => {
   };
 });
 
-const updateProfile = jest.mocked(api.updateProfile);
-const postFileAws = jest.mocked(api.postFileAws);
-const getTextFromImage = jest.mocked(api.getTextFromImage);
 const goBack = jest.mocked(requestGoBack);
+
+const UPDATE = '/api/v1/profile/update-profile';
+const PROFILE_PATH = '/api/v1/profile/get-profile';
+const UPLOAD = '/api/v1/media/upload-files';
+// The text-detection service, served by the same local server.
+const DETECTION = '/v1/images:annotate';
+const DETECTION_KEY = 'detection-key';
 
 const PROFILE = {
   id: 7,
@@ -83,8 +90,9 @@ const CARD_TEXT = [
   '45 Trần Hưng Đạo, Quận 5',
   'end',
 ].join('\n');
+const SAVED = 'Cập nhật thông tin thành công';
 const photo = (name: string) => ({
-  uri: `file:///tmp/${name}.jpg`,
+  uri: pictureOfText(name),
   fileName: `${name}.jpg`,
   type: 'image/jpeg',
   width: 10,
@@ -92,11 +100,39 @@ const photo = (name: string) => ({
   fileSize: 10,
   base64: 'QUJD',
 });
-const uploaded = (url: string) => ({ kind: 'ok', data: [{ url }] }) as any;
+
+const okReply = (data: unknown, message = 'Thành công'): Reply => ({ json: { statusCode: 200, message, data } });
+const refusal = (message: string): Reply => ({ json: { statusCode: 400, message, data: null } });
+
+/** The profile the backend holds: an accepted update changes it, and the profile load answers it. */
+let held: Record<string, unknown> = PROFILE;
+/** What the server answers, by path, instead of the backend's own answer below. */
+let replies: Record<string, (request: Received) => Reply> = {};
+function backend(request: Received): Reply {
+  const reply = replies[request.path];
+  if (reply) return reply(request);
+  if (request.path === UPDATE) {
+    held = { ...held, ...(request.body as object) };
+    return okReply(held, SAVED);
+  }
+  if (request.path === PROFILE_PATH) return okReply(held);
+  if (request.path === UPLOAD) return okReply([{ url: `http://cdn/${uploadForms([request])[0].folder}/new.png` }]);
+  if (request.path === DETECTION) return { json: { responses: [{ fullTextAnnotation: { text: CARD_TEXT } }] } };
+  return { status: 404, json: { statusCode: 404, message: 'Không có' } };
+}
+const local = serveApiLocally(backend);
+const sent = (path: string) => local.server.received.filter((request) => request.path === path);
+const uploads = () => uploadForms(sent(UPLOAD));
+/** The picture data of each text detection asked, oldest first. */
+const detected = () =>
+  local
+    .bodiesTo(DETECTION)
+    .map((body) => (body as { requests: { image: { content: string } }[] }).requests[0].image.content);
 
 let store: RootStore;
 
 function open(profile: Record<string, unknown> = PROFILE) {
+  held = profile;
   store = RootStoreModel.create({ profileStore: { profile } });
   setRootStoreRef(store);
   render(
@@ -107,18 +143,24 @@ function open(profile: Record<string, unknown> = PROFILE) {
 }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
-const sentBody = () => updateProfile.mock.calls.at(-1)![0];
+const sentBody = () => local.bodiesTo(UPDATE).at(-1) as Record<string, unknown>;
+const alert = () => ({
+  type: store.appStore.dropdownAlert.type,
+  description: store.appStore.dropdownAlert.description,
+});
 
+const savedSettings = { ...settings };
 beforeEach(() => {
   jest.clearAllMocks();
-  updateProfile.mockResolvedValue({ kind: 'ok', data: { statusCode: 200 } } as any);
-  postFileAws.mockImplementation(async (form) => uploaded(`http://cdn/${form.folder}/new.png`));
-  getTextFromImage.mockResolvedValue({
-    kind: 'ok',
-    data: { responses: [{ fullTextAnnotation: { text: CARD_TEXT } }] },
-  } as any);
+  replies = {};
+  settings.textDetectionHost = local.server.url;
+  settings.textDetectionKey = DETECTION_KEY;
 });
-afterEach(() => setRootStoreRef(undefined));
+afterEach(async () => {
+  await settle();
+  Object.assign(settings, savedSettings);
+  setRootStoreRef(undefined);
+});
 
 describe('filling and saving', () => {
   test('the stored profile fills the form; saving untouched sends it whole, the missing birthday as null', async () => {
@@ -135,6 +177,11 @@ describe('filling and saving', () => {
       gender: 'male',
       avatar: PROFILE.avatar,
     });
+    expect(sent(UPDATE).map((request) => request.method)).toEqual(['PUT']);
+    // The profile is loaded again after the update, and stored with the backend's answer.
+    expect(sent(PROFILE_PATH)).toHaveLength(1);
+    expect(store.profileStore.profile).toMatchObject({ id: 7, first_name: 'Nguyễn Văn', birthday: null });
+    expect(alert()).toEqual({ type: 'success', description: SAVED });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -148,13 +195,17 @@ describe('filling and saving', () => {
   });
 
   test('a failed save stays, with the changes kept', async () => {
-    updateProfile.mockResolvedValue({ kind: 'bad-data', data: { statusCode: 400 } } as any);
+    replies[UPDATE] = () => refusal('Số điện thoại đã được sử dụng');
     open();
     fireEvent.changeText(screen.getByTestId('edit-phone'), '0911111111');
     fireEvent.press(screen.getByText('Lưu'));
     await settle();
+    expect(sentBody().phone_number).toBe('0911111111');
+    expect(alert()).toEqual({ type: 'error', description: 'Số điện thoại đã được sử dụng' });
     expect(goBack).not.toHaveBeenCalled();
     expect(value('edit-phone')).toBe('0911111111');
+    expect(store.profileStore.profile.phone_number).toBe('0901234567');
+    expect(sent(PROFILE_PATH)).toHaveLength(0);
   });
 
   test('the birthday picker opens at today without a birthday and writes the chosen day', async () => {
@@ -195,7 +246,8 @@ describe('leaving', () => {
   });
 
   test('a new signature alone is no change: it uploads, closes its popup, and "Huỷ" leaves at once', async () => {
-    jest.mocked(writeCacheFile).mockResolvedValue('file:///cache/sign.png');
+    // The written file's bytes are a short text, so that the upload shows it is this file that was sent.
+    jest.mocked(writeCacheFile).mockResolvedValue(pictureOfText('written signature', 'image/png'));
     open();
     expect(screen.getByTestId('edit-signature-add')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-signature'));
@@ -204,8 +256,12 @@ describe('leaving', () => {
     expect(writeCacheFile).toHaveBeenCalledWith('sign.png', 'iVBORw0KGgo=');
     // The new signature shows alone in its tile.
     expect(screen.queryByTestId('edit-signature-add')).toBeNull();
-    expect(postFileAws.mock.calls[0][0].folder).toBe('signature');
-    expect(postFileAws.mock.calls[0][0].files[0].uri).toBe('file:///cache/sign.png');
+    expect(uploads()).toEqual([
+      {
+        folder: 'signature',
+        files: [{ field: 'files', name: expect.stringMatching(/^signature_[\d_]+\.png$/), bytes: 'written signature' }],
+      },
+    ]);
     expect(screen.queryByText('Xác nhận')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-cancel'));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -217,7 +273,7 @@ describe('leaving', () => {
     fireEvent.press(screen.getByTestId('edit-signature'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await settle();
-    expect(postFileAws).not.toHaveBeenCalled();
+    expect(sent(UPLOAD)).toHaveLength(0);
     expect(screen.getByText('Xác nhận')).toBeTruthy();
   });
 });
@@ -237,7 +293,8 @@ describe('pictures and the ID card', () => {
       includeBase64: true,
       selectionLimit: 1,
     });
-    expect(getTextFromImage).toHaveBeenCalledWith('QUJD');
+    expect(detected()).toEqual(['QUJD']);
+    expect(sent(DETECTION)[0].query).toBe(`key=${DETECTION_KEY}`);
     expect(value('edit-first-name')).toBe('TRẦN THỊ');
     expect(value('edit-last-name')).toBe('BÍCH');
     expect(value('edit-id-number')).toBe('079095009999');
@@ -245,24 +302,28 @@ describe('pictures and the ID card', () => {
     expect(value('edit-address')).toBe('45 Trần Hưng Đạo, Quận 5');
     // The parser does not run the name rules.
     expect(screen.queryByText(FIRST_NAME_REQUIRED)).toBeNull();
-    expect(postFileAws.mock.calls[0][0].folder).toBe('idcard');
+    expect(uploads().map((form) => [form.folder, form.files.map((file) => file.bytes)])).toEqual([
+      ['idcard', ['front']],
+    ]);
     fireEvent.press(screen.getByText('Lưu'));
     await settle();
     expect(sentBody()).toMatchObject({ id_card_before_image: 'http://cdn/idcard/new.png', gender: 'female' });
   });
 
-  test.each<[string, unknown]>([
-    ['without reply', { kind: 'cannot-connect' }],
-    ['without responses', { kind: 'ok', data: {} }],
-    ['of the wrong shape', { kind: 'ok', data: 'lỗi' }],
+  test.each<[string, Reply | 'no service']>([
+    ['without reply', 'no service'],
+    ['without responses', { json: {} }],
+    ['of the wrong shape', { json: 'lỗi' }],
+    ['answered with HTML', { status: 502, text: '<html>502</html>', contentType: 'text/html' }],
   ])('a detection %s fills nothing, and the upload still follows', async (_name, answer) => {
-    getTextFromImage.mockResolvedValue(answer as any);
+    if (answer === 'no service') settings.textDetectionHost = await closedPortUrl();
+    else replies[DETECTION] = () => answer;
     jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo('back')] });
     open();
     await pick('edit-id-back', 'Máy ảnh');
     expect(value('edit-last-name')).toBe('An');
     expect(value('edit-id-number')).toBe('079095001234');
-    expect(postFileAws).toHaveBeenCalledTimes(1);
+    expect(uploads().map((form) => form.folder)).toEqual(['idcard']);
     fireEvent.press(screen.getByText('Lưu'));
     await settle();
     expect(sentBody().id_card_after_image).toBe('http://cdn/idcard/new.png');
@@ -270,14 +331,19 @@ describe('pictures and the ID card', () => {
 
   test('an avatar is uploaded without text detection, and a failed upload keeps the old one', async () => {
     jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo('me')] });
-    postFileAws.mockResolvedValueOnce({ kind: 'bad-data' } as any);
+    // The first upload is refused; the ones after it are taken.
+    replies[UPLOAD] = () => {
+      delete replies[UPLOAD];
+      return refusal('Tệp không hợp lệ');
+    };
     open();
     await pick('edit-avatar-upload', 'Máy ảnh');
     expect(jest.mocked(picker.launchCamera).mock.calls[0][0].includeBase64).toBe(false);
-    expect(getTextFromImage).not.toHaveBeenCalled();
-    expect(postFileAws.mock.calls[0][0].folder).toBe('avatar');
+    expect(sent(DETECTION)).toHaveLength(0);
+    expect(uploads().map((form) => form.folder)).toEqual(['avatar']);
+    expect(alert()).toEqual({ type: 'error', description: 'Tệp không hợp lệ' });
     await pick('edit-card-photo', 'Máy ảnh');
-    expect(postFileAws.mock.calls[1][0].folder).toBe('card_photo');
+    expect(uploads().map((form) => form.folder)).toEqual(['avatar', 'card_photo']);
     fireEvent.press(screen.getByText('Lưu'));
     await settle();
     expect(sentBody()).toMatchObject({ avatar: PROFILE.avatar, card_photo: 'http://cdn/card_photo/new.png' });
@@ -288,8 +354,7 @@ describe('pictures and the ID card', () => {
     open();
     await pick('edit-id-front', 'Máy ảnh');
     await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe('Thiết bị này không hỗ trợ camera!'));
-    expect(getTextFromImage).not.toHaveBeenCalled();
-    expect(postFileAws).not.toHaveBeenCalled();
+    expect(local.server.received).toEqual([]);
   });
 
   test.each([
@@ -303,8 +368,7 @@ describe('pictures and the ID card', () => {
     await pick('edit-id-front', row);
     await settle();
     expect(store.appStore.dropdownAlert.description).toBe('');
-    expect(getTextFromImage).not.toHaveBeenCalled();
-    expect(postFileAws).not.toHaveBeenCalled();
+    expect(local.server.received).toEqual([]);
   });
 
   test('"Huỷ" and "Lưu" are drawn 48 high, half the row each', () => {
@@ -320,7 +384,7 @@ describe('pictures and the ID card', () => {
     jest.mocked(picker.launchImageLibrary).mockResolvedValue({ didCancel: true });
     open();
     await pick('edit-card-photo', 'Thư viện');
-    expect(postFileAws).not.toHaveBeenCalled();
+    expect(local.server.received).toEqual([]);
     fireEvent.press(screen.getByTestId('edit-cancel'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
-import { startLocalServer, type LocalServer, type Reply } from '../../../../test/api/local-server';
-import { setLogSink } from '../../../services/log';
+import type { Reply } from '../../../../test/api/local-server';
+import { screenClient, serveApiLocally } from '../../../../test/api/screen-api';
+import { Api } from '../../../services/api';
 import { settleUntil } from '../../../../test/app/settle';
 import { NoStoreProvider } from '../../../models/no-store-context';
 import { requestNavigate } from '../../../navigation/navigation-requests';
@@ -29,28 +30,9 @@ jest.mock('../../../components/falling-flowers/falling-flowers', () => {
   return { FallingFlowers: (props: object) => <View testID="falling-flowers" {...props} /> };
 });
 
-// The screen's client is the real one, against a local server that answers as the backend would: the runner writes
-// the stores itself. The client from before `resetApi` sends the token "stale-client", so a call made on it shows.
-const mockBackend: { url?: string } = {};
-
-jest.mock('../../../services/api', () => {
-  const actual = jest.requireActual('../../../services/api');
-  const make = (options?: { token: string }) => new actual.Api({ url: mockBackend.url, timeout: 2000 }, options);
-  // Made on first use: the screen's module loads before the server runs.
-  const state: { api?: unknown } = {};
-  const module = {
-    ...actual,
-    resetApi: () => {
-      state.api = make();
-    },
-  };
-  // A getter of its own: a spread would read it at once, before the server runs.
-  Object.defineProperty(module, 'api', {
-    enumerable: true,
-    get: () => (state.api ??= make({ token: 'stale-client' })),
-  });
-  return module;
-});
+jest.mock('../../../services/api', () =>
+  jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
+);
 
 const OPERATION_OF: Record<string, string> = {
   '/api/v1/profile/get-profile': 'getProfile',
@@ -59,32 +41,30 @@ const OPERATION_OF: Record<string, string> = {
   '/api/v1/profile/update-fcm-token': 'updateFcmToken',
 };
 
-let server: LocalServer;
 let store: RootStore;
 /** What the server answers for each operation, as a reply body or a whole reply. */
 let answers: Record<string, () => Reply> = {};
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  server = await startLocalServer((request) => {
-    const operation = OPERATION_OF[request.path];
-    return answers[operation]?.() ?? { status: 404, json: { statusCode: 404, message: 'Không có' } };
-  });
-  mockBackend.url = server.url;
-});
-afterAll(async () => {
-  setLogSink(null);
-  await server.close();
+// The screen's client is the real one, against a local server that answers as the backend would: the runner writes
+// the stores itself.
+const local = serveApiLocally((request) => {
+  const operation = OPERATION_OF[request.path];
+  return answers[operation]?.() ?? { status: 404, json: { statusCode: 404, message: 'Không có' } };
 });
 
-/** The calls the server received, as "<client>.<operation>", oldest first. */
+/**
+ * The calls the server received, as "<client>.<operation>", oldest first: "first" on the client from before the
+ * screen's reset, "fresh" on the one it builds, which carries the member's stored token.
+ */
 const calls = () =>
-  server.received.map(
-    (request) =>
-      `${request.headers.authorization === 'Bearer stale-client' ? 'first' : 'fresh'}.${OPERATION_OF[request.path]}`,
-  );
+  local.server.received.map((request) => {
+    const client = { 'Bearer stale-client': 'first', 'Bearer member-token': 'fresh' }[
+      String(request.headers.authorization)
+    ];
+    return `${client ?? 'unknown'}.${OPERATION_OF[request.path]}`;
+  });
 const bodiesOf = (operation: string) =>
-  server.received.filter((request) => OPERATION_OF[request.path] === operation).map((request) => request.body);
+  local.server.received.filter((request) => OPERATION_OF[request.path] === operation).map((request) => request.body);
 
 const until = (check: () => boolean) => settleUntil('the replies of the local server', check);
 
@@ -165,7 +145,8 @@ const advance = (ms: number) =>
 beforeEach(() => {
   // The network and the event loop's own turns stay real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-  server.received.length = 0;
+  // The client from before the screen's reset sends the token "stale-client", so that a call made on it shows.
+  screenClient.current = new Api({ url: local.server.url, timeout: 2000 }, { token: 'stale-client' });
   jest.mocked(requestNavigate).mockReset();
   serve();
 });
@@ -365,7 +346,7 @@ describe('HomeScreen loading', () => {
     await advance(1000);
     await until(() => calls().length === 4);
     expect(within(screen.getByTestId('home-bell')).getByText('3')).toBeTruthy();
-    server.received.length = 0;
+    local.server.received.length = 0;
     serve({ count: body({ unread_count: 120 }), profile: profileWith({ ...FULL_FLAGS, namespace: 'Dormiq Mới' }) });
 
     await act(async () => screen.getByTestId('home-body').props.refreshControl.props.onRefresh());

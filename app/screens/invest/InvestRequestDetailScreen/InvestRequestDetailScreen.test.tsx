@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { multipartBoundary, parseMultipart } from '../../../../backend-standin/multipart';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
+import { pictureOfText, uploadForms } from '../../../../test/api/upload-forms';
 import { settle } from '../../../../test/app/settle';
 import { freshStore, renderWithStore } from '../../../../test/app/rental-screens';
 import { setRootStoreRef, type RootStore } from '../../../models';
@@ -58,18 +58,7 @@ const sent = (path: string) => local.server.received.filter((request) => request
 const detailLoads = () => local.server.received.filter((request) => request.path.startsWith(DETAILS)).length;
 
 /** The upload forms the server received: the folder and each file part's name and bytes. */
-function uploads() {
-  return sent(UPLOAD).map((request) => {
-    const boundary = multipartBoundary(request.headers['content-type'] as string | undefined);
-    // The server keeps the body as text: the parts' names and a plain ASCII file's bytes come through as sent.
-    const form = boundary ? parseMultipart(Buffer.from(String(request.body), 'utf8'), boundary) : undefined;
-    if (!form) throw new Error('the upload was not a multipart form');
-    return {
-      folder: form.fields.folder,
-      files: form.files.map((file) => ({ field: file.field, name: file.filename, bytes: file.data.toString('utf8') })),
-    };
-  });
-}
+const uploads = () => uploadForms(sent(UPLOAD));
 
 let store: RootStore;
 
@@ -310,9 +299,8 @@ describe('the actions', () => {
 
 describe('transfer proofs', () => {
   // The pictures' bytes are short texts, so that the server's record of the form shows which picture was sent.
-  const picked = (bytes: string) => `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
   const photo: picker.PickedPhoto = {
-    uri: picked('transfer'),
+    uri: pictureOfText('transfer'),
     fileName: 'transfer.jpg',
     type: 'image/jpeg',
     width: 900,
@@ -361,7 +349,7 @@ describe('transfer proofs', () => {
   test('the camera takes one picture with the one-photo settings, uploaded alone', async () => {
     openDetail();
     await loaded();
-    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo, { ...photo, uri: picked('second') }] });
+    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo, { ...photo, uri: pictureOfText('second') }] });
     fireEvent.press(screen.getByTestId('invest-proof-add'));
     fireEvent.press(screen.getByText('Máy ảnh'));
     await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
