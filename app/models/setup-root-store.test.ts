@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { getSnapshot } from 'mobx-state-tree';
 import { setLogSink } from '../services/log';
@@ -14,20 +15,6 @@ import {
 } from '.';
 
 const keychain: Map<string, string> = (SecureStore as any).__store;
-
-/** Polls until `check` passes, for at most a second. */
-async function eventually(check: () => unknown | Promise<unknown>) {
-  const deadline = Date.now() + 1000;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 const storedRoot = async () => {
   const text = await AsyncStorage.getItem(ROOT_STORE_PERSISTENCE_KEY);
@@ -98,8 +85,8 @@ describe('the two secrets', () => {
     first.authStore.saveRememberEmail('an@example.com');
     first.generalStore.setNotShowIntro(true);
 
-    await eventually(async () => expect((await storedRoot())?.generalStore.isNotShowIntro).toBe(true));
-    await eventually(() => expect(keychain.size).toBe(2));
+    await waitFor(async () => expect((await storedRoot())?.generalStore.isNotShowIntro).toBe(true));
+    await waitFor(() => expect(keychain.size).toBe(2));
     const rawRoot = (await AsyncStorage.getItem(ROOT_STORE_PERSISTENCE_KEY))!;
     expect(rawRoot).not.toContain('tok-SECRET-1');
     expect(rawRoot).not.toContain('pw-SECRET-2');
@@ -120,9 +107,9 @@ describe('the two secrets', () => {
   test('logging out removes the token from secure storage, and the next start is signed out', async () => {
     const first = await setupRootStore();
     first.authStore.saveToken('tok');
-    await eventually(() => expect(keychain.size).toBe(1));
+    await waitFor(() => expect(keychain.size).toBe(1));
     first.authStore.logout();
-    await eventually(() => expect(keychain.size).toBe(0));
+    await waitFor(() => expect(keychain.size).toBe(0));
     const second = await setupRootStore();
     expect(second.authStore.token).toBe('');
   });
@@ -147,7 +134,7 @@ describe('the two secrets', () => {
     const store = await setupRootStore();
     expect(() => store.authStore.saveToken('first')).not.toThrow();
     store.authStore.saveToken('second');
-    await eventually(() => expect(keychain.get('auth.token')).toBe('second'));
+    await waitFor(() => expect(keychain.get('auth.token')).toBe('second'));
   });
 });
 
