@@ -253,15 +253,27 @@ describe("a row's answer reader", () => {
       { kind: 'ok', answer: ['A', 'B'] },
       NONE,
     ],
-    ['a reply it refuses', { json: { statusCode: 200, data: { name: 'A' } } }, undefined, { kind: 'bad-data' }, WRONG],
+    [
+      'a reply it refuses',
+      { json: { statusCode: 200, data: { name: 'A' } } },
+      undefined,
+      { kind: 'bad-data', wrongShape: true },
+      WRONG,
+    ],
     [
       'a reply whose field it throws on',
       { json: { statusCode: 200, data: 'junk' } },
       undefined,
-      { kind: 'bad-data' },
+      { kind: 'bad-data', wrongShape: true },
       WRONG,
     ],
-    ['a refused reply, quietly by its row', { json: { statusCode: 200, data: 7 } }, false, { kind: 'bad-data' }, NONE],
+    [
+      'a refused reply, quietly by its row',
+      { json: { statusCode: 200, data: 7 } },
+      false,
+      { kind: 'bad-data', wrongShape: true },
+      NONE,
+    ],
     [
       'a refusal, not read',
       { json: { statusCode: 400, message: 'Không' } },
@@ -272,8 +284,7 @@ describe("a row's answer reader", () => {
   ])('%s', async (_, value, answerAlert, expected, alert) => {
     reply(value);
     const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListBranch', row(answerAlert), []);
-    expect(result).toMatchObject(expected);
-    if (result.kind !== 'ok') expect(result.answer).toBeUndefined();
+    expect({ kind: result.kind, answer: result.answer, wrongShape: result.wrongShape }).toEqual(expected);
     expect(alertOf()).toEqual(alert);
   });
 });

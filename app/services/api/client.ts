@@ -268,7 +268,7 @@ export class ApiCore {
     if (answer !== null) return { ...result, answer };
     logEvent(ctx.name, 'failure', 'wrong-shaped answer');
     if (spec.answerAlert !== false) ctx.stores?.appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
-    return { kind: RES_KIND.BadData };
+    return { ...result, kind: RES_KIND.BadData, wrongShape: true };
   }
 
   /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */

@@ -83,6 +83,7 @@ const CALLS: Record<Exclude<OperationName, 'getTextFromImage'>, [args: unknown[]
   getDetailInvestPortfolio: [[12]],
   getListBoxInvest: [[{ page: 1, limit: 10000, branch_id: 1, start_date: '2025-06-01', end_date: '2025-06-30' }]],
   getInvestExpenditureList: [[{ page: 1, limit: 10, branch_id: 1, target_module: 'expenditure_invest_initial' }]],
+  getInvestInitialCostList: [[{ page: 1, limit: 10, branch_id: 1, target_module: 'expenditure_invest_initial' }]],
   getInvestRequestList: [[{ page: 1, limit: 20, status: null }]],
   getDetailInvestRequest: [[13]],
   deleteInvestRequest: [[{ ids: [13] }]],

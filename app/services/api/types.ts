@@ -14,6 +14,8 @@ export interface ApiResult<T = unknown> {
   kind: ApiKind;
   data?: T;
   answer?: unknown;
+  /** Set on the "bad-data" answer of a success whose reply the row's `answer` reader refused. */
+  wrongShape?: true;
   message?: string;
   [extra: string]: unknown;
 }
@@ -117,8 +119,8 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   prepare?: (...args: A) => unknown;
   /**
    * Reads the data of a success into the answer's `answer`, once, after the success's writes and alert. A reading of
-   * null (or a thrown `WrongShape`) refuses the reply: the answer is then "bad-data" without data, with the alert of a
-   * wrong-shaped reply unless `answerAlert` is false.
+   * null (or a thrown `WrongShape`) refuses the reply: the answer is then "bad-data" marked `wrongShape` (its data as
+   * picked), with the alert of a wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it).
    */
   answer?: (data: unknown, args: A) => AnswerOf<R> | null;
   /** Default: true. */
