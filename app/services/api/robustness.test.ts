@@ -74,6 +74,7 @@ const CALLS: Record<Exclude<OperationName, 'getTextFromImage'>, [args: unknown[]
   addToCart: [[{ product_id: 9, quantity: 1 }]],
   updateProductCart: [[{ id: 10, quantity: 0 }]],
   previewConfirmOrder: [[{ order_products: [{ product_id: 9, quantity: 1 }], is_delete_product_in_cart: false }]],
+  previewOrder: [[{ order_products: [{ product_id: 9, quantity: 1 }], is_delete_product_in_cart: false }]],
   getMyOrder: [[{ page: 1, limit: 20, status: 'all' }]],
   getMyOrderDetail: [[11]],
   updateStatusOrder: [[{ id: 11, note: '' }]],
