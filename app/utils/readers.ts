@@ -102,3 +102,12 @@ export function readReply<T>(read: () => T): T | null {
     throw error;
   }
 }
+
+export type PictureList = readonly ({ image_url?: string | null } | null | undefined)[] | null | undefined;
+
+/** The addresses of a list of pictures, in order, without entries that have none. */
+export function pictureAddresses(pictures: PictureList): string[] {
+  return (pictures ?? [])
+    .map((picture) => picture?.image_url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}

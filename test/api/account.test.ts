@@ -3,7 +3,7 @@ import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed'
 import type { Standin } from '../../backend-standin/server';
 import { standinLogSession } from './standin-session';
 import type { RootStore } from '../../app/models/root-store';
-import { Api } from '../../app/services/api';
+import { Api } from './raw-api';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),

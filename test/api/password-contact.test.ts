@@ -4,7 +4,7 @@ import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed'
 import { startStandin, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
-import { Api } from '../../app/services/api';
+import { Api } from './raw-api';
 import { contactEntriesFrom } from '../../app/screens/account/ContarctInfoScreen/contact-entries';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({

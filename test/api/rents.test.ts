@@ -3,7 +3,7 @@ import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../../backend-standin/seed'
 import { startStandin, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
-import { Api } from '../../app/services/api';
+import { Api } from './raw-api';
 import { setLogSink } from '../../app/services/log';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({

@@ -4,7 +4,8 @@ import { startStandin, type RecordedRequest, type Standin } from '../../backend-
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
 import { waitFor } from '@testing-library/react-native';
-import { Api, HIDE_LOADING_DELAY } from '../../app/services/api';
+import { HIDE_LOADING_DELAY } from '../../app/services/api';
+import { Api } from './raw-api';
 import { setLogSink } from '../../app/services/log';
 
 export const NO_ALERT = { title: '', description: '', type: '' };

@@ -15,6 +15,7 @@ import { FILENAME } from '../../utils/constants';
 import { convertMonthYear, numberFormat, reformatNumber } from '../../utils/format';
 import { normalize } from '../../utils/normalize';
 import { readText, readTextOrNumber } from '../../utils/readers';
+import type { ExpenditureRecord } from '../../services/api/invest-answers';
 import { GeneralImage } from '../general-image/general-image';
 import { chooseSingleImageOptions, withBase64 } from '../image-choosers/image-options';
 import { pickAndUploadImages, singleImageRoad } from '../image-choosers/popup-select-image';
@@ -26,13 +27,7 @@ import { Text } from '../text/text';
 /** The fields of an expenditure record that the popup reads; a reply may lack any of them. */
 const RECEIPT_ROAD = singleImageRoad(FILENAME.Receipt, withBase64(chooseSingleImageOptions));
 
-export interface ExpenditureRecord {
-  id?: number | null;
-  content?: string | null;
-  amount?: number | string | null;
-  note?: string | null;
-  receipt_images?: readonly ({ image_url?: string | null } | null | undefined)[] | null;
-}
+export type { ExpenditureRecord };
 
 /** What the edit mode hands back on confirmation. */
 export interface ExpenditureInput {

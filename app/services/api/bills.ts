@@ -1,5 +1,6 @@
 import { idPath } from './query';
-import { operation, type QueryValue } from './types';
+import { billOfAnswer, promotionsOfAnswer, type MonthlyBillDetail, type Promotion } from './bill-answers';
+import { operation, type Answered, type QueryValue } from './types';
 
 export interface MonthlyBillListQuery {
   page: number;
@@ -84,9 +85,12 @@ export const billOperations = {
     path: '/api/v1/monthly-bill/monthly-bill-list',
     query: { form: 'joined', record: declared<MonthlyBillListQuery>('page', 'limit', 'contract_id') },
   }),
-  getMonthlyBillDetail: operation<[id: number]>({
+  /** The detail tells a wrong-shaped bill itself, only for its latest load. */
+  getMonthlyBillDetail: operation<[id: number], Answered<MonthlyBillDetail>>({
     ...billRead,
     path: idPath('/api/v1/monthly-bill/monthly-bill-detail/'),
+    answer: billOfAnswer,
+    answerAlert: false,
   }),
   updateMonthlyBill: operation<[body: MonthlyBillImagesBody]>({
     verb: 'put',
@@ -112,7 +116,8 @@ export const billOperations = {
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },
   }),
-  getPromotionList: operation<[query: PromotionListQuery]>({
+  /** A list of another shape is no page, without an alert. */
+  getPromotionList: operation<[query: PromotionListQuery], Answered<Promotion[]>>({
     verb: 'get',
     path: '/api/v1/promotion/my-promotion-list',
     query: { form: 'fields', record: asRecord },
@@ -121,6 +126,8 @@ export const billOperations = {
     test: 'status',
     successData: 'payload',
     refusalData: 'emptyList',
+    answer: promotionsOfAnswer,
+    answerAlert: false,
   }),
   updateApplyPromotion: operation<[body: PromotionApplyBody]>({
     verb: 'post',

@@ -2,7 +2,8 @@ import { startLocalServer, type LocalServer, type Received } from '../../../test
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
 import { setLogSink } from '../log';
-import { Api, type BoxListQuery } from './index';
+import { Api } from '../../../test/api/raw-api';
+import type { BoxListQuery } from './index';
 
 // Long work pauses at every chance it has; a test may hold one pause to act while a reply is being read.
 let mockHeldPause: (() => Promise<void>) | null = null;

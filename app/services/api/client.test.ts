@@ -8,6 +8,8 @@ import { getGeneralApiProblem } from './api-problem';
 import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';
 import { api as clientInForce } from './instance';
+import { operation, type Answered } from './types';
+import { readRecord, readText, WrongShape } from '../../utils/readers';
 
 jest.mock('../../navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -218,6 +220,72 @@ describe('success alerts and store writes', () => {
     reply({ json: { statusCode: 200, message: 'Đã gửi', data: { id: 1 } } });
     const result = await clientFor(server.url).postFranchiseRequest({ box_ids: [1], requester_note: 'note' });
     expect(result).toEqual({ kind: 'ok', data: { id: 1 } });
+  });
+});
+
+describe("a row's answer reader", () => {
+  const names = (data: unknown) => {
+    const list = readRecord(data)?.data;
+    return Array.isArray(list) ? list.map((entry) => readText(readRecord(entry)?.name) ?? '') : null;
+  };
+  const row = (answerAlert?: boolean) =>
+    operation<[], Answered<string[]>>({
+      verb: 'get',
+      path: '/api/v1/branch/branch-list',
+      overlay: 'none',
+      transport: 'silent',
+      test: 'status',
+      refusalAlert: true,
+      answer: (data) => {
+        if (readRecord(data)?.data === 'junk') throw new WrongShape('list');
+        return names(data);
+      },
+      answerAlert,
+    });
+  const NONE = { title: '', description: '', type: '' };
+  const WRONG = { title: 'Lỗi', description: UNKNOWN, type: 'error' };
+
+  test.each<[string, Reply, boolean | undefined, object, object]>([
+    [
+      'a reply it reads',
+      { json: { statusCode: 200, data: [{ name: 'A' }, { name: 'B' }] } },
+      undefined,
+      { kind: 'ok', answer: ['A', 'B'] },
+      NONE,
+    ],
+    [
+      'a reply it refuses',
+      { json: { statusCode: 200, data: { name: 'A' } } },
+      undefined,
+      { kind: 'bad-data', wrongShape: true },
+      WRONG,
+    ],
+    [
+      'a reply whose field it throws on',
+      { json: { statusCode: 200, data: 'junk' } },
+      undefined,
+      { kind: 'bad-data', wrongShape: true },
+      WRONG,
+    ],
+    [
+      'a refused reply, quietly by its row',
+      { json: { statusCode: 200, data: 7 } },
+      false,
+      { kind: 'bad-data', wrongShape: true },
+      NONE,
+    ],
+    [
+      'a refusal, not read',
+      { json: { statusCode: 400, message: 'Không' } },
+      undefined,
+      { kind: 'bad-data' },
+      { ...WRONG, description: 'Không' },
+    ],
+  ])('%s', async (_, value, answerAlert, expected, alert) => {
+    reply(value);
+    const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListBranch', row(answerAlert), []);
+    expect({ kind: result.kind, answer: result.answer, wrongShape: result.wrongShape }).toEqual(expected);
+    expect(alertOf()).toEqual(alert);
   });
 });
 

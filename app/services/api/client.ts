@@ -236,8 +236,8 @@ export class ApiCore {
     };
     try {
       spec.beforeTest?.(ctx);
-      if (spec.handle) return await spec.handle(ctx);
-      return this.template(spec, ctx);
+      const result = spec.handle ? await spec.handle(ctx) : this.template(spec, ctx);
+      return spec.answer && result.kind === RES_KIND.Ok ? this.readAnswer(spec, ctx, result) : result;
     } catch (error) {
       if (error instanceof SessionEnded || !sessionHolds(session, false)) {
         logEvent(name, 'dropped', 'the session it was sent in has ended');
@@ -251,6 +251,24 @@ export class ApiCore {
       }
       return { kind: RES_KIND.BadData };
     }
+  }
+
+  /** A success's data read by the row's `answer`; a reply it refuses is answered "bad-data", as a wrong shape. */
+  private readAnswer<A extends unknown[], R extends ApiResult>(
+    spec: OperationSpec<A, R>,
+    ctx: ReplyContext<A>,
+    result: ApiResult,
+  ): ApiResult {
+    let answer: unknown = null;
+    try {
+      answer = spec.answer?.(result.data, ctx.args) ?? null;
+    } catch (error) {
+      logEvent(ctx.name, 'failure', `answer not read: ${briefFailure(error)}`);
+    }
+    if (answer !== null) return { ...result, answer };
+    logEvent(ctx.name, 'failure', 'wrong-shaped answer');
+    if (spec.answerAlert !== false) ctx.stores?.appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
+    return { ...result, kind: RES_KIND.BadData, wrongShape: true };
   }
 
   /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */

@@ -1,5 +1,23 @@
+import {
+  portfolioListOf,
+  portfolioOf,
+  readBoxes,
+  readExpenditurePage,
+  readInitialCostPage,
+  readRequest,
+  readRequestList,
+  readSummary,
+  type ExpenditurePage,
+  type InitialCostPage,
+  type InvestBox,
+  type InvestmentPortfolio,
+  type InvestmentRequest,
+  type InvestMonthlySummary,
+} from './invest-answers';
+import { readBranchEntries, type BranchEntry } from './branch-answers';
 import { idPath, pageQuery } from './query';
-import { operation } from './types';
+import { operation, type Answered } from './types';
+import { isRecord } from '../../utils/readers';
 
 type BranchFilter = number | string | null | undefined;
 
@@ -86,6 +104,13 @@ const investRead = {
   test: 'status',
 } as const;
 
+const expenditureList = {
+  ...investRead,
+  path: '/api/v1/investment-expenditure/investment-expenditure-list',
+  query: byBranch<InvestExpenditureListQuery>(),
+  refusalData: 'null',
+} as const;
+
 const requestChange = {
   overlay: 'shown',
   transport: 'alert',
@@ -101,59 +126,74 @@ const requestChange = {
  * expenditures, and the investment requests. Nothing here writes a store: the screens keep what they receive.
  */
 export const investOperations = {
-  getListMyBranchInvest: operation<[page: number, limit: number]>({
+  /** The filters' entries; a list of another shape leaves the filter as it was, without an alert. */
+  getListMyBranchInvest: operation<[page: number, limit: number], Answered<BranchEntry[]>>({
     ...investRead,
     path: '/api/v1/investment/my-branch-list',
     query: pageQuery(),
+    answer: readBranchEntries,
+    answerAlert: false,
   }),
-  getInvestPortfolioList: operation<[query: InvestPortfolioListQuery]>({
+  getInvestPortfolioList: operation<[query: InvestPortfolioListQuery], Answered<InvestmentPortfolio[]>>({
     ...investRead,
     path: '/api/v1/investment/investment-portfolio-list',
     query: byBranch<InvestPortfolioListQuery>(),
     successData: 'payload',
     refusalData: 'emptyList',
+    answer: (data) => portfolioListOf(data) ?? null,
   }),
-  getInvestSumaryMonthly: operation<[query: InvestSummaryQuery]>({
+  getInvestSumaryMonthly: operation<[query: InvestSummaryQuery], Answered<InvestMonthlySummary>>({
     ...investRead,
     path: '/api/v1/investment/my-sumary-monthly-investment',
     query: { form: 'fields', record: (query) => ({ ...query }) },
     successData: 'payload',
     refusalData: 'emptyList',
+    answer: readSummary,
   }),
-  getDetailInvestPortfolio: operation<[id: number]>({
+  getDetailInvestPortfolio: operation<[id: number], Answered<InvestmentPortfolio>>({
     ...investRead,
     path: idPath('/api/v1/investment/investment-portfolio-detail/'),
     overlay: 'none',
     successData: 'payload',
     refusalAlert: true,
     refusalData: 'emptyList',
+    answer: portfolioOf,
   }),
-  getListBoxInvest: operation<[query: InvestBoxListQuery]>({
+  getListBoxInvest: operation<[query: InvestBoxListQuery], Answered<InvestBox[]>>({
     ...investRead,
     path: '/api/v1/investment/my-box-list',
     query: byBranch<InvestBoxListQuery>(),
     successData: 'payload',
+    answer: readBoxes,
   }),
-  getInvestExpenditureList: operation<[query: InvestExpenditureListQuery]>({
-    ...investRead,
-    path: '/api/v1/investment-expenditure/investment-expenditure-list',
-    query: byBranch<InvestExpenditureListQuery>(),
-    refusalData: 'null',
+  /** A month's expenditures, as the month's table shows them. */
+  getInvestExpenditureList: operation<[query: InvestExpenditureListQuery], Answered<ExpenditurePage>>({
+    ...expenditureList,
+    answer: readExpenditurePage,
   }),
-  getInvestRequestList: operation<[query: InvestRequestListQuery]>({
+  /** The same list for the initial costs, with the total of the whole list. */
+  getInvestInitialCostList: operation<[query: InvestExpenditureListQuery], Answered<InitialCostPage>>({
+    ...expenditureList,
+    answer: (data) => readInitialCostPage(data) ?? null,
+  }),
+  getInvestRequestList: operation<[query: InvestRequestListQuery], Answered<InvestmentRequest[]>>({
     ...investRead,
     path: '/api/v1/investment-request/my-investment-request-list',
     query: { form: 'fields', record: (query) => ({ ...query }) },
     successData: 'payload',
     refusalData: 'emptyList',
+    answer: readRequestList,
   }),
-  getDetailInvestRequest: operation<[id: number]>({
+  getDetailInvestRequest: operation<[id: number], Answered<InvestmentRequest>>({
     ...investRead,
     path: idPath('/api/v1/investment-request/investment-request-detail/'),
     overlay: 'none',
     successData: 'payload',
     refusalAlert: true,
     refusalData: 'emptyList',
+    answer: (data) => (isRecord(data) ? readRequest(data) : null),
+    // The detail alerts itself, only for the answer of its latest load.
+    answerAlert: false,
   }),
   deleteInvestRequest: operation<[body: InvestmentRequestDeleteBody]>({
     verb: 'delete',

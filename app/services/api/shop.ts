@@ -1,5 +1,7 @@
 import { idPath } from './query';
-import { operation } from './types';
+import { readOrder, readOrderList, type ShopOrder } from './order-answers';
+import { readOrderPreview, type OrderPreview } from './order-preview';
+import { operation, type Answered } from './types';
 import { ProductModel } from '../../models/billing-models';
 import { recordOf } from '../../models/record-types';
 
@@ -83,6 +85,13 @@ const cartWrite = {
   refusalData: 'emptyList',
 } as const;
 
+const orderPreview = {
+  verb: 'post',
+  path: '/api/v1/order/preview-order',
+  body: (body: OrderPreviewBody | OrderCreateBody) => body,
+  ...cartWrite,
+} as const;
+
 const orderRead = {
   verb: 'get',
   overlay: 'hidden',
@@ -132,12 +141,15 @@ export const shopOperations = {
   }),
   // The confirmation screen shows its own result, for the preview and for the placed order alike.
   previewConfirmOrder: operation<[body: OrderPreviewBody | OrderCreateBody]>({
-    verb: 'post',
-    path: '/api/v1/order/preview-order',
-    body: (body) => body,
-    ...cartWrite,
+    ...orderPreview,
   }),
-  getMyOrder: operation<[query: MyOrderListQuery]>({
+  /** The preview alone, read; the screen tells a wrong-shaped one itself, only while it still waits for it. */
+  previewOrder: operation<[body: OrderPreviewBody], Answered<OrderPreview>>({
+    ...orderPreview,
+    answer: readOrderPreview,
+    answerAlert: false,
+  }),
+  getMyOrder: operation<[query: MyOrderListQuery], Answered<ShopOrder[]>>({
     ...orderRead,
     path: '/api/v1/order/my-order-list',
     query: {
@@ -145,10 +157,14 @@ export const shopOperations = {
       record: (query) => ({ ...query }),
       omit: (key, value) => key === 'status' && value === 'all',
     },
+    answer: readOrderList,
   }),
-  getMyOrderDetail: operation<[id: number]>({
+  /** The detail tells a wrong-shaped order itself, only for the order it still shows. */
+  getMyOrderDetail: operation<[id: number], Answered<ShopOrder>>({
     ...orderRead,
     path: idPath('/api/v1/order/order-detail/'),
+    answer: readOrder,
+    answerAlert: false,
   }),
   updateStatusOrder: operation<[body: OrderCancelBody]>({
     verb: 'put',

@@ -6,13 +6,16 @@ import type { GeneralApiProblem } from './api-problem';
 export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
 
 /**
- * What every operation answers: a kind, the data its row names, and for a failed exchange the problem's message.
- * A row that does not name the type of its data answers it untyped.
+ * What every operation answers: a kind, the data its row picks (as the reply had it, unless the row names its type),
+ * and for a failed exchange the problem's message. A row with an `answer` reader adds what it read of a success as
+ * `answer`, typed: the one thing a screen takes from the reply.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiResult<T = any> {
+export interface ApiResult<T = unknown> {
   kind: ApiKind;
   data?: T;
+  answer?: unknown;
+  /** Set on the "bad-data" answer of a success whose reply the row's `answer` reader refused. */
+  wrongShape?: true;
   message?: string;
   [extra: string]: unknown;
 }
@@ -76,6 +79,12 @@ export interface ReplyContext<A extends unknown[]> {
   member: (name: string) => unknown;
 }
 
+/** The answer of a row that reads its success's data as a `V`. */
+export type Answered<V, R extends ApiResult = ApiResult> = R & { answer?: V };
+
+/** What a row's `answer` reader gives. */
+export type AnswerOf<R extends ApiResult> = Exclude<R['answer'], undefined>;
+
 export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiResult = ApiResult> {
   verb: Verb;
   /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
@@ -108,6 +117,14 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   handle?: (ctx: ReplyContext<A>) => ApiResult | Promise<ApiResult>;
   /** Runs before the request is sent; what it gives is handed to `handle` and `decorate` as `prepared`. */
   prepare?: (...args: A) => unknown;
+  /**
+   * Reads the data of a success into the answer's `answer`, once, after the success's writes and alert. A reading of
+   * null (or a thrown `WrongShape`) refuses the reply: the answer is then "bad-data" marked `wrongShape` (its data as
+   * picked), with the alert of a wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it).
+   */
+  answer?: (data: unknown, args: A) => AnswerOf<R> | null;
+  /** Default: true. */
+  answerAlert?: boolean;
   /** Adds to the answer on every path (what was asked, for a paged list). */
   decorate?: (result: ApiResult, args: A, prepared: unknown) => R;
   /** Runs once the operation has its answer, whatever it is. */

@@ -8,12 +8,3 @@ import { PROBLEM_MESSAGES } from './api-problem';
 export function showWrongShapeAlert() {
   rootStoreRef?.appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
 }
-
-/** What a reader made of an accepted reply, with the alert of a wrong-shaped reply when it made nothing of it. */
-export function readOrAlert<T>(read: T | null | undefined): T | null {
-  if (read === null || read === undefined) {
-    showWrongShapeAlert();
-    return null;
-  }
-  return read;
-}

@@ -10,17 +10,10 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import { InvestmentPortfolioEmpty, type InvestmentPortfolio } from '../../../services/api/invest-answers';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
-import {
-  boxNumbersText,
-  InvestmentPortfolioEmpty,
-  InvestStyles,
-  personName,
-  portfolioOf,
-  type InvestmentPortfolio,
-} from '../shared';
+import { boxNumbersText, InvestStyles, personName } from '../shared';
 import { styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 
@@ -43,7 +36,7 @@ async function fetchItem(id: number | null): Promise<InvestmentPortfolio | null>
   if (id === null) return null;
   try {
     const result = await api.getDetailInvestPortfolio(id);
-    return result.kind === RES_KIND.Ok ? readOrAlert(portfolioOf(result.data)) : null;
+    return result.kind === RES_KIND.Ok ? (result.answer ?? null) : null;
   } catch {
     return null;
   }

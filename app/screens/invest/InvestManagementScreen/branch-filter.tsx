@@ -5,7 +5,6 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { normalize } from '../../../utils/normalize';
-import { readBranches } from './replies';
 import { styles } from './styles';
 
 export const BRANCH_FILTER_TITLE = 'Chi nhánh';
@@ -36,7 +35,10 @@ export function MyBranchFilter({ onChangeValue }: MyBranchFilterProps) {
   useEffect(() => {
     let live = true;
     void api.getListMyBranchInvest(1, 1000).then((result) => {
-      const branches = result.kind === RES_KIND.Ok ? readBranches(result.data) : null;
+      const branches =
+        result.kind === RES_KIND.Ok
+          ? result.answer?.map(({ id, name }) => ({ id: typeof id === 'number' ? id : null, name }))
+          : undefined;
       if (live && branches) setEntries(branches);
     });
     return () => {

@@ -13,7 +13,7 @@ import { useFocusState, type FocusEvents } from '../../../navigation/route-param
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { MonthPicker } from '../../../platform/month-picker';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import type { ExpenditurePage, InvestBox, InvestMonthlySummary } from '../../../services/api/invest-answers';
 import { images } from '../../../theme';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
@@ -21,14 +21,6 @@ import { normalize } from '../../../utils/normalize';
 import { usePictureViewer } from '../../rental/picture-viewer';
 import { MyBranchFilter } from './branch-filter';
 import { monthBounds, monthKey, monthLabel, monthOf, parseMonthKey, shiftMonth, type YearMonth } from './month';
-import {
-  readBoxes,
-  readExpenditurePage,
-  readSummary,
-  type ExpenditurePage,
-  type InvestBox,
-  type InvestMonthlySummary,
-} from './replies';
 import { ExpenditureTableHead, MonthChooser } from './parts';
 import { ExpenditureRow, InvestBoxCell, InvestorProfitRow, gridRows } from './rows';
 import { InvestStyles, styles } from './styles';
@@ -106,7 +98,7 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
         target_module: ExpenditureInvesst.MONTHLYL,
       })
       .then((result) => {
-        const read = result.kind === RES_KIND.Ok ? readOrAlert(readExpenditurePage(result.data)) : null;
+        const read = result.kind === RES_KIND.Ok ? result.answer : undefined;
         if (read && ticket === latest.current.expenditures) setExpenditures(read);
       });
   }, []);
@@ -122,11 +114,11 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
     void api
       .getListBoxInvest({ page: 1, limit: BOX_LIMIT, branch_id: branchId, start_date: first, end_date: last })
       .then((result) => {
-        const read = result.kind === RES_KIND.Ok ? readOrAlert(readBoxes(result.data)) : null;
+        const read = result.kind === RES_KIND.Ok ? result.answer : undefined;
         if (read && current()) setBoxes(read);
       });
     void api.getInvestSumaryMonthly({ branch_id: branchId, start_date: first }).then((result) => {
-      const read = result.kind === RES_KIND.Ok ? readOrAlert(readSummary(result.data)) : null;
+      const read = result.kind === RES_KIND.Ok ? result.answer : undefined;
       if (read && current()) setSummary(read);
     });
     loadExpenditures(branchId, shown, 1);

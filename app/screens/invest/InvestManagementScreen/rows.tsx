@@ -2,10 +2,9 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { GeneralImage } from '../../../components/general-image/general-image';
 import { Text } from '../../../components/text/text';
-import type { ExpenditureRecord } from '../../../components/expenditure/popup-add-expenditure';
 import { colors, images } from '../../../theme';
 import { numberFormat, renderUserType, renderUserTypeColor } from '../../../utils/format';
-import type { InvestBox, InvestorProfit } from './replies';
+import type { ExpenditureRecord, InvestBox, InvestorProfit } from '../../../services/api/invest-answers';
 import { InvestStyles, styles } from './styles';
 
 export const BOX_COLUMNS = 4;

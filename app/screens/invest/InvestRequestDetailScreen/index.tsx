@@ -1,4 +1,4 @@
-import { isRecord, readColor } from '../../../utils/readers';
+import { readColor } from '../../../utils/readers';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -19,7 +19,8 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import { InvestmentRequestEmpty, type InvestmentRequest } from '../../../services/api/invest-answers';
+import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { settings } from '../../../services/api/config';
 import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
@@ -27,14 +28,7 @@ import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../shared/copy-toasts';
 import { usePictureViewer } from '../../rental/picture-viewer';
-import {
-  fullName,
-  InvestmentRequestEmpty,
-  okData,
-  readRequest,
-  requestPeriod,
-  type InvestmentRequest,
-} from '../invest-request';
+import { fullName, requestPeriod } from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 
@@ -152,9 +146,9 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     if (id === null) return;
     const asked = ++loads.current;
     const result = await api.getDetailInvestRequest(id);
-    if (asked !== loads.current || result?.kind !== RES_KIND.Ok) return;
-    const data = okData(result);
-    const loaded = readOrAlert(isRecord(data) ? readRequest(data) : null);
+    if (asked !== loads.current) return;
+    if (result?.wrongShape) showWrongShapeAlert();
+    const loaded = result?.kind === RES_KIND.Ok ? result.answer : undefined;
     // A reply about another request (or none) is not this one's.
     if (!loaded || loaded.id !== id) return;
     setRequest(loaded);

@@ -4,7 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text/text';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { fullName, requestPeriod, type InvestmentRequest } from '../invest-request';
+import type { InvestmentRequest } from '../../../services/api/invest-answers';
+import { fullName, requestPeriod } from '../invest-request';
 import { LINE_ICON_SIZE, styles } from './styles';
 
 function Line({ icon, first, children }: { icon: VectorKey; first?: boolean; children: React.ReactNode }) {

@@ -9,10 +9,9 @@ import { requestGoBack, requestNavigate } from '../../../navigation/navigation-r
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
 import { RequestListStyles } from '../../../theme/shared-styles';
 import { InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
-import { okData, readRequestList, type InvestmentRequest } from '../invest-request';
+import type { InvestmentRequest } from '../../../services/api/invest-answers';
 import { InvestRequestCard } from './InvestRequestCard';
 import { useLocalListPager } from '../../shared/list-pager';
 import { StatusFilter, type FilterEntry } from './status-filter';
@@ -35,10 +34,11 @@ export interface InvestRequestScreenProps {
   navigation?: FocusEvents;
 }
 
+type RequestPage = Awaited<ReturnType<typeof api.getInvestRequestList>>;
+
 /** The page's requests, or undefined when the reply is not an Ok list. */
-function pageOf(result: Awaited<ReturnType<typeof api.getInvestRequestList>>) {
-  if (result.kind !== RES_KIND.Ok) return undefined;
-  return readOrAlert(readRequestList(okData(result))) ?? undefined;
+function pageOf(result: RequestPage) {
+  return result.kind === RES_KIND.Ok ? result.answer : undefined;
 }
 
 const requestKey = (request: InvestmentRequest, index: number) => `${request.id ?? 'request'}-${index}`;
@@ -51,7 +51,7 @@ export const InvestRequestScreen = observer(function InvestRequestScreen({ navig
   // The state of the list shown: the pager asks every page of it.
   const shownStatus = useRef(status);
   shownStatus.current = status;
-  const { rows: list, pager } = useLocalListPager<InvestmentRequest>({
+  const { rows: list, pager } = useLocalListPager<InvestmentRequest, RequestPage>({
     fetchPage: (page) =>
       api.getInvestRequestList({ page, limit: INVEST_REQUEST_PAGE_SIZE, status: shownStatus.current }),
     pageOf,

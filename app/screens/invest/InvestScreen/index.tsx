@@ -9,20 +9,13 @@ import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api, type ApiResult } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import { api } from '../../../services/api';
+import type { InvestmentPortfolio } from '../../../services/api/invest-answers';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
-import {
-  boxNumbersText,
-  OptionFilter,
-  personName,
-  portfolioListOf,
-  type InvestmentPortfolio,
-  type OptionFilterEntry,
-} from '../shared';
+import { boxNumbersText, OptionFilter, personName, type OptionFilterEntry } from '../shared';
 import { useLocalListPager } from '../../shared/list-pager';
 import { ROW_ICON_SIZE, styles } from './styles';
 
@@ -88,8 +81,9 @@ export const PortfolioCard = React.memo(function PortfolioCard({ item }: { item:
 const renderCard: ListRenderItem<InvestmentPortfolio> = ({ item }) => <PortfolioCard item={item} />;
 const cardKey = (item: InvestmentPortfolio, index: number) => `${item.id ?? 'x'}-${index}`;
 
-const itemsOf = (result: ApiResult) =>
-  result.kind === RES_KIND.Ok ? (readOrAlert(portfolioListOf(result.data)) ?? undefined) : undefined;
+type PortfolioPage = Awaited<ReturnType<typeof api.getInvestPortfolioList>>;
+
+const itemsOf = (result: PortfolioPage) => (result.kind === RES_KIND.Ok ? result.answer : undefined);
 
 /** The portfolio items that have no investor yet, by branch, twenty to a page; a tap opens the item. */
 export const InvestScreen = observer(function InvestScreen({ navigation }: { navigation?: FocusEvents }) {
@@ -99,7 +93,7 @@ export const InvestScreen = observer(function InvestScreen({ navigation }: { nav
   // The branch of the list shown: the pager asks every page of it.
   const branch = useRef(branchId);
   branch.current = branchId;
-  const { rows: items, pager } = useLocalListPager<InvestmentPortfolio>({
+  const { rows: items, pager } = useLocalListPager<InvestmentPortfolio, PortfolioPage>({
     fetchPage: (page) =>
       api.getInvestPortfolioList({ page, limit: PORTFOLIO_PAGE_SIZE, branch_id: branch.current, has_investor: false }),
     pageOf: itemsOf,

@@ -9,10 +9,10 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import type { InitialCostPage } from '../../../services/api/invest-answers';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, numberFormat } from '../../../utils/format';
-import { countField, isRecord, moneyField, readRecord, readRecords, readReply, readText } from '../../../utils/readers';
+import { readText } from '../../../utils/readers';
 import { InvestStyles } from '../shared';
 import { styles } from './styles';
 
@@ -22,30 +22,6 @@ export const COST_PAGE_SIZE = 10;
 
 /** Where the initial costs are opened from: the branch chosen there (0 or empty for every branch) and its name. */
 export type { InvestmentCostParams } from '../../../navigation/route-params';
-
-/** One page of the expenditure list, with the total the server gives for the whole list. */
-export interface ExpenditurePage {
-  data: ExpenditureRecord[];
-  total_pages: number;
-  total_amount: number;
-}
-
-/**
- * The page within a list reply's body; undefined when the body holds no list of records, or a total or an amount
- * that is neither a number nor a numeric text.
- */
-export function expenditurePageOf(body: unknown): ExpenditurePage | undefined {
-  if (!isRecord(body)) return undefined;
-  const records = readRecords(body.data);
-  if (!records) return undefined;
-  const meta = readRecord(body.metaData) ?? {};
-  const page = readReply(() => ({
-    data: records.map((record) => ({ ...record, amount: moneyField(record.amount) })) as ExpenditureRecord[],
-    total_pages: countField(meta.total_pages) ?? 0,
-    total_amount: moneyField(meta.total_amount) ?? 0,
-  }));
-  return page ?? undefined;
-}
 
 /** The branch id as sent: a whole number or its digits; anything else asks for every branch. */
 function branchOf(params: RouteOf<'InvestmentCostScreen'>['params']): number | string {
@@ -94,7 +70,7 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
   const branchId = branchOf(route?.params);
   const branchName = readText(route?.params?.branchName) ?? '';
   const focused = useFocusState(navigation);
-  const [page, setPage] = useState<ExpenditurePage | null>(null);
+  const [page, setPage] = useState<InitialCostPage | null>(null);
   const [chosen, setChosen] = useState<ExpenditureRecord | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   // Each page-1 load draws a new pagination bar, which highlights page 1 again.
@@ -105,15 +81,15 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
   const loadPage = useCallback(
     async (number: number) => {
       const mine = ++asked.current;
-      let shown: ExpenditurePage | undefined;
+      let shown: InitialCostPage | undefined;
       try {
-        const result = await api.getInvestExpenditureList({
+        const result = await api.getInvestInitialCostList({
           branch_id: branchId,
           page: number,
           limit: COST_PAGE_SIZE,
           target_module: ExpenditureInvesst.INITIAL,
         });
-        shown = result.kind === RES_KIND.Ok ? (readOrAlert(expenditurePageOf(result.data)) ?? undefined) : undefined;
+        shown = result.kind === RES_KIND.Ok ? result.answer : undefined;
       } catch {
         shown = undefined;
       }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/text/text';
-import { api, type ApiResult } from '../../../services/api';
+import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { fonts } from '../../../theme/fonts';
 import { metrics } from '../../../theme/metrics';
@@ -35,27 +35,13 @@ export const OPTION_FILTER_TITLE = 'Chi nhánh';
 /** The branch lists are asked for in one page this long. */
 export const BRANCH_LIST_LIMIT = 1000;
 
-/** The branches of an Ok branch-list reply (its body holds them in its own `data`); undefined for any other. */
-export function branchEntriesOf(result: ApiResult | undefined): OptionFilterEntry[] | undefined {
-  if (result?.kind !== RES_KIND.Ok) return undefined;
-  const list = (result.data as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(list)) return undefined;
-  return list
-    .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
-    .filter((entry) => typeof entry.id === 'number' || typeof entry.id === 'string')
-    .map((entry) => ({
-      id: entry.id as number | string,
-      name: typeof entry.branch_name === 'string' ? entry.branch_name : '',
-    }));
-}
-
 async function loadBranches(type: OptionFilterType): Promise<OptionFilterEntry[] | undefined> {
   try {
     const result =
       type === 'branch'
         ? await api.getListBranch(1, BRANCH_LIST_LIMIT)
         : await api.getListMyBranchInvest(1, BRANCH_LIST_LIMIT);
-    return branchEntriesOf(result);
+    return result.kind === RES_KIND.Ok ? result.answer?.filter((entry) => entry.id !== null) : undefined;
   } catch {
     return undefined;
   }

@@ -10,6 +10,7 @@ import { useStores } from '../../../models';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { BOX_STATUS } from '../../../utils/constants';
+import { readRecord } from '../../../utils/readers';
 import { BoxLegend, BranchFilter, StatusFilter } from '../shared/BoxFilters';
 import {
   ALL_LABEL,
@@ -63,7 +64,8 @@ export const BoxScreen = observer(function BoxScreen() {
     setStatus(BOX_STATUS.All);
     const result = await api.getListBranch(1, 1000);
     try {
-      branchStore.saveListBranch(result?.data?.data);
+      // The store checks the list against its model.
+      branchStore.saveListBranch(readRecord(result?.data)?.data as Parameters<typeof branchStore.saveListBranch>[0]);
     } catch {
       // A branch list of the wrong shape leaves the stored one as it was.
     }

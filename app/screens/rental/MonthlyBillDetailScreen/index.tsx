@@ -13,7 +13,13 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
+import {
+  MonthlyBillDetailEmpty,
+  type MonthlyBillDetail,
+  type MonthlyServiceFee,
+  type PromotionApply,
+} from '../../../services/api/bill-answers';
 import { colors, images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { FILENAME, RES_KIND } from '../../../utils/constants';
@@ -22,17 +28,7 @@ import { ContractTopPicture } from '../shared/contract-top-picture';
 import { ContractDetailStyles } from '../shared/contract-detail-styles';
 import { labelColor } from '../../shared/label-color';
 import type { PromotionParams } from '../shared/promotion';
-import {
-  billOfAnswer,
-  billRentLine,
-  isPaid,
-  MonthlyBillDetailEmpty,
-  showsExtendDate,
-  showsWarning,
-  type MonthlyBillDetail,
-  type MonthlyServiceFee,
-  type PromotionApply,
-} from './bill-fields';
+import { billRentLine, isPaid, showsExtendDate, showsWarning } from './bill-fields';
 import { ADD_MARK_SIZE, FEE_COLUMN_WIDTHS, MARK_SIZE, styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 
@@ -157,9 +153,10 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
     // Only the latest load may change the screen: a slow earlier reply never brings back an older bill.
     const ticket = ++loads.current;
     const result = await api.getMonthlyBillDetail(id);
-    if (ticket !== loads.current || result?.kind !== RES_KIND.Ok) return null;
+    if (ticket !== loads.current) return null;
     // A reply of the wrong shape changes nothing on the screen, and says so.
-    return readOrAlert(billOfAnswer(result.data));
+    if (result?.wrongShape) showWrongShapeAlert();
+    return result?.kind === RES_KIND.Ok ? (result.answer ?? null) : null;
   }, [id]);
 
   const load = useCallback(

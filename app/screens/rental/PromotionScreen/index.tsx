@@ -11,7 +11,6 @@ import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigati
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
-import { readFiniteNumber, readRecords, readText } from '../../../utils/readers';
 import { useLocalListPager } from '../../shared/list-pager';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
@@ -26,20 +25,6 @@ export type { Promotion, PromotionParams };
 export interface PromotionScreenProps {
   route?: RouteOf<'PromotionScreen'>;
   navigation?: FocusEvents;
-}
-
-/** The promotions of a list answer, or null when its data is not a list. */
-export function promotionsOfAnswer(data: unknown): Promotion[] | null {
-  const entries = readRecords(data);
-  return (
-    entries?.map((entry) => ({
-      id: readFiniteNumber(entry.id),
-      code: readText(entry.code),
-      description: readText(entry.description),
-      number_of_month_rent: readFiniteNumber(entry.number_of_month_rent),
-      is_used: typeof entry.is_used === 'boolean' ? entry.is_used : null,
-    })) ?? null
-  );
 }
 
 /** The rent length a promotion covers; a missing or 0 count reads as 1 month. */
@@ -89,9 +74,9 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
   const onChoose = typeof route?.params?.onChoosePromotion === 'function' ? route.params.onChoosePromotion : null;
-  const { rows: promotions, pager } = useLocalListPager<Promotion>({
+  const { rows: promotions, pager } = useLocalListPager<Promotion, Awaited<ReturnType<typeof api.getPromotionList>>>({
     fetchPage: (page) => api.getPromotionList({ page, limit: PROMOTION_PAGE_SIZE }),
-    pageOf: (result) => (result.kind === RES_KIND.Ok ? (promotionsOfAnswer(result.data) ?? undefined) : undefined),
+    pageOf: (result) => (result.kind === RES_KIND.Ok ? result.answer : undefined),
     loadMore: appStore,
     pageSize: PROMOTION_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.

@@ -1,4 +1,5 @@
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { pictureAddresses } from '../../../utils/readers';
 
 export interface DetailBox {
   id?: number | null;
@@ -72,14 +73,7 @@ export function boxDetailLines(box: DetailBox): DetailLine[] {
   return lines;
 }
 
-type PictureList = readonly ({ image_url?: string | null } | null | undefined)[] | null | undefined;
-
-/** The addresses of a list of pictures, in order, without entries that have none. */
-export function pictureAddresses(pictures: PictureList): string[] {
-  return (pictures ?? [])
-    .map((picture) => picture?.image_url)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
-}
+export { pictureAddresses };
 
 /** The addresses of the box's pictures. */
 export const boxPictures = (box: DetailBox): string[] => pictureAddresses(box.box_images);

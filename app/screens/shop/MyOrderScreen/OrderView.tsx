@@ -9,7 +9,7 @@ import { colors } from '../../../theme';
 import { converTimeDatePicker, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
 import { OrderProductRow } from '../shared/OrderProductRow';
-import type { ShopOrder } from '../order-record';
+import type { ShopOrder } from '../../../services/api/order-answers';
 import { OrderPager } from './order-pager';
 import { MyOrderStyles as styles } from './styles';
 import { money } from '../shared/money';

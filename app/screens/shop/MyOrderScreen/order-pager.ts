@@ -1,16 +1,17 @@
-import { type ApiResult, type MyOrderListQuery } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import type { Answered, MyOrderListQuery } from '../../../services/api';
 import { RES_KIND } from '../../../utils/constants';
 import { ListPager } from '../../shared/list-pager';
-import { readOrderList, type ShopOrder } from '../order-record';
+import type { ShopOrder } from '../../../services/api/order-answers';
 
 export const ORDER_PAGE_SIZE = 20;
 
-export type GetMyOrder = (query: MyOrderListQuery) => Promise<ApiResult>;
+type OrderPage = Answered<ShopOrder[]>;
 
-/** The orders of an Ok reply; none for any other reply and for an unreadable payload (which is said). */
-function ordersOf(result: ApiResult): ShopOrder[] | undefined {
-  return result.kind === RES_KIND.Ok ? (readOrAlert(readOrderList(result.data)) ?? undefined) : undefined;
+export type GetMyOrder = (query: MyOrderListQuery) => Promise<OrderPage>;
+
+/** The orders of an Ok reply; none for any other reply (an unreadable payload has been said). */
+function ordersOf(result: OrderPage): ShopOrder[] | undefined {
+  return result.kind === RES_KIND.Ok ? result.answer : undefined;
 }
 
 /**
@@ -24,13 +25,13 @@ export class OrderPager {
   private loaded = false;
   private orders: ShopOrder[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly pager: ListPager;
+  private readonly pager: ListPager<OrderPage>;
 
   constructor(
     readonly status: string,
     getMyOrder: GetMyOrder,
   ) {
-    this.pager = new ListPager({
+    this.pager = new ListPager<OrderPage>({
       fetchPage: (page) => getMyOrder({ page, limit: ORDER_PAGE_SIZE, status }),
       pageOf: ordersOf,
       stored: () => this.orders,

@@ -10,20 +10,22 @@ import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api, PROBLEM_MESSAGES } from '../../../services/api';
+import { api } from '../../../services/api';
+import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { images } from '../../../theme';
 import { AppStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
 import { numberFormat } from '../../../utils/format';
 import { useSendGuard } from '../../../utils/one-at-a-time';
-import { EMPTY_PREVIEW, readConfirmParams, readOrderPreview, type OrderPreview } from '../shared/order-preview';
+import { EMPTY_PREVIEW, type OrderPreview } from '../../../services/api/order-preview';
+import { readConfirmParams } from '../shared/confirm-params';
 import { OrderProductRow } from '../shared/OrderProductRow';
 import { PopupConfirmOrder, type ReceiverInfo } from './PopupConfirmOrder';
 import { EDIT_ICON_SIZE, OrderConfirmStyles as styles, TICK_SIZE } from '../shared/order-confirm-styles';
 
 export { OrderProductRow } from '../shared/OrderProductRow';
 export { PopupConfirmOrder } from './PopupConfirmOrder';
-export type { OrderConfirmParams } from '../shared/order-preview';
+export type { OrderConfirmParams } from '../shared/confirm-params';
 
 export const CONFIRM_TITLE = 'Xác nhận đơn hàng';
 export const PHONE_MISSING_TEXT = 'Vui lòng nhập số điện thoại nhận hàng';
@@ -115,13 +117,11 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
     setReceiver(confirmed.current);
     const call = ++asked.current;
     void api
-      .previewConfirmOrder({ order_products: params.order_products, is_delete_product_in_cart: false })
+      .previewOrder({ order_products: params.order_products, is_delete_product_in_cart: false })
       .then((result) => {
         if (call !== asked.current || leaving.current || !mounted.current) return;
-        if (result.kind !== RES_KIND.Ok) return leave();
-        const read = readOrderPreview(result.data);
-        if (read) return setPreview(read);
-        appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
+        if (result.kind === RES_KIND.Ok && result.answer) return setPreview(result.answer);
+        if (result.wrongShape) showWrongShapeAlert();
         leave();
       });
     // The receiver and the preview follow each change of focus, and nothing else.

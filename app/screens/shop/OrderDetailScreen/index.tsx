@@ -10,7 +10,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
-import { readOrAlert } from '../../../services/api/wrong-shape';
+import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { colors, images } from '../../../theme';
 import { OrderStatus, RES_KIND } from '../../../utils/constants';
 import { converHoursDatePicker, numberFormat } from '../../../utils/format';
@@ -18,7 +18,7 @@ import { labelColor } from '../../shared/label-color';
 import { CANCELED_TAB } from '../shared/order-tabs';
 import { money } from '../shared/money';
 import { OrderProductRow } from '../shared/OrderProductRow';
-import { EMPTY_ORDER, readOrder, type ShopOrder } from '../order-record';
+import { EMPTY_ORDER, type ShopOrder } from '../../../services/api/order-answers';
 import { OrderDetailStyles as styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
 
@@ -110,9 +110,9 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
     let current = true;
     void api.getMyOrderDetail(id).then(
       (result) => {
-        if (!current || result?.kind !== RES_KIND.Ok) return;
-        const order = readOrAlert(readOrder(result.data));
-        if (order) setLoaded({ id, order });
+        if (!current) return;
+        if (result?.wrongShape) showWrongShapeAlert();
+        if (result?.kind === RES_KIND.Ok && result.answer) setLoaded({ id, order: result.answer });
       },
       () => undefined,
     );

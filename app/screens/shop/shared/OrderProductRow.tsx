@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { GeneralImage } from '../../../components/general-image/general-image';
 import { Text } from '../../../components/text/text';
-import type { PreviewLine } from './order-preview';
+import type { PreviewLine } from '../../../services/api/order-preview';
 import { OrderConfirmStyles as styles, WITHDRAWN_OPACITY } from './order-confirm-styles';
 import { ProductPriceRow } from '../product-price-row';
 

@@ -1,4 +1,3 @@
-import type { OrderLine } from '../../../services/api';
 import {
   countField,
   isRecord,
@@ -8,9 +7,7 @@ import {
   readRecords,
   readReply,
   readTextOrNumber,
-} from '../../../utils/readers';
-import type { OrderConfirmParams } from '../../../navigation/route-params';
-export type { OrderConfirmParams };
+} from '../../utils/readers';
 
 /** One priced line of the preview, as the server sends it. */
 export interface PreviewLine {
@@ -80,19 +77,5 @@ function previewOf(data: Record<string, unknown>): OrderPreview {
     total_product_cost: moneyField(data.total_product_cost) ?? 0,
     shipping_fee: moneyField(data.shipping_fee) ?? 0,
     total_amount: moneyField(data.total_amount) ?? 0,
-  };
-}
-
-/** The route's parameters as the screen can use them: a list of lines (else none) and a true flag only if given. */
-export function readConfirmParams(params: unknown): {
-  order_products: OrderLine[];
-  is_delete_product_in_cart: boolean;
-  clearCheckCart?: () => void;
-} {
-  const given = readRecord(params) ?? {};
-  return {
-    order_products: Array.isArray(given.order_products) ? (given.order_products as OrderLine[]) : [],
-    is_delete_product_in_cart: given.is_delete_product_in_cart === true,
-    clearCheckCart: typeof given.clearCheckCart === 'function' ? (given.clearCheckCart as () => void) : undefined,
   };
 }

@@ -1,0 +1,17 @@
+import { isRecord, readRecords, readText } from '../../utils/readers';
+
+/** A branch of a branch list, as the filters show it: its id (a number or a text of one, null when it has none). */
+export interface BranchEntry {
+  id: number | string | null;
+  name: string;
+}
+
+/** The branches of a branch list's reply body; null when the body holds no list. */
+export function readBranchEntries(body: unknown): BranchEntry[] | null {
+  const list = isRecord(body) ? readRecords(body.data) : null;
+  if (!list) return null;
+  return list.map((branch) => ({
+    id: typeof branch.id === 'number' || typeof branch.id === 'string' ? branch.id : null,
+    name: readText(branch.branch_name) ?? '',
+  }));
+}
