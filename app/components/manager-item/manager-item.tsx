@@ -6,6 +6,7 @@ import { normalize } from '../../utils/normalize';
 import { GeneralImage } from '../general-image/general-image';
 import { VectorImage } from '../inputs/vector-image';
 import { Text } from '../text/text';
+import { readText } from '../../utils/readers';
 
 export interface ManagerItemPerson {
   first_name?: string | null;
@@ -21,12 +22,10 @@ export interface ManagerItemProps {
   onChooseTake?: () => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One manager to pick: a checkbox, the avatar, the name and contacts, and the "Quản lý" tag. */
 export function ManagerItem({ item, isSelected = false, onChooseTake }: ManagerItemProps) {
-  const avatar = text(item?.avatar);
-  const phone = text(item?.phone_number);
+  const avatar = readText(item?.avatar) ?? '';
+  const phone = readText(item?.phone_number) ?? '';
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -47,9 +46,9 @@ export function ManagerItem({ item, isSelected = false, onChooseTake }: ManagerI
         testID="manager-avatar"
       />
       <View style={styles.texts}>
-        <Text style={styles.name} text={`${text(item?.first_name)} ${text(item?.last_name)}`} />
+        <Text style={styles.name} text={`${readText(item?.first_name) ?? ''} ${readText(item?.last_name) ?? ''}`} />
         {phone ? <Text style={styles.contact} text={phone} /> : null}
-        <Text style={styles.contact} text={text(item?.email)} />
+        <Text style={styles.contact} text={readText(item?.email) ?? ''} />
       </View>
       <Text style={styles.tag} numberOfLines={1} text="Quản lý" />
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import { normalize } from '../../utils/normalize';
 import { TextInputCustom } from '../inputs/text-input-custom';
 import { CONFIRM_DELAY_MS, useCloseThenAct } from './popup-frame';
 import { FormPopup, type FormPopupProps } from './popup-form-parts';
+import { readTextOrNumber } from '../../utils/readers';
 
 export interface ServiceFee {
   service_name?: string | null;
@@ -26,8 +27,6 @@ export const SERVICE_FEE_MESSAGES: Record<FieldName, string> = {
   price: 'Vui lòng nhập giá tiền',
   unit: 'Vui lòng nhập đơn vị',
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export interface PopupAddServiceFeeProps extends FormPopupProps {
   onYesPress?: (fee: ServiceFeeEntry) => void;
@@ -51,11 +50,17 @@ export function PopupAddServiceFee({ onYesPress, data, ...popup }: PopupAddServi
   const unit = data?.unit;
 
   // The fields start again from the record whenever one of its three values changes.
-  const source = [text(name), text(price), text(unit)].join('\u0000');
+  const source = [readTextOrNumber(name) ?? '', readTextOrNumber(price) ?? '', readTextOrNumber(unit) ?? ''].join(
+    '\u0000',
+  );
   const [loaded, setLoaded] = useState<string | null>(null);
   if (loaded !== source) {
     setLoaded(source);
-    setFields({ name: text(name), price: text(price), unit: text(unit) });
+    setFields({
+      name: readTextOrNumber(name) ?? '',
+      price: readTextOrNumber(price) ?? '',
+      unit: readTextOrNumber(unit) ?? '',
+    });
   }
 
   const type = (field: FieldName) => (value: string) => {

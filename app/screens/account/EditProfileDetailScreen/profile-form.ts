@@ -2,6 +2,7 @@ import type { ProfileUpdateBody } from '../../../services/api';
 import { FILENAME } from '../../../utils/constants';
 import { converTimeDatePicker, convertTimeToBackend } from '../../../utils/format';
 import type { IdCardFields } from '../../../utils/id-card';
+import { readText } from '../../../utils/readers';
 
 /** The form of the profile edit: every value a text, dates "DD/MM/YYYY" or "". */
 export interface ProfileForm {
@@ -57,24 +58,22 @@ const COMPARED: readonly (keyof ProfileForm)[] = [
   'card_photo',
 ];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function formFromProfile(profile: StoredProfile): ProfileForm {
   return {
-    first_name: text(profile?.first_name),
-    last_name: text(profile?.last_name),
-    phone_number: text(profile?.phone_number),
-    birthday: converTimeDatePicker(text(profile?.birthday)),
-    gender: text(profile?.gender),
-    avatar: text(profile?.avatar),
-    id_card_number: text(profile?.id_card_number),
-    id_card_issue_place: text(profile?.id_card_issue_place),
-    id_card_issue_date: converTimeDatePicker(text(profile?.id_card_issue_date)),
-    permanent_address: text(profile?.permanent_address),
-    id_card_before_image: text(profile?.id_card_before_image),
-    id_card_after_image: text(profile?.id_card_after_image),
-    card_photo: text(profile?.card_photo),
-    signature: text(profile?.signature),
+    first_name: readText(profile?.first_name) ?? '',
+    last_name: readText(profile?.last_name) ?? '',
+    phone_number: readText(profile?.phone_number) ?? '',
+    birthday: converTimeDatePicker(readText(profile?.birthday) ?? ''),
+    gender: readText(profile?.gender) ?? '',
+    avatar: readText(profile?.avatar) ?? '',
+    id_card_number: readText(profile?.id_card_number) ?? '',
+    id_card_issue_place: readText(profile?.id_card_issue_place) ?? '',
+    id_card_issue_date: converTimeDatePicker(readText(profile?.id_card_issue_date) ?? ''),
+    permanent_address: readText(profile?.permanent_address) ?? '',
+    id_card_before_image: readText(profile?.id_card_before_image) ?? '',
+    id_card_after_image: readText(profile?.id_card_after_image) ?? '',
+    card_photo: readText(profile?.card_photo) ?? '',
+    signature: readText(profile?.signature) ?? '',
   };
 }
 
