@@ -118,7 +118,12 @@ describe('what the detail shows', () => {
 
   test('a request without sender, item, notes, pictures or link shows empty values and no sender or link', async () => {
     openDetail({ id: 12, status: 'approved', requester: null, investment_portfolio: null, requester_note: '  ' });
-    await waitFor(() => expect(lineText('Ghi chú của người gửi: ')).toBe('Ghi chú của người gửi: ---'));
+    // The screen before its reply shows the same empty values: the reply must have been drawn first (an approved
+    // request offers no action, where one not loaded yet offers the delete).
+    await local.server.reached('the detail request', (request) => request.path === DETAIL);
+    await settle();
+    expect(actions()).toEqual([]);
+    expect(lineText('Ghi chú của người gửi: ')).toBe('Ghi chú của người gửi: ---');
     expect(screen.queryByTestId('invest-requester')).toBeNull();
     expect(lineText('Mã đầu tư: ')).toBe('Mã đầu tư: ');
     expect(lineText('Giá đầu tư: ')).toBe('Giá đầu tư: 0đ');
