@@ -1,5 +1,5 @@
 import { idPath, pageQuery } from './query';
-import { operation } from './types';
+import { operation, type ApiResult } from './types';
 import { NoticeModel } from '../../models/member-models';
 import { recordOf } from '../../models/record-types';
 import { readCount } from '../../utils/readers';
@@ -18,7 +18,8 @@ export const noticeOperations = {
     transport: 'silent',
     test: 'status',
   }),
-  getUnreadNoticeCount: operation<[]>({
+  /** Answers the count as a number; a reply without a count is "bad-data". */
+  getUnreadNoticeCount: operation<[], ApiResult<number>>({
     verb: 'get',
     path: '/api/v1/notice/unread-count',
     overlay: 'hidden',
