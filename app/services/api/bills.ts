@@ -1,6 +1,7 @@
 import { idPath } from './query';
 import { billOfAnswer, promotionsOfAnswer, type MonthlyBillDetail, type Promotion } from './bill-answers';
 import { billRowsOf, receiptRowsOf, type BillRow, type ReceiptRow } from './bill-list-answers';
+import { payloadListAnswer } from './page-answers';
 import { operation, type Answered, type QueryValue } from './types';
 
 export interface MonthlyBillListQuery {
@@ -116,8 +117,9 @@ export const billOperations = {
       record: declared<ReceiptListQuery>('page', 'limit', 'contract_id', 'receipt_type', 'target_module'),
     },
   }),
-  getBankList: operation<[query: BankListQuery]>({
+  getBankList: operation<[query: BankListQuery], Answered<unknown[]>>({
     ...billRead,
+    ...payloadListAnswer,
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },
   }),
