@@ -110,11 +110,11 @@ export function parseIdCardText(text: unknown): IdCardFields {
   return fields;
 }
 
-/** The whole recognised text of a text-detection reply, when its first response carries one. */
+/** The whole recognised text of a text-detection reply, when its first response carries one (an empty text is none). */
 export function detectedText(reply: unknown): string | undefined {
   const responses = (reply as { responses?: unknown } | null | undefined)?.responses;
   if (!Array.isArray(responses) || responses.length === 0) return undefined;
   const annotation = (responses[0] as { fullTextAnnotation?: unknown } | null | undefined)?.fullTextAnnotation;
   const text = (annotation as { text?: unknown } | null | undefined)?.text;
-  return typeof text === 'string' ? text : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }

@@ -5,7 +5,7 @@ import { startStandin, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
 import { Api } from './raw-api';
-import { contactEntriesFrom } from '../../app/screens/account/ContarctInfoScreen/contact-entries';
+import { contactEntriesFrom } from '../../app/services/api/contact-answers';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),

@@ -1,15 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { useStores } from '../../models';
-import { PROBLEM_MESSAGES, type ApiResult } from '../../services/api';
-import { RES_KIND } from '../../utils/constants';
-import { moneyField, readReply, readText } from '../../utils/readers';
+import type { Answered } from '../../services/api';
 import { useLocalListPager } from '../shared/list-pager';
 
-/** Asks one page of the list; the answer's `data` is the page's records. */
-export type PageAsk = (page: number) => Promise<ApiResult | undefined>;
-
-/** Makes a row of the list from one record of a page; null drops a record that cannot be shown. */
-export type RowReader<T> = (record: unknown) => T | null;
+/** Asks one page of the list; the answer's `answer` is the page's rows, as its operation read them. */
+export type PageAsk<T> = (page: number) => Promise<Answered<T[]> | undefined>;
 
 /**
  * A list kept in the screen, paged at its scroll body's end. Opening and pulling ask page 1 and replace the list on
@@ -17,23 +11,13 @@ export type RowReader<T> = (record: unknown) => T | null;
  * stops the paging until the next first page comes; `ask` is null while there is nothing to ask. An answer asked
  * before a later first-page load is dropped, so a list never mixes two filters.
  */
-export function useTabListPager<T>(readRow: RowReader<T>, ask: PageAsk | null) {
-  const { appStore } = useStores();
-  const asking = useRef<PageAsk | null>(null);
+export function useTabListPager<T>(ask: PageAsk<T> | null) {
+  const asking = useRef<PageAsk<T> | null>(null);
 
-  const { rows, pager } = useLocalListPager<T>({
+  const { rows, pager } = useLocalListPager<T, Answered<T[]>>({
     fetchPage: (page) => asking.current?.(page) ?? Promise.resolve(undefined),
-    // The page's rows; none when the answer is not a list of records or a record holds a wrong-shaped amount (with
-    // an alert, since the runner saw nothing wrong).
-    pageOf: (answer) => {
-      if (answer.kind !== RES_KIND.Ok) return undefined;
-      const data: unknown = answer.data;
-      const rows = Array.isArray(data)
-        ? readReply(() => data.map(readRow).filter((row): row is T => row !== null))
-        : null;
-      if (rows === null) appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
-      return rows ?? undefined;
-    },
+    // The page's rows; none when the operation could not read them (and said so).
+    pageOf: (answer) => answer.answer,
     morePages: () => true,
     reloadRestartsPaging: true,
     keepListOnFailedFirstPage: true,
@@ -51,12 +35,3 @@ export function useTabListPager<T>(readRow: RowReader<T>, ask: PageAsk | null) {
 
   return { rows, loadFirst, loadNext };
 }
-
-/** An amount: a number or a numeric text, 0 when missing; a value of another shape makes the page unreadable. */
-export const amountOf = (value: unknown): number => moneyField(value) ?? 0;
-
-/** A date or month field: the text when there is one, else null. */
-export const dateOf = (value: unknown): string | null => {
-  const text = readText(value);
-  return text !== null && text.trim() !== '' ? text : null;
-};

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import type { ApiResult } from '../../services/api';
+import type { Answered, ApiResult } from '../../services/api';
 import { isSessionEnded } from '../../services/api/session';
-import { RES_KIND } from '../../utils/constants';
+
+/** The answer of a list operation that reads its page's records. */
+export type PageAnswer = Answered<unknown[]>;
 
 /** Records asked per page unless a list says otherwise. */
 export const LIST_PAGE_SIZE = 100;
@@ -173,11 +175,9 @@ export class ListPager<A extends { kind?: unknown } = ApiResult> {
   }
 }
 
-/** The records of a list operation's answer: kind "ok" with the reply body, whose own `data` is the page's list. */
-export function listOfPage(result: ApiResult): unknown {
-  if (result.kind !== RES_KIND.Ok) return undefined;
-  const body = result.data as { data?: unknown } | null | undefined;
-  return body !== null && typeof body === 'object' ? body.data : undefined;
+/** A list page, as its operation read it: the records of an "ok" answer, none for any other. */
+export function listOfPage(result: PageAnswer): unknown[] | undefined {
+  return result.answer;
 }
 
 /** One pager for the life of the screen, built from the dependencies of its first draw. */

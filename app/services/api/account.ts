@@ -5,7 +5,8 @@ import { translate } from '../../i18n';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
 import { endSession } from './session-end';
-import { operation, type ApiResult, type ReplyContext } from './types';
+import { contactEntriesFrom, type ContactInfoEntry } from './contact-answers';
+import { operation, type Answered, type ApiResult, type ReplyContext } from './types';
 import { BannerModel, ProfileModel } from '../../models/member-models';
 import { recordOf, recordsOf } from '../../models/record-types';
 
@@ -234,7 +235,8 @@ export const accountOperations = {
     refusalData: 'body',
     catchAlert: 'network',
   }),
-  ContactInfo: operation<[]>({
+  /** Answers the entries of the list; a list of another shape holds none. */
+  ContactInfo: operation<[], Answered<ContactInfoEntry[]>>({
     verb: 'get',
     path: '/api/v1/contact-info/contact-info-list',
     overlay: 'shown',
@@ -243,6 +245,7 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
+    answer: contactEntriesFrom,
   }),
   getProfile: operation<[]>({
     verb: 'get',

@@ -1,5 +1,7 @@
 import { idPath } from './query';
 import { billOfAnswer, promotionsOfAnswer, type MonthlyBillDetail, type Promotion } from './bill-answers';
+import { billRowsOf, receiptRowsOf, type BillRow, type ReceiptRow } from './bill-list-answers';
+import { payloadListAnswer } from './page-answers';
 import { operation, type Answered, type QueryValue } from './types';
 
 export interface MonthlyBillListQuery {
@@ -80,8 +82,10 @@ const declared =
 
 /** A contract's monthly bills and receipts, one bill's payment proofs, the bank accounts, the member's promotions. */
 export const billOperations = {
-  getMonthlyBillList: operation<[query: MonthlyBillListQuery]>({
+  /** Answers the bills as their cards show them; a page of another shape is said as a wrong-shaped reply. */
+  getMonthlyBillList: operation<[query: MonthlyBillListQuery], Answered<BillRow[]>>({
     ...billRead,
+    answer: billRowsOf,
     path: '/api/v1/monthly-bill/monthly-bill-list',
     query: { form: 'joined', record: declared<MonthlyBillListQuery>('page', 'limit', 'contract_id') },
   }),
@@ -103,16 +107,19 @@ export const billOperations = {
     successData: 'payload',
     refusalAlert: true,
   }),
-  getReceiptList: operation<[query: ReceiptListQuery]>({
+  /** Answers the receipts as their cards show them; a page of another shape is said as a wrong-shaped reply. */
+  getReceiptList: operation<[query: ReceiptListQuery], Answered<ReceiptRow[]>>({
     ...billRead,
+    answer: receiptRowsOf,
     path: '/api/v1/receipt/receipt-list',
     query: {
       form: 'joined',
       record: declared<ReceiptListQuery>('page', 'limit', 'contract_id', 'receipt_type', 'target_module'),
     },
   }),
-  getBankList: operation<[query: BankListQuery]>({
+  getBankList: operation<[query: BankListQuery], Answered<unknown[]>>({
     ...billRead,
+    ...payloadListAnswer,
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },
   }),

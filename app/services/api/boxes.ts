@@ -1,4 +1,5 @@
 import { RES_KIND } from '../../utils/constants';
+import { payloadList } from './page-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type ApiResult, type QueryValue, type ReplyContext } from './types';
 import { readRecordListInSteps, recordOf } from '../../models/record-types';
@@ -134,14 +135,15 @@ export const boxOperations = {
       ...(ticket && isStale(query, ticket as Ticket) ? { stale: true } : {}),
     }),
   }),
-  getListDebtReminder: operation<[page: number, limit: number]>({
+  /** Answers the page's records as its data; a page of another shape has none. */
+  getListDebtReminder: operation<[page: number, limit: number], ApiResult<unknown[]>>({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    successData: 'payload',
+    successData: payloadList,
     refusalAlert: true,
   }),
   getDetailBox: operation<[id: number]>({

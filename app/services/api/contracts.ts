@@ -1,17 +1,19 @@
 import { idPath, pageQuery } from './query';
-import { operation } from './types';
+import { pageListAnswer } from './page-answers';
+import { operation, type Answered } from './types';
 import { recordOf } from '../../models/record-types';
 import { ContractModelDetail } from '../../models/rental-models';
 
 /** The member's contracts. */
 export const contractOperations = {
-  getListContract: operation<[page: number, limit: number]>({
+  getListContract: operation<[page: number, limit: number], Answered<unknown[]>>({
     verb: 'get',
     path: '/api/v1/contract/contract-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
+    ...pageListAnswer,
   }),
   getContractDetail: operation<[id: number]>({
     verb: 'get',

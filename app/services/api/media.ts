@@ -7,7 +7,8 @@ import { RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { ReplyFailure } from './client';
 import { settings } from './config';
-import { operation, type ApiResult } from './types';
+import { detectedText } from '../../utils/id-card';
+import { operation, type Answered, type ApiResult } from './types';
 
 /** The pictures of one upload and the folder (a `FILENAME` value) they go to. */
 export interface UploadForm {
@@ -112,7 +113,8 @@ export const mediaOperations = {
     catchAlert: 'failure',
     successData: (body) => uploadedPictures(body?.data),
   }),
-  getTextFromImage: operation<[base64: string]>({
+  /** Answers the recognised text, empty when the picture told none. */
+  getTextFromImage: operation<[base64: string], Answered<string>>({
     verb: 'post',
     // The key travels in the query; the service takes nothing from us but the picture.
     path: () => `/v1/images:annotate?key=${encodeURIComponent(settings.textDetectionKey)}`,
@@ -129,5 +131,6 @@ export const mediaOperations = {
     transport: 'none',
     test: 'reply',
     catchAlert: 'network',
+    answer: (data) => detectedText(data) ?? '',
   }),
 };

@@ -1,5 +1,6 @@
 import { idPath, pageQuery } from './query';
-import { operation } from './types';
+import { pageListAnswer } from './page-answers';
+import { operation, type Answered, type ApiResult } from './types';
 import { NoticeModel } from '../../models/member-models';
 import { recordOf } from '../../models/record-types';
 import { readCount } from '../../utils/readers';
@@ -10,15 +11,17 @@ export interface NoticeReadBody {
 
 /** The notices with their unread count, and the notice settings (which no screen of the app calls). */
 export const noticeOperations = {
-  getListNotice: operation<[page: number, limit: number]>({
+  getListNotice: operation<[page: number, limit: number], Answered<unknown[]>>({
     verb: 'get',
     path: '/api/v1/notice/notice-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
+    ...pageListAnswer,
   }),
-  getUnreadNoticeCount: operation<[]>({
+  /** Answers the count as a number; a reply without a count is "bad-data". */
+  getUnreadNoticeCount: operation<[], ApiResult<number>>({
     verb: 'get',
     path: '/api/v1/notice/unread-count',
     overlay: 'hidden',

@@ -1,5 +1,6 @@
 import { idPath, pageQuery } from './query';
-import { operation } from './types';
+import { pageListAnswer } from './page-answers';
+import { operation, type Answered } from './types';
 import { recordOf } from '../../models/record-types';
 import { RentModel } from '../../models/rental-models';
 
@@ -34,13 +35,14 @@ export const rentOperations = {
     // The form reads statusCode 403 (no ID-card data yet) in the refusal.
     refusalData: 'body',
   }),
-  getListRent: operation<[page: number, limit: number]>({
+  getListRent: operation<[page: number, limit: number], Answered<unknown[]>>({
     verb: 'get',
     path: '/api/v1/rent-request/rent-request-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
+    ...pageListAnswer,
   }),
   getListRentDetail: operation<[id: number]>({
     verb: 'get',

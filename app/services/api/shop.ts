@@ -1,6 +1,7 @@
 import { idPath } from './query';
 import { readOrder, readOrderList, type ShopOrder } from './order-answers';
 import { readOrderPreview, type OrderPreview } from './order-preview';
+import { pageListAnswer } from './page-answers';
 import { operation, type Answered } from './types';
 import { ProductModel } from '../../models/billing-models';
 import { recordOf } from '../../models/record-types';
@@ -102,8 +103,9 @@ const orderRead = {
 
 /** The shop: products and their categories, the member's cart, the order preview that also places it, my orders. */
 export const shopOperations = {
-  getListProduct: operation<[query: ProductListQuery]>({
+  getListProduct: operation<[query: ProductListQuery], Answered<unknown[]>>({
     ...shopList,
+    ...pageListAnswer,
     path: '/api/v1/product/product-list',
     query: {
       form: 'fields',
@@ -111,8 +113,9 @@ export const shopOperations = {
       omit: (key, value) => key === 'category_id' && isNoFilter(value),
     },
   }),
-  getProductCategory: operation({
+  getProductCategory: operation<[], Answered<unknown[]>>({
     ...shopList,
+    ...pageListAnswer,
     path: '/api/v1/product-category/product-category-list',
     overlay: 'none',
   }),
@@ -121,8 +124,9 @@ export const shopOperations = {
     path: idPath('/api/v1/product/product-detail/'),
     writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
-  getListCart: operation<[query: CartListQuery]>({
+  getListCart: operation<[query: CartListQuery], Answered<unknown[]>>({
     ...shopList,
+    ...pageListAnswer,
     path: '/api/v1/cart-user/my-cart',
     query: { form: 'fields', record: (query) => ({ ...query }) },
   }),

@@ -13,7 +13,8 @@ import { InfoPageStyles } from '../../../theme/shared-styles';
 import { formatPhoneNumber } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { webAddress } from '../../../utils/web-address';
-import { chatLink, contactEntriesFrom, hasValue, phoneLink, type ContactInfoEntry } from './contact-entries';
+import type { ContactInfoEntry } from '../../../services/api/contact-answers';
+import { chatLink, hasValue, phoneLink } from './contact-entries';
 import { styles } from './styles';
 
 export const CONTACT_TITLE = 'Thông tin liên hệ';
@@ -78,7 +79,7 @@ export function ContarctInfoScreen() {
   useEffect(() => {
     let shown = true;
     void api.ContactInfo().then((result) => {
-      const list = contactEntriesFrom(result?.data);
+      const list = result.answer ?? [];
       if (shown && list.length > 0) setEntries(list);
     });
     return () => {

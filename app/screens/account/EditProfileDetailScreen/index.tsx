@@ -39,7 +39,6 @@ import { usePictureViewer } from '../../rental/picture-viewer';
 import { pictureAt } from '../picture-at';
 import { FieldTitle, ID_CARD_HINT, NO_DATE, ProfileAvatar, ProfileTopPicture, profileStyles } from '../profile-frame';
 import {
-  detectedText,
   formFromProfile,
   GenderOptions,
   isFormChanged,
@@ -159,8 +158,8 @@ export const EditProfileDetailScreen = observer(function EditProfileDetailScreen
     const { field, folder, readsText } = PICTURE_TARGETS[target];
     if (readsText) {
       const detection = await api.getTextFromImage(photo.base64 ?? '');
-      const recognised = detection?.kind === RES_KIND.Ok ? detectedText(detection.data) : undefined;
-      if (recognised !== undefined) {
+      const recognised = detection?.kind === RES_KIND.Ok ? detection.answer : undefined;
+      if (recognised) {
         const found = parseIdCardText(recognised);
         setForm((current) => withCardFields(current, found));
       }

@@ -1,4 +1,5 @@
-import { detectedText, formFromProfile, isFormChanged, profileUpdateBody, withCardFields } from './profile-form';
+import { detectedText } from '../../../utils/id-card';
+import { formFromProfile, isFormChanged, profileUpdateBody, withCardFields } from './profile-form';
 
 const PROFILE = {
   first_name: 'Nguyễn Văn',

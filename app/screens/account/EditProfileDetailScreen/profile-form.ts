@@ -108,12 +108,3 @@ export function withCardFields(form: ProfileForm, fields: IdCardFields): Profile
   const found = Object.fromEntries(Object.entries(fields).filter(([, value]) => typeof value === 'string'));
   return { ...form, ...found };
 }
-
-/** The recognised text of a detection answer's data, when it has one. */
-export function detectedText(data: unknown): string | undefined {
-  const responses = (data as { responses?: unknown } | null | undefined)?.responses;
-  if (!Array.isArray(responses) || responses.length === 0) return undefined;
-  const annotation = (responses[0] as { fullTextAnnotation?: { text?: unknown } } | null)?.fullTextAnnotation;
-  const value = annotation?.text;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}

@@ -2,7 +2,7 @@ import { getDeviceName, getUniqueId, platformName } from '../../../platform/devi
 import { api } from '../../../services/api';
 import { isSessionEnded } from '../../../services/api/session';
 import { logEvent } from '../../../services/log';
-import { GENERAL } from '../../../utils/constants';
+import { GENERAL, RES_KIND } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */
 export const BANNER_DELAY_MS = 500;
@@ -20,8 +20,7 @@ export async function loadProfileAndCount(setCount: ((count: number | undefined)
     const result = await api.getUnreadNoticeCount();
     // A count asked in a session that has ended is not this member's: the bell keeps what it shows.
     if (isSessionEnded(result)) return;
-    const count = result?.data;
-    setCount?.(typeof count === 'number' && Number.isFinite(count) ? count : undefined);
+    setCount?.(result.kind === RES_KIND.Ok ? result.data : undefined);
   } catch (error) {
     logFailure('profile and count', error);
   }

@@ -15,7 +15,7 @@ import { numberBankFormat, numberFormat } from '../../../utils/format';
 import { routeBoxId } from '../../shared/route-box';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { BranchEmpty } from '../shared/branch-empty';
-import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
+import { LIST_PAGE_SIZE, listOfPage, useListPager } from '../../shared/list-pager';
 import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
 import type { RouteOf } from '../../../navigation/route-params';
 
@@ -143,7 +143,7 @@ export const BankTransferScreen = observer(function BankTransferScreen({
   const params = route?.params;
   const pager = useListPager({
     fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
-    pageOf: (result) => result.data,
+    pageOf: listOfPage,
     stored: () => getSnapshot(contractStore.bankList),
     save: (list) => contractStore.saveBankList(recordsOf(BankModel, list)),
     loadMore: appStore,

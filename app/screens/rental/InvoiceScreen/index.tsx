@@ -8,8 +8,8 @@ import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
-import { readRecord, readTextOrNumber } from '../../../utils/readers';
-import { amountOf, dateOf, useTabListPager, type PageAsk } from '../tab-list-pager';
+import type { BillRow } from '../../../services/api/bill-list-answers';
+import { useTabListPager, type PageAsk } from '../tab-list-pager';
 import { BillCardStyles as styles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 
@@ -17,36 +17,6 @@ export { BillCardStyles } from '../shared/bill-card-styles';
 
 export const BILLS_TITLE = 'Hoá đơn';
 export { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps };
-
-export interface BillRow {
-  id: number | null;
-  code: string;
-  month_year: string | null;
-  amount_owed: number;
-  maturity_date: string | null;
-  extend_date: string | null;
-  payment_status_name: string;
-  payment_status_color: string | null;
-  message: string;
-}
-
-/** A bill of the list as the card shows it; a record that is not an object is left out. */
-export function readBillRow(value: unknown): BillRow | null {
-  const bill = readRecord(value);
-  if (!bill) return null;
-  const id = bill.id;
-  return {
-    id: typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null,
-    code: readTextOrNumber(bill.code) ?? '',
-    month_year: dateOf(bill.month_year),
-    amount_owed: amountOf(bill.amount_owed),
-    maturity_date: dateOf(bill.maturity_date),
-    extend_date: dateOf(bill.extend_date),
-    payment_status_name: readTextOrNumber(bill.payment_status_name) ?? '',
-    payment_status_color: typeof bill.payment_status_color === 'string' ? bill.payment_status_color : null,
-    message: readTextOrNumber(bill.message) ?? '',
-  };
-}
 
 /** One monthly bill; a tap opens its detail. */
 export function BillCard({ bill }: { bill: BillRow }) {
@@ -97,14 +67,14 @@ const Footer = () => <View style={styles.footer} />;
 /** The monthly bills of a contract, ten a page, newest first as the server sends them. */
 export function InvoiceScreen(props: BillingPageProps) {
   const contractId = pageContractId(props);
-  const ask = useMemo<PageAsk | null>(
+  const ask = useMemo<PageAsk<BillRow> | null>(
     () =>
       contractId === null
         ? null
         : (page) => api.getMonthlyBillList({ page, limit: BILL_PAGE_SIZE, contract_id: contractId }),
     [contractId],
   );
-  const { rows, loadFirst, loadNext } = useTabListPager(readBillRow, ask);
+  const { rows, loadFirst, loadNext } = useTabListPager(ask);
 
   useEffect(loadFirst, [loadFirst]);
 

@@ -8,8 +8,8 @@ import { RECEIPT_TARGET_MODULE, RECEIPT_TYPE } from '../../../utils/constants';
 import { converHoursDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
 import { BillCardStyles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
-import { readRecord, readTextOrNumber } from '../../../utils/readers';
-import { amountOf, dateOf, useTabListPager, type PageAsk } from '../tab-list-pager';
+import type { ReceiptRow } from '../../../services/api/bill-list-answers';
+import { useTabListPager, type PageAsk } from '../tab-list-pager';
 import { Checkbox, FilterRow } from '../shared/BoxFilters';
 import { BoxStyles } from '../../shared/box-styles';
 
@@ -22,29 +22,6 @@ export const ReceiptTypeOptions: readonly { name: string; target_module: string 
   { name: 'Tiền cọc', target_module: RECEIPT_TARGET_MODULE.contract },
   { name: 'Tiền phòng', target_module: RECEIPT_TARGET_MODULE.monthly_bill },
 ];
-
-export interface ReceiptRow {
-  code: string;
-  target_module_name: string;
-  amount: number;
-  created_at: string | null;
-  /** The month of the bill it paid; null for a receipt of anything else. */
-  bill_month: string | null;
-}
-
-/** A receipt of the list as the card shows it; a record that is not an object is left out. */
-export function readReceiptRow(value: unknown): ReceiptRow | null {
-  const receipt = readRecord(value);
-  if (!receipt) return null;
-  const bill = readRecord(receipt.monthly_bill);
-  return {
-    code: readTextOrNumber(receipt.code) ?? '',
-    target_module_name: readTextOrNumber(receipt.target_module_name) ?? '',
-    amount: amountOf(receipt.amount),
-    created_at: dateOf(receipt.created_at),
-    bill_month: bill ? (dateOf(bill.month_year) ?? '') : null,
-  };
-}
 
 /** One receipt: its code, what it paid for, how much and when, and the bill's month when it paid a bill. */
 export function ReceiptCard({ receipt }: { receipt: ReceiptRow }) {
@@ -113,7 +90,7 @@ export function ReceiptsScreen(props: BillingPageProps) {
   const [chosen, setChosen] = useState(0);
   const [open, setOpen] = useState(false);
   const targetModule = ReceiptTypeOptions[chosen]?.target_module ?? null;
-  const ask = useMemo<PageAsk | null>(
+  const ask = useMemo<PageAsk<ReceiptRow> | null>(
     () =>
       contractId === null
         ? null
@@ -127,7 +104,7 @@ export function ReceiptsScreen(props: BillingPageProps) {
             }),
     [contractId, targetModule],
   );
-  const { rows, loadFirst, loadNext } = useTabListPager(readReceiptRow, ask);
+  const { rows, loadFirst, loadNext } = useTabListPager(ask);
 
   // On opening and again each time another kind of receipt is chosen.
   useEffect(loadFirst, [loadFirst]);

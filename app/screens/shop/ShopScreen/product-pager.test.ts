@@ -1,9 +1,16 @@
-import type { ApiResult, ProductListQuery } from '../../../services/api';
+import type { ProductListQuery } from '../../../services/api';
+import type { PageAnswer } from '../../shared/list-pager';
 import { ALL_CATEGORIES, PRODUCT_PAGE_SIZE, ProductPager, type ProductCategory } from './product-pager';
 
 const product = (id: number) => ({ id, name: `Sản phẩm ${id}` });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => product(from + index));
-const ok = (data: unknown): ApiResult => ({ kind: 'ok', data: { statusCode: 200, data } });
+/** What the client answers for a reply holding `data`: the page's list as read, or a wrong shape when it is none. */
+const ok = (data: unknown): PageAnswer => {
+  const body = { statusCode: 200, data };
+  return Array.isArray(data)
+    ? { kind: 'ok', data: body, answer: data }
+    : { kind: 'bad-data', data: body, wrongShape: true };
+};
 const CATEGORIES = [
   { id: 3, name: 'Nước uống', icon: 'https://img/3.png' },
   { id: 5, name: 'Giặt ủi', icon: '' },
@@ -11,8 +18,8 @@ const CATEGORIES = [
 
 /** A pager over a fake client that answers each product page as `pages` says (a result, or a list of products). */
 function setup(
-  pages: Record<number, ApiResult | unknown[]>,
-  categories: ApiResult = ok(CATEGORIES),
+  pages: Record<number, PageAnswer | unknown[]>,
+  categories: PageAnswer = ok(CATEGORIES),
   wait: (query: ProductListQuery) => Promise<void> = async () => undefined,
 ) {
   const asked: ProductListQuery[] = [];
@@ -46,7 +53,7 @@ describe('the first page', () => {
     expect(state.products).toEqual(page(1, 3));
   });
 
-  test.each<[string, ApiResult]>([
+  test.each<[string, PageAnswer]>([
     ['refused', { kind: 'bad-data' }],
     ['without its list', ok('không phải danh sách')],
   ])('a products reply %s empties the grid', async (_case, reply) => {

@@ -1,5 +1,5 @@
-import type { ApiResult, ProductListQuery } from '../../../services/api';
-import { ListPager, listOfPage } from '../../shared/list-pager';
+import type { ProductListQuery } from '../../../services/api';
+import { ListPager, listOfPage, type PageAnswer } from '../../shared/list-pager';
 
 export const PRODUCT_PAGE_SIZE = 20;
 
@@ -14,8 +14,8 @@ export interface ProductCategory {
 export const ALL_CATEGORIES: ProductCategory = { id: 0, name: 'Tất cả', icon: '' };
 
 export interface ProductPagerDeps {
-  getListProduct: (query: ProductListQuery) => Promise<ApiResult>;
-  getProductCategory: () => Promise<ApiResult>;
+  getListProduct: (query: ProductListQuery) => Promise<PageAnswer>;
+  getProductCategory: () => Promise<PageAnswer>;
   /** The products the grid draws now (the store's list). */
   products: () => readonly unknown[];
   saveProducts: (products: unknown[]) => void;
@@ -41,10 +41,10 @@ export class ProductPager {
   private categoryId = 0;
   /** First pages asked so far: the strip is set only by the latest one. */
   private firstPages = 0;
-  private readonly pager: ListPager;
+  private readonly pager: ListPager<PageAnswer>;
 
   constructor(private readonly deps: ProductPagerDeps) {
-    this.pager = new ListPager({
+    this.pager = new ListPager<PageAnswer>({
       fetchPage: (page) => this.askPage(page),
       pageOf: listOfPage,
       stored: deps.products,
@@ -78,7 +78,7 @@ export class ProductPager {
   }
 
   /** A page of products; with page 1 the category list is asked once it has answered. */
-  private async askPage(page: number): Promise<ApiResult | undefined> {
+  private async askPage(page: number): Promise<PageAnswer | undefined> {
     const asked = this.firstPages;
     const products = await safely(() =>
       this.deps.getListProduct({ page, limit: PRODUCT_PAGE_SIZE, category_id: this.categoryId }),
@@ -94,7 +94,7 @@ export class ProductPager {
   }
 }
 
-async function safely(call: () => Promise<ApiResult>): Promise<ApiResult | undefined> {
+async function safely(call: () => Promise<PageAnswer>): Promise<PageAnswer | undefined> {
   try {
     return await call();
   } catch {
