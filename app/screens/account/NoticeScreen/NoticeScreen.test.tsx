@@ -122,7 +122,10 @@ describe('the list', () => {
     store.noticeStore.saveListNotice([notice(1)] as any);
     answer(reply);
     openNotices();
-    await screen.findByTestId('empty-view');
+    // The emptied list is drawn again, and then updates its cells on a timer of its own: both are settled first.
+    await backend.server.reached('the list request', noticeList.asks);
+    await settle();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(store.noticeStore.listNotice).toHaveLength(0);
   });
 

@@ -112,7 +112,12 @@ describe('the list', () => {
   test('with no request it shows the empty view', async () => {
     answerAlways(listPage([]));
     openList();
-    expect(await screen.findByText('Dữ liệu trống')).toBeTruthy();
+    // The list before its first page shows the empty view too: it is checked once the empty page has been taken.
+    await backend.server.reached('the list request', (received) => received.path === LIST);
+    await settle();
+    expect(asked()).toEqual(['1/20/null']);
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
   });
 
   test.each([
