@@ -73,6 +73,12 @@ async function pull() {
 }
 
 const answer = (first: Reply, ...later: Reply[]) => rentList.answer(first, ...later);
+/** The card of request `id` once its page is drawn and the list's own cell update after that has run. */
+async function cardOf(id: number) {
+  await screen.findByTestId(`rent-row-${id}`);
+  await settle();
+  return within(screen.getByTestId(`rent-row-${id}`));
+}
 
 beforeEach(() => {
   store = RootStoreModel.create({});
@@ -89,8 +95,7 @@ describe('a request card', () => {
   test('shows the box, the dates, the rent form, the sending day and the state in its colour', async () => {
     answer(page([rent(4)]));
     openList();
-    const card = await screen.findByTestId('rent-row-4');
-    const texts = within(card);
+    const texts = await cardOf(4);
     expect(texts.getByText('Box số 107')).toBeTruthy();
     expect(texts.getByText('Thời gian: 01/07/2025 - 01/07/2026')).toBeTruthy();
     expect(texts.getByText('Hình thức thuê: Thuê theo tháng')).toBeTruthy();
@@ -113,9 +118,9 @@ describe('a request card', () => {
   ])('a request %s shows its own price line', async (_name, fields, lines) => {
     answer(page([rent(9, fields)]));
     openList();
-    const card = await screen.findByTestId('rent-row-9');
-    for (const line of lines) expect(within(card).getByText(line)).toBeTruthy();
-    expect(within(card).queryAllByTestId('ic_dollar')).toHaveLength(lines.length > 0 ? 1 : 0);
+    const card = await cardOf(9);
+    for (const line of lines) expect(card.getByText(line)).toBeTruthy();
+    expect(card.queryAllByTestId('ic_dollar')).toHaveLength(lines.length > 0 ? 1 : 0);
   });
 
   test('a tap opens the detail with the id and a reload of page 1', async () => {
