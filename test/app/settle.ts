@@ -4,7 +4,7 @@
 // inside act(). It waits for nothing new: a test that expects something to appear
 // waits for it (waitFor / findBy), and one that expects nothing to happen settles, then checks the event itself
 // (the server's request log, a store's state), or runs on fake timers when the thing would come of a timer.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { operationsAwaited, operationsStarted } from '../api/in-flight';
 
 /** How long a settle may take before it fails: replies of a server on this machine come back in milliseconds. */
@@ -61,4 +61,14 @@ export async function settleUntil(what: string, check: () => boolean): Promise<v
     if (performance.now() > deadline) throw new Error(`${what}: not within 5 s`);
     await turn();
   }
+}
+
+/**
+ * The element `testID` once it is drawn, after the work its drawing set off has settled (a list draws its cells again
+ * on a short timer of its own after new rows): what a test then checks on it is the screen as it stays.
+ */
+export async function settledByTestId(testID: string) {
+  await screen.findByTestId(testID);
+  await settle();
+  return screen.getByTestId(testID);
 }

@@ -5,7 +5,7 @@ import { heldAnswer } from '../../../../test/api/in-flight';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
 import { pageReply, servedPages } from '../../../../test/api/served-pages';
-import { settle } from '../../../../test/app/settle';
+import { settle, settledByTestId } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';
@@ -103,7 +103,7 @@ describe('the list', () => {
   test('each notice shows its title, one line of text and its time; an unread one stands out in grey', async () => {
     answer(page([notice(1), notice(2, { is_read: true })]));
     openNotices();
-    const unread = await screen.findByTestId('notice-row-1');
+    const unread = await settledByTestId('notice-row-1');
     expect(within(unread).getByText('Thông báo 1')).toBeTruthy();
     expect(within(unread).getByText('Nội dung 1').props.numberOfLines).toBe(1);
     expect(within(unread).getByText('09:00 20/06/2025')).toBeTruthy();
@@ -122,7 +122,10 @@ describe('the list', () => {
     store.noticeStore.saveListNotice([notice(1)] as any);
     answer(reply);
     openNotices();
-    await screen.findByTestId('empty-view');
+    // The emptied list is drawn again, and then updates its cells on a timer of its own: both are settled first.
+    await backend.server.reached('the list request', noticeList.asks);
+    await settle();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(store.noticeStore.listNotice).toHaveLength(0);
   });
 

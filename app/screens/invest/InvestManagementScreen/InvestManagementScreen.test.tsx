@@ -311,13 +311,17 @@ describe('the expenditure table', () => {
 
   test('the popup shows the record pressed, then another one', async () => {
     await open();
+    // Each press draws the list again, which then schedules its own cell update: settled before the checks.
     fireEvent.press(text('expenditure-open-1'));
+    await settle();
     expect(text('expenditure-title')).toHaveTextContent('Chi tiết mục chi');
     expect(text('expenditure-subtitle')).toHaveTextContent('Dormiq Quận 1');
     expect(text('expenditure-amount').props.value).toBe('300,000');
     fireEvent.press(screen.getByText('Đóng'));
+    await settle();
     expect(screen.queryByTestId('expenditure-title')).toBeNull();
     fireEvent.press(text('expenditure-open-0'));
+    await settle();
     expect(text('expenditure-content').props.value).toBe('Tiền điện trang 1');
     expect(text('expenditure-picture-0')).toBeTruthy();
   });

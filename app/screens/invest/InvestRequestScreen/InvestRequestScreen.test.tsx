@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { heldAnswer } from '../../../../test/api/in-flight';
 import type { Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
-import { settle } from '../../../../test/app/settle';
+import { settle, settledByTestId } from '../../../../test/app/settle';
 import { focusEvents, freshStore, renderWithStore } from '../../../../test/app/rental-screens';
 import { setRootStoreRef, type RootStore } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
@@ -75,7 +75,7 @@ describe('a request card', () => {
   test('shows the sender, the period, the sorted boxes, the state and the kind in their colours', async () => {
     answerAlways(listPage([request(5)]));
     openList();
-    const card = within(await screen.findByTestId('invest-request-5'));
+    const card = within(await settledByTestId('invest-request-5'));
     expect(card.getByText('Người gửi: Nguyễn Văn An')).toBeTruthy();
     expect(card.getByText('Thời gian: 01/07/2025 - 30/06/2028')).toBeTruthy();
     expect(card.getByText('Box: 3, 7, 12')).toBeTruthy();
@@ -112,7 +112,12 @@ describe('the list', () => {
   test('with no request it shows the empty view', async () => {
     answerAlways(listPage([]));
     openList();
-    expect(await screen.findByText('Dữ liệu trống')).toBeTruthy();
+    // The list before its first page shows the empty view too: it is checked once the empty page has been taken.
+    await backend.server.reached('the list request', (received) => received.path === LIST);
+    await settle();
+    expect(asked()).toEqual(['1/20/null']);
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
   });
 
   test.each([

@@ -136,12 +136,17 @@ describe('the branch', () => {
 
   test('the avatar opens the viewer on itself, a picture on all of them from that one; closing empties it', async () => {
     await open();
+    // Each press draws the detail's list again, which then schedules its own cell update: settled before the checks.
     fireEvent.press(screen.getByTestId('branch-avatar'));
+    await settle();
     expect(screen.getByText('0:https://cdn.dormiq.vn/branch-7.png')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viewer'));
+    await settle();
     fireEvent.press(screen.getByTestId('branch-picture-1'));
+    await settle();
     expect(screen.getByText('1:https://cdn.dormiq.vn/a.png,https://cdn.dormiq.vn/b.png')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viewer'));
+    await settle();
     expect(screen.queryByTestId('viewer')).toBeNull();
   });
 

@@ -339,8 +339,13 @@ describe('pictures', () => {
     replies[1] = ok(detail(1));
     const { navigation } = await openScreen(1);
     fireEvent.press(screen.getByTestId('renter-card-photo'));
+    await settle();
     expect(screen.getByTestId('viewer')).toHaveTextContent('0:https://cdn.test/card.png');
+    // The blur also asks the contract again: its reply and the redraw after it are settled before the check.
+    const before = detailAsks();
     navigation.fire('blur');
+    await settle();
+    expect(detailAsks()).toBeGreaterThan(before);
     expect(screen.queryByTestId('viewer')).toBeNull();
   });
 });

@@ -132,7 +132,12 @@ describe('what the detail shows', () => {
 
   test('a record without box, renter, notes or dates shows empty values, "Nữ" and "--"', async () => {
     openDetail({ id: 2, status: 'pending', member_note: '  ', box: null, renter: null });
-    await waitFor(() => expect(lineText('member-note')).toBe('Ghi chú của người y/c: --'));
+    // The screen before its reply shows the same empty values: the reply must have been drawn first (a pending
+    // request offers its actions, where one not loaded yet offers none).
+    await local.server.reached('the detail request', (request) => request.path.startsWith(DETAIL));
+    await settle();
+    expect(buttons()).toEqual(['cancel', 'delete']);
+    expect(lineText('member-note')).toBe('Ghi chú của người y/c: --');
     expect(lineText('manager-note')).toBe('Ghi chú của người duyệt: --');
     expect(lineText('name')).toBe('Tên box: Box số ');
     expect(lineText('month')).toBe('Giá thuê tháng: 0đ/tháng');

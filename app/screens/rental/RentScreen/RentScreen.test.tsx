@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Reply } from '../../../../test/api/local-server';
 import { serveApiLocally, withoutConnection } from '../../../../test/api/screen-api';
 import { pageReply, servedPages } from '../../../../test/api/served-pages';
-import { settle } from '../../../../test/app/settle';
+import { settle, settledByTestId } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { RentScreen } from './index';
@@ -89,8 +89,7 @@ describe('a request card', () => {
   test('shows the box, the dates, the rent form, the sending day and the state in its colour', async () => {
     answer(page([rent(4)]));
     openList();
-    const card = await screen.findByTestId('rent-row-4');
-    const texts = within(card);
+    const texts = within(await settledByTestId('rent-row-4'));
     expect(texts.getByText('Box số 107')).toBeTruthy();
     expect(texts.getByText('Thời gian: 01/07/2025 - 01/07/2026')).toBeTruthy();
     expect(texts.getByText('Hình thức thuê: Thuê theo tháng')).toBeTruthy();
@@ -113,9 +112,9 @@ describe('a request card', () => {
   ])('a request %s shows its own price line', async (_name, fields, lines) => {
     answer(page([rent(9, fields)]));
     openList();
-    const card = await screen.findByTestId('rent-row-9');
-    for (const line of lines) expect(within(card).getByText(line)).toBeTruthy();
-    expect(within(card).queryAllByTestId('ic_dollar')).toHaveLength(lines.length > 0 ? 1 : 0);
+    const card = within(await settledByTestId('rent-row-9'));
+    for (const line of lines) expect(card.getByText(line)).toBeTruthy();
+    expect(card.queryAllByTestId('ic_dollar')).toHaveLength(lines.length > 0 ? 1 : 0);
   });
 
   test('a tap opens the detail with the id and a reload of page 1', async () => {

@@ -111,12 +111,15 @@ describe('the cart tab', () => {
 
   test('ticking adds a line to the total, unticking takes out only that line', async () => {
     await openCart();
+    // Each tick draws the list again, which then schedules its own cell update: settled before the checks.
     press(`cart-line-check-${LAVIE}`);
     press(`cart-line-check-${MASK}`);
+    await settle();
     expect(total()).toBe('75,000đ');
     expect(screen.getAllByTestId('ic_checkbox_checked_cart')).toHaveLength(2);
     expect(orderEnabled()).toBe(true);
     press(`cart-line-check-${LAVIE}`);
+    await settle();
     expect(total()).toBe('39,000đ');
   });
 

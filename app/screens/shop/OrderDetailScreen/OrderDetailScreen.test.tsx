@@ -112,8 +112,13 @@ describe('the order detail', () => {
     order(6).note = 'Đã đổi ghi chú';
     navigation.fire('blur');
     await settle();
+    expect(requestsTo(DETAIL_PATH)).toHaveLength(2);
+    expect(value('order-detail-note')).toBe('Đã đổi ghi chú');
+    // A note of its own for the focus's reply: the one before shows that of the blur.
+    order(6).note = 'Ghi chú lúc quay lại';
     navigation.fire('focus');
-    await waitFor(() => expect(value('order-detail-note')).toBe('Đã đổi ghi chú'));
+    await waitFor(() => expect(value('order-detail-note')).toBe('Ghi chú lúc quay lại'));
+    await settle();
     expect(requestsTo(DETAIL_PATH)).toHaveLength(3);
   });
 
