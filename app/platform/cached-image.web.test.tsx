@@ -100,6 +100,13 @@ describe('the browser image view with the backend uploads', () => {
     expect([drawnUri(), revoked]).toEqual([undefined, [old]]);
     await settleUntil('the second picture', () => drawnUri()?.startsWith('blob:') === true);
     expect((await bytesShown()).equals(back)).toBe(true);
+    // Away and back before the other picture came: the revoked picture is not drawn again while it is fetched anew.
+    const shownSecond = drawnUri()!;
+    view.rerender(<CachedImage source={{ uri: first }} testID="picture" />);
+    view.rerender(<CachedImage source={{ uri: second }} testID="picture" />);
+    expect([drawnUri(), revoked]).toEqual([undefined, [old, shownSecond]]);
+    await settleUntil('the second picture again', () => drawnUri()?.startsWith('blob:') === true);
+    expect([revoked.includes(drawnUri()!), (await bytesShown()).equals(back)]).toEqual([false, true]);
   });
 
   test.each([

@@ -47,7 +47,11 @@ function useFetchedPicture(uri: string, headers: string, onError: ImageProps['on
       });
     return () => {
       controller.abort();
-      if (shown) URL.revokeObjectURL(shown);
+      if (!shown) return;
+      URL.revokeObjectURL(shown);
+      // A revoked address is never drawn again, should this address come back before its new fetch is through.
+      const revoked = shown;
+      setPicture((current) => (current?.shown === revoked ? null : current));
     };
   }, [uri, headers]);
   // A picture fetched for another address or token is never shown for this one.
