@@ -364,9 +364,10 @@ describe('bounded records', () => {
       body: form,
     });
     const [{ url }] = (await upload.json()).data as { url: string }[];
-    expect((await fetch(url)).status).toBe(200);
+    const asOwner = { headers: { Authorization: `Bearer ${token}` } };
+    expect((await fetch(url, asOwner)).status).toBe(200);
     expect((await call('POST', '/api/v1/auth/delete-account', { token })).body.statusCode).toBe(200);
-    expect((await fetch(url)).status).toBe(404);
+    expect((await fetch(url, asOwner)).status).toBe(404);
     expect(client.standin.state().uploadBytes).toBe(0);
   });
 });

@@ -33,7 +33,7 @@ describe('picture upload', () => {
     const urls: string[] = reply.body.data.map((entry: { url: string }) => entry.url);
     expect(urls).toHaveLength(2);
     for (const [index, bytes] of [first, second].entries()) {
-      const served = await fetch(urls[index]);
+      const served = await fetch(urls[index], { headers: { Authorization: `Bearer ${token}` } });
       expect(served.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
     }
@@ -66,22 +66,32 @@ describe('uploaded pictures', () => {
   const fetchAs = (url: string, authorization?: string) =>
     fetch(url, { headers: authorization ? { Authorization: authorization } : {}, signal: AbortSignal.timeout(5000) });
 
-  test('are served to their owner and by address alone, never to another member or a token of no session', async () => {
+  test("are served only to their owner's token: without it they do not exist", async () => {
     const owner = await login();
     const other = await login(SEED_MEMBERS.noIdCard);
     const [url] = urlsOf(await upload(owner, 'idcard', [['mat-truoc.png', placeholderPng('mat-truoc')]]));
-    const cases: [string, string | undefined, number][] = [
-      ['the owner', `Bearer ${owner}`, 200],
-      ['no token', undefined, 200],
-      ['another member', `Bearer ${other}`, 404],
-      ['an unknown token', 'Bearer 0123456789abcdef', 404],
-      ['a header that is no bearer token', 'Basic YTpi', 404],
+    const loggedOut = await login(SEED_MEMBERS.full);
+    const [leftBehind] = urlsOf(await upload(loggedOut, 'idcard', [['mat-sau.png', placeholderPng('mat-sau')]]));
+    const logout = { token: loggedOut, body: { device_id: 'abc', app_name: 'Dormiq Tev' } };
+    expect((await client.call('POST', '/api/v1/auth/logout', logout)).body.statusCode).toBe(200);
+    const cases: [string, string, string | undefined, number][] = [
+      ['the owner', url, `Bearer ${owner}`, 200],
+      ['no token', url, undefined, 404],
+      ['an empty bearer', url, 'Bearer ', 404],
+      ['another member', url, `Bearer ${other}`, 404],
+      ['an unknown token', url, 'Bearer 0123456789abcdef', 404],
+      ['a header that is no bearer token', url, `Basic ${owner}`, 404],
+      ['the token of a session logged out', leftBehind, `Bearer ${loggedOut}`, 404],
     ];
     const seen = [];
-    for (const [who, authorization] of cases)
-      seen.push([who, authorization, (await fetchAs(url, authorization)).status]);
+    for (const [who, address, authorization] of cases)
+      seen.push([who, address, authorization, (await fetchAs(address, authorization)).status]);
     expect(seen).toEqual(cases);
-    const served = await fetchAs(url);
+    // A refusal reads like any missing picture: nothing tells that the name is taken.
+    const refused = await fetchAs(url, `Bearer ${other}`);
+    const missing = await fetchAs(`${client.standin.url}/uploads/idcard-${'0'.repeat(32)}.png`, `Bearer ${other}`);
+    expect([refused.status, await refused.json()]).toEqual([missing.status, await missing.json()]);
+    const served = await fetchAs(url, `Bearer ${owner}`);
     expect(served.headers.get('cache-control')).toBe('private, max-age=3600');
     expect(served.headers.get('referrer-policy')).toBe('no-referrer');
   });
@@ -97,18 +107,19 @@ describe('uploaded pictures', () => {
     const first = names[0];
     const changed = `${first.slice(0, 10)}${first[10] === '0' ? '1' : '0'}${first.slice(11)}`;
     for (const name of [changed, 'avatar-10001.png', 'avatar-1.png']) {
-      expect((await fetchAs(`${client.standin.url}/uploads/${name}`)).status).toBe(404);
+      expect((await fetchAs(`${client.standin.url}/uploads/${name}`, `Bearer ${token}`)).status).toBe(404);
     }
   });
 
   test('are kept up to 300, the oldest going first', async () => {
     const token = await login();
     const files: [string, Buffer][] = Array.from({ length: 10 }, (_, index) => [`b${index}.png`, placeholderPng('b')]);
+    const asOwner = (url: string) => fetchAs(url, `Bearer ${token}`);
     const [oldest, second] = urlsOf(await upload(token, 'receipt', files));
     for (let round = 1; round < 30; round += 1) await upload(token, 'receipt', files);
-    expect((await fetchAs(oldest)).status).toBe(200);
+    expect((await asOwner(oldest)).status).toBe(200);
     await upload(token, 'receipt', [['c.png', placeholderPng('c')]]);
-    expect([(await fetchAs(oldest)).status, (await fetchAs(second)).status]).toEqual([404, 200]);
+    expect([(await asOwner(oldest)).status, (await asOwner(second)).status]).toEqual([404, 200]);
     const state = client.standin.state();
     expect(state.uploads.size).toBe(300);
     expect(state.uploadBytes).toBe([...state.uploads.values()].reduce((sum, file) => sum + file.data.length, 0));

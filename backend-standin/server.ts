@@ -21,7 +21,7 @@
  *     path            text or null: the "next" switches wait for a request whose path starts with it.
  *
  * Uploaded pictures (POST /api/v1/media/upload-files) are kept in memory and served from /uploads/ under random
- * names (see routes/media.ts for who may read them).
+ * names, only to their owner's bearer token (404 otherwise; see routes/media.ts).
  *
  * Bodies: 1 MB, except the upload of a signed-in member (40 MB) and the text-detection service (its own limit, for
  * a request with its key). A body over its limit is refused as soon as that is known, before the rest is read.
@@ -397,8 +397,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
       const token = bearerToken(request.headers.authorization);
       if (method === 'GET' && path.startsWith('/uploads/')) {
-        const sentToken = request.headers.authorization === undefined ? undefined : token;
-        const file = servedUpload(state, path.slice('/uploads/'.length), sentToken, memberOf);
+        const file = servedUpload(state, path.slice('/uploads/'.length), token, memberOf);
         if (!file) return finish(refusal(404, MESSAGES.notFound));
         status = 200;
         send(response, 200, file.type, file.data, { ...cors, ...UPLOAD_HEADERS });

@@ -1,13 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator, Response } from 'playwright-core';
+import { placeholderPng } from '../backend-standin/images';
 import { screenshot } from './support/harness';
 import { LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
+import { pollUntil } from './support/poll';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
 const LOGOUT_PATH = '/api/v1/auth/logout';
 const DELETE_PATH = '/api/v1/auth/delete-account';
 const UPDATE_PATH = '/api/v1/profile/update-profile';
+const UPLOAD_PATH = '/api/v1/media/upload-files';
 
 const session = browserSuite();
 
@@ -16,6 +20,13 @@ async function openAccountTab() {
   const { page } = session;
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-profile').waitFor({ timeout: 10000 });
+}
+
+/** The width of the picture drawn inside `within` from a fetched object address (0 while none has loaded). */
+async function fetchedPictureWidth(within: Locator): Promise<number> {
+  const pictures = within.locator('img[src^="blob:"]');
+  if ((await pictures.count()) === 0) return 0;
+  return pictures.first().evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
 }
 
 describe('the account tab, the profile and leaving', () => {
@@ -81,6 +92,66 @@ describe('the account tab, the profile and leaving', () => {
     await page.getByTestId('profile-delete').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('profile-phone').inputValue(), '0987654321');
     assert.equal(await page.getByTestId('profile-gender').inputValue(), 'Nữ');
+  });
+
+  test('a card photo picked in the profile edit is uploaded, then shown from the backend with the token', async () => {
+    const { page, backend } = session;
+    // Every answer to a picture of the uploads, with the Authorization header its request carried.
+    const served: Promise<[number, string | undefined]>[] = [];
+    page.on('response', (response: Response) => {
+      if (!new URL(response.url()).pathname.startsWith('/uploads/')) return;
+      served.push(
+        response
+          .request()
+          .allHeaders()
+          .then((headers) => [response.status(), headers.authorization]),
+      );
+    });
+    const picture = placeholderPng('anh-the', 90, 120);
+    await logInTo(page, session.url, SEED_MEMBERS.full);
+    await openAccountTab();
+    await page.getByTestId('account-profile').click();
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-card-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Thư viện', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'anh-the.png', mimeType: 'image/png', buffer: picture });
+    const [upload] = await waitForRequests(backend, isTo(UPLOAD_PATH, 'POST'));
+    const token = upload.headers.authorization;
+    assert.match(String(token), /^Bearer \S+$/);
+    const tile = page.getByTestId('edit-card-photo-image');
+    await pollUntil(
+      'the uploaded card photo',
+      () => fetchedPictureWidth(tile),
+      (width) => width === 90,
+    );
+    await screenshot(page, 'profile-edit-card-photo');
+
+    await page.getByTestId('edit-save').click();
+    const [sent] = await waitForRequests(backend, isTo(UPDATE_PATH, 'PUT'));
+    const address = String((sent.body as Record<string, unknown>).card_photo);
+    assert.ok(address.startsWith(`${backend.url}/uploads/card_photo-`), address);
+    await page.getByTestId('profile-delete').waitFor({ timeout: 10000 });
+    const shown = page.getByTestId('profile-card-photo');
+    await pollUntil(
+      'the card photo on the profile',
+      () => fetchedPictureWidth(shown),
+      (width) => width === 90,
+    );
+    await shown.click();
+    const viewer = page.getByTestId('image-viewer');
+    await pollUntil(
+      'the card photo full screen',
+      () => fetchedPictureWidth(viewer),
+      (width) => width === 90,
+    );
+    // Each time the picture was asked for with the member's token, and served.
+    const answers = await Promise.all(served);
+    assert.ok(answers.length > 0);
+    assert.deepEqual(
+      answers.filter(([status, authorization]) => status !== 200 || authorization !== token),
+      [],
+    );
   });
 
   test('another member deletes the account from the profile and can no longer log in', async () => {

@@ -1,4 +1,3 @@
-import { Image, type ImageProps } from 'expo-image';
 import React, { useState } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { CachedImage, type CachedImageProps } from './cached-image';
 
 /** The full-screen zoomable viewer: the pictures, the one shown first and the close request. */
 export interface ImageViewerProps {
@@ -148,8 +148,8 @@ export function ImageViewerFrame({
           testID="image-viewer-surface"
         >
           {picture != null ? (
-            <Image
-              source={picture as ImageProps['source']}
+            <CachedImage
+              source={picture as CachedImageProps['source']}
               style={styles.picture}
               contentFit="contain"
               testID="image-viewer-picture"

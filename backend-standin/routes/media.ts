@@ -1,9 +1,9 @@
 // Picture upload: the files of a multipart form are kept in memory and served back from /uploads/.
 //
-// Who may read an upload: the app shows pictures by their address alone (an image view sends no Authorization
-// header, in the browser build least of all), so the address itself is the key: a name with 128 random bits,
-// made here, never derived from a counter or the sent name. A request that does carry a token is served only when
-// the token is the owner's. Uploads go when their owner's account is deleted.
+// Who may read an upload: only a request that carries its owner's token (the same "Authorization: Bearer" header as
+// the API); without one, or with another member's, it is answered 404 as if there were no such upload. Its name
+// has 128 random bits, made here, never derived from a counter or the sent name. Uploads go when their owner's
+// account is deleted.
 import { randomBytes } from 'node:crypto';
 
 import type { MultipartForm } from '../multipart';
@@ -52,20 +52,16 @@ export const UPLOAD_HEADERS = {
   Vary: 'Origin, Authorization',
 };
 
-/**
- * The upload under that name, for a request without a token (undefined) or with one (only its owner's; '' is a
- * token that could not be read).
- */
+/** The upload under that name when `token` (the bearer token as sent, '' for none) is its owner's; else none. */
 export function servedUpload(
   state: State,
   name: string,
-  token: string | undefined,
+  token: string,
   memberOf: (token: string) => MemberRecord | undefined,
 ) {
   const file = UPLOAD_NAME.test(name) ? state.uploads.get(name) : undefined;
-  if (!file) return undefined;
-  if (token !== undefined && memberOf(token)?.profile.id !== file.ownerId) return undefined;
-  return file;
+  if (!file || token === '') return undefined;
+  return memberOf(token)?.profile.id === file.ownerId ? file : undefined;
 }
 
 /** Forgets a member's uploads. */

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { RootStoreModel } from '../../models/root-store';
+import { setRootStoreRef } from '../../models/root-store-ref';
+import { DEFAULT_API_CONFIG } from '../../services/api/config';
 import { images } from '../../theme';
 import { GeneralImage } from './general-image';
 
@@ -62,5 +65,29 @@ describe('GeneralImage', () => {
     render(<GeneralImage source={PHOTO} />);
     expect(screen.queryByTestId('general-image-open')).toBeNull();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  describe("the backend's uploads", () => {
+    const UPLOAD = `${DEFAULT_API_CONFIG.url}/uploads/avatar-0123456789abcdef0123456789abcdef.png`;
+    beforeEach(() => {
+      const store = RootStoreModel.create({});
+      store.authStore.saveToken('member-token');
+      setRootStoreRef(store);
+    });
+    afterEach(() => setRootStoreRef(undefined));
+
+    const sourcesDrawn = () => [
+      [screen.getByTestId('general-image-picture').props.source].flat(),
+      [screen.getByTestId('image-viewer-picture').props.source].flat(),
+    ];
+
+    it("are drawn and opened full screen with the member's token, other pictures without it", () => {
+      const view = render(<GeneralImage source={{ uri: UPLOAD }} style={box} isPopup />);
+      fireEvent.press(screen.getByTestId('general-image-open'));
+      const withToken = [{ uri: UPLOAD, headers: { Authorization: 'Bearer member-token' } }];
+      expect(sourcesDrawn()).toEqual([withToken, withToken]);
+      view.rerender(<GeneralImage source={PHOTO} style={box} isPopup />);
+      expect(sourcesDrawn()).toEqual([[PHOTO], [PHOTO]]);
+    });
   });
 });

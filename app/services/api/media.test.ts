@@ -68,7 +68,7 @@ describe('postFileAws', () => {
     const urls = uploadedUrls(result);
     expect(urls).toHaveLength(2);
     for (const [index, bytes] of [front, back].entries()) {
-      const served = await fetch(urls[index]);
+      const served = await fetch(urls[index], { headers: { Authorization: `Bearer ${store.authStore.token}` } });
       expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
     }
     const sent = lastRequest();
