@@ -190,7 +190,7 @@ export const accountOperations = {
     ...alertedWrite,
     catchAlert: 'failure',
   }),
-  /** Answers the refusal's statusCode, which tells the screen what was refused. */
+  /** Answers the refusal's statusCode: 404 for a wrong code, 406 for one that has expired. */
   verifyOtpSms: operation<[body: OtpVerifyBody], Refused<number>>({
     verb: 'post',
     path: '/api/v1/auth/forget-password-verify-otp',
@@ -200,7 +200,7 @@ export const accountOperations = {
     writes: (stores, body) => stores.authStore.saveToken(replyToken(body.data)),
     refusal: refusalStatus,
   }),
-  /** Answers the refusal's statusCode, which tells the screen what was refused. */
+  /** Answers the refusal's statusCode: 400 for a refused registration (shown on the e-mail field). */
   signUp: operation<[body: SignUpBody], Refused<number>>({
     verb: 'post',
     path: '/api/v1/auth/member-register',
@@ -208,7 +208,7 @@ export const accountOperations = {
     ...tokenOperation,
     refusal: refusalStatus,
   }),
-  /** Answers the refusal's statusCode, which tells the screen what was refused. */
+  /** Answers the refusal's statusCode: 400 when the old password is wrong. */
   changePassword: operation<[body: ChangePasswordBody], Refused<number>>({
     verb: 'put',
     path: '/api/v1/auth/change-password',
