@@ -55,11 +55,3 @@ export function repeatMessage(repeat: string, password: string): string {
   if (repeat === '') return REPEAT_EMPTY;
   return repeat === password ? '' : REPEAT_MISMATCH;
 }
-
-/** The `statusCode` of the reply that a refused operation hands back, when it has one. */
-export function refusalStatus(result: { data?: unknown } | undefined | null): number | undefined {
-  const data = result?.data;
-  if (data === null || typeof data !== 'object') return undefined;
-  const code = (data as { statusCode?: unknown }).statusCode;
-  return typeof code === 'number' ? code : undefined;
-}

@@ -6,8 +6,10 @@ import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
 import { endSession } from './session-end';
 import { contactEntriesFrom, type ContactInfoEntry } from './contact-answers';
-import { operation, type Answered, type ApiResult, type ReplyContext } from './types';
-import { BannerModel, ProfileModel } from '../../models/member-models';
+import { policyTextOf, systemsOf } from './account-answers';
+import { refusalStatus } from './refusal-answers';
+import { operation, type Answered, type ApiResult, type Refused, type ReplyContext } from './types';
+import { BannerModel, ProfileModel, type SystemNamespaceSnapshot } from '../../models/member-models';
 import { recordOf, recordsOf } from '../../models/record-types';
 
 export interface LoginBody {
@@ -188,25 +190,31 @@ export const accountOperations = {
     ...alertedWrite,
     catchAlert: 'failure',
   }),
-  verifyOtpSms: operation<[body: OtpVerifyBody]>({
+  /** Answers the refusal's statusCode: 404 for a wrong code, 406 for one that has expired. */
+  verifyOtpSms: operation<[body: OtpVerifyBody], Refused<number>>({
     verb: 'post',
     path: '/api/v1/auth/forget-password-verify-otp',
     body: (body) => body,
     ...alertedWrite,
     catchAlert: 'failure',
     writes: (stores, body) => stores.authStore.saveToken(replyToken(body.data)),
+    refusal: refusalStatus,
   }),
-  signUp: operation<[body: SignUpBody]>({
+  /** Answers the refusal's statusCode: 400 for a refused registration (shown on the e-mail field). */
+  signUp: operation<[body: SignUpBody], Refused<number>>({
     verb: 'post',
     path: '/api/v1/auth/member-register',
     body: (body) => body,
     ...tokenOperation,
+    refusal: refusalStatus,
   }),
-  changePassword: operation<[body: ChangePasswordBody]>({
+  /** Answers the refusal's statusCode: 400 when the old password is wrong. */
+  changePassword: operation<[body: ChangePasswordBody], Refused<number>>({
     verb: 'put',
     path: '/api/v1/auth/change-password',
     body: (body) => body,
     ...alertedWrite,
+    refusal: refusalStatus,
   }),
   changePasswordToken: operation<[body: NewPasswordBody]>({
     verb: 'put',
@@ -225,7 +233,11 @@ export const accountOperations = {
     catchAlert: 'network',
     writes: (stores, body) => stores.generalStore.saveBannerList(recordsOf(BannerModel, body.data)),
   }),
-  getPolicy: operation<[]>({
+  /**
+   * Answers the policy text, of the payload or else of a refusal's body; a payload without one answers none, without
+   * an alert (the page shows no text).
+   */
+  getPolicy: operation<[], Answered<string, Refused<string>>>({
     verb: 'get',
     path: '/api/v1/general/policy',
     overlay: 'shown',
@@ -234,6 +246,9 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
+    answer: policyTextOf,
+    answerAlert: false,
+    refusal: policyTextOf,
   }),
   /** Answers the entries of the list; a list of another shape holds none. */
   ContactInfo: operation<[], Answered<ContactInfoEntry[]>>({
@@ -279,12 +294,18 @@ export const accountOperations = {
       data: body?.data,
     }),
   }),
-  getSystemNamespaceList: operation<[]>({
+  /**
+   * Answers the systems to choose from; no list at all (no reply) answers none, and a list of another shape is
+   * refused without an alert.
+   */
+  getSystemNamespaceList: operation<[], Answered<SystemNamespaceSnapshot[]>>({
     verb: 'get',
     path: '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000',
     overlay: 'shown',
     transport: 'none',
     test: 'none',
     successData: 'payload',
+    answer: systemsOf,
+    answerAlert: false,
   }),
 };

@@ -1,7 +1,7 @@
 import { RES_KIND } from '../../utils/constants';
-import { payloadList } from './page-answers';
+import { payloadListOrNone } from './page-answers';
 import { idPath, pageQuery } from './query';
-import { operation, type ApiResult, type QueryValue, type ReplyContext } from './types';
+import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext } from './types';
 import { readRecordListInSteps, recordOf } from '../../models/record-types';
 import { BoxModel } from '../../models/rental-models';
 import { readCount } from '../../utils/readers';
@@ -136,14 +136,14 @@ export const boxOperations = {
     }),
   }),
   /** Answers the page's records as its data; a page of another shape has none. */
-  getListDebtReminder: operation<[page: number, limit: number], ApiResult<unknown[]>>({
+  getListDebtReminder: operation<[page: number, limit: number], Answered<unknown[], ApiResult<unknown[]>>>({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    successData: payloadList,
+    ...payloadListOrNone,
     refusalAlert: true,
   }),
   getDetailBox: operation<[id: number]>({

@@ -1,4 +1,5 @@
 import { isRecord, readRecords, readText } from '../../utils/readers';
+import { readPageList } from './page-answers';
 
 /** A branch of a branch list, as the filters show it: its id (a number or a text of one, null when it has none). */
 export interface BranchEntry {
@@ -14,4 +15,17 @@ export function readBranchEntries(body: unknown): BranchEntry[] | null {
     id: typeof branch.id === 'number' || typeof branch.id === 'string' ? branch.id : null,
     name: readText(branch.branch_name) ?? '',
   }));
+}
+
+/** A page of a branch list: its records as the reply has them, and its branches as the filters show them. */
+export interface BranchPage {
+  records: unknown[];
+  entries: BranchEntry[];
+}
+
+/** The page of a branch list's reply body; null when the body holds no list. */
+export function readBranchPage(body: unknown): BranchPage | null {
+  const records = readPageList(body);
+  const entries = readBranchEntries(body);
+  return records && entries ? { records, entries } : null;
 }

@@ -1,21 +1,48 @@
+import { RES_KIND } from '../../utils/constants';
+import { currentStores } from './client';
 import { idPath, pageQuery } from './query';
-import { readBranchEntries, type BranchEntry } from './branch-answers';
+import { readBranchPage, type BranchPage } from './branch-answers';
+import { isSessionEnded } from './session';
 import { operation, type Answered } from './types';
-import { recordOf } from '../../models/record-types';
+import { recordOf, recordsOf } from '../../models/record-types';
 import { BranchModel } from '../../models/rental-models';
+
+const branchList = {
+  verb: 'get',
+  path: '/api/v1/branch/branch-list',
+  query: pageQuery(),
+  overlay: 'hidden',
+  transport: 'silent',
+  test: 'status',
+} as const;
 
 /** The operator's branches. */
 export const branchOperations = {
-  /** Answers the branches as the filters show them; a list of another shape leaves a filter as it was, silently. */
-  getListBranch: operation<[page: number, limit: number], Answered<BranchEntry[]>>({
-    verb: 'get',
-    path: '/api/v1/branch/branch-list',
-    query: pageQuery(),
-    overlay: 'hidden',
-    transport: 'silent',
-    test: 'status',
-    answer: readBranchEntries,
+  /**
+   * Answers a page of branches: its records, and the branches as the filters show them; a list of another shape
+   * leaves a filter as it was, silently.
+   */
+  getListBranch: operation<[page: number, limit: number], Answered<BranchPage>>({
+    ...branchList,
+    answer: readBranchPage,
     answerAlert: false,
+  }),
+  /**
+   * Replaces the stored branch list with a page of branches. A list that does not fit the store keeps the one before;
+   * a reply without a list, a refusal or a failed exchange empties it.
+   */
+  refreshListBranch: operation<[page: number, limit: number]>({
+    ...branchList,
+    writes: (stores, body) => {
+      try {
+        stores.branchStore.saveListBranch(recordsOf(BranchModel, body.data));
+      } catch {
+        // The store keeps its list; the answer stays "ok", so the failure step below leaves it too.
+      }
+    },
+    afterAnswer: (result) => {
+      if (result.kind !== RES_KIND.Ok && !isSessionEnded(result)) currentStores()?.branchStore.saveListBranch([]);
+    },
   }),
   getDetailBranch: operation<[id: number]>({
     verb: 'get',

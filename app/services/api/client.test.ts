@@ -8,7 +8,7 @@ import { getGeneralApiProblem } from './api-problem';
 import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';
 import { api as clientInForce } from './instance';
-import { operation, type Answered } from './types';
+import { operation, type Answered, type ApiResult, type Refused } from './types';
 import { readRecord, readText, WrongShape } from '../../utils/readers';
 
 jest.mock('../../navigation/navigation-requests', () => ({
@@ -238,6 +238,7 @@ describe("a row's answer reader", () => {
       refusalAlert: true,
       answer: (data) => {
         if (readRecord(data)?.data === 'junk') throw new WrongShape('list');
+        if (readRecord(data)?.data === undefined) return undefined;
         return names(data);
       },
       answerAlert,
@@ -281,11 +282,96 @@ describe("a row's answer reader", () => {
       { kind: 'bad-data' },
       { ...WRONG, description: 'Không' },
     ],
+    [
+      'a success with nothing to read, left without an answer',
+      { json: { statusCode: 200 } },
+      undefined,
+      { kind: 'ok' },
+      NONE,
+    ],
   ])('%s', async (_, value, answerAlert, expected, alert) => {
     reply(value);
     const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListBranch', row(answerAlert), []);
     expect({ kind: result.kind, answer: result.answer, wrongShape: result.wrongShape }).toEqual(expected);
     expect(alertOf()).toEqual(alert);
+  });
+});
+
+describe("a row's refusal reader", () => {
+  const row = operation<[], Refused<string>>({
+    verb: 'get',
+    path: '/api/v1/rent-request/rent-request-list',
+    overlay: 'none',
+    transport: 'silent',
+    test: 'status',
+    refusalAlert: true,
+    refusalData: 'body',
+    refusal: (body) => {
+      if (body?.code === 'junk') throw new WrongShape('code');
+      return readText(body?.code);
+    },
+  });
+  const refusalOf = (result: ApiResult) => ('refusal' in result ? result.refusal : 'none');
+
+  test.each<[string, Reply, string, unknown, string]>([
+    ['a refusal it reads', { json: { statusCode: 400, message: 'Không', code: 'E1' } }, 'bad-data', 'E1', 'Không'],
+    ['a refusal without what it reads', { json: { statusCode: 400, message: 'Không' } }, 'bad-data', 'none', 'Không'],
+    [
+      'a refusal it throws on',
+      { json: { statusCode: 400, message: 'Không', code: 'junk' } },
+      'bad-data',
+      'none',
+      'Không',
+    ],
+    ['a success, not read', { json: { statusCode: 200, code: 'E1' } }, 'ok', 'none', ''],
+    ['a failed exchange, not read', { status: 500, json: { statusCode: 400, code: 'E1' } }, 'server', 'none', ''],
+  ])('%s', async (_, value, kind, refusal, alert) => {
+    reply(value);
+    const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListRent', row, []);
+    expect([result.kind, refusalOf(result)]).toEqual([kind, refusal]);
+    // The refusal is answered as it is either way: its data and its alert.
+    if (kind === 'bad-data') expect(result.data).toEqual((value as { json: unknown }).json);
+    expect(alertOf().description).toBe(alert);
+  });
+});
+
+describe('refreshing the stored branch list', () => {
+  const OLD = { id: 5, branch_name: 'Cũ' };
+  const QUAN_1 = { id: 7, branch_name: 'Dormiq Quận 1' };
+  const storedIds = (stores: RootStore) => getSnapshot(stores.branchStore.listBranch).map((branch) => branch?.id);
+
+  test.each<[string, Reply, (number | null | undefined)[]]>([
+    ['a list of branches replaces it', { json: { statusCode: 200, data: [QUAN_1, { id: 9 }] } }, [7, 9]],
+    ['an empty list empties it', { json: { statusCode: 200, data: [] } }, []],
+    ['a reply without a list empties it', { json: { statusCode: 200, message: 'ok' } }, []],
+    ['a list that does not fit the store keeps it', { json: { statusCode: 200, data: [{ id: 'một' }] } }, [5]],
+    ['a record in place of the list keeps it', { json: { statusCode: 200, data: QUAN_1 } }, [5]],
+    ['a refusal empties it', { json: { statusCode: 400, message: 'Không', data: [QUAN_1] } }, []],
+    ['a server failure empties it', { status: 500, json: { statusCode: 200, data: [QUAN_1] } }, []],
+    ['a body that is not JSON empties it', { text: '<html>bảo trì</html>', contentType: 'text/html' }, []],
+  ])('%s', async (_case, value, ids) => {
+    store.branchStore.saveListBranch([OLD]);
+    reply(value);
+    await clientFor(server.url).refreshListBranch(1, 1000);
+    expect(server.received.map((request) => request.query)).toEqual(['page=1&limit=1000']);
+    expect(storedIds(store)).toEqual(ids);
+    expect(alertOf().description).toBe('');
+  });
+
+  test('a failed reply of a session that has ended leaves the stores of the next one alone', async () => {
+    store.branchStore.saveListBranch([OLD]);
+    const before = store;
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    reply({ status: 500, text: 'down', hold });
+    const asked = clientFor(server.url).refreshListBranch(1, 1000);
+    await server.reached('the branch list', (request) => request.path === '/api/v1/branch/branch-list');
+    store = RootStoreModel.create({});
+    store.branchStore.saveListBranch([OLD]);
+    setRootStoreRef(store);
+    release();
+    expect((await asked).kind).toBe('cancel');
+    expect([storedIds(before), storedIds(store)]).toEqual([[5], [5]]);
   });
 });
 

@@ -261,14 +261,25 @@ export class ApiCore {
   ): ApiResult {
     let answer: unknown = null;
     try {
-      answer = spec.answer?.(result.data, ctx.args) ?? null;
+      answer = spec.answer?.(result.data, ctx.args);
     } catch (error) {
       logEvent(ctx.name, 'failure', `answer not read: ${briefFailure(error)}`);
     }
+    if (answer === undefined) return result;
     if (answer !== null) return { ...result, answer };
     logEvent(ctx.name, 'failure', 'wrong-shaped answer');
     if (spec.answerAlert !== false) ctx.stores?.appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
     return { ...result, kind: RES_KIND.BadData, wrongShape: true };
+  }
+
+  /** A refusal's body read by the row's `refusal`; null when it reads nothing there (or fails to). */
+  private readRefusal<A extends unknown[]>(spec: OperationSpec<A, ApiResult>, ctx: ReplyContext<A>): unknown {
+    try {
+      return spec.refusal?.(ctx.body, ctx.args) ?? null;
+    } catch (error) {
+      logEvent(ctx.name, 'failure', `refusal not read: ${briefFailure(error)}`);
+      return null;
+    }
   }
 
   /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */
@@ -290,7 +301,9 @@ export class ApiCore {
     }
     if (!passed) {
       if (spec.refusalAlert) stores?.appStore.showErrorAlert({ description: serverMessage(body) });
-      return { kind: RES_KIND.BadData, data: picked(spec.refusalData, body) };
+      const refusal = spec.refusal ? this.readRefusal(spec, ctx) : null;
+      const refused: ApiResult = { kind: RES_KIND.BadData, data: picked(spec.refusalData, body) };
+      return refusal === null ? refused : { ...refused, refusal };
     }
     if (spec.writes && stores && body) {
       try {

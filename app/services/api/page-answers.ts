@@ -13,6 +13,15 @@ export function payloadList(body: unknown): unknown[] | undefined {
   return readPageList(body) ?? undefined;
 }
 
+/**
+ * A paged list that answers "ok" without records when the body holds no list: its data is the page's records, and
+ * so is its answer (none without a list).
+ */
+export const payloadListOrNone = {
+  successData: payloadList,
+  answer: (data: unknown) => (Array.isArray(data) ? data : undefined),
+} as const;
+
 /** The answer of a list whose payload is its page: the page's records; a list of another shape is no page, silently. */
 export const payloadListAnswer = {
   answer: (data: unknown) => (Array.isArray(data) ? data : null),

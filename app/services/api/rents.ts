@@ -1,6 +1,7 @@
 import { idPath, pageQuery } from './query';
 import { pageListAnswer } from './page-answers';
-import { operation, type Answered } from './types';
+import { refusalStatus } from './refusal-answers';
+import { operation, type Answered, type Refused } from './types';
 import { recordOf } from '../../models/record-types';
 import { RentModel } from '../../models/rental-models';
 
@@ -27,13 +28,14 @@ const requestChange = {
 
 /** The member's rent requests: create, list, detail, cancel, resend, delete. */
 export const rentOperations = {
-  postRentBox: operation<[body: RentRequestCreateBody]>({
+  /** Answers the refusal's statusCode: 403 when the member has no ID-card data yet. */
+  postRentBox: operation<[body: RentRequestCreateBody], Refused<number>>({
     verb: 'post',
     path: '/api/v1/rent-request/create-rent-request',
     body: (body) => body,
     ...requestChange,
-    // The form reads statusCode 403 (no ID-card data yet) in the refusal.
     refusalData: 'body',
+    refusal: refusalStatus,
   }),
   getListRent: operation<[page: number, limit: number], Answered<unknown[]>>({
     verb: 'get',

@@ -46,6 +46,7 @@ const CALLS: Record<Exclude<OperationName, 'getTextFromImage'>, [args: unknown[]
   deleteUserNoticeSettings: [[{ a: 1 }]],
   getSystemNamespaceList: [[]],
   getListBranch: [[1, 100]],
+  refreshListBranch: [[1, 1000]],
   getDetailBranch: [[2]],
   getListBox: [[{ page: 1, limit: 40 }]],
   getListDebtReminder: [[1, 100]],

@@ -8,12 +8,14 @@ export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
 /**
  * What every operation answers: a kind, the data its row picks (as the reply had it, unless the row names its type),
  * and for a failed exchange the problem's message. A row with an `answer` reader adds what it read of a success as
- * `answer`, typed: the one thing a screen takes from the reply.
+ * `answer`, typed: the one thing a screen takes from the reply. A row with a `refusal` reader adds what it read of a
+ * refusal's body as `refusal`, typed likewise.
  */
 export interface ApiResult<T = unknown> {
   kind: ApiKind;
   data?: T;
   answer?: unknown;
+  refusal?: unknown;
   /** Set on the "bad-data" answer of a success whose reply the row's `answer` reader refused. */
   wrongShape?: true;
   message?: string;
@@ -85,6 +87,12 @@ export type Answered<V, R extends ApiResult = ApiResult> = R & { answer?: V };
 /** What a row's `answer` reader gives. */
 export type AnswerOf<R extends ApiResult> = Exclude<R['answer'], undefined>;
 
+/** The answer of a row that reads a refusal's body as a `V`. */
+export type Refused<V, R extends ApiResult = ApiResult> = R & { refusal?: V };
+
+/** What a row's `refusal` reader gives. */
+export type RefusalOf<R extends ApiResult> = Exclude<R['refusal'], undefined>;
+
 export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiResult = ApiResult> {
   verb: Verb;
   /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
@@ -105,6 +113,11 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   refusalAlert?: boolean;
   /** Default: nothing. */
   refusalData?: Picked;
+  /**
+   * Reads the body of a refusal (a reply that failed the test) into the answer's `refusal`, once; a reading of null
+   * (or a throw) leaves `refusal` out, and the refusal is answered as it is either way.
+   */
+  refusal?: (body: ApiReplyBody | undefined, args: A) => RefusalOf<R> | null;
   /** Default: none. */
   catchAlert?: CatchAlert;
   /** Default: the body. */
@@ -121,8 +134,9 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
    * Reads the data of a success into the answer's `answer`, once, after the success's writes and alert. A reading of
    * null (or a thrown `WrongShape`) refuses the reply: the answer is then "bad-data" marked `wrongShape` (its data as
    * picked), with the alert of a wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it).
+   * A reading of undefined finds nothing to read (no data at all): the answer stays "ok", without `answer`.
    */
-  answer?: (data: unknown, args: A) => AnswerOf<R> | null;
+  answer?: (data: unknown, args: A) => AnswerOf<R> | null | undefined;
   /** Default: true. */
   answerAlert?: boolean;
   /** Adds to the answer on every path (what was asked, for a paged list). */

@@ -56,11 +56,6 @@ function PasswordField({ label, field, onChangeText, style, testID }: PasswordFi
   );
 }
 
-/** The statusCode of a refusal's body, when the answer carries one. */
-function refusalStatus(data: unknown): unknown {
-  return data !== null && typeof data === 'object' ? (data as { statusCode?: unknown }).statusCode : undefined;
-}
-
 /** Replaces the signed-in member's password: the old one, the new one and the new one again. */
 export function ChangePasswordScreen() {
   const [oldPassword, setOldPassword] = useState<FieldState>(EMPTY_FIELD);
@@ -93,7 +88,7 @@ export function ChangePasswordScreen() {
       const result = await api.changePassword({ password: newPassword.text, old_password: oldPassword.text });
       if (result?.kind === RES_KIND.Ok) {
         requestGoBack();
-      } else if (refusalStatus(result?.data) === 400) {
+      } else if (result?.refusal === 400) {
         setOldPassword((field) => ({ ...field, message: OLD_PASSWORD_WRONG }));
       }
     });

@@ -7,26 +7,13 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { GeneralImage } from '../../../components/general-image/general-image';
-import { SystemNamespaceModel, SystemNamspaceEmpty, useStores, type SystemNamespaceSnapshot } from '../../../models';
+import { SystemNamspaceEmpty, useStores, type SystemNamespaceSnapshot } from '../../../models';
 import { requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { normalize } from '../../../utils/normalize';
 import { CONFIRM_GRADIENT, styles } from './styles';
-
-/** The systems of a reply, in its order; entries that are no system record are left out. */
-export function systemsFrom(data: unknown): SystemNamespaceSnapshot[] {
-  if (!Array.isArray(data)) return [];
-  const systems: SystemNamespaceSnapshot[] = [];
-  for (const entry of data) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const { id = null, namespace = null, logo = null } = entry as Record<string, unknown>;
-    const record = { id, namespace, logo };
-    if (SystemNamespaceModel.is(record)) systems.push(record as SystemNamespaceSnapshot);
-  }
-  return systems;
-}
 
 function SystemRow({
   system,
@@ -68,12 +55,13 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
   useEffect(() => {
     let live = true;
     api.getSystemNamespaceList().then((result) => {
-      if (!live || result?.data === undefined || result?.data === null) return;
-      const list = systemsFrom(result.data);
+      // No list, or one of another shape, leaves nothing to choose and the stored system as it is.
+      const list = result.answer;
+      if (!live || !list) return;
       const storedId = authStore.systemNamespace.id;
       setSystems(list);
       setSelected(list.findIndex((system) => system.id === storedId));
-      setListLoaded(Array.isArray(result.data));
+      setListLoaded(true);
     });
     return () => {
       live = false;

@@ -9,7 +9,6 @@ import { OtpInput } from '../../../platform/otp-input';
 import { api, resetApi } from '../../../services/api';
 import { RES_KIND, USER_TYPE } from '../../../utils/constants';
 import { RecoveryButton } from '../account-field';
-import { refusalStatus } from '../account-form';
 import { recoveryStyles } from '../recovery-styles';
 import { RECOVERY_TITLE, RecoveryTitle } from '../recovery-title';
 import { styles } from './styles';
@@ -47,7 +46,7 @@ export function ForgotPasswordOtpScreen({ route }: ForgotPasswordOtpScreenProps)
         requestNavigate(SCREEN_NAMES.ForgotPasswordNewPasswordScreen);
         return;
       }
-      const status = refusalStatus(result);
+      const status = result?.refusal;
       if (status === 404) appStore.showErrorAlert({ description: CODE_WRONG });
       else if (status === 406) appStore.showErrorAlert({ description: CODE_EXPIRED });
     });

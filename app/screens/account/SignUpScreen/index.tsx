@@ -13,7 +13,6 @@ import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { AccountField, type AccountFieldProps } from '../account-field';
-import { refusalStatus } from '../account-form';
 import {
   canSubmit,
   initialSignUpForm,
@@ -55,7 +54,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       if (result?.kind === RES_KIND.Ok) {
         requestPopToTop();
         requestReplace(SCREEN_NAMES.SignUpSuccessScreen);
-      } else if (refusalStatus(result) === 400) {
+      } else if (result?.refusal === 400) {
         setForm(markEmailTaken);
       }
     });

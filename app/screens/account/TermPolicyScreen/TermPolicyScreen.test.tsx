@@ -56,6 +56,13 @@ describe('the terms page', () => {
     expect([bottom.width, bottom.height]).toEqual([normalize(153), normalize(61)]);
   });
 
+  test('a reply without a payload shows the policy text its body carries', async () => {
+    reply = { json: { statusCode: 200, policyHtml: '<p>B</p>' } };
+    await openOver({ TermPolicyScreen }, 'TermPolicyScreen');
+    await settle();
+    expect(pageBody()).toBe('<br><p>B</p><br>');
+  });
+
   test.each<[string, Reply]>([
     ['a reply without the policy', { json: { statusCode: 200, data: { title: 'x' } } }],
     ['a policy that is not a text', { json: { statusCode: 200, data: { policyHtml: 42 } } }],

@@ -12,14 +12,6 @@ import { styles } from './styles';
 
 export const TERMS_TITLE = 'Điều khoản sử dụng';
 
-/** The policy text of a `getPolicy` answer: its `policyHtml` when that is a text, else nothing. */
-export function policyTextOf(result: { data?: unknown } | undefined | null): string {
-  const data = result?.data;
-  if (data === null || typeof data !== 'object') return '';
-  const html = (data as { policyHtml?: unknown }).policyHtml;
-  return typeof html === 'string' ? html : '';
-}
-
 /** The terms of use, as the backend writes them in HTML, loaded anew each time the page opens. */
 export function TermPolicyScreen() {
   const insets = useSafeAreaInsets();
@@ -28,7 +20,7 @@ export function TermPolicyScreen() {
   useEffect(() => {
     let open = true;
     api.getPolicy().then((result) => {
-      if (open) setPolicyText(policyTextOf(result));
+      if (open) setPolicyText(result.answer ?? result.refusal ?? '');
     });
     return () => {
       open = false;

@@ -5,7 +5,6 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { fonts } from '../../../theme/fonts';
 import { metrics } from '../../../theme/metrics';
-import { RES_KIND } from '../../../utils/constants';
 import { normalize } from '../../../utils/normalize';
 
 /** One choice of the filter; for the branch kinds `id` is the branch's id and `name` its name. */
@@ -37,11 +36,12 @@ export const BRANCH_LIST_LIMIT = 1000;
 
 async function loadBranches(type: OptionFilterType): Promise<OptionFilterEntry[] | undefined> {
   try {
-    const result =
+    // Only an "ok" answer carries its branches.
+    const branches =
       type === 'branch'
-        ? await api.getListBranch(1, BRANCH_LIST_LIMIT)
-        : await api.getListMyBranchInvest(1, BRANCH_LIST_LIMIT);
-    return result.kind === RES_KIND.Ok ? result.answer?.filter((entry) => entry.id !== null) : undefined;
+        ? (await api.getListBranch(1, BRANCH_LIST_LIMIT)).answer?.entries
+        : (await api.getListMyBranchInvest(1, BRANCH_LIST_LIMIT)).answer;
+    return branches?.filter((entry) => entry.id !== null);
   } catch {
     return undefined;
   }

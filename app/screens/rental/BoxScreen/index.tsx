@@ -10,7 +10,6 @@ import { useStores } from '../../../models';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { BOX_STATUS } from '../../../utils/constants';
-import { readRecord } from '../../../utils/readers';
 import { BoxLegend, BranchFilter, StatusFilter } from '../shared/BoxFilters';
 import {
   ALL_LABEL,
@@ -62,15 +61,10 @@ export const BoxScreen = observer(function BoxScreen() {
     setBranchId(null);
     setBranchLabel(ALL_LABEL);
     setStatus(BOX_STATUS.All);
-    const result = await api.getListBranch(1, 1000);
-    try {
-      // The store checks the list against its model.
-      branchStore.saveListBranch(readRecord(result?.data)?.data as Parameters<typeof branchStore.saveListBranch>[0]);
-    } catch {
-      // A branch list of the wrong shape leaves the stored one as it was.
-    }
+    // The client writes the branches into the store, for the branch filter.
+    await api.refreshListBranch(1, 1000);
     await pager.current?.loadFirstPage({ branchId: null, status: BOX_STATUS.All });
-  }, [branchStore]);
+  }, []);
 
   useEffect(() => {
     void refresh();

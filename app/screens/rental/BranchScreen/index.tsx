@@ -51,9 +51,8 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
   const { branchStore, appStore } = useStores();
   const focused = useFocusState(navigation);
   const pager = useListPager({
-    // The branch list answers the whole body; its list is the body's own `data`.
     fetchPage: (page) => api.getListBranch(page, LIST_PAGE_SIZE),
-    pageOf: (result) => (result.data as { data?: unknown } | undefined)?.data,
+    pageOf: (result) => result.answer?.records,
     stored: () => getSnapshot(branchStore.listBranch),
     save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
     loadMore: appStore,

@@ -185,6 +185,7 @@ describe('sending the request', () => {
     ['a 403 reply opens the profile edit', { status: 403, json: { statusCode: 403 } }, 'EditProfileDetailScreen'],
     ['a 403 in the body alone opens the profile edit', { json: { statusCode: 403 } }, 'EditProfileDetailScreen'],
     ['another refusal stays', { status: 400, json: { statusCode: 400 } }, null],
+    ['a 403 written as text stays', { json: { statusCode: '403' } }, null],
     ['a server failure stays', { status: 500, json: { statusCode: 403 } }, null],
     ['no connection stays', NO_CONNECTION, null],
   ])('%s', async (_name, answer, route) => {

@@ -136,7 +136,7 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
       const result = await api.postRentBox(body);
       if (result?.kind === RES_KIND.Ok) {
         requestReplace(SCREEN_NAMES.RentScreen);
-      } else if (Number((result?.data as { statusCode?: unknown } | undefined)?.statusCode) === 403) {
+      } else if (result?.refusal === 403) {
         requestNavigate(SCREEN_NAMES.EditProfileDetailScreen);
       }
     });

@@ -142,6 +142,8 @@ describe('the list', () => {
     ['a refusal', { json: { statusCode: 400, message: 'Phiên đăng nhập đã hết hạn' } }, 'Phiên đăng nhập đã hết hạn'],
     ['a server failure', { status: 502, text: 'Bad gateway' }, null],
     ['a reply of the wrong shape', { json: { statusCode: 200, data: [{ id: 1, contract: 'có' }] } }, null],
+    ['a page that is no list', { json: { statusCode: 200, data: { id: 1 } } }, null],
+    ['a reply without a page', { json: { statusCode: 200, message: 'ok' } }, null],
   ])('%s of page 1 empties the list', async (_name, reply, alert) => {
     store.boxStore.saveListBoxDebtReminder([owing(5)] as any);
     backend.reply = () => reply;

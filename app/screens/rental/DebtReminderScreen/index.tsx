@@ -15,7 +15,7 @@ import { PAYMENT_STATUS } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
 import { NO_DATA_TEXT } from '../shared/box-row';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
-import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
+import { LIST_PAGE_SIZE, listOfPage, useListPager } from '../../shared/list-pager';
 import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_MAX_WIDTH, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
@@ -175,7 +175,7 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
   const { boxStore, appStore } = useStores();
   const pager = useListPager({
     fetchPage: (page) => api.getListDebtReminder(page, LIST_PAGE_SIZE),
-    pageOf: (result) => result.data,
+    pageOf: listOfPage,
     stored: () => getSnapshot(boxStore.listBoxDebtReminder),
     save: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
     loadMore: appStore,
