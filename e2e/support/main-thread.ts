@@ -3,6 +3,7 @@
 // and the drawing of frames they ran in; the rest is the browser's own work (taking in and decoding a reply, for
 // one), which the page's code does not hold.
 import type { Page } from 'playwright-core';
+import { pollUntil } from './poll';
 
 export interface LongTask {
   start: number;
@@ -63,11 +64,30 @@ export async function recordMainThread(page: Page): Promise<void> {
   `);
 }
 
-/** What was recorded since the last call (or the page's load), told apart; the record starts anew. */
+/** Chromium rounds the times of the two kinds of entries apart; this much either way counts as the same moment. */
+const SLACK_MS = 1;
+
+const inFrame = (task: LongTask, frame: LongFrame) =>
+  frame.start - SLACK_MS <= task.start && task.start + task.duration <= frame.start + frame.duration + SLACK_MS;
+
+/**
+ * What was recorded since the last call (or the page's load), told apart; the record starts anew. A frame's entry
+ * comes once the frame is drawn, after its tasks' entries: this waits until every long task has its frame.
+ */
 export async function takeMainThread(page: Page): Promise<HeldTask[]> {
-  const taken = (await page.evaluate(
-    '({ tasks: window.__longTasks.splice(0), frames: window.__longFrames.splice(0) })',
-  )) as { tasks: LongTask[]; frames: LongFrame[] };
+  const taken = await pollUntil(
+    'a long animation frame around every long task',
+    () =>
+      page.evaluate('({ tasks: window.__longTasks.slice(), frames: window.__longFrames.slice() })') as Promise<{
+        tasks: LongTask[];
+        frames: LongFrame[];
+      }>,
+    ({ tasks, frames }) => tasks.every((task) => frames.some((frame) => inFrame(task, frame))),
+    { timeoutMs: 5000 },
+  );
+  await page.evaluate(
+    `window.__longTasks.splice(0, ${taken.tasks.length}); window.__longFrames.splice(0, ${taken.frames.length})`,
+  );
   return attributeLongTasks(taken.tasks, taken.frames);
 }
 
