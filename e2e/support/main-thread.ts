@@ -120,12 +120,12 @@ export function attributeLongTasks(tasks: readonly LongTask[], frames: readonly 
     .map((frame) => [frame.renderStart, frame.start + frame.duration]);
   return tasks.map((task) => {
     const span: Span = [task.start, task.start + task.duration];
-    const own = scripts.filter((script) => script.start < span[1] && script.start + script.duration > span[0]);
+    const ran = scripts.filter((script) => script.start < span[1] && script.start + script.duration > span[0]);
     const appMs = coveredWithin(
-      [...own.map((script): Span => [script.start, script.start + script.duration]), ...drawing],
+      [...ran.map((script): Span => [script.start, script.start + script.duration]), ...drawing],
       span,
     );
-    const longest = own.reduce<FrameScript | undefined>((a, b) => (!a || b.duration > a.duration ? b : a), undefined);
+    const longest = ran.reduce<FrameScript | undefined>((a, b) => (!a || b.duration > a.duration ? b : a), undefined);
     return { ...task, appMs, by: longest ? longest.invoker : appMs > 0 ? 'rendering' : '' };
   });
 }
