@@ -18,18 +18,21 @@ const clock = { now: Date.parse('2025-07-01T08:00:00Z') };
 const client = standinForTests({ now: () => clock.now });
 const { call, login } = client;
 
-const TEST_ROUTES: [string, string][] = [
+const TEST_ROUTES: [method: string, path: string, body?: object][] = [
   ['GET', `/__test/otp?email=${encodeURIComponent(SEED_MEMBERS.full)}`],
   ['GET', '/__test/requests'],
   ['POST', '/__test/scenario'],
+  ['POST', '/__test/boxes', { branch_id: 1, system_total: 100 }],
   ['POST', '/__test/reset'],
 ];
 
 async function statuses(url: string) {
   const answers: number[] = [];
-  for (const [method, path] of TEST_ROUTES) {
+  for (const [method, path, body = {}] of TEST_ROUTES) {
     const init: RequestInit = { method, signal: AbortSignal.timeout(5000) };
-    if (method === 'POST') Object.assign(init, { body: '{}', headers: { 'Content-Type': 'application/json' } });
+    if (method === 'POST') {
+      Object.assign(init, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    }
     answers.push((await fetch(`${url}${path}`, init)).status);
   }
   return answers;
@@ -59,14 +62,14 @@ describe('test routes', () => {
   test('answer 404 unless the stand-in is started with them, and work when it is', async () => {
     const plain = await startStandin({ port: 0 });
     try {
-      expect(await statuses(plain.url)).toEqual([404, 404, 404, 404]);
+      expect(await statuses(plain.url)).toEqual(TEST_ROUTES.map(() => 404));
     } finally {
       await plain.close();
     }
     await call('POST', '/api/v1/auth/forget-password-request', {
       body: { email: SEED_MEMBERS.full, user_type: 'member' },
     });
-    expect(await statuses(client.standin.url)).toEqual([200, 200, 200, 200]);
+    expect(await statuses(client.standin.url)).toEqual(TEST_ROUTES.map(() => 200));
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { MAX_FILLED_BOXES } from './box-fill';
 import { standinForTests } from './test-client';
 
 const client = standinForTests();
@@ -41,10 +42,61 @@ describe('test routes', () => {
   });
 
   test('a scenario with an unknown switch or a bad value is refused whole', async () => {
-    for (const body of [{ explode: true }, { failNext: 200 }, { delayMs: -1, dropNext: true }]) {
+    for (const body of [{ explode: true }, { failNext: 200 }, { delayMs: -1, dropNext: true }, { boxPageSize: 0 }]) {
       expect((await call('POST', '/__test/scenario', { body })).status).toBe(400);
     }
     expect(client.standin.scenario()).toMatchObject({ failNext: null, dropNext: false, delayMs: 0 });
+  });
+});
+
+describe('a system of thousands of boxes', () => {
+  const BOX_LIST = '/api/v1/box/box-list';
+
+  test("boxes adds copies of the branch's boxes until its system holds the total, and reset takes them away", async () => {
+    const token = await login();
+    const seeded = (await call('GET', `${BOX_LIST}?page=1&limit=40`, { token })).body.metaData;
+    const fill = await call('POST', '/__test/boxes', { body: { branch_id: 1, system_total: 500 } });
+    expect(fill.body.data).toEqual({ branch_id: 1, system_total: 500, added: 500 - seeded.total_items });
+
+    const page = (await call('GET', `${BOX_LIST}?page=1&limit=40`, { token })).body;
+    expect(page.data).toHaveLength(40);
+    expect(page.metaData.total_items).toBe(500);
+    // A copy of a rented box is rented too: the share of rented boxes stays near the seed's.
+    expect(page.metaData.total_renting).toBeGreaterThan(seeded.total_renting);
+    const branchOne = (await call('GET', `${BOX_LIST}?page=1&limit=1000&branch_id=1`, { token })).body.data;
+    expect(new Set(branchOne.map((box: { id: number }) => box.id)).size).toBe(branchOne.length);
+    expect(new Set(branchOne.map((box: { box_number: number }) => box.box_number)).size).toBe(branchOne.length);
+
+    await call('POST', '/__test/reset');
+    const again = await login();
+    expect((await call('GET', `${BOX_LIST}?page=1&limit=40`, { token: again })).body.metaData).toEqual(seeded);
+  });
+
+  test.each([
+    ['no branch', { system_total: 100 }, 400],
+    ['a branch id as text', { branch_id: '1', system_total: 100 }, 400],
+    ['an unknown branch', { branch_id: 99, system_total: 100 }, 404],
+    ['fewer boxes than the system holds', { branch_id: 1, system_total: 10 }, 400],
+    ['more than the store keeps', { branch_id: 1, system_total: MAX_FILLED_BOXES + 1 }, 400],
+    ['a branch without boxes to copy', { branch_id: 4, system_total: 100 }, 400],
+  ])('boxes refuses %s and adds nothing', async (_case, body, status) => {
+    const before = client.standin.state().boxes.length;
+    expect((await call('POST', '/__test/boxes', { body })).status).toBe(status);
+    expect(client.standin.state().boxes).toHaveLength(before);
+  });
+
+  test('boxPageSize answers pages of its size whatever limit is asked, until reset', async () => {
+    const token = await login();
+    await call('POST', '/__test/boxes', { body: { branch_id: 1, system_total: 1500 } });
+    await call('POST', '/__test/scenario', { body: { boxPageSize: 1500 } });
+    const whole = (await call('GET', `${BOX_LIST}?page=1&limit=40`, { token })).body;
+    expect(whole.data).toHaveLength(1500);
+    expect(whole.metaData).toMatchObject({ total_items: 1500, total_pages: 1 });
+    expect((await call('GET', `${BOX_LIST}?page=2&limit=40`, { token })).body.data).toEqual([]);
+
+    await call('POST', '/__test/reset');
+    const again = await login();
+    expect((await call('GET', `${BOX_LIST}?page=1&limit=40`, { token: again })).body.data).toHaveLength(40);
   });
 });
 

@@ -8,6 +8,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export interface Switches {
   /** The next one-time code is issued already expired. */
   expireNextCode: boolean;
+  /** The box list's page size, whatever limit a request asks; null follows the limit. */
+  boxPageSize: number | null;
 }
 
 export interface RouteContext {

@@ -11,6 +11,8 @@
  *                           rawQuery (as sent, without "?"), query (parsed), headers (lower-case names,
  *                           authorization included), body (parsed JSON, or the raw text when it did not parse).
  *   GET  /__test/otp?email= the one-time code last sent to that address: { otp_code, expired }.
+ *   POST /__test/boxes      { branch_id, system_total }: copies of the branch's boxes are added until its system
+ *                           holds system_total boxes (see box-fill.ts); answers { branch_id, system_total, added }.
  *   POST /__test/scenario   merges switches into the scenario and answers the whole scenario:
  *     delayMs         number: every /api/ reply waits this long (0 turns it off).
  *     failNext        HTTP status (400-599): the next /api/ request is answered with it, touching nothing.
@@ -19,6 +21,8 @@
  *     wrongShapeNext  true: the next /api/ request gets statusCode 200 with a text where its data should be.
  *     expireNextCode  true: the next one-time code sent is already expired (its check answers 406).
  *     path            text or null: the "next" switches wait for a request whose path starts with it.
+ *     boxPageSize     number or null: the box list answers pages of this many boxes whatever limit is asked, as a
+ *                     backend that ignores the limit does (null follows the limit).
  *
  * Uploaded pictures (POST /api/v1/media/upload-files) are kept in memory and served from /uploads/ under random
  * names, only to their owner's bearer token (404 otherwise; see routes/media.ts).
@@ -33,6 +37,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fillBoxes, MAX_FILLED_BOXES } from './box-fill';
 import { staticFile } from './images';
 import { multipartBoundary, parseMultipart } from './multipart';
 import { MESSAGES, Refusal, type Query, type Reply } from './protocol';
@@ -78,6 +83,7 @@ export interface Scenario {
   wrongShapeNext: boolean;
   expireNextCode: boolean;
   path: string | null;
+  boxPageSize: number | null;
 }
 
 export interface RecordedRequest {
@@ -176,6 +182,7 @@ function defaultScenario(): Scenario {
     wrongShapeNext: false,
     expireNextCode: false,
     path: null,
+    boxPageSize: null,
   };
 }
 
@@ -212,6 +219,10 @@ function readScenario(input: unknown): Partial<Scenario> {
       case 'path':
         if (value !== null && typeof value !== 'string') throw bad();
         changes.path = value;
+        break;
+      case 'boxPageSize':
+        if (value !== null && !(Number.isInteger(value) && value >= 1 && value <= MAX_FILLED_BOXES)) throw bad();
+        changes.boxPageSize = value;
         break;
       default:
         throw new Refusal(400, `Không có công tắc ${key}`);
@@ -265,7 +276,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let recordedSizes: number[] = [];
   let recordedBytes = 0;
   let scenario = defaultScenario();
-  const switches: Switches = { expireNextCode: false };
+  const switches: Switches = { expireNextCode: false, boxPageSize: null };
 
   const reset = () => {
     state = createSeed(baseUrl, seedPassword);
@@ -274,11 +285,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     recordedBytes = 0;
     scenario = defaultScenario();
     switches.expireNextCode = false;
+    switches.boxPageSize = null;
   };
 
   const applyScenario = (changes: Partial<Scenario>) => {
     scenario = { ...scenario, ...changes };
     if (changes.expireNextCode !== undefined) switches.expireNextCode = changes.expireNextCode;
+    if (changes.boxPageSize !== undefined) switches.boxPageSize = changes.boxPageSize;
     return currentScenario();
   };
   const currentScenario = (): Scenario => ({ ...scenario, expireNextCode: switches.expireNextCode });
@@ -321,6 +334,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (!entry) return refusal(404, 'Chưa gửi mã OTP cho email này');
       const data = { email: query.email, otp_code: entry.code, expired: Date.now() > entry.expiresAt };
       return { status: 200, body: { statusCode: 200, message: MESSAGES.detailOk, data } };
+    }
+    if (method === 'POST' && path === '/__test/boxes') {
+      return { status: 200, body: { statusCode: 200, message: 'Đã thêm box', data: fillBoxes(state, body) } };
     }
     if (method === 'POST' && path === '/__test/scenario') {
       const data = applyScenario(readScenario(body ?? {}));

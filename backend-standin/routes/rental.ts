@@ -130,7 +130,9 @@ export const rentalRoutes: Route[] = [
   }),
 
   forMember('GET', '/api/v1/box/box-list', (ctx) => {
-    const { page, limit } = paging(ctx.query);
+    const asked = paging(ctx.query);
+    const { page } = asked;
+    const limit = ctx.switches.boxPageSize ?? asked.limit;
     const branchId = queryInt(ctx.query, 'branch_id', { fallback: 0, min: 0 });
     const hasRenter = hasRenterFilter(ctx.query.has_renter);
     const keyword = (ctx.query.keyword ?? '').trim().toLowerCase();

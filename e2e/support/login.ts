@@ -57,8 +57,11 @@ export async function pressLogin(page: Page): Promise<void> {
   await page.getByTestId('login-button').click();
 }
 
-async function testRoute<T>(backend: Standin, method: 'GET' | 'POST', route: string): Promise<T> {
-  const response = await fetch(`${backend.url}${route}`, { method, signal: AbortSignal.timeout(5000) });
+/** A call to one of the stand-in's test routes, with an optional JSON body; anything but a 2xx answer throws. */
+export async function testRoute<T>(backend: Standin, method: 'GET' | 'POST', route: string, body?: object): Promise<T> {
+  const init: RequestInit = { method, signal: AbortSignal.timeout(5000) };
+  if (body) Object.assign(init, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const response = await fetch(`${backend.url}${route}`, init);
   if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
   return (await response.json()) as T;
 }
