@@ -22,6 +22,7 @@ import { browserSuite } from './support/suite';
 import { pollUntil } from './support/poll';
 
 const REFUSED = 'Email/CCCD hoặc mật khẩu không đúng';
+const LOCKED = 'Bạn đã nhập sai mật khẩu quá 5 lần, vui lòng thử lại sau 15 phút';
 
 // The suite's page, stand-in and context of the running test, under short names.
 const suite = browserSuite();
@@ -85,6 +86,26 @@ describe('login', () => {
     assert.equal(await page.getByTestId('login-email').inputValue(), SEED_MEMBERS.full);
     assert.equal(await page.getByTestId('login-password').inputValue(), 'wrong-password');
     assert.equal(await loginScreen(page).isVisible(), true);
+  });
+
+  test('five wrong passwords lock the login: the fifth and a right one after it show the lock and sign nobody in', async () => {
+    await openLogin(page, suite.url);
+    for (let tries = 1; tries <= 5; tries += 1) {
+      await fillLogin(page, SEED_MEMBERS.full, `wrong-password-${tries}`);
+      await pressLogin(page);
+      await waitForLogins(backend, tries);
+    }
+    await page.getByText(LOCKED).first().waitFor({ timeout: 10000 });
+
+    await fillLogin(page, SEED_MEMBERS.full, DEFAULT_SEED_PASSWORD);
+    await pressLogin(page);
+    await waitForLogins(backend, 6);
+    // The stand-in issued no session to the right password, and the app stored none.
+    assert.equal(backend.state().tokens.size, 0);
+    await page.getByText(LOCKED).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('login-password').inputValue(), DEFAULT_SEED_PASSWORD);
+    assert.equal(await loginScreen(page).isVisible(), true);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY), null);
   });
 
   test('the system choice changes the namespace_id of the next login', async () => {
