@@ -188,14 +188,22 @@ export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallba
   return plain as Instance<T>;
 }
 
+/** The tree's list type of `item`, made once per item type: it is only asked for the message of a refused list. */
+const arrayTypes = new WeakMap<IAnyType, IAnyType>();
+
+function arrayOf(item: IAnyType): IAnyType {
+  let type = arrayTypes.get(item);
+  if (!type) arrayTypes.set(item, (type = types.array(item)));
+  return type;
+}
+
 /**
  * A list read from a reply, as records of `item`: absent (undefined or null) stays absent; a list must fit the type as
  * it stands, and one that does not throws (as the store's own setter would), so a store receives it typed.
  */
 export function recordsOf<T extends IAnyType>(item: T, list: unknown): SnapshotIn<T>[] | null | undefined {
   if (list === undefined || list === null) return list;
-  const listType: IAnyType = types.array(item);
-  if (!fits(listType, list)) typecheck(listType, list);
+  if (!Array.isArray(list) || !list.every((entry) => fits(item, entry))) typecheck(arrayOf(item), list);
   return list as SnapshotIn<T>[];
 }
 
@@ -302,7 +310,7 @@ const NO_RECORDS: readonly never[] = Object.freeze([]);
 
 function listOrEmpty(item: IAnyType, value: unknown): readonly unknown[] {
   if (value === undefined || value === null) return NO_RECORDS;
-  if (!Array.isArray(value)) typecheck(types.array(item), value as never);
+  if (!Array.isArray(value)) typecheck(arrayOf(item), value as never);
   return value as unknown[];
 }
 
