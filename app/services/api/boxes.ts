@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { RES_KIND } from '../../utils/constants';
 import { payloadList } from './page-answers';
 import { idPath, pageQuery } from './query';
@@ -99,8 +100,11 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult
   if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
   const { stores } = ctx;
   if (query.page === 1) {
-    stores?.boxStore.saveListBox(boxes);
-    stores?.boxStore.saveListBoxMeta(legend);
+    // The list and its counts change together: one new state, saved once.
+    runInAction(() => {
+      stores?.boxStore.saveListBox(boxes);
+      stores?.boxStore.saveListBoxMeta(legend);
+    });
     return { kind: RES_KIND.Ok, data: payload ?? undefined };
   }
   if (!stores) return { kind: RES_KIND.Ok, data: payload };
