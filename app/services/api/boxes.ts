@@ -131,6 +131,8 @@ export const boxOperations = {
     transport: 'silent',
     test: 'status',
     prepare: takeTicket,
+    // A page replaced while on its way writes nothing and answers nothing: its boxes are not even read.
+    unread: ([query], ticket) => isStale(query, ticket as Ticket),
     handle: saveBoxPage,
     decorate: (result, [query], ticket) => ({
       ...result,

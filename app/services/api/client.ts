@@ -222,7 +222,8 @@ export class ApiCore {
     }
     // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
-    response = { ...response, data: await readReplyText(response.data) } as ApiResponse<unknown>;
+    const unread = spec.unread?.(args, prepared) === true;
+    if (!unread) response = { ...response, data: await readReplyText(response.data) } as ApiResponse<unknown>;
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,
@@ -237,6 +238,11 @@ export class ApiCore {
     if (problem && spec.transport !== 'none') {
       if (spec.transport === 'alert') currentStores()?.appStore.showErrorAlert({ description: problem.message });
       return problem;
+    }
+
+    if (unread) {
+      logEvent(name, 'dropped', 'replaced while on its way');
+      return { kind: RES_KIND.BadData };
     }
 
     const body = readBody(response.data);
