@@ -67,27 +67,37 @@ test('getBannerList through the runner against a bare fetch', async () => {
     return took;
   };
 
-  const sideBySide = async () => {
+  // The runner's own HTTP client alone, asked for the same path: the floor of what the runner can reach.
+  const viaHttpClient = async () => {
+    const start = now();
+    const response = await client.apisauce.get(PATH);
+    const took = now() - start;
+    if (!response.ok) throw new Error(`the HTTP client answered ${response.problem}`);
+    return took;
+  };
+
+  const sideBySide = async (measured: () => Promise<number> = viaRunner) => {
     for (let run = 0; run < WARMUP; run++) {
-      await viaRunner();
+      await measured();
       await bare();
     }
     const runner: number[] = [];
     const fetched: number[] = [];
     for (let run = 0; run < SAMPLES; run++) {
       if (run % 2 === 0) {
-        runner.push(await viaRunner());
+        runner.push(await measured());
         fetched.push(await bare());
       } else {
         fetched.push(await bare());
-        runner.push(await viaRunner());
+        runner.push(await measured());
       }
     }
     return { runner, fetched };
   };
   const { runner, fetched } = await sideBySide();
   // The same with the state tree's and mobx's development checks off, as in a release build.
-  const production = await inProductionMode(sideBySide);
+  const production = await inProductionMode(() => sideBySide());
+  const httpClient = await inProductionMode(() => sideBySide(viaHttpClient));
   const writes = (keyValueStorage as MemoryStorage).writes.length;
   expect(store.generalStore.bannerList.length).toBeGreaterThan(0);
   // One part of the difference on its own: the store write with its save of the snapshot.
@@ -109,6 +119,11 @@ test('getBannerList through the runner against a bare fetch', async () => {
       runnerMedianMs: median(production.runner),
       fetchMedianMs: median(production.fetched),
       ratio: median(production.runner) / median(production.fetched),
+    },
+    httpClient: {
+      medianMs: median(httpClient.runner),
+      fetchMedianMs: median(httpClient.fetched),
+      ratio: median(httpClient.runner) / median(httpClient.fetched),
     },
     storeWriteMedianMs: median(storeWrite),
     storageWritesPerOperation: writes / (2 * (WARMUP + SAMPLES)),

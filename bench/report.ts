@@ -202,6 +202,16 @@ if (client) {
       note: `store write ${ms(client.storeWriteMedianMs)}`,
     },
   );
+  if (client.httpClient)
+    rows.push({
+      group: '',
+      name: 'the HTTP client alone (apisauce get), production mode',
+      value: ms(client.httpClient.medianMs),
+      floor: `fetch ${ms(client.httpClient.fetchMedianMs)}`,
+      ratio: ratio(client.httpClient.ratio),
+      verdict: 'info',
+      note: "the runner's floor: axios's fetch adapter in Jest",
+    });
 } else missing.push('client overhead (client.json)');
 
 const listOps = read('list-ops.json');

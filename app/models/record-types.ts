@@ -36,11 +36,24 @@ const quickChecks = new WeakMap<IAnyType, (value: unknown) => boolean>([
  */
 const storedForms = new WeakMap<IAnyType, (value: unknown) => unknown>();
 
+/** What `readStored` answers for a value that does not fit its type. */
+const NO_FIT: unique symbol = Symbol('no fit');
+
+/**
+ * Both steps at once for a type built here: the stored form of a value that fits it, frozen, or `NO_FIT`. A record
+ * read from a reply is thus walked once, not once to check it, once to build its stored form and once to freeze it.
+ */
+const readers = new WeakMap<IAnyType, (value: unknown) => unknown>([
+  [types.string, (value) => (typeof value === 'string' ? value : NO_FIT)],
+  [types.number, (value) => (typeof value === 'number' ? value : NO_FIT)],
+  [types.boolean, (value) => (typeof value === 'boolean' ? value : NO_FIT)],
+]);
+
 function fits(type: IAnyType, value: unknown): boolean {
   const quick = quickChecks.get(type);
   if (quick) return quick(value);
   if (isModelType(type) && isPlainRecord(value)) {
-    for (const [name, field] of fieldsOf(type)) if (!fits(field, value[name])) return false;
+    for (const field of fieldsOf(type)) if (!fits(field[1], value[field[0]])) return false;
     return true;
   }
   return type.is(value);
@@ -54,7 +67,7 @@ function storedForm(type: IAnyType, value: unknown): unknown {
   if (form) return form(value);
   if (isModelType(type) && isPlainRecord(value)) {
     const record: Record<string, unknown> = {};
-    for (const [name, field] of fieldsOf(type)) record[name] = storedForm(field, value[name]);
+    for (const field of fieldsOf(type)) record[field[0]] = storedForm(field[1], value[field[0]]);
     return record;
   }
   // Types not built here: the tree itself says what it stores.
@@ -62,7 +75,65 @@ function storedForm(type: IAnyType, value: unknown): unknown {
   return isStateTreeNode(made) ? getSnapshot(made) : made;
 }
 
-/** A model's fields as pairs, taken once per model: a list of thousands of records reads them for each record. */
+/**
+ * What `fits` and then `storedForm` give, in one walk: the stored form of `value`, frozen at every depth, when it
+ * fits `type`; else `NO_FIT`.
+ */
+function readStored(type: IAnyType, value: unknown): unknown {
+  return readerOf(type)(value);
+}
+
+type Reader = (value: unknown) => unknown;
+
+/** Each type's way of `readStored`, made once per type: a list of thousands of records reads each of its fields. */
+const typeReaders = new WeakMap<IAnyType, Reader>();
+
+function readerOf(type: IAnyType): Reader {
+  let read = typeReaders.get(type);
+  if (!read) typeReaders.set(type, (read = makeReader(type)));
+  return read;
+}
+
+const isNode = (value: unknown) => value !== null && typeof value === 'object' && isStateTreeNode(value);
+
+function makeReader(type: IAnyType): Reader {
+  // A node of the tree, or a value of a type not built here: checked, then stored, the longer way.
+  const byTheTree: Reader = (value) => (fits(type, value) ? deepFreeze(storedForm(type, value)) : NO_FIT);
+  const own = readers.get(type);
+  if (own) return (value) => (isNode(value) ? byTheTree(value) : own(value));
+  if (!isModelType(type)) return byTheTree;
+  // Taken at the first record, when every type of the fields has been made.
+  let fields: [string, Reader][] | undefined;
+  return (value) => {
+    if (!isPlainRecord(value)) return byTheTree(value);
+    fields ??= fieldsOf(type).map(([name, field]): [string, Reader] => [name, readerOf(field)]);
+    const record: Record<string, unknown> = {};
+    for (const field of fields) {
+      const entry = field[1](value[field[0]]);
+      if (entry === NO_FIT) return NO_FIT;
+      record[field[0]] = entry;
+    }
+    return Object.freeze(record);
+  };
+}
+
+/** Each entry of a list read by `readStored`: the frozen list of their stored forms, or `NO_FIT`. */
+function readList(item: IAnyType, value: unknown): unknown {
+  if (!Array.isArray(value)) return NO_FIT;
+  const read = readerOf(item);
+  const entries: unknown[] = [];
+  for (const entry of value) {
+    const stored = read(entry);
+    if (stored === NO_FIT) return NO_FIT;
+    entries.push(stored);
+  }
+  return Object.freeze(entries);
+}
+
+/**
+ * A model's fields as pairs, taken once per model: a list of thousands of records reads them for each record (by
+ * index, not taken apart: a build that compiles destructuring for older engines would pay for it at every field).
+ */
 const modelFields = new WeakMap<IAnyType, readonly [string, IAnyType][]>();
 
 function fieldsOf(type: IAnyModelType): readonly [string, IAnyType][] {
@@ -75,9 +146,11 @@ function withQuickCheck<T extends IAnyType>(
   type: T,
   check: (value: unknown) => boolean,
   stored: (value: unknown) => unknown,
+  read: (value: unknown) => unknown,
 ): T {
   quickChecks.set(type, check);
   storedForms.set(type, stored);
+  readers.set(type, read);
   return type;
 }
 
@@ -102,6 +175,7 @@ export function nullable<T extends IAnyType>(type: T) {
     ),
     (value) => value === null || value === undefined || fits(type, value),
     (value) => (value === null || value === undefined ? null : storedForm(type, value)),
+    (value) => (value === null || value === undefined ? null : readStored(type, value)),
   );
 }
 
@@ -117,6 +191,7 @@ const numberOrNumericText = withQuickCheck(
   }) as unknown as typeof types.number,
   (value) => typeof value === 'number' || (typeof value === 'string' && readNumber(value) !== null),
   (value) => (typeof value === 'string' ? readNumber(value) : value),
+  (value) => (typeof value === 'number' ? value : typeof value === 'string' ? (readNumber(value) ?? NO_FIT) : NO_FIT),
 );
 export const num = nullable(numberOrNumericText);
 export const bool = nullable(types.boolean);
@@ -130,6 +205,7 @@ export function list<T extends IAnyType>(item: T) {
     types.optional(types.array(item), [], [undefined, null]),
     (value) => value === null || value === undefined || check(value),
     storedList(item),
+    (value) => (value === null || value === undefined ? NO_RECORDS : readList(item, value)),
   );
 }
 
@@ -140,7 +216,9 @@ export function listOfNullable<T extends IAnyType>(item: T) {
 
 /** A list that may itself be null: a missing list stays null. */
 export function nullableList<T extends IAnyType>(item: T) {
-  return nullable(withQuickCheck(types.array(item), listFits(item), storedList(item)));
+  return nullable(
+    withQuickCheck(types.array(item), listFits(item), storedList(item), (value) => readList(item, value)),
+  );
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -188,14 +266,22 @@ export function checkedValue<T extends IAnyType>(type: T, value: unknown, fallba
   return plain as Instance<T>;
 }
 
+/** The tree's list type of `item`, made once per item type: it is only asked for the message of a refused list. */
+const arrayTypes = new WeakMap<IAnyType, IAnyType>();
+
+function arrayOf(item: IAnyType): IAnyType {
+  let type = arrayTypes.get(item);
+  if (!type) arrayTypes.set(item, (type = types.array(item)));
+  return type;
+}
+
 /**
  * A list read from a reply, as records of `item`: absent (undefined or null) stays absent; a list must fit the type as
  * it stands, and one that does not throws (as the store's own setter would), so a store receives it typed.
  */
 export function recordsOf<T extends IAnyType>(item: T, list: unknown): SnapshotIn<T>[] | null | undefined {
   if (list === undefined || list === null) return list;
-  const listType: IAnyType = types.array(item);
-  if (!fits(listType, list)) typecheck(listType, list);
+  if (!Array.isArray(list) || !list.every((entry) => fits(item, entry))) typecheck(arrayOf(item), list);
   return list as SnapshotIn<T>[];
 }
 
@@ -287,10 +373,14 @@ function sameStored(a: unknown, b: unknown): boolean {
  */
 function readEntry(item: IAnyType, checked: WeakSet<object>, entry: unknown, like: unknown): unknown {
   if (entry !== null && typeof entry === 'object' && checked.has(entry)) return entry;
-  if (!fits(item, entry)) typecheck(item, entry);
-  const stored = storedForm(item, entry);
+  let stored = readStored(item, entry);
+  if (stored === NO_FIT) {
+    typecheck(item, entry);
+    // The tree took what the quick reading refused: its stored form then comes the longer way.
+    stored = deepFreeze(storedForm(item, entry));
+  }
   if (like !== null && typeof like === 'object' && checked.has(like) && sameStored(stored, like)) return like;
-  if (stored !== null && typeof stored === 'object') checked.add(deepFreeze(stored));
+  if (stored !== null && typeof stored === 'object') checked.add(stored);
   return stored;
 }
 
@@ -302,7 +392,7 @@ const NO_RECORDS: readonly never[] = Object.freeze([]);
 
 function listOrEmpty(item: IAnyType, value: unknown): readonly unknown[] {
   if (value === undefined || value === null) return NO_RECORDS;
-  if (!Array.isArray(value)) typecheck(types.array(item), value as never);
+  if (!Array.isArray(value)) typecheck(arrayOf(item), value as never);
   return value as unknown[];
 }
 

@@ -176,6 +176,21 @@ describe('saving after every change', () => {
     expect((await storedRoot()).authStore.rememberEmail).toBe('an@example.com');
   });
 
+  test('a field written again with an equal value (another object of the same content) writes nothing', async () => {
+    const store = await setupRootStore();
+    store.boxStore.saveListBoxMeta({ total_items: 3, total_empty: 1 });
+    await whenSaved(store);
+    const writes = jest.mocked(AsyncStorage.setItem);
+    const before = writes.mock.calls.length;
+    store.boxStore.saveListBoxMeta({ total_items: 3, total_empty: 1 });
+    await whenSaved(store);
+    expect(writes.mock.calls.length).toBe(before);
+    store.boxStore.saveListBoxMeta({ total_items: 3, total_empty: 2 });
+    await whenSaved(store);
+    expect(writes.mock.calls.length).toBe(before + 1);
+    expect((await storedRoot()).boxStore.listBoxMeta).toEqual({ total_items: 3, total_empty: 2 });
+  });
+
   test.each<[string, () => Promise<void>]>([
     ['fails later', () => Promise.reject(new Error('disk full'))],
     [

@@ -71,42 +71,68 @@ export const PERSISTED_LIST_LIMIT = 100;
 // chosen system, the remembered e-mail, the profile and the app's flags.
 const CORE_STORE_NAMES: readonly string[] = ['profileStore', 'generalStore', 'authStore', 'appStore'];
 
-/** A store's snapshot with each of its lists cut to the saved length; the snapshot itself when none is longer. */
-function boundedStore(value: Record<string, unknown>): Record<string, unknown> {
-  let copy: Record<string, unknown> | undefined;
-  for (const [field, entry] of Object.entries(value)) {
-    if (Array.isArray(entry) && entry.length > PERSISTED_LIST_LIMIT) {
-      (copy ??= { ...value })[field] = entry.slice(0, PERSISTED_LIST_LIMIT);
+// The saved text is kept in pieces, each store's as a list of texts whose concatenation is the store's JSON: its
+// opening, then each field's name and value, then its closing. Snapshots share every subtree that a change did not
+// touch, so each field's value text is kept by the value's snapshot object and each store's pieces by the store's
+// snapshot: a change re-serialises only the fields it changed (the box list's counts cost their own few characters,
+// not the 100 boxes beside them), and two saved states are told apart piece by piece, the unchanged pieces being the
+// very same texts.
+type StorePieces = readonly string[];
+
+const storePieces = new WeakMap<object, StorePieces>();
+const valueTexts = new WeakMap<object, string>();
+
+/** A field's value as JSON, a list cut to the saved length; undefined for a value JSON leaves out. */
+function valueText(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  let text = valueTexts.get(value);
+  if (text === undefined) {
+    const saved =
+      Array.isArray(value) && value.length > PERSISTED_LIST_LIMIT ? value.slice(0, PERSISTED_LIST_LIMIT) : value;
+    text = JSON.stringify(saved) as string;
+    valueTexts.set(value, text);
+  }
+  return text;
+}
+
+/** A store's snapshot as pieces of JSON, each of its lists cut to the saved length. */
+function piecesOf(name: string, value: unknown): StorePieces {
+  if (value === null || typeof value !== 'object') return [`${JSON.stringify(name)}:${JSON.stringify(value)}`];
+  let pieces = storePieces.get(value);
+  if (pieces === undefined) {
+    const made = [`${JSON.stringify(name)}:{`];
+    for (const [field, entry] of Object.entries(value)) {
+      const text = valueText(entry);
+      if (text === undefined) continue;
+      made.push(`${made.length > 1 ? ',' : ''}${JSON.stringify(field)}:`, text);
     }
+    made.push('}');
+    storePieces.set(value, (pieces = made));
   }
-  return copy ?? value;
+  return pieces;
 }
 
-// Snapshots share every subtree that a change did not touch, so each store's part of the saved text is kept by its
-// snapshot object: a change re-serialises only the stores it changed (a loading flag costs its own small store, not
-// the whole tree of lists), and an unchanged store gives the very same text again.
-const storeParts = new WeakMap<object, string>();
-
-function storePart(name: string, value: unknown): string {
-  if (value === null || typeof value !== 'object') return `${JSON.stringify(name)}:${JSON.stringify(value)}`;
-  let part = storeParts.get(value);
-  if (part === undefined) {
-    part = `${JSON.stringify(name)}:${JSON.stringify(boundedStore(value as Record<string, unknown>))}`;
-    storeParts.set(value, part);
-  }
-  return part;
-}
-
-/** The parts of the saved text, one `"store":{...}` per store, in the tree's order. */
-function persistedParts(snapshot: RootStoreSnapshot, coreOnly: boolean): string[] {
+/** The pieces of the saved text, one list per store, in the tree's order. */
+function persistedParts(snapshot: RootStoreSnapshot, coreOnly: boolean): StorePieces[] {
   const { token: _token, rememberPassword: _password, ...authStore } = snapshot.authStore;
-  const parts: string[] = [];
+  const parts: StorePieces[] = [];
   for (const [name, value] of Object.entries(snapshot)) {
     if (value === undefined || (coreOnly && !CORE_STORE_NAMES.includes(name))) continue;
     // The auth store is written without its two secrets, and is small: it is never kept.
-    parts.push(name === 'authStore' ? `"authStore":${JSON.stringify(authStore)}` : storePart(name, value));
+    parts.push(name === 'authStore' ? [`"authStore":${JSON.stringify(authStore)}`] : piecesOf(name, value));
   }
   return parts;
+}
+
+/** The saved text of its pieces, joined at once into one flat text. */
+function joinedText(parts: readonly StorePieces[]): string {
+  const all: string[] = ['{'];
+  parts.forEach((pieces, index) => {
+    if (index > 0) all.push(',');
+    for (const piece of pieces) all.push(piece);
+  });
+  all.push('}');
+  return all.join('');
 }
 
 /**
@@ -114,11 +140,15 @@ function persistedParts(snapshot: RootStoreSnapshot, coreOnly: boolean): string[
  * store's lists cut to `PERSISTED_LIST_LIMIT` records; with `coreOnly`, the core stores alone.
  */
 export function persistedText(snapshot: RootStoreSnapshot, coreOnly = false): string {
-  return `{${persistedParts(snapshot, coreOnly).join(',')}}`;
+  return joinedText(persistedParts(snapshot, coreOnly));
 }
 
-const sameParts = (a: readonly string[], b: readonly string[] | undefined) =>
-  b !== undefined && a.length === b.length && a.every((part, index) => part === b[index]);
+const samePieces = (a: StorePieces, b: StorePieces) =>
+  a === b || (a.length === b.length && a.every((piece, index) => piece === b[index]));
+
+/** Whether two states give the same saved text: the same pieces, store by store. */
+const sameParts = (a: readonly StorePieces[], b: readonly StorePieces[] | undefined) =>
+  b !== undefined && a.length === b.length && a.every((pieces, index) => samePieces(pieces, b[index]));
 
 /**
  * Saves the snapshot under "root" after every change, one write at a time and never waited for by the change: a
@@ -132,7 +162,7 @@ class RootWriter {
   private next: RootStoreSnapshot | undefined;
   private draining = false;
   private running: Promise<void> = Promise.resolve();
-  private saved: string[] | undefined;
+  private saved: StorePieces[] | undefined;
 
   offer(snapshot: RootStoreSnapshot) {
     this.next = snapshot;
@@ -163,8 +193,8 @@ class RootWriter {
     }
   }
 
-  private async write(parts: string[]): Promise<boolean> {
-    const text = `{${parts.join(',')}}`;
+  private async write(parts: StorePieces[]): Promise<boolean> {
+    const text = joinedText(parts);
     try {
       await keyValueStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, text);
       this.saved = parts;

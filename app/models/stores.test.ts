@@ -295,6 +295,37 @@ describe('the box list, kept as plain records', () => {
     }
   });
 
+  test('a stored box is frozen at every depth', () => {
+    const store = freshStore();
+    store.boxStore.saveListBox([box as any]);
+    const [stored] = store.boxStore.listBox as any[];
+    for (const part of [
+      stored,
+      stored.branch,
+      stored.box_images,
+      stored.box_images[0],
+      stored.contract,
+      stored.contract.renter,
+    ])
+      expect(Object.isFrozen(part)).toBe(true);
+  });
+
+  test.each<[string, object]>([
+    [
+      'a wrong field in a record inside a record',
+      { ...box, contract: { ...box.contract, renter: { id: 2, first_name: 5 } } },
+    ],
+    ['a wrong field in a picture of the list', { ...box, box_images: [{ id: 1, image_url: 3 }] }],
+    ['a text where a record belongs', { ...box, branch: 'Q1' }],
+    ['a record where a list belongs', { ...box, box_images: { id: 1 } }],
+    ['a text that is no number', { ...box, contract: { ...box.contract, deposit: 'năm trăm' } }],
+  ])('%s, deep in one box: the list is refused whole and stays as it was', (_case, wrong) => {
+    const store = freshStore();
+    store.boxStore.saveListBox([{ id: 7 }]);
+    expect(() => store.boxStore.saveListBox([{ id: 1 }, wrong as any])).toThrow();
+    expect(store.boxStore.listBox.map((entry) => entry.id)).toEqual([7]);
+  });
+
   test('the same boxes again, as a page asked again brings them, leave the list as it is', () => {
     const store = freshStore();
     const reply = (): any[] => [{ id: 1, box_number: '2' }, { id: 2 }];

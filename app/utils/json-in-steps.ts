@@ -100,7 +100,7 @@ async function entriesOf(text: string, list: MemberList, clock: Slices): Promise
  * long member lists read in parts, in tasks of about `SLICE_MS` each, and the rest of the object in one.
  */
 export async function parseJsonInSteps(text: string, clock: Slices = slices()): Promise<unknown> {
-  if (text.length < LONG_JSON_CHARS) return JSON.parse(text);
+  if (parsesAtOnce(text)) return JSON.parse(text);
   const lists = await memberLists(text, clock);
   if (!lists || lists.length === 0) return JSON.parse(text);
   // Each long list is left out of the object's own text, a unique text standing in its place.
@@ -136,10 +136,25 @@ export const canDecodeText = typeof TextDecoder === 'function';
 export const isArrayBuffer = (value: unknown): value is ArrayBuffer =>
   Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 
+/** Whether `text` is short enough for `parseJsonInSteps` to read it at once. */
+export const parsesAtOnce = (text: string) => text.length < LONG_JSON_CHARS;
+
+/** Whether `bytes` are few enough for `decodeTextInSteps` to decode them at once. */
+export const decodesAtOnce = (bytes: ArrayBuffer) => bytes.byteLength <= DECODE_BYTES;
+
+// A decoder that is never left inside a stream holds nothing between two texts: one serves every short reply.
+let wholeTextDecoder: TextDecoder | undefined;
+
+/** The UTF-8 text of `bytes`, decoded at once. */
+export function decodeText(bytes: ArrayBuffer): string {
+  wholeTextDecoder ??= new TextDecoder();
+  return wholeTextDecoder.decode(new Uint8Array(bytes));
+}
+
 /** The UTF-8 text of `bytes`, decoded a part at a time in tasks of about `SLICE_MS` each. */
 export async function decodeTextInSteps(bytes: ArrayBuffer, clock: Slices = slices()): Promise<string> {
+  if (decodesAtOnce(bytes)) return decodeText(bytes);
   const decoder = new TextDecoder();
-  if (bytes.byteLength <= DECODE_BYTES) return decoder.decode(new Uint8Array(bytes));
   const parts: string[] = [];
   for (let from = 0; from < bytes.byteLength; from += DECODE_BYTES) {
     const length = Math.min(DECODE_BYTES, bytes.byteLength - from);

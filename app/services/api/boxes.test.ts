@@ -1,3 +1,4 @@
+import { onSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Received } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
@@ -76,6 +77,16 @@ describe('the box list pages', () => {
     await client.getListBox(query(1, 5));
     expect(ids()).toEqual([106, 107]);
     expect(store.boxStore.listBoxMeta).toMatchObject({ branch: 5 });
+  });
+
+  test('a first page changes the list and its counts in one new state of the tree, saved once', async () => {
+    const states: any[] = [];
+    const stop = onSnapshot(store, (snapshot) => states.push(snapshot.boxStore));
+    await client.getListBox(query(1, 5));
+    stop();
+    expect(states).toHaveLength(1);
+    expect(states[0].listBox.map((entry: { id: number }) => entry.id)).toEqual([106, 107]);
+    expect(states[0].listBoxMeta).toMatchObject({ total_items: 4, branch: 5 });
   });
 
   test.each([

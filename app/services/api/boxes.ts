@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { RES_KIND } from '../../utils/constants';
 import { payloadListOrNone } from './page-answers';
 import { idPath, pageQuery } from './query';
@@ -99,8 +100,11 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult
   if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
   const { stores } = ctx;
   if (query.page === 1) {
-    stores?.boxStore.saveListBox(boxes);
-    stores?.boxStore.saveListBoxMeta(legend);
+    // The list and its counts change together: one new state, saved once.
+    runInAction(() => {
+      stores?.boxStore.saveListBox(boxes);
+      stores?.boxStore.saveListBoxMeta(legend);
+    });
     return { kind: RES_KIND.Ok, data: payload ?? undefined };
   }
   if (!stores) return { kind: RES_KIND.Ok, data: payload };
@@ -127,6 +131,8 @@ export const boxOperations = {
     transport: 'silent',
     test: 'status',
     prepare: takeTicket,
+    // A page replaced while on its way writes nothing and answers nothing: its boxes are not even read.
+    unread: ([query], ticket) => isStale(query, ticket as Ticket),
     handle: saveBoxPage,
     decorate: (result, [query], ticket) => ({
       ...result,

@@ -868,3 +868,43 @@ describe('reads tested on their payload', () => {
     expect(alertOf()).toEqual({ title: 'Lỗi', description: NETWORK, type: 'error' });
   });
 });
+
+/** A row that writes the banner list, left unread when `unread` says so. */
+const bannerRow = (unread: boolean) =>
+  operation<[]>({
+    verb: 'get',
+    path: '/api/v1/banner/app-tev-banner-list',
+    overlay: 'none',
+    transport: 'silent',
+    // Any body passes: only the row's `unread` stops a success here.
+    test: 'reply',
+    successData: 'payload',
+    writes: (stores, body) => stores.generalStore.saveBannerList(body.data as never),
+    unread: () => unread,
+  });
+
+const banners = { json: { statusCode: 200, data: [{ id: 1, image_url: 'https://img/1.png' }] } };
+
+describe('a reply its row leaves unread', () => {
+  test.each<[string, Reply, boolean, string, number]>([
+    ['a success read as usual', banners, false, 'ok', 1],
+    ['a success left unread: nothing written', banners, true, 'bad-data', 0],
+    ['a transport failure left unread: still the failure', { status: 503, text: '' }, true, 'server', 0],
+  ])('%s', async (_case, reply, unread, kind, written) => {
+    server.setHandler(() => reply);
+    const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getBannerList', bannerRow(unread), []);
+    expect(result.kind).toBe(kind);
+    expect(store.generalStore.bannerList).toHaveLength(written);
+  });
+
+  test('one whose session ended on its way is cancelled, as any other', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.setHandler(() => ({ hold: held, ...banners }));
+    const pending = new ApiCore({ url: server.url, timeout: 2000 }).run('getBannerList', bannerRow(true), []);
+    await server.reached('the banner list', (request) => request.path.endsWith('/app-tev-banner-list'));
+    setRootStoreRef(RootStoreModel.create({}));
+    release();
+    expect((await pending).kind).toBe('cancel');
+  });
+});

@@ -7,7 +7,15 @@ import { logEvent } from '../log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';
-import { canDecodeText, decodeTextInSteps, isArrayBuffer, parseJsonInSteps } from '../../utils/json-in-steps';
+import {
+  canDecodeText,
+  decodesAtOnce,
+  decodeText,
+  decodeTextInSteps,
+  isArrayBuffer,
+  parsesAtOnce,
+  parseJsonInSteps,
+} from '../../utils/json-in-steps';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
 import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
 import type { Api } from './api';
@@ -34,11 +42,16 @@ export class ReplyFailure extends Error {
   }
 }
 
-/**
- * A reply's bytes or text read as JSON, as the HTTP client itself would (a text that is no JSON stays the text), a
- * long one in short tasks; anything else (a reply read by another client) as it came.
- */
-export async function readReplyText(data: unknown): Promise<unknown> {
+/** A reply's text read as JSON, as the HTTP client itself would: a text that is no JSON stays the text. */
+function readJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function readLongReply(data: unknown): Promise<unknown> {
   const text = isArrayBuffer(data) ? await decodeTextInSteps(data) : data;
   if (typeof text !== 'string' || text === '') return text;
   try {
@@ -46,6 +59,17 @@ export async function readReplyText(data: unknown): Promise<unknown> {
   } catch {
     return text;
   }
+}
+
+/**
+ * A reply's bytes or text read as JSON, as the HTTP client itself would (a text that is no JSON stays the text);
+ * anything else (a reply read by another client) as it came. A short reply is read at once and its value returned as
+ * it is; a long one is read in short tasks, and a promise of its value returned.
+ */
+export function readReplyText(data: unknown): unknown {
+  if (isArrayBuffer(data)) return decodesAtOnce(data) ? readReplyText(decodeText(data)) : readLongReply(data);
+  if (typeof data !== 'string' || data === '') return data;
+  return parsesAtOnce(data) ? readJson(data) : readLongReply(data);
 }
 
 /** The reply's body when it is a JSON object; a missing, empty, textual (HTML, not JSON) or list body counts as none. */
@@ -198,7 +222,8 @@ export class ApiCore {
     }
     // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
-    response = { ...response, data: await readReplyText(response.data) } as ApiResponse<unknown>;
+    const unread = spec.unread?.(args, prepared) === true;
+    if (!unread) response = { ...response, data: await readReplyText(response.data) } as ApiResponse<unknown>;
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,
@@ -213,6 +238,11 @@ export class ApiCore {
     if (problem && spec.transport !== 'none') {
       if (spec.transport === 'alert') currentStores()?.appStore.showErrorAlert({ description: problem.message });
       return problem;
+    }
+
+    if (unread) {
+      logEvent(name, 'dropped', 'replaced while on its way');
+      return { kind: RES_KIND.BadData };
     }
 
     const body = readBody(response.data);

@@ -131,6 +131,11 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   /** Runs before the request is sent; what it gives is handed to `handle` and `decorate` as `prepared`. */
   prepare?: (...args: A) => unknown;
   /**
+   * Whether a reply that came through is answered "bad-data" without its body being read: one that its own steps
+   * would drop whatever it held (a page that a newer one has replaced while it was on its way).
+   */
+  unread?: (args: A, prepared: unknown) => boolean;
+  /**
    * Reads the data of a success into the answer's `answer`, once, after the success's writes and alert. A reading of
    * null (or a thrown `WrongShape`) refuses the reply: the answer is then "bad-data" marked `wrongShape` (its data as
    * picked), with the alert of a wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it).
