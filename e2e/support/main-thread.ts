@@ -64,11 +64,18 @@ export async function recordMainThread(page: Page): Promise<void> {
   `);
 }
 
-/** Chromium rounds the times of the two kinds of entries apart; this much either way counts as the same moment. */
-const SLACK_MS = 1;
+/**
+ * Chromium rounds the times of the two kinds of entries apart (a long task's duration to whole milliseconds, starts
+ * to a tenth, a task was seen ending 1.2 ms after its frame): this much either way counts as the same moment.
+ */
+const SLACK_MS = 2;
 
 const inFrame = (task: LongTask, frame: LongFrame) =>
   frame.start - SLACK_MS <= task.start && task.start + task.duration <= frame.start + frame.duration + SLACK_MS;
+
+/** Whether a long task's animation frame has been reported: one that holds it, the rounding of both allowed for. */
+export const hasItsFrame = (task: LongTask, frames: readonly LongFrame[]) =>
+  frames.some((frame) => inFrame(task, frame));
 
 /**
  * What was recorded since the last call (or the page's load), told apart; the record starts anew. A frame's entry
@@ -82,7 +89,7 @@ export async function takeMainThread(page: Page): Promise<HeldTask[]> {
         tasks: LongTask[];
         frames: LongFrame[];
       }>,
-    ({ tasks, frames }) => tasks.every((task) => frames.some((frame) => inFrame(task, frame))),
+    ({ tasks, frames }) => tasks.every((task) => hasItsFrame(task, frames)),
     { timeoutMs: 5000 },
   );
   await page.evaluate(

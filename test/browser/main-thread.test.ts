@@ -1,5 +1,5 @@
 // How the browser checks split a long task between the page's own work and the browser's.
-import { attributeLongTasks, type LongFrame } from '../../e2e/support/main-thread';
+import { attributeLongTasks, hasItsFrame, type LongFrame } from '../../e2e/support/main-thread';
 
 const frame = (fields: Partial<LongFrame> & Pick<LongFrame, 'start' | 'duration'>): LongFrame => ({
   renderStart: 0,
@@ -66,5 +66,26 @@ describe('the page’s part of a long task', () => {
   ])('$case', ({ task, frames, appMs, by }) => {
     const [held] = attributeLongTasks([task], frames);
     expect(held).toEqual({ ...task, appMs, by });
+  });
+});
+
+describe('a long task’s frame', () => {
+  // Times of a record from a development build run, where the task's rounded end passed its frame's by 1.2 ms.
+  const recorded = frame({ start: 7703.3, duration: 103.4, renderStart: 7797.9 });
+  test.each([
+    { case: 'a task within its frame', task: { start: 7743.9, duration: 60 }, found: true },
+    {
+      case: 'a task whose rounded end passes its frame’s by 1.2 ms',
+      task: { start: 7743.9, duration: 64 },
+      found: true,
+    },
+    { case: 'a task running on well past the frame', task: { start: 7743.9, duration: 80 }, found: false },
+    {
+      case: 'a task after the frame, whose own frame is not reported yet',
+      task: { start: 8805.6, duration: 236 },
+      found: false,
+    },
+  ])('$case', ({ task, found }) => {
+    expect(hasItsFrame(task, [recorded])).toBe(found);
   });
 });
