@@ -67,6 +67,10 @@ for (const level of ['warn', 'error'] as const) {
   };
 }
 // The shared settle helper waits only for what the running test has under way.
+// A wait for something on screen (`waitFor`, `findBy…`) gives up after 5 s, not the library's 1 s: a busy machine
+// (a cold cache, several runs at once) drew a screen's first request past 1 s. A wait that holds returns as soon as it
+// does; only a failing one takes longer to say so, still within the test's own timeout.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => require('../api/in-flight').forgetOperations());
 afterEach(() => {
   const messages = stateTreeMessages.splice(0);
