@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# npm test: type check, lint, Jest, the Android configuration check, then the browser tests against the web build
+# npm test: type check, lint, Expo doctor, Jest, the Android configuration check, then the browser tests against the web build
 # and the stand-in backend.
 # Each stage's counts go to .tmp/results; the run ends with their one summary line (scripts/summary.mjs).
 set -uo pipefail
@@ -14,6 +14,9 @@ npx tsc --noEmit -p tsconfig.json || status=1
 
 echo "== Lint"
 npx eslint . --max-warnings=0 || status=1
+
+echo "== Expo doctor (its offline checks: the config schema and React Native Directory checks need Expo's servers)"
+npm run --silent doctor -- --verbose || status=1
 
 echo "== Jest"
 npx jest --ci --json --outputFile=.tmp/results/jest.json ${JEST_ARGS:-} || status=1
