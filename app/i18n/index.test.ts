@@ -78,4 +78,13 @@ describe('translate', () => {
     initI18n('vi');
     expect(translate('nowhere.to_be_found')).toMatch(/missing/);
   });
+
+  test.each(['constructor', 'login.toString', 'login', 'login.forget_password.length', ''])(
+    'a key that is not a leaf of a table (%p) is missing, never an object or a built-in',
+    (key) => {
+      const { translate, initI18n } = loadOnDevice(device('vi-VN'));
+      initI18n('vi');
+      expect(translate(key)).toMatch(/^\[missing /);
+    },
+  );
 });
