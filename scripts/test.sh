@@ -16,6 +16,7 @@ echo "== Lint"
 npx eslint . --max-warnings=0 || status=1
 
 echo "== Expo doctor (its offline checks: the config schema and React Native Directory checks need Expo's servers)"
+# The doctor reads npm's own "not found" messages: its script sets a log level that keeps them, whatever runs it.
 npm run --silent doctor -- --verbose || status=1
 
 echo "== Jest"
