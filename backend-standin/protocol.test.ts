@@ -1,5 +1,6 @@
 import { MAX_FILLED_BOXES } from './box-fill';
-import { standinForTests } from './test-client';
+import { SEED_MEMBERS } from './seed';
+import { standinForTests, type CallResult } from './test-client';
 
 const client = standinForTests();
 const { call, login } = client;
@@ -42,10 +43,27 @@ describe('test routes', () => {
   });
 
   test('a scenario with an unknown switch or a bad value is refused whole', async () => {
-    for (const body of [{ explode: true }, { failNext: 200 }, { delayMs: -1, dropNext: true }, { boxPageSize: 0 }]) {
+    const profile = { method: 'GET', path: '/api/v1/profile/get-profile', shape: 'html' };
+    for (const body of [
+      { explode: true },
+      { failNext: 200 },
+      { delayMs: -1, dropNext: true },
+      { boxPageSize: 0 },
+      { wrongShapeFor: { ...profile, path: '/api/v1/profile/get-profil' } },
+      { wrongShapeFor: { ...profile, method: 'PUT' } },
+      { wrongShapeFor: { ...profile, shape: 'xml' } },
+      { wrongShapeFor: { ...profile, once: true } },
+      { wrongShapeFor: '/api/v1/profile/get-profile' },
+      { failNext: 500, wrongShapeFor: { ...profile, path: '/__test/otp' } },
+    ]) {
       expect((await call('POST', '/__test/scenario', { body })).status).toBe(400);
     }
-    expect(client.standin.scenario()).toMatchObject({ failNext: null, dropNext: false, delayMs: 0 });
+    expect(client.standin.scenario()).toMatchObject({
+      failNext: null,
+      dropNext: false,
+      delayMs: 0,
+      wrongShapeFor: null,
+    });
   });
 });
 
@@ -127,6 +145,46 @@ describe('scenario switches', () => {
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
     expect(Array.isArray(reply.body?.data)).toBe(false);
+  });
+
+  describe('wrongShapeFor', () => {
+    const PROFILE = '/api/v1/profile/get-profile';
+    const BOX_DETAIL = '/api/v1/box/box-detail/:id';
+    const NOTICES = '/api/v1/notice/notice-list?page=1&limit=5';
+    const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+    test.each([
+      ['html', PROFILE, PROFILE, (reply: CallResult) => typeof reply.body === 'string' && /<html>/.test(reply.body)],
+      ['list', PROFILE, PROFILE, (reply: CallResult) => reply.body.data[0].email === SEED_MEMBERS.full],
+      ['list', BOX_DETAIL, '/api/v1/box/box-detail/2', (reply: CallResult) => reply.body.data[0].id === 2],
+      ['object', '/api/v1/notice/notice-list', NOTICES, (reply: CallResult) => reply.body.data.items.length === 5],
+    ])('%s for %s answers every request of it with status 200 in that shape, until set to null', async (...row) => {
+      const [shape, operation, request, wrong] = row;
+      const token = await login();
+      const right = await call('GET', request, { token });
+      await call('POST', '/__test/scenario', { body: { wrongShapeFor: { method: 'GET', path: operation, shape } } });
+      for (const attempt of [1, 2]) {
+        const reply = await call('GET', request, { token });
+        expect([attempt, reply.status, wrong(reply)]).toEqual([attempt, 200, true]);
+      }
+      // Only that operation: another one answers as usual.
+      expect((await call('GET', '/api/v1/notice/unread-count', { token })).body.data.unread_count).toBe(150);
+
+      await call('POST', '/__test/scenario', { body: { wrongShapeFor: null } });
+      expect((await call('GET', request, { token })).body).toEqual(right.body);
+    });
+
+    test("an operation's refusal keeps its shape, and reset turns the switch off", async () => {
+      const token = await login();
+      client.standin.scenario({ wrongShapeFor: { method: 'GET', path: BOX_DETAIL, shape: 'list' } });
+      const unknown = await call('GET', '/api/v1/box/box-detail/9999', { token });
+      expect([unknown.status, unknown.body.statusCode, unknown.body.data]).toEqual([404, 404, undefined]);
+      expect((await call('GET', '/api/v1/box/box-detail/1')).status).toBe(403);
+
+      await call('POST', '/__test/reset');
+      const again = await login();
+      expect(isObject((await call('GET', '/api/v1/box/box-detail/1', { token: again })).body.data)).toBe(true);
+    });
   });
 
   test('dropNext closes the connection without a reply', async () => {

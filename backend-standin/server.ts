@@ -21,6 +21,10 @@
  *     wrongShapeNext  true: the next /api/ request gets statusCode 200 with a text where its data should be.
  *     expireNextCode  true: the next one-time code sent is already expired (its check answers 406).
  *     path            text or null: the "next" switches wait for a request whose path starts with it.
+ *     wrongShapeFor   { method, path, shape } or null: every request of that operation (path as sent, or the
+ *                     operation's own with ":id") gets a reply of the wrong shape until it is set to null: "html"
+ *                     (a page with status 200), "list" (its data in a list) or "object" (its data in an object);
+ *                     see wrong-shapes.ts. A path that names no operation is refused.
  *     boxPageSize     number or null: the box list answers pages of this many boxes whatever limit is asked, as a
  *                     backend that ignores the limit does (null follows the limit).
  *
@@ -52,6 +56,7 @@ import { investRoutes } from './routes/invest';
 import { shopRoutes } from './routes/shop';
 import type { Method, Route, Switches } from './routing';
 import { createSeed, DEFAULT_SEED_PASSWORD } from './seed';
+import { HTML_OK_PAGE, misshapen, readWrongShapeSwitch, type WrongShapeSwitch } from './wrong-shapes';
 import {
   answerTextDetection,
   hasTextDetectionKey,
@@ -84,6 +89,7 @@ export interface Scenario {
   expireNextCode: boolean;
   path: string | null;
   boxPageSize: number | null;
+  wrongShapeFor: WrongShapeSwitch | null;
 }
 
 export interface RecordedRequest {
@@ -159,6 +165,17 @@ function matchRoute(method: string, path: string): { route: Route; params: Recor
   return undefined;
 }
 
+/** Whether a request of this method to this path (or an operation declared with this path) is one of the routes. */
+function namesOperation(method: Method, path: string): boolean {
+  return COMPILED.some(({ route, pattern }) => route.method === method && (route.path === path || pattern.test(path)));
+}
+
+/** Whether the switch names the operation of this request. */
+function switchedOperation(shapeSwitch: WrongShapeSwitch | null, method: string, path: string): boolean {
+  if (!shapeSwitch || shapeSwitch.method !== method) return false;
+  return shapeSwitch.path === path || matchRoute(method, path)?.route.path === shapeSwitch.path;
+}
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
@@ -183,6 +200,7 @@ function defaultScenario(): Scenario {
     expireNextCode: false,
     path: null,
     boxPageSize: null,
+    wrongShapeFor: null,
   };
 }
 
@@ -223,6 +241,9 @@ function readScenario(input: unknown): Partial<Scenario> {
       case 'boxPageSize':
         if (value !== null && !(Number.isInteger(value) && value >= 1 && value <= MAX_FILLED_BOXES)) throw bad();
         changes.boxPageSize = value;
+        break;
+      case 'wrongShapeFor':
+        changes.wrongShapeFor = readWrongShapeSwitch(value, namesOperation);
         break;
       default:
         throw new Refusal(400, `Không có công tắc ${key}`);
@@ -499,6 +520,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       if (badJson) return finish(refusal(400, MESSAGES.badBody));
 
+      const shapeSwitch = scenario.wrongShapeFor;
+      if (shapeSwitch && switchedOperation(shapeSwitch, method, path)) {
+        if (shapeSwitch.shape === 'html') {
+          status = 200;
+          send(response, 200, 'text/html; charset=utf-8', HTML_OK_PAGE, cors);
+          return;
+        }
+        return finish(misshapen(handleApi(method as Method, path, query, body, token), shapeSwitch.shape));
+      }
       finish(handleApi(method as Method, path, query, body, token));
     } catch (error) {
       if (error instanceof Refusal) return finish(refusal(error.statusCode, error.message));
