@@ -6,7 +6,7 @@
  * Member operations need "Authorization: Bearer <token>" from a login, a sign-up or a code check (403 otherwise).
  *
  * Test routes, only with `testRoutes: true` (STANDIN_TEST_ROUTES=1 for `npm run standin`); otherwise they answer 404:
- *   POST /__test/reset      back to the seed: data, tokens, codes, recorded requests and scenario.
+ *   POST /__test/reset      back to the seed: data, tokens, codes, locks and limits, recorded requests and scenario.
  *   GET  /__test/requests   the /api/ requests received (the last 2,000, 32 MB at most), oldest first: method, path,
  *                           rawQuery (as sent, without "?"), query (parsed), headers (lower-case names,
  *                           authorization included), body (parsed JSON, or the raw text when it did not parse).
@@ -32,7 +32,8 @@
  * POST /v1/images:annotate stands in for the cloud text-detection service (text-detection.ts): point
  * EXPO_PUBLIC_TEXT_DETECTION_HOST here and set EXPO_PUBLIC_TEXT_DETECTION_KEY to its key.
  *
- * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged.
+ * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged; a one-time code is, with
+ * its address, as the e-mail that would carry it.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
