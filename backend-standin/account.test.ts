@@ -1,7 +1,11 @@
+import { RECOVERY_RESEND_MS } from './routes/account';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './seed';
+import { startStandin } from './server';
 import { standinForTests } from './test-client';
 
-const client = standinForTests();
+// The one-time codes and their limits run on this clock.
+const clock = { now: Date.parse('2025-07-01T08:00:00Z') };
+const client = standinForTests({ now: () => clock.now });
 const { call, login } = client;
 
 describe('login', () => {
@@ -153,16 +157,44 @@ describe('password recovery by one-time code', () => {
     expect(reply.body.data).toMatchObject({ otp_code: client.standin.otp(email), expired: false });
   });
 
+  test('a code lasts five minutes', async () => {
+    await send();
+    clock.now += 5 * 60_000 + 1;
+    expect((await call('GET', `/__test/otp?email=${encodeURIComponent(email)}`)).body.data.expired).toBe(true);
+    expect((await verify(client.standin.otp(email)!)).body.statusCode).toBe(406);
+  });
+
+  test('each code sent is written to the log as its address and the code, nothing more', async () => {
+    const lines: string[] = [];
+    const logged = await startStandin({ port: 0, log: (line) => lines.push(line) });
+    try {
+      const ask = (address: string) =>
+        fetch(`${logged.url}/api/v1/auth/forget-password-request`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: address, user_type: 'member' }),
+        });
+      await ask('AN.NGUYEN@dormiq.vn ');
+      await ask('nguoi.la@gmail.com');
+      const codeLines = lines.filter((line) => !/^POST \/api\//.test(line));
+      expect(codeLines).toEqual([`one-time code for ${SEED_MEMBERS.full}: ${logged.otp(SEED_MEMBERS.full)}`]);
+    } finally {
+      await logged.close();
+    }
+  });
+
   test('a wrong code answers 404 and an expired one 406', async () => {
     await send();
     const wrong = await verify(wrongCode(client.standin.otp(email)!));
     expect([wrong.status, wrong.body.statusCode]).toEqual([404, 404]);
 
     await call('POST', '/__test/scenario', { body: { expireNextCode: true } });
+    clock.now += RECOVERY_RESEND_MS;
     await send();
     const expired = await verify(client.standin.otp(email)!);
     expect([expired.status, expired.body.statusCode]).toEqual([406, 406]);
     // Only the next code was expired.
+    clock.now += RECOVERY_RESEND_MS;
     await send();
     expect((await verify(client.standin.otp(email)!)).body.statusCode).toBe(200);
   });
@@ -182,6 +214,67 @@ describe('password recovery by one-time code', () => {
     });
     expect(reply.body.statusCode).toBe(200);
     expect(client.standin.otp('nguoi.la@gmail.com')).toBeUndefined();
+  });
+});
+
+describe('sessions after a new password', () => {
+  const unread = async (token: string) => (await call('GET', '/api/v1/notice/unread-count', { token })).status;
+
+  async function recover(newPassword: string) {
+    const email = SEED_MEMBERS.full;
+    await call('POST', '/api/v1/auth/forget-password-request', { body: { email, user_type: 'member' } });
+    const checked = await call('POST', '/api/v1/auth/forget-password-verify-otp', {
+      body: { email, user_type: 'member', otp_code: client.standin.otp(email) },
+    });
+    const token: string = checked.body.data.token;
+    const reply = await call('PUT', '/api/v1/auth/forget-password-change-password', {
+      token,
+      body: { password: newPassword },
+    });
+    return { reply, token };
+  }
+
+  async function change(newPassword: string, token: string) {
+    const reply = await call('PUT', '/api/v1/auth/change-password', {
+      token,
+      body: { old_password: DEFAULT_SEED_PASSWORD, password: newPassword },
+    });
+    return { reply, token };
+  }
+
+  test.each([
+    ['a password change', (signedIn: string) => change('matkhaumoi', signedIn)],
+    ['a recovery by code', () => recover('matkhaumoi')],
+  ])(
+    "%s ends the member's other sessions; the one that set it, and other members', go on",
+    async (_case, setPassword) => {
+      const first = await login();
+      const second = await login();
+      const otherMember = await login(SEED_MEMBERS.noIdCard);
+      const { reply, token } = await setPassword(first);
+      expect(reply.body.statusCode).toBe(200);
+
+      const others = [first, second].filter((entry) => entry !== token);
+      expect(await Promise.all(others.map(unread))).toEqual(others.map(() => 403));
+      expect(await unread(token)).toBe(200);
+      expect(await unread(otherMember)).toBe(200);
+      // The new password opens a session as before.
+      const fresh = await call('POST', '/api/v1/auth/member-login', {
+        body: { email: SEED_MEMBERS.full, password: 'matkhaumoi', namespace_id: 1 },
+      });
+      expect(await unread(fresh.body.tokenInfo.token)).toBe(200);
+    },
+  );
+
+  test('a refused change ends no session', async () => {
+    const first = await login();
+    const second = await login();
+    const reply = await call('PUT', '/api/v1/auth/change-password', {
+      token: first,
+      body: { old_password: 'khongdung', password: 'matkhaumoi' },
+    });
+    expect(reply.body.statusCode).toBe(400);
+    expect([await unread(first), await unread(second)]).toEqual([200, 200]);
   });
 });
 

@@ -1,13 +1,25 @@
 // What the stand-in refuses to hold or hand out: test routes unless asked for, bodies over their route's limit,
-// records beyond their bounds, and logins after repeated wrong passwords.
+// malformed paths, records beyond their bounds, logins after repeated wrong passwords, and recovery codes asked or
+// guessed past their limits.
 import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
 
 import { MAX_RECORDS_PER_MEMBER } from './protocol';
-import { LOGIN_LOCK_MS, LOGIN_MAX_WRONG_TRIES, MAX_MEMBERS, MAX_TOKENS_PER_MEMBER } from './routes/account';
+import {
+  LOGIN_LOCK_MS,
+  LOGIN_MAX_WRONG_TRIES,
+  MAX_MEMBERS,
+  MAX_TOKENS_PER_MEMBER,
+  MAX_UNKNOWN_WATCHED,
+  RECOVERY_MAX_CODES,
+  RECOVERY_MAX_WRONG_CODES,
+  RECOVERY_RESEND_MS,
+  RECOVERY_WINDOW_MS,
+} from './routes/account';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from './seed';
 import { startStandin, type Standin } from './server';
 import type { State } from './state';
@@ -176,6 +188,18 @@ describe('body limits', () => {
       signal: AbortSignal.timeout(10_000),
     });
     expect(detection.status).toBe(200);
+  });
+});
+
+describe('paths', () => {
+  test.each([
+    ['a malformed escape, without a token', '/api/v1/box/box-detail/%ZZ', undefined],
+    ['a malformed escape, with a token', '/api/v1/box/box-detail/%ZZ', 'member'],
+    ['a cut multi-byte escape, with a token', '/api/v1/notice/notice-detail/%E1%BA', 'member'],
+  ] as const)('%s is refused with 400', async (_case, path, who) => {
+    const token = who === 'member' ? await login() : undefined;
+    const reply = await call('GET', path, { token });
+    expect([reply.status, reply.body]).toEqual([400, { statusCode: 400, message: 'Đường dẫn không hợp lệ' }]);
   });
 });
 
@@ -424,9 +448,148 @@ describe('login lockout', () => {
     expect(other.body.statusCode).toBe(200);
   });
 
-  test('a reset of the stand-in lifts every lock', async () => {
+  test.each([
+    ['an account short of its lock', SEED_MEMBERS.full, LOGIN_MAX_WRONG_TRIES - 1],
+    ['a locked unknown login', 'khong.co@dormiq.vn', LOGIN_MAX_WRONG_TRIES],
+  ])('%s keeps its count through a flood of made-up logins', async (_case, email, wrongBefore) => {
+    await answers(email, 'sai', wrongBefore);
+    // Made-up logins fill their bound (here straight into the state, as 10,000 requests would), and a few more
+    // sent past it push the least recent of them out.
+    const { unknown } = client.standin.state().loginFailures;
+    for (let index = unknown.size; index < MAX_UNKNOWN_WATCHED; index += 1) {
+      unknown.set(`1:bia-${index}@dormiq.vn`, { count: 1, lastAt: clock.now, lockedUntil: 0 });
+    }
+    expect(await answers('lu-1@dormiq.vn', 'sai', 1)).toEqual([[400, REFUSED]]);
+    for (let index = 2; index <= 20; index += 1) await tryLogin(`lu-${index}@dormiq.vn`, 'sai');
+    expect(unknown.size).toBe(MAX_UNKNOWN_WATCHED);
+    expect(await answers(email, 'sai', 1)).toEqual([[429, LOCKED]]);
+  });
+
+  test('a reset of the stand-in lifts every lock and every limit of the recovery', async () => {
     await answers(SEED_MEMBERS.full, 'sai', LOGIN_MAX_WRONG_TRIES);
+    const ask = () =>
+      call('POST', '/api/v1/auth/forget-password-request', { body: { email: SEED_MEMBERS.full, user_type: 'member' } });
+    expect((await ask()).status).toBe(200);
+    expect((await ask()).status).toBe(429);
     client.standin.reset();
     expect((await tryLogin(SEED_MEMBERS.full, DEFAULT_SEED_PASSWORD)).body.statusCode).toBe(200);
+    expect((await ask()).status).toBe(200);
+  });
+
+  test.each([
+    ['the right password', SEED_MEMBERS.full, DEFAULT_SEED_PASSWORD, 1],
+    ['a wrong password', SEED_MEMBERS.full, 'sai-mat-khau', 1],
+    ['another system', SEED_MEMBERS.full, DEFAULT_SEED_PASSWORD, 2],
+    ['an unknown e-mail', 'khong.co@dormiq.vn', DEFAULT_SEED_PASSWORD, 1],
+    ['an unknown ID-card number', '079000000000', 'sai-mat-khau', 1],
+  ])('%s costs the one password hash that every login costs', async (_case, email, password, namespaceId) => {
+    const hash = jest.spyOn(crypto, 'pbkdf2Sync');
+    try {
+      await tryLogin(email, password, namespaceId);
+      const work = hash.mock.calls.map(([, , rounds, length, digest]) => [rounds, length, digest]);
+      expect(work).toEqual([[1000, 32, 'sha256']]);
+    } finally {
+      hash.mockRestore();
+    }
+  });
+});
+
+describe('password recovery limits', () => {
+  const MEMBER = SEED_MEMBERS.full;
+  const ask = (email: string) =>
+    call('POST', '/api/v1/auth/forget-password-request', { body: { email, user_type: 'member' } });
+  const check = (email: string, otp_code: string) =>
+    call('POST', '/api/v1/auth/forget-password-verify-otp', { body: { email, user_type: 'member', otp_code } });
+  /** A guess that is not the code last sent (any guess, when none was). */
+  const wrongGuess = (email: string, index: number) =>
+    String((Number(client.standin.otp(email) ?? '9999') + 1 + index) % 10_000).padStart(4, '0');
+  const tooManyWrong = (minutes: number) =>
+    `Bạn đã nhập sai mã OTP quá ${RECOVERY_MAX_WRONG_CODES} lần, vui lòng thử lại sau ${minutes} phút`;
+  const ADDRESSES = [
+    ['an account', MEMBER],
+    ['an address without one, alike', 'nguoi.la@gmail.com'],
+  ];
+
+  test.each(ADDRESSES)(
+    '%s: a run of a new code and five wrong guesses, again and again, is refused within its limits',
+    async (_case, email) => {
+      const started = clock.now;
+      const answers: [string, number][] = [];
+      for (let round = 0; round < 4; round += 1) {
+        answers.push(['ask', (await ask(email)).status]);
+        for (let index = 0; index < 5; index += 1)
+          answers.push(['guess', (await check(email, wrongGuess(email, index))).status]);
+        clock.now += RECOVERY_RESEND_MS;
+      }
+      const round = (asked: number, guesses: number[]): [string, number][] => [
+        ['ask', asked],
+        ...guesses.map((status): [string, number] => ['guess', status]),
+      ];
+      expect(answers).toEqual([
+        ...round(200, [404, 404, 404, 404, 404]),
+        ...round(200, [404, 404, 404, 404, 429]),
+        ...round(429, [429, 429, 429, 429, 429]),
+        ...round(429, [429, 429, 429, 429, 429]),
+      ]);
+      // Locked until an hour after the first wrong code, whatever is sent.
+      expect((await ask(email)).body).toEqual({ statusCode: 429, message: tooManyWrong(56) });
+      clock.now = started + RECOVERY_WINDOW_MS;
+      expect((await ask(email)).status).toBe(200);
+    },
+  );
+
+  test('wrong codes count across codes; a right code is refused too until the hour has passed', async () => {
+    const started = clock.now;
+    await ask(MEMBER);
+    for (let index = 0; index < 6; index += 1) await check(MEMBER, wrongGuess(MEMBER, index));
+    clock.now += RECOVERY_RESEND_MS;
+    await ask(MEMBER);
+    const code = client.standin.otp(MEMBER)!;
+    for (let index = 0; index < RECOVERY_MAX_WRONG_CODES - 7; index += 1) {
+      expect((await check(MEMBER, wrongGuess(MEMBER, index))).status).toBe(404);
+    }
+    expect((await check(MEMBER, wrongGuess(MEMBER, 0))).body).toEqual({ statusCode: 429, message: tooManyWrong(59) });
+    expect((await check(MEMBER, code)).body).toEqual({ statusCode: 429, message: tooManyWrong(59) });
+
+    clock.now = started + RECOVERY_WINDOW_MS;
+    expect((await ask(MEMBER)).status).toBe(200);
+    const checked = await check(MEMBER, client.standin.otp(MEMBER)!);
+    expect(checked.body.statusCode).toBe(200);
+  });
+
+  test.each(ADDRESSES)('%s: a code a minute at most, and five an hour', async (_case, email) => {
+    const started = clock.now;
+    expect((await ask(email)).status).toBe(200);
+    clock.now += RECOVERY_RESEND_MS - 1000;
+    expect((await ask(email)).body).toEqual({
+      statusCode: 429,
+      message: 'Vui lòng đợi 1 giây trước khi gửi lại mã OTP',
+    });
+    for (let index = 1; index < RECOVERY_MAX_CODES; index += 1) {
+      clock.now = started + index * RECOVERY_RESEND_MS;
+      expect((await ask(email)).status).toBe(200);
+    }
+    clock.now = started + 10 * 60_000;
+    expect((await ask(email)).body).toEqual({
+      statusCode: 429,
+      message: `Bạn đã yêu cầu mã OTP quá ${RECOVERY_MAX_CODES} lần, vui lòng thử lại sau 50 phút`,
+    });
+    clock.now = started + RECOVERY_WINDOW_MS;
+    expect((await ask(email)).status).toBe(200);
+  });
+
+  test('the right code forgives the wrong ones before it', async () => {
+    await ask(MEMBER);
+    for (let index = 0; index < RECOVERY_MAX_WRONG_CODES - 1; index += 1) {
+      if (index === 5) {
+        clock.now += RECOVERY_RESEND_MS;
+        await ask(MEMBER);
+      }
+      await check(MEMBER, wrongGuess(MEMBER, index));
+    }
+    expect((await check(MEMBER, client.standin.otp(MEMBER)!)).body.statusCode).toBe(200);
+    clock.now += RECOVERY_RESEND_MS;
+    await ask(MEMBER);
+    expect((await check(MEMBER, wrongGuess(MEMBER, 0))).status).toBe(404);
   });
 });

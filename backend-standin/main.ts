@@ -1,5 +1,6 @@
 // npm start runs this beside the web app: the stand-in backend on 127.0.0.1, port STANDIN_PORT (4010 by default).
 // STANDIN_TEST_ROUTES=1 turns on its /__test/ routes (one-time codes, recorded requests); they are off otherwise.
+// It writes a line per request, and the address and code of each one-time code it "sends", to its output.
 import { startStandin } from './server';
 
 async function main() {

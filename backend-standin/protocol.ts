@@ -43,6 +43,7 @@ export const MESSAGES = {
   sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
   notFound: 'Không tìm thấy dữ liệu',
   unknownRoute: 'Không tìm thấy đường dẫn',
+  badPath: 'Đường dẫn không hợp lệ',
   tooLarge: 'Dữ liệu gửi lên quá lớn',
   serverError: 'Lỗi máy chủ, vui lòng thử lại sau',
   listOk: 'Lấy danh sách thành công',

@@ -24,6 +24,8 @@ export interface RouteContext {
   token: string;
   /** The time in milliseconds (a test may set the clock). */
   now: () => number;
+  /** Stands in for the e-mail that carries a one-time code: the stand-in writes the address and the code to its log. */
+  sendCode: (email: string, code: string) => void;
 }
 
 export interface MemberContext extends RouteContext {

@@ -824,7 +824,8 @@ export function createSeed(baseUrl: string, password: string = DEFAULT_SEED_PASS
     invest: createInvestSeed(picture),
     uploads: new Map(),
     uploadBytes: 0,
-    loginFailures: new Map(),
+    loginFailures: { members: new Map(), unknown: new Map() },
+    recoveryAttempts: { members: new Map(), unknown: new Map() },
     nextId: 10000,
   };
 }

@@ -6,7 +6,7 @@
  * Member operations need "Authorization: Bearer <token>" from a login, a sign-up or a code check (403 otherwise).
  *
  * Test routes, only with `testRoutes: true` (STANDIN_TEST_ROUTES=1 for `npm run standin`); otherwise they answer 404:
- *   POST /__test/reset      back to the seed: data, tokens, codes, recorded requests and scenario.
+ *   POST /__test/reset      back to the seed: data, tokens, codes, locks and limits, recorded requests and scenario.
  *   GET  /__test/requests   the /api/ requests received (the last 2,000, 32 MB at most), oldest first: method, path,
  *                           rawQuery (as sent, without "?"), query (parsed), headers (lower-case names,
  *                           authorization included), body (parsed JSON, or the raw text when it did not parse).
@@ -36,7 +36,8 @@
  * POST /v1/images:annotate stands in for the cloud text-detection service (text-detection.ts): point
  * EXPO_PUBLIC_TEXT_DETECTION_HOST here and set EXPO_PUBLIC_TEXT_DETECTION_KEY to its key.
  *
- * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged.
+ * Only the 127.0.0.1 loopback is listened on. Passwords, tokens and bodies are never logged; a one-time code is, with
+ * its address, as the e-mail that would carry it.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -74,9 +75,12 @@ export interface StandinOptions {
   testRoutes?: boolean;
   /** The key its text-detection endpoint (POST /v1/images:annotate) takes; see text-detection.ts. */
   textDetectionKey?: string;
-  /** One line per request (method, path, status, time); nothing else is ever written. */
+  /**
+   * One line per request (method, path, status, time), and one per one-time code "sent" (the address and the code,
+   * which the member would read in the e-mail); nothing else is ever written.
+   */
   log?: (line: string) => void;
-  /** The clock of the login lockout, in milliseconds; Date.now unless given. */
+  /** The clock of the login lockout, the one-time codes and their limits, in milliseconds; Date.now unless given. */
   now?: () => number;
 }
 
@@ -153,13 +157,22 @@ const COMPILED: CompiledRoute[] = ALL_ROUTES.map((route) => {
   return { route, pattern: new RegExp(`^${source}$`), names };
 });
 
+/** A path segment's text; a malformed percent-escape ("%ZZ") is the request's fault, refused before any token check. */
+function decodePathPart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new Refusal(400, MESSAGES.badPath);
+  }
+}
+
 function matchRoute(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
   for (const { route, pattern, names } of COMPILED) {
     if (route.method !== method) continue;
     const match = pattern.exec(path);
     if (!match) continue;
     const params: Record<string, string> = {};
-    names.forEach((name, index) => (params[name] = decodeURIComponent(match[index + 1])));
+    names.forEach((name, index) => (params[name] = decodePathPart(match[index + 1])));
     return { route, params };
   }
   return undefined;
@@ -353,7 +366,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (method === 'GET' && path === '/__test/otp') {
       const entry = state.otps.get((query.email ?? '').trim().toLowerCase());
       if (!entry) return refusal(404, 'Chưa gửi mã OTP cho email này');
-      const data = { email: query.email, otp_code: entry.code, expired: Date.now() > entry.expiresAt };
+      const data = { email: query.email, otp_code: entry.code, expired: now() > entry.expiresAt };
       return { status: 200, body: { statusCode: 200, message: MESSAGES.detailOk, data } };
     }
     if (method === 'POST' && path === '/__test/boxes') {
@@ -365,6 +378,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     return undefined;
   };
+
+  const sendCode = (email: string, code: string) => log(`one-time code for ${email}: ${code}`);
 
   const memberOf = (token: string) => {
     const memberId = token ? state.tokens.get(token) : undefined;
@@ -395,7 +410,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const found = matchRoute(method, path);
     if (!found) return refusal(404, MESSAGES.unknownRoute);
     const { route, params } = found;
-    const base = { state, params, query, body, baseUrl, switches, token, now };
+    const base = { state, params, query, body, baseUrl, switches, token, now, sendCode };
     if (!route.auth) return route.handle(base);
     if (!token) return refusal(403, MESSAGES.notSignedIn);
     const member = memberOf(token);

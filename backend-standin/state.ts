@@ -273,6 +273,23 @@ export interface OtpRecord {
   wrongTries: number;
 }
 
+/**
+ * Counts kept for accounts, by member id, apart from those kept for logins or addresses that have no account: a
+ * flood of made-up ones may only push out others of their kind (see routes/account.ts).
+ */
+export interface ByAccount<T> {
+  members: Map<number, T>;
+  unknown: Map<string, T>;
+}
+
+/** What the password recovery of one address did within the last hour, oldest first. */
+export interface RecoveryAttempts {
+  /** When a code was asked. */
+  askedAt: number[];
+  /** When a wrong code was tried, across codes. */
+  wrongAt: number[];
+}
+
 export interface LoginFailures {
   /** Wrong passwords in a row. */
   count: number;
@@ -317,8 +334,10 @@ export interface State {
   uploads: Map<string, { type: string; data: Buffer; ownerId: number }>;
   /** The bytes of all uploads. */
   uploadBytes: number;
-  /** Wrong passwords by login, for the lockout (see routes/account.ts). */
-  loginFailures: Map<string, LoginFailures>;
+  /** Wrong passwords by account and by unknown login, for the lockout (see routes/account.ts). */
+  loginFailures: ByAccount<LoginFailures>;
+  /** Codes asked and wrong codes tried by account and by address without one, for the recovery's limits. */
+  recoveryAttempts: ByAccount<RecoveryAttempts>;
   nextId: number;
 }
 
@@ -337,6 +356,9 @@ const HASH_ROUNDS = 1000;
 export function hashPassword(password: string, salt = randomBytes(12).toString('hex')): PasswordHash {
   return { salt, hash: pbkdf2Sync(password, salt, HASH_ROUNDS, 32, 'sha256').toString('hex') };
 }
+
+/** Compared with a password given for no account, so that such a login costs the same hash as a real one. */
+export const NO_ACCOUNT_PASSWORD: PasswordHash = hashPassword(randomBytes(12).toString('hex'));
 
 export function passwordMatches(password: string, stored: PasswordHash): boolean {
   const candidate = pbkdf2Sync(password, stored.salt, HASH_ROUNDS, 32, 'sha256');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
 import { DEFAULT_SEED_PASSWORD, loginScreen, openLogin, receivedRequests, SEED_MEMBERS } from './support/login';
 import { browserSuite } from './support/suite';
-import { canLogIn, REGISTER_PATH, waitForCode } from './support/signup';
+import { askRecoveryCode, canLogIn, REGISTER_PATH, setRecoveredPassword, waitForCode } from './support/signup';
 import { pollUntil } from './support/poll';
 
 const session = browserSuite();
@@ -83,12 +83,7 @@ describe('password recovery', () => {
     const { page, url, backend, context } = session;
     const email = SEED_MEMBERS.full;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-    await openLogin(page, url);
-    await page.getByText('Quên mật khẩu?').click();
-    await page.getByTestId('forgot-email-screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('forgot-email').fill(email);
-    await page.getByTestId('forgot-email-send').click();
-    await page.getByTestId('forgot-otp-screen').waitFor({ timeout: 10000 });
+    await askRecoveryCode(page, url, email);
     const code = await waitForCode(backend, email);
 
     // A wrong code is refused with the screen's own message.
@@ -109,11 +104,7 @@ describe('password recovery', () => {
     await screenshot(page, 'forgot-otp');
     await page.getByTestId('forgot-otp-send').click();
 
-    await page.getByTestId('forgot-new-password-screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('forgot-new-password').fill('matkhau-moi');
-    await page.getByTestId('forgot-new-password-repeat').fill('matkhau-moi');
-    await page.getByTestId('forgot-new-password-confirm').click();
-    await page.getByTestId('forgot-success-screen').waitFor({ timeout: 10000 });
+    await setRecoveredPassword(page, 'matkhau-moi');
     await screenshot(page, 'forgot-success');
 
     assert.ok(await canLogIn(backend, email, 'matkhau-moi'));

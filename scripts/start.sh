@@ -19,6 +19,8 @@ mkdir -p "$TMPDIR"
 # WEB_PORT moves the app's web server (the bundler's own default, 8081, when unset).
 web_port=()
 if [ -n "${WEB_PORT:-}" ]; then web_port=(--port "$WEB_PORT"); fi
+# The stand-in writes to this terminal: a line per request, and the one-time code of each password recovery
+# ("[standin] one-time code for <address>: <code>"), as it sends no e-mail.
 npx tsx backend-standin/main.ts &
 backend=$!
 trap 'kill $backend 2>/dev/null || true' EXIT INT TERM

@@ -1,5 +1,7 @@
 // Helpers of the sign-up and password recovery flows in the browser.
+import type { Page } from 'playwright-core';
 import type { Standin } from './backend';
+import { openLogin } from './login';
 import { pollUntil } from './poll';
 
 export const REGISTER_PATH = '/api/v1/auth/member-register';
@@ -22,7 +24,12 @@ export async function waitForCode(backend: Standin, email: string, timeoutMs = 1
 }
 
 /** Whether the stand-in lets this account in with this password (straight to the backend, not through the app). */
-export async function canLogIn(backend: Standin, email: string, password: string, namespaceId = 1): Promise<boolean> {
+export async function canLogIn(
+  backend: Pick<Standin, 'url'>,
+  email: string,
+  password: string,
+  namespaceId = 1,
+): Promise<boolean> {
   const response = await fetch(`${backend.url}${LOGIN_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -31,4 +38,23 @@ export async function canLogIn(backend: Standin, email: string, password: string
   });
   const answer = (await response.json()) as { statusCode?: unknown };
   return answer?.statusCode === 200;
+}
+
+/** From a fresh profile to the code screen: the login screen's "Quên mật khẩu?" and a code asked for the address. */
+export async function askRecoveryCode(page: Page, url: string, email: string): Promise<void> {
+  await openLogin(page, url);
+  await page.getByText('Quên mật khẩu?').click();
+  await page.getByTestId('forgot-email-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('forgot-email').fill(email);
+  await page.getByTestId('forgot-email-send').click();
+  await page.getByTestId('forgot-otp-screen').waitFor({ timeout: 10000 });
+}
+
+/** On the new password screen reached with a right code: the password set, up to the success page. */
+export async function setRecoveredPassword(page: Page, password: string): Promise<void> {
+  await page.getByTestId('forgot-new-password-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('forgot-new-password').fill(password);
+  await page.getByTestId('forgot-new-password-repeat').fill(password);
+  await page.getByTestId('forgot-new-password-confirm').click();
+  await page.getByTestId('forgot-success-screen').waitFor({ timeout: 10000 });
 }

@@ -1,5 +1,6 @@
 // The life of a browser test file: one stand-in, one web build server and one browser for the file; a fresh backend
-// seed, phone context and page for each test, which fails on any page fault (see page-errors.ts).
+// seed, phone context and page for each test, which fails on any page fault (see page-errors.ts). A file may bring
+// a backend of its own (the stand-in as `npm start` runs it, say), which it then resets as it needs.
 // The build under test is the exported one in E2E_DIST_DIR (served here), or, with E2E_WEB_URL, the web server
 // already running at that address (the development server that scripts/e2e.sh starts).
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -9,8 +10,8 @@ import { launchBrowser, newPhoneContext, serveWebBuild } from './harness';
 import { resetBackend } from './login';
 import { assertNoPageFaults, watchPageFaults, type PageFaults } from './page-errors';
 
-export interface BrowserSuite {
-  readonly backend: Standin;
+export interface BrowserSuite<B = Standin> {
+  readonly backend: B;
   readonly url: string;
   readonly context: BrowserContext;
   readonly page: Page;
@@ -23,17 +24,31 @@ async function webBuild(): Promise<{ url: string; close: () => Promise<void> }> 
   return serveWebBuild();
 }
 
-/** Registers the hooks; `permissions` are granted to the app's origin in every context. */
-export function browserSuite(options: { permissions?: string[] } = {}): BrowserSuite {
+export interface SuiteOptions {
+  /** Granted to the app's origin in every context. */
+  permissions?: string[];
+}
+
+/** Registers the hooks, with the in-process stand-in on the build's backend port, back to its seed before each test. */
+export function browserSuite(options?: SuiteOptions): BrowserSuite;
+/** The same with the file's own backend, started once on the build's backend port and never reset here. */
+export function browserSuite<B extends { close(): Promise<void> }>(
+  options: SuiteOptions & { backend: () => Promise<B> },
+): BrowserSuite<B>;
+export function browserSuite<B extends { close(): Promise<void> }>(
+  options: SuiteOptions & { backend?: () => Promise<B> } = {},
+): BrowserSuite<B | Standin> {
   let browser: Browser | undefined;
   let web: Awaited<ReturnType<typeof webBuild>> | undefined;
-  let backend: Standin | undefined;
+  let backend: B | Standin | undefined;
+  let seeded: Standin | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let faults: PageFaults = { first: [], count: 0 };
 
   before(async () => {
-    backend = await startE2EBackend();
+    if (options.backend) backend = await options.backend();
+    else backend = seeded = await startE2EBackend();
     web = await webBuild();
     browser = await launchBrowser();
   });
@@ -43,7 +58,7 @@ export function browserSuite(options: { permissions?: string[] } = {}): BrowserS
     await backend?.close();
   });
   beforeEach(async () => {
-    await resetBackend(backend!);
+    if (seeded) await resetBackend(seeded);
     context = await newPhoneContext(browser!);
     if (options.permissions) await context.grantPermissions(options.permissions, { origin: web!.url });
     page = await context.newPage();

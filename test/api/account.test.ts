@@ -134,17 +134,23 @@ describe('password recovery by one-time code', () => {
   const ask = () => client().sendOtpSms({ email, user_type: 'member' });
   const check = (otp_code: string) => client().verifyOtpSms({ email, user_type: 'member', otp_code });
 
-  test('a wrong code answers 404 and an expired one 406, storing no token', async () => {
+  test.each([
+    ['a wrong code', false, (code: string) => (code === '0000' ? '1111' : '0000'), 404],
+    ['an expired code', true, (code: string) => code, 406],
+  ])('%s answers the status the screen reads, storing no token', async (_case, expire, typed, statusCode) => {
+    standin.scenario({ expireNextCode: expire });
     expect((await ask()).kind).toBe('ok');
-    const code = standin.otp(email)!;
-    const wrong = await check(code === '0000' ? '1111' : '0000');
-    expect(wrong).toMatchObject({ kind: 'bad-data', data: { statusCode: 404 } });
-
-    standin.scenario({ expireNextCode: true });
-    await ask();
-    const expired = await check(standin.otp(email)!);
-    expect(expired).toMatchObject({ kind: 'bad-data', data: { statusCode: 406 } });
+    const result = await check(typed(standin.otp(email)!));
+    expect(result).toMatchObject({ kind: 'bad-data', data: { statusCode } });
     expect(store.authStore.token).toBe('');
+  });
+
+  test('a code asked again at once is refused with the server text, which the alert shows', async () => {
+    await ask();
+    const again = await ask();
+    expect(again).toMatchObject({ kind: 'bad-data', data: { statusCode: 429 } });
+    expect(alertOf()).toEqual({ title: 'Lỗi', description: again.data.message, type: 'error' });
+    expect(again.data.message).toMatch(/^Vui lòng đợi \d+ giây trước khi gửi lại mã OTP$/);
   });
 
   test('the right code stores the recovery token, which the rebuilt client sends with the new password', async () => {
