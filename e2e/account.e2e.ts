@@ -12,6 +12,7 @@ const LOGOUT_PATH = '/api/v1/auth/logout';
 const DELETE_PATH = '/api/v1/auth/delete-account';
 const UPDATE_PATH = '/api/v1/profile/update-profile';
 const UPLOAD_PATH = '/api/v1/media/upload-files';
+const POLICY_PATH = '/api/v1/general/policy';
 
 const session = browserSuite();
 
@@ -164,12 +165,31 @@ describe('the account tab, the profile and leaving', () => {
     assert.equal(await page.getByTestId('profile-id-number').inputValue(), '---');
     assert.equal(await page.getByTestId('profile-issue-date').inputValue(), '__/__/____');
 
+    // A deletion the server fails: the account is still there, and so is the member, signed in with the message.
+    backend.scenario({ failNext: 500, path: DELETE_PATH });
+    await page.getByTestId('profile-delete').click();
+    await page.getByText('Bạn có chắc chắn muốn xoá tài khoản hay không?').waitFor({ timeout: 5000 });
+    await page.getByText('Xoá', { exact: true }).click();
+    const [failed] = await waitForRequests(backend, isTo(DELETE_PATH, 'POST'));
+    await page
+      .getByText('Lỗi kết nối server, vui lòng liên hệ nhà phát triển để kiểm tra lại server', { exact: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await loginScreen(page).count(), 0);
+    // Still signed in: the next page of the member's is asked with the same token.
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await page.getByText('Điều khoản sử dụng', { exact: true }).click();
+    const [policy] = await waitForRequests(backend, isTo(POLICY_PATH));
+    assert.equal(policy.headers.authorization, failed.headers.authorization);
+    assert.match(String(policy.headers.authorization), /^Bearer \S+$/);
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await page.getByTestId('account-profile').click();
     await page.getByTestId('profile-delete').click();
     await page.getByText('Bạn có chắc chắn muốn xoá tài khoản hay không?').waitFor({ timeout: 5000 });
     await screenshot(page, 'profile-delete-question');
     await page.getByText('Xoá', { exact: true }).click();
     await loginScreen(page).waitFor({ timeout: 15000 });
-    await waitForRequests(backend, isTo(DELETE_PATH, 'POST'));
+    await waitForRequests(backend, isTo(DELETE_PATH, 'POST'), 2);
     assert.equal((await receivedRequests(backend)).filter(isTo(LOGOUT_PATH)).length, 0);
 
     // The account is gone: the same e-mail and password are refused.

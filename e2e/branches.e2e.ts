@@ -115,4 +115,46 @@ describe('branches, debt reminders and the bank transfer', () => {
       (text) => text === '3675000',
     );
   });
+  test("opened for another bill while its accounts are on their way, the page never shows the last bill's", async () => {
+    const { page, backend, url } = session;
+    await logInTo(page, url, SEED_MEMBERS.full);
+    const state = backend.state();
+    const box = state.boxes.find((entry) => entry.id === 1)!;
+    const [june, may] = state.bills
+      .filter((entry) => entry.contract_id === box.contract_id)
+      .sort((a, b) => b.month_year.localeCompare(a.month_year));
+    const transferText = (bill: { code: string }) => `THANH TOAN ${bill.code} BOX ${box.box_number}`;
+    const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+    await openRouteAsAScreenWould(page, 'BankTransferScreen', { id: june.id });
+    await shownText(transferText(june)).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await page.getByTestId('bank-list').waitFor({ state: 'detached', timeout: 10000 });
+
+    // May's accounts are held at the page's edge until the checks below are done.
+    let reached!: () => void;
+    const held = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (address) => address.pathname === BANK_PATH && address.searchParams.get('monthly_bill_id') === String(may.id),
+      async (route) => {
+        if (route.request().method() === 'GET') {
+          reached();
+          await released;
+        }
+        await route.continue();
+      },
+    );
+    await openRouteAsAScreenWould(page, 'BankTransferScreen', { id: may.id });
+    await held;
+    await shownText('Dữ liệu trống').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(transferText(june), { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId(/^bank-card-/).count(), 0);
+
+    release();
+    await shownText(transferText(may)).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(transferText(june), { exact: true }).count(), 0);
+    await waitForQuery(BANK_PATH, `page=1&limit=100&monthly_bill_id=${may.id}`);
+  });
 });

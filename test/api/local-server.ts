@@ -22,6 +22,8 @@ export interface Reply {
   contentType?: string;
   /** The reply waits for this before it is written. */
   hold?: Promise<void>;
+  /** No reply: the connection is closed, as when the network goes away while the request is on its way. */
+  drop?: boolean;
 }
 
 export type Handler = (request: Received) => Reply | Promise<Reply>;
@@ -71,6 +73,10 @@ export async function startLocalServer(handler: Handler = ok): Promise<LocalServ
           // A reply the test holds on purpose: settling does not wait for it.
           const release = holdReply();
           await reply.hold.finally(release);
+        }
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
         }
         res.statusCode = reply.status ?? 200;
         if (reply.json !== undefined) {

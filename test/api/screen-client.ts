@@ -25,6 +25,12 @@ export function apiModuleOfLocalServer() {
       const before = screenClient.current;
       if (before instanceof actual.Api) screenClient.current = new actual.Api(before.config);
     },
+    /** As the app's: a new client against the same server, carrying no token. The app's own is renewed too. */
+    resetApiSignedOut: () => {
+      actual.resetApiSignedOut();
+      const before = screenClient.current;
+      if (before instanceof actual.Api) screenClient.current = new actual.Api(before.config, { token: '' });
+    },
     api: new Proxy(
       {},
       {

@@ -11,13 +11,17 @@ import {
 } from '../../app/models';
 import { requestPopToTop, requestReplace } from '../../app/navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../app/navigation/screen-names';
+import { api, resetApi } from '../../app/services/api';
+import type { LocalServer } from '../api/local-server';
 
 /** What leaving for the login screen asks of the navigation, in order. */
 export const SIGNED_OUT_MOVES = ['popToTop', `replace ${SCREEN_NAMES.LoginScreen}`];
 
 /**
  * Draws the screen over a store of a signed-in member with this profile and one notice; the store is also the one
- * the client writes its alerts to. The test file mocks the navigation requests.
+ * the client writes its alerts to, and the screens' client is built again to carry the member's token (as the home
+ * screen does after a login). The test file mocks the navigation requests and hands the api module's client through
+ * the test client holder.
  */
 export function renderSignedIn(element: ReactElement, profile: Record<string, unknown>): RootStore {
   const store = RootStoreModel.create({
@@ -32,6 +36,7 @@ export function renderSignedIn(element: ReactElement, profile: Record<string, un
     noticeStore: { listNotice: [{ id: 1, title: 'Hợp đồng mới' }] },
   });
   setRootStoreRef(store);
+  resetApi();
   render(<RootStoreProvider value={store}>{element}</RootStoreProvider>);
   return store;
 }
@@ -69,4 +74,11 @@ export function expectSignedOut(store: RootStore) {
   expect(store.authStore.rememberPassword).toBe('123456');
   expect(store.authStore.fcmToken).toBe('push-1');
   expect(store.authStore.systemNamespace.id).toBe(2);
+}
+
+/** The bearer token that the next request of the screens' client carries, as the server receives it. */
+export async function tokenOfNextRequest(server: LocalServer): Promise<string> {
+  const before = server.received.length;
+  await api.getUnreadNoticeCount();
+  return String(server.received[before]?.headers.authorization ?? 'no request').replace(/^Bearer ?/, '');
 }

@@ -125,7 +125,9 @@ async function readProfile(ctx: ReplyContext<[]>): Promise<ApiResult> {
   } else {
     ctx.stores?.appStore.showWarnAlert({ description: serverMessage(ctx.body) });
     if (ctx.body?.statusCode === 403) {
-      // The session is no longer accepted: back to the login screen (the stored token and profile stay).
+      // The session is no longer accepted: back to the login screen (the stored token and profile stay), and the
+      // requests from there on carry no token.
+      endSession();
       requestPopToTop();
       requestReplace(SCREEN_NAMES.LoginScreen);
     }

@@ -1,4 +1,4 @@
-export { api, resetApi } from './instance';
+export { api, resetApi, resetApiSignedOut } from './instance';
 export { Api, OPERATIONS, type OperationName } from './api';
 export { ApiCore, HIDE_LOADING_DELAY } from './client';
 export { isSessionEnded } from './session';

@@ -12,6 +12,7 @@ import {
   renderSignedIn,
   settle,
   SIGNED_OUT_MOVES,
+  tokenOfNextRequest,
 } from '../../../../test/app/signed-in';
 import { AccountScreen, LOGOUT_QUESTION } from './index';
 
@@ -124,6 +125,7 @@ describe('logout', () => {
     expect(logoutRequests()).toHaveLength(1);
     expect(logoutRequests()[0].body).toEqual({ device_id: 'device-42', app_name: 'Dormiq Tev' });
     expectSignedOut(store);
+    expect(await tokenOfNextRequest(backend.server)).toBe('');
   });
 
   test('the member stays until the backend has answered', async () => {
@@ -151,5 +153,6 @@ describe('logout', () => {
     await confirmLogout();
     await waitFor(() => expect(moves).toEqual(SIGNED_OUT_MOVES));
     expectSignedOut(store);
+    expect(await tokenOfNextRequest(backend.server)).toBe('');
   });
 });

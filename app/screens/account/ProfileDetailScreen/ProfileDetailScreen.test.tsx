@@ -12,6 +12,7 @@ import {
   renderSignedIn,
   settle,
   SIGNED_OUT_MOVES,
+  tokenOfNextRequest,
 } from '../../../../test/app/signed-in';
 import { DELETE_QUESTION, ProfileDetailScreen } from './index';
 
@@ -179,21 +180,61 @@ describe('account deletion', () => {
     await waitFor(() => expect(moves).toEqual(SIGNED_OUT_MOVES));
     expect(deleteRequests()).toHaveLength(1);
     expect(backend.server.received.map((request) => request.path)).toEqual([DELETE_PATH]);
+    expect(deleteRequests()[0].headers.authorization).toBe('Bearer member-token');
     expectSignedOut(store);
+    // The account is gone, and its token with it: the next request carries none.
+    expect(await tokenOfNextRequest(backend.server)).toBe('');
+  });
+
+  test('a second "Xoá" while the deletion is on its way sends nothing more', async () => {
+    let release!: () => void;
+    answer = { ...answer, hold: new Promise<void>((resolve) => (release = resolve)) };
+    open();
+    askToDelete();
+    fireEvent.press(screen.getByText('Xoá'));
+    await waitFor(() => expect(deleteRequests()).toHaveLength(1));
+    askToDelete();
+    fireEvent.press(screen.getByText('Xoá'));
+    await settle();
+    expect(moves).toEqual([]);
+    release();
+    await waitFor(() => expect(moves).toEqual(SIGNED_OUT_MOVES));
+    expect(deleteRequests()).toHaveLength(1);
   });
 
   test.each<[string, Reply, string]>([
-    ['a refusal', { status: 400, json: { statusCode: 400, message: 'Không thể xoá tài khoản' } }, 'Không thể xoá'],
-    ['a server error page', { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }, ''],
-    ['a body of the wrong shape', { json: 'xoá rồi' }, ''],
-  ])('after %s the error is shown and the member is signed out on the phone all the same', async (_n, reply, text) => {
+    [
+      'a refusal',
+      { status: 400, json: { statusCode: 400, message: 'Không thể xoá tài khoản' } },
+      'Không thể xoá tài khoản',
+    ],
+    [
+      'a server error',
+      { status: 500, json: { statusCode: 500, message: 'Internal Server Error' } },
+      'Lỗi kết nối server, vui lòng liên hệ nhà phát triển để kiểm tra lại server',
+    ],
+    [
+      'a server error page',
+      { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'Lỗi kết nối server, vui lòng liên hệ nhà phát triển để kiểm tra lại server',
+    ],
+    ['no connection', { drop: true }, 'Lỗi đường truyền, vui lòng kiểm tra lại kết nối'],
+    ['a body of the wrong shape', { json: 'xoá rồi' }, 'Lỗi không xác định'],
+  ])('after %s the account is still there: the member stays signed in, with the error', async (_n, reply, text) => {
     answer = reply;
     open();
     askToDelete();
     fireEvent.press(screen.getByText('Xoá'));
-    await waitFor(() => expect(moves).toEqual(SIGNED_OUT_MOVES));
+    await waitFor(() => expect(deleteRequests()).toHaveLength(1));
+    await settle();
     expect(store.appStore.dropdownAlert.type).toBe('error');
-    expect(store.appStore.dropdownAlert.description).toContain(text);
-    expectSignedOut(store);
+    expect(store.appStore.dropdownAlert.description).toBe(text);
+    expect(moves).toEqual([]);
+    expect(store.authStore.token).toBe('member-token');
+    expect(store.profileStore.profile.last_name).toBe('An');
+    expect(store.noticeStore.listNotice).toHaveLength(1);
+    // The session goes on: the next request carries the member's token.
+    answer = { json: { statusCode: 200, data: { unread_count: 0 } } };
+    expect(await tokenOfNextRequest(backend.server)).toBe('member-token');
   });
 });

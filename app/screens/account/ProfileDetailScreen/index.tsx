@@ -14,7 +14,8 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
-import { GENDER } from '../../../utils/constants';
+import { GENDER, RES_KIND } from '../../../utils/constants';
+import { useOneAtATime } from '../../../utils/one-at-a-time';
 import { converTimeDatePicker } from '../../../utils/format';
 import { usePictureViewer } from '../../rental/picture-viewer';
 import { pictureAt } from '../picture-at';
@@ -88,6 +89,7 @@ export const ProfileDetailScreen = observer(function ProfileDetailScreen() {
   const rootStore = useStores();
   const [askDelete, setAskDelete] = useState(false);
   const viewer = usePictureViewer();
+  const oneAtATime = useOneAtATime();
   const openPicture = (address: string) => viewer.open([address], 0);
 
   const profile = rootStore?.profileStore?.profile;
@@ -106,11 +108,13 @@ export const ProfileDetailScreen = observer(function ProfileDetailScreen() {
     testID,
   });
 
-  const deleteAccount = async () => {
-    // The member is signed out on this phone whatever the backend answers; the operation reports its failures.
-    await api.deleteAccount().catch(() => undefined);
-    signOutOnDevice(rootStore);
-  };
+  const deleteAccount = () =>
+    oneAtATime(async () => {
+      // Only a deleted account signs the member out. After a refusal or a failure the account is still there: the
+      // member stays signed in, with the operation's message.
+      const result = await api.deleteAccount().catch(() => undefined);
+      if (result?.kind === RES_KIND.Ok) signOutOnDevice(rootStore);
+    });
 
   return (
     <Screen preset="fixed">

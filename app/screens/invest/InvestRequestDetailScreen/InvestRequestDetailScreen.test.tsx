@@ -326,19 +326,49 @@ describe('transfer proofs', () => {
     replies[UPLOAD] = () => okReply([{ url: NEW_PROOF }]);
   });
 
-  test('a removed picture comes back on pull; removed then adding one stores the list without it', async () => {
+  /** The update's reply, held until the test gives it. */
+  function holdUpdate(reply: Reply = okReply(null)) {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    replies[UPDATE] = () => ({ ...reply, hold });
+    return release;
+  }
+
+  const proofsShown = () => {
+    fireEvent.press(screen.getByTestId('invest-proof-0'));
+    const shown = textOf(within(screen.getByTestId('viewer')).getByText(/^0:/));
+    fireEvent.press(screen.getByTestId('viewer'));
+    return shown.slice(2).split(',');
+  };
+
+  test('a removed picture is sent as the list without it, and goes from the strip once the request took it', async () => {
+    openDetail();
+    await loaded();
+    const release = holdUpdate();
+    fireEvent.press(screen.getByTestId('invest-proof-remove-0'));
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    expect(sent(UPDATE)[0].method).toBe('PUT');
+    expect(local.bodiesTo(UPDATE)).toEqual([{ id: 12, investment_request_images: [PROOF_2] }]);
+    // Not saved yet: both stored pictures stay, and the strip takes nothing more meanwhile.
+    expect(proofs()).toBe(2);
+    fireEvent.press(screen.getByTestId('invest-proof-remove-1'));
+    fireEvent.press(screen.getByTestId('invest-proof-add'));
+    expect(screen.queryByText('Thư viện')).toBeNull();
+    release();
+    await waitFor(() => expect(proofs()).toBe(1));
+    await settle();
+    expect(sent(UPDATE)).toHaveLength(1);
+    expect(proofsShown()).toEqual([PROOF_2]);
+  });
+
+  test('a picture added after a removal joins the list the request holds', async () => {
     openDetail();
     await loaded();
     fireEvent.press(screen.getByTestId('invest-proof-remove-0'));
-    expect(proofs()).toBe(1);
-    expect(sent(UPDATE)).toHaveLength(0);
-    await pull();
-    expect(proofs()).toBe(2);
-    fireEvent.press(screen.getByTestId('invest-proof-remove-0'));
+    await waitFor(() => expect(proofs()).toBe(1));
     await addFromLibrary();
-    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
-    expect(sent(UPDATE)[0].method).toBe('PUT');
-    expect(local.bodiesTo(UPDATE)).toEqual([{ id: 12, investment_request_images: [PROOF_2, NEW_PROOF] }]);
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(2));
+    expect(local.bodiesTo(UPDATE)[1]).toEqual({ id: 12, investment_request_images: [PROOF_2, NEW_PROOF] });
     expect(picker.launchImageLibrary).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1 }));
     const [form] = uploads();
     expect(form.folder).toBe('invest');
@@ -347,8 +377,34 @@ describe('transfer proofs', () => {
     // One picture, named by the one-picture rule: no index after the time.
     expect(form.files[0].name).toMatch(/^invest_\d{4}(_\d{2}){5}\.jpg$/);
     await waitFor(() => expect(proofs()).toBe(2));
-    fireEvent.press(screen.getByTestId('invest-proof-1'));
-    expect(within(screen.getByTestId('viewer')).getByText(`1:${PROOF_2},${NEW_PROOF}`)).toBeTruthy();
+    expect(proofsShown()).toEqual([PROOF_2, NEW_PROOF]);
+  });
+
+  test('an upload that ends while a removal is on its way is sent after it, from the list it left', async () => {
+    openDetail();
+    await loaded();
+    let uploaded!: () => void;
+    const upload = new Promise<void>((resolve) => (uploaded = resolve));
+    replies[UPLOAD] = () => ({ ...okReply([{ url: NEW_PROOF }]), hold: upload });
+    jest.mocked(picker.launchImageLibrary).mockResolvedValue({ assets: [photo] });
+    fireEvent.press(screen.getByTestId('invest-proof-add'));
+    fireEvent.press(screen.getByText('Thư viện'));
+    await local.server.reached('the upload', (request) => request.path === UPLOAD);
+    const release = holdUpdate();
+    fireEvent.press(screen.getByTestId('invest-proof-remove-0'));
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+    uploaded();
+    await settle();
+    expect(sent(UPDATE)).toHaveLength(1);
+    replies[UPDATE] = () => okReply(null);
+    release();
+    await waitFor(() => expect(sent(UPDATE)).toHaveLength(2));
+    expect(local.bodiesTo(UPDATE)).toEqual([
+      { id: 12, investment_request_images: [PROOF_2] },
+      { id: 12, investment_request_images: [PROOF_2, NEW_PROOF] },
+    ]);
+    await waitFor(() => expect(proofs()).toBe(2));
+    expect(proofsShown()).toEqual([PROOF_2, NEW_PROOF]);
   });
 
   test('the camera takes one picture with the one-photo settings, uploaded alone', async () => {
@@ -366,15 +422,32 @@ describe('transfer proofs', () => {
     expect(form.files.map((file) => file.bytes)).toEqual(['transfer']);
   });
 
-  test('a picture whose update was refused still shows until the next reload', async () => {
-    openDetail();
-    await loaded();
-    replies[UPDATE] = () => refusal('Danh sách hình ảnh không hợp lệ');
-    await addFromLibrary();
-    await waitFor(() => expect(proofs()).toBe(3));
-    expect(sent(UPDATE)).toHaveLength(1);
-    await pull();
-    expect(proofs()).toBe(2);
+  describe.each<[string, Reply, string]>([
+    ['refused', refusal('Danh sách hình ảnh không hợp lệ'), 'Danh sách hình ảnh không hợp lệ'],
+    [
+      'failed at the server',
+      { status: 500, json: { statusCode: 500, message: 'Internal Server Error' } },
+      'Lỗi kết nối server, vui lòng liên hệ nhà phát triển để kiểm tra lại server',
+    ],
+    ['lost with the network', { drop: true }, 'Lỗi đường truyền, vui lòng kiểm tra lại kết nối'],
+  ])('an update %s', (_name, reply, alert) => {
+    test.each([
+      ['an added picture', () => addFromLibrary(), [PROOF_1, PROOF_2, NEW_PROOF]],
+      ['a removed picture', async () => fireEvent.press(screen.getByTestId('invest-proof-remove-0')), [PROOF_2]],
+    ])('after %s: its alert, and the strip shows the stored pictures, open again', async (_what, change, sentList) => {
+      openDetail();
+      await loaded();
+      const release = holdUpdate(reply);
+      await change();
+      await waitFor(() => expect(sent(UPDATE)).toHaveLength(1));
+      expect(local.bodiesTo(UPDATE)).toEqual([{ id: 12, investment_request_images: sentList }]);
+      release();
+      await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe(alert));
+      await settle();
+      expect(proofsShown()).toEqual([PROOF_1, PROOF_2]);
+      fireEvent.press(screen.getByTestId('invest-proof-add'));
+      expect(screen.getByText('Thư viện')).toBeTruthy();
+    });
   });
 
   test.each<[string, picker.PickerResult, Reply | undefined, number]>([

@@ -31,6 +31,7 @@ import { usePictureViewer } from '../../rental/picture-viewer';
 import { fullName, requestPeriod } from '../invest-request';
 import { CANCEL_COLORS, DELETE_COLORS, styles, TRANSFER_COLORS } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
+import { useProofPictures, type ProofChange } from '../../shared/proof-pictures';
 
 const PROOF_ROAD = singleImageRoad(FILENAME.Invest);
 
@@ -87,11 +88,13 @@ function Line({
 
 function ProofPictures({
   pictures,
+  saving,
   onOpen,
   onRemove,
   onAdd,
 }: {
   pictures: string[];
+  saving: boolean;
   onOpen: (index: number) => void;
   onRemove: (index: number) => void;
   onAdd: () => void;
@@ -112,13 +115,20 @@ function ProofPictures({
           <TouchableOpacity
             style={styles.remove}
             onPress={() => onRemove(index)}
+            disabled={saving}
             testID={`invest-proof-remove-${index}`}
           >
             <images.ic_close_circle width={iconSize} height={iconSize} />
           </TouchableOpacity>
         </View>
       ))}
-      <TouchableOpacity activeOpacity={0.7} style={styles.addTile} onPress={onAdd} testID="invest-proof-add">
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.addTile}
+        onPress={onAdd}
+        disabled={saving}
+        testID="invest-proof-add"
+      >
         <Image source={images.img_default} style={styles.addBackground} />
         <images.ic_add_image width={normalize(20)} height={normalize(20)} />
       </TouchableOpacity>
@@ -133,11 +143,10 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
   const { appStore } = useStores();
   const id = routeRecordId(route?.params);
   const [request, setRequest] = useState<InvestmentRequest>(InvestmentRequestEmpty);
-  const [pictures, setPictures] = useState<string[]>([]);
+  const proofs = useProofPictures();
+  const { show: showProofs } = proofs;
   const [popup, setPopup] = useState<Action | 'picture' | null>(null);
   const viewer = usePictureViewer();
-  const shownPictures = useRef(pictures);
-  shownPictures.current = pictures;
   const oneAtATime = useOneAtATime();
   // Only the answer of the latest load is shown (the route may move on to another request meanwhile).
   const loads = useRef(0);
@@ -152,8 +161,8 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     // A reply about another request (or none) is not this one's.
     if (!loaded || loaded.id !== id) return;
     setRequest(loaded);
-    setPictures(loaded.images);
-  }, [id]);
+    showProofs(loaded.images);
+  }, [id, showProofs]);
 
   useEffect(() => {
     void load();
@@ -175,12 +184,15 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     if (await send(() => api.updateInvestRequestResend({ id: id!, requester_note: note }))) void load();
   };
 
-  // The whole list shown goes with the new picture, so pictures removed from view leave the request too.
+  // The request's proofs change only as the backend takes them: the strip shows the stored list until it answers
+  // "ok". A removal is sent as well, so that the strip never shows a list the request does not hold.
+  const changeProofs = (next: ProofChange) => {
+    if (id === null) return Promise.resolve();
+    return proofs.change((list) => api.updateInvestRequest({ id, investment_request_images: list }), next);
+  };
+
   const addPicture = async (links: string[]) => {
-    if (id === null || links.length === 0) return;
-    const next = [...shownPictures.current, links[0]];
-    await api.updateInvestRequest({ id, investment_request_images: next });
-    setPictures(next);
+    if (links.length > 0) await changeProofs((stored) => [...stored, links[0]]);
   };
 
   // One picture from the camera or the library, uploaded alone; the upload outlives the chooser.
@@ -227,9 +239,10 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         <Line label="Ghi chú gửi người duyệt: " value={orDashes(request.manager_note)} lines={4} />
         <Line label="Hình ảnh chuyển khoản: " value="" />
         <ProofPictures
-          pictures={pictures}
-          onOpen={(index) => viewer.open(pictures, index)}
-          onRemove={(index) => setPictures((shown) => shown.filter((_uri, at) => at !== index))}
+          pictures={proofs.pictures}
+          saving={proofs.saving}
+          onOpen={(index) => viewer.open(proofs.pictures, index)}
+          onRemove={(index) => void changeProofs((stored) => stored.filter((_uri, at) => at !== index))}
           onAdd={() => setPopup('picture')}
         />
         {request.e_contract_link !== '' ? (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { freshStore, queriesTo, renderWithStore, settle, withLocalBackend } from '../../../../test/app/rental-screens';
-import type { RootStore } from '../../../models';
+import { RootStoreProvider, type RootStore } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
 import { BankTransferScreen, type BankTransferParams } from './index';
 
@@ -28,11 +28,16 @@ const bank = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const backend: { first: unknown[]; count?: number; reply?: (page: number) => Reply | undefined } = { first: [] };
+const backend: {
+  first: unknown[];
+  count?: number;
+  reply?: (page: number, query: URLSearchParams) => Reply | undefined;
+} = { first: [] };
 
 function handle(request: Received): Reply {
-  const page = Number(new URLSearchParams(request.query).get('page'));
-  const told = backend.reply?.(page);
+  const query = new URLSearchParams(request.query);
+  const page = Number(query.get('page'));
+  const told = backend.reply?.(page, query);
   if (told) return told;
   if (backend.count === undefined) return { json: { statusCode: 200, data: page === 1 ? backend.first : [] } };
   const from = (page - 1) * 100;
@@ -152,5 +157,84 @@ describe('the list', () => {
     await reachEnd();
     expect(store.contractStore.bankList).toHaveLength(130);
     expect(queries()).toEqual([1, 2, 3].map((page) => `page=${page}&limit=100&branch_id=2&investment_portfolio_id=5`));
+  });
+});
+
+describe('the accounts of its own query only', () => {
+  /** Another bill's account: its amount and transfer text are not this bill's. */
+  const otherBill = bank(9, { bill_amount: 1200000, bill_content: 'THANH TOAN HD-1-2025-0005 BOX 101' });
+  const thisBill = bank(1);
+
+  /** Each bill's reply, held until the test gives it; every bill answers its own account. */
+  function holdEachBill() {
+    const releases: Record<string, () => void> = {};
+    backend.reply = (_page, query) => {
+      const bill = query.get('monthly_bill_id') ?? '';
+      const hold = new Promise<void>((resolve) => (releases[bill] = resolve));
+      return { json: { statusCode: 200, data: [bill === '12' ? thisBill : otherBill] }, hold };
+    };
+    return (bill: number) => releases[String(bill)]();
+  }
+
+  const draw = (params: BankTransferParams) => <BankTransferScreen route={{ params }} />;
+  const billsAsked = () => queries().map((query) => new URLSearchParams(query).get('monthly_bill_id'));
+  const expectNothingOfTheOtherBill = () => {
+    expect(screen.queryByTestId('bank-card-9')).toBeNull();
+    expect(screen.queryByText('THANH TOAN HD-1-2025-0005 BOX 101')).toBeNull();
+    expect(screen.queryByText('1,200,000đ')).toBeNull();
+  };
+
+  test("another bill's accounts left in the store are never drawn while this bill's reply is held", async () => {
+    store.contractStore.saveBankList([otherBill] as any);
+    const release = holdEachBill();
+    renderWithStore(store, draw({ id: 12 }));
+    await waitFor(() => expect(billsAsked()).toEqual(['12']), { timeout: 5000 });
+    await settle();
+    expectNothingOfTheOtherBill();
+    expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
+    expect(store.contractStore.bankList).toHaveLength(0);
+
+    // Written there again meanwhile (by a screen of the other bill): still not this page's.
+    act(() => store.contractStore.saveBankList([otherBill] as any));
+    expectNothingOfTheOtherBill();
+
+    release(12);
+    await waitFor(() => expect(valueOf('bank-content')).toBe('THANH TOAN HD-1-2025-0001 BOX 101'), { timeout: 5000 });
+    expectNothingOfTheOtherBill();
+  });
+
+  test('a reply that comes back after its screen closed writes nothing and is not drawn by the next one', async () => {
+    const release = holdEachBill();
+    const first = renderWithStore(store, draw({ id: 11 }));
+    await waitFor(() => expect(billsAsked()).toEqual(['11']), { timeout: 5000 });
+    first.unmount();
+    renderWithStore(store, draw({ id: 12 }));
+    await waitFor(() => expect(billsAsked()).toEqual(['11', '12']), { timeout: 5000 });
+
+    release(11);
+    await settle();
+    expectNothingOfTheOtherBill();
+    expect(store.contractStore.bankList).toHaveLength(0);
+
+    release(12);
+    await waitFor(() => expect(screen.getByTestId('bank-card-1')).toBeTruthy(), { timeout: 5000 });
+    expect(store.contractStore.bankList.map((entry) => entry.id)).toEqual([1]);
+    expectNothingOfTheOtherBill();
+  });
+
+  test('moved on to another bill while the first reply is held, the page asks again and drops that reply', async () => {
+    const release = holdEachBill();
+    const shown = renderWithStore(store, draw({ id: 11 }));
+    await waitFor(() => expect(billsAsked()).toEqual(['11']), { timeout: 5000 });
+    shown.rerender(<RootStoreProvider value={store}>{draw({ id: 12 })}</RootStoreProvider>);
+    await waitFor(() => expect(billsAsked()).toEqual(['11', '12']), { timeout: 5000 });
+
+    release(11);
+    await settle();
+    expectNothingOfTheOtherBill();
+
+    release(12);
+    await waitFor(() => expect(screen.getByTestId('bank-card-1')).toBeTruthy(), { timeout: 5000 });
+    expectNothingOfTheOtherBill();
   });
 });

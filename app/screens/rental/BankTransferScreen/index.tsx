@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -130,8 +130,48 @@ export function BankCard({ bank }: { bank: BankRow }) {
   );
 }
 
+const NO_BANKS: readonly BankRow[] = [];
+
 const renderBank: ListRenderItem<BankRow> = ({ item }) => <BankCard bank={item} />;
 const bankKey = (bank: BankRow, index: number) => `${bank.id ?? 'x'}-${index}`;
+
+/**
+ * The accounts this screen's own query answered, kept with the screen. The shared store list is cleared when the
+ * query starts and written with each list the screen takes, but never drawn from: another screen may have left (or
+ * may still write) the accounts of another bill there.
+ */
+function useOwnBankList(params: unknown) {
+  const { contractStore, appStore } = useStores();
+  // One query per bill, branch or investment (its first page, as text): the page draws only what it answered.
+  const query = JSON.stringify(bankListQuery(params, 1));
+  const [taken, setTaken] = useState<{ query: string; list: readonly BankRow[] }>({ query: '', list: [] });
+  const own = useRef({ query: '', list: [] as readonly unknown[], open: false });
+  const pager = useListPager({
+    fetchPage: (page) => api.getBankList({ ...(JSON.parse(own.current.query) as BankListQuery), page }),
+    pageOf: listOfPage,
+    stored: () => own.current.list,
+    save: (list) => {
+      const at = own.current;
+      // A reply that comes back after the screen has closed is nobody's to show.
+      if (!at.open) return;
+      contractStore.saveBankList(recordsOf(BankModel, list));
+      at.list = getSnapshot(contractStore.bankList);
+      setTaken({ query: at.query, list: at.list.filter((bank): bank is BankRow => bank != null) });
+    },
+    loadMore: appStore,
+  });
+  useEffect(() => {
+    // A new query starts from an empty list; the pager drops the pages still on their way for the one before.
+    const at = own.current;
+    Object.assign(at, { query, list: [], open: true });
+    contractStore.saveBankList([]);
+    void pager.loadFirstPage();
+    return () => {
+      at.open = false;
+    };
+  }, [pager, contractStore, query]);
+  return { banks: taken.query === query ? taken.list : NO_BANKS, pager };
+}
 
 /** The accounts to transfer a bill's or an investment's money to, a hundred to a page. */
 export const BankTransferScreen = observer(function BankTransferScreen({
@@ -139,21 +179,8 @@ export const BankTransferScreen = observer(function BankTransferScreen({
 }: {
   route?: RouteOf<'BankTransferScreen'>;
 }) {
-  const { contractStore, appStore } = useStores();
-  const params = route?.params;
-  const pager = useListPager({
-    fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
-    pageOf: listOfPage,
-    stored: () => getSnapshot(contractStore.bankList),
-    save: (list) => contractStore.saveBankList(recordsOf(BankModel, list)),
-    loadMore: appStore,
-  });
-
-  useEffect(() => {
-    void pager.loadFirstPage();
-  }, [pager]);
-
-  const banks = getSnapshot(contractStore.bankList).filter((bank): bank is NonNullable<typeof bank> => bank != null);
+  const { appStore } = useStores();
+  const { banks, pager } = useOwnBankList(route?.params);
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen preset="fixed" style={InfoPageStyles.container}>

@@ -398,30 +398,79 @@ describe('transfer proofs', () => {
     expect(tiles()).toBe(1);
   });
 
-  test('a refused update shows its alert, and the screen still shows the list it sent', async () => {
-    await open();
-    backend.replies[UPLOAD] = () => okReply([{ url: pic('new-0') }]);
-    backend.replies[UPDATE] = () => refusal(400, 'Danh sách hình ảnh không hợp lệ');
-    await pickFromLibrary(['a']);
-    await waitFor(() => expect(tiles()).toBe(1), { timeout: 5000 });
-    expect(store.appStore.dropdownAlert.description).toBe('Danh sách hình ảnh không hợp lệ');
-  });
-
-  test('deleting the middle one of three asks first, then sends the other two and shows them at once', async () => {
-    backend.bill = juneBill({ monthly_bill_images: ['a', 'b', 'c'].map((name) => ({ image_url: pic(name) })) });
-    await open();
+  /** The update's reply, held until the test gives it. */
+  function holdUpdate(reply: Reply = okReply(null)) {
     let release!: () => void;
     const hold = new Promise<void>((resolve) => (release = resolve));
-    backend.replies[UPDATE] = () => ({ ...okReply(null), hold });
+    backend.replies[UPDATE] = () => ({ ...reply, hold });
+    return release;
+  }
+
+  const THREE = ['a', 'b', 'c'].map(pic);
+
+  async function deleteSecond() {
     fireEvent.press(screen.getByTestId('bill-picture-1-delete'));
     expect(screen.getByText('Xoá hình ảnh')).toBeTruthy();
     expect(screen.getByText('Bạn có chắc chắn muốn xoá hình ảnh này không?')).toBeTruthy();
     fireEvent.press(screen.getByText('Đồng ý'));
     await waitFor(() => expect(sent(UPDATE)).toHaveLength(1), { timeout: 5000 });
+  }
+
+  test('deleting the middle one of three asks first, sends the other two, and shows two once the bill took them', async () => {
+    backend.bill = juneBill({ monthly_bill_images: THREE.map((image_url) => ({ image_url })) });
+    await open();
+    const release = holdUpdate();
+    await deleteSecond();
     expect(sent(UPDATE)[0].body).toEqual({ id: 12, monthly_bill_images: [pic('a'), pic('c')] });
-    expect(tiles()).toBe(2);
+    // Not saved yet: the three stored pictures stay, and the strip takes nothing more meanwhile.
+    expect(tiles()).toBe(3);
+    fireEvent.press(screen.getByTestId('bill-picture-0-delete'));
+    fireEvent.press(screen.getByTestId('bill-picture-add'));
+    expect(screen.queryByText('Chọn hình ảnh')).toBeNull();
     release();
+    await waitFor(() => expect(tiles()).toBe(2), { timeout: 5000 });
     await settle();
+    expect(sent(UPDATE)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('bill-picture-1-open'));
+    expect(screen.getByText(`0:${pic('c')}`)).toBeTruthy();
+  });
+
+  describe.each<[string, Reply, string]>([
+    ['refused', refusal(400, 'Danh sách hình ảnh không hợp lệ'), 'Danh sách hình ảnh không hợp lệ'],
+    [
+      'failed at the server',
+      { status: 500, json: { statusCode: 500, message: 'Internal Server Error' } },
+      'Lỗi kết nối server, vui lòng liên hệ nhà phát triển để kiểm tra lại server',
+    ],
+    ['lost with the network', { drop: true }, 'Lỗi đường truyền, vui lòng kiểm tra lại kết nối'],
+  ])('an update %s', (_name, reply, alert) => {
+    beforeEach(() => {
+      backend.bill = juneBill({ monthly_bill_images: THREE.map((image_url) => ({ image_url })) });
+    });
+
+    const addOne = async () => {
+      backend.replies[UPLOAD] = () => okReply([{ url: pic('new-0') }]);
+      await pickFromLibrary(['a']);
+    };
+    test.each([
+      ['an added picture', addOne, [...THREE, pic('new-0')]],
+      ['a deleted picture', deleteSecond, [pic('a'), pic('c')]],
+    ])('after %s: its alert, and the strip shows the stored pictures, open again', async (_what, change, sentList) => {
+      await open();
+      const release = holdUpdate(reply);
+      await change();
+      await waitFor(() => expect(sent(UPDATE)).toHaveLength(1), { timeout: 5000 });
+      expect(sent(UPDATE)[0].body).toEqual({ id: 12, monthly_bill_images: sentList });
+      expect(tiles()).toBe(3);
+      release();
+      await waitFor(() => expect(store.appStore.dropdownAlert.description).toBe(alert), { timeout: 5000 });
+      await settle();
+      expect(tiles()).toBe(3);
+      fireEvent.press(screen.getByTestId('bill-picture-1-open'));
+      expect(screen.getByText(`0:${pic('b')}`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('bill-picture-add'));
+      expect(screen.getByText('Chọn hình ảnh')).toBeTruthy();
+    });
   });
 
   test('a tap on a tile opens that picture full screen', async () => {

@@ -31,6 +31,7 @@ import type { PromotionParams } from '../shared/promotion';
 import { billRentLine, isPaid, showsExtendDate, showsWarning } from './bill-fields';
 import { ADD_MARK_SIZE, FEE_COLUMN_WIDTHS, MARK_SIZE, styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
+import { useProofPictures, type ProofChange } from '../../shared/proof-pictures';
 
 export * from './bill-fields';
 
@@ -100,7 +101,12 @@ function PromotionApplyChip({ apply, onDismiss }: { apply: PromotionApply; onDis
   );
 }
 
-function PictureStrip(props: { pictures: string[]; onDelete: (index: number) => void; onAdd: () => void }) {
+function PictureStrip(props: {
+  pictures: string[];
+  saving: boolean;
+  onDelete: (index: number) => void;
+  onAdd: () => void;
+}) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
       {props.pictures.map((uri, index) => (
@@ -115,6 +121,7 @@ function PictureStrip(props: { pictures: string[]; onDelete: (index: number) => 
             activeOpacity={0.7}
             style={styles.tileDelete}
             onPress={() => props.onDelete(index)}
+            disabled={props.saving}
             hitSlop={8}
             testID={`bill-picture-${index}-delete`}
           >
@@ -122,7 +129,13 @@ function PictureStrip(props: { pictures: string[]; onDelete: (index: number) => 
           </TouchableOpacity>
         </View>
       ))}
-      <TouchableOpacity activeOpacity={0.7} style={styles.tile} onPress={props.onAdd} testID="bill-picture-add">
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.tile}
+        onPress={props.onAdd}
+        disabled={props.saving}
+        testID="bill-picture-add"
+      >
         <Image source={images.img_default} style={ContractDetailStyles.contractImage} resizeMode="cover" />
         <View style={ContractDetailStyles.containerButtonAdd}>
           <images.ic_add_image {...ADD_MARK_SIZE} />
@@ -138,12 +151,11 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
   const id = routeRecordId(route?.params);
   const focused = useFocusState(navigation);
   const [bill, setBill] = useState<MonthlyBillDetail>(MonthlyBillDetailEmpty);
-  const [pictures, setPictures] = useState<string[]>([]);
+  const proofs = useProofPictures();
+  const { show: showProofs } = proofs;
   const [pickerVisible, setPickerVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [deleteIndex, setDeleteIndex] = useState(0);
-  // The list as last sent or shown, so that pictures that come back from the picker join the latest list.
-  const latestPictures = useRef<string[]>([]);
   const loads = useRef(0);
   const promotionWrite = useOneAtATime();
 
@@ -164,12 +176,9 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
       fetchBill().then((next) => {
         if (!next) return;
         setBill(next);
-        if (next.monthly_bill_images.length > 0) {
-          latestPictures.current = next.monthly_bill_images;
-          setPictures(next.monthly_bill_images);
-        }
+        if (next.monthly_bill_images.length > 0) showProofs(next.monthly_bill_images);
       }),
-    [fetchBill],
+    [fetchBill, showProofs],
   );
 
   useEffect(() => {
@@ -196,26 +205,24 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
       if (result?.kind === RES_KIND.Ok) await load();
     });
 
-  const addPictures = async (links: string[]) => {
+  // The bill's proofs change only as the backend takes them: the strip shows the stored list until it answers "ok".
+  const changeProofs = (next: ProofChange) => {
     if (id === null) return;
-    const list = [...latestPictures.current, ...links];
-    latestPictures.current = list;
-    await api.updateMonthlyBill({ id, monthly_bill_images: list });
-    setPictures(list);
+    void proofs.change((list) => api.updateMonthlyBill({ id, monthly_bill_images: list }), next);
   };
+
+  const addPictures = (links: string[]) => changeProofs((stored) => [...stored, ...links]);
 
   const askDelete = (index: number) => {
     setDeleteIndex(index);
     setDeleteVisible(true);
   };
 
-  const deletePicture = () => {
-    const list = latestPictures.current.filter((_uri, index) => index !== deleteIndex);
-    if (list.length === latestPictures.current.length || id === null) return;
-    void api.updateMonthlyBill({ id, monthly_bill_images: list });
-    latestPictures.current = list;
-    setPictures(list);
-  };
+  const deletePicture = () =>
+    changeProofs((stored) => {
+      const list = stored.filter((_uri, index) => index !== deleteIndex);
+      return list.length === stored.length ? null : list;
+    });
 
   const choosePromotion = () => {
     const onChoosePromotion: NonNullable<PromotionParams['onChoosePromotion']> = (promotion) =>
@@ -305,7 +312,12 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
           </ScrollView>
         ) : null}
         <Text style={styles.label} text="Hình ảnh chuyển khoản (nếu có):" />
-        <PictureStrip pictures={pictures} onDelete={askDelete} onAdd={() => setPickerVisible(true)} />
+        <PictureStrip
+          pictures={proofs.pictures}
+          saving={proofs.saving}
+          onDelete={askDelete}
+          onAdd={() => setPickerVisible(true)}
+        />
         {!paid ? (
           <View style={styles.transferRow}>
             <ButtonGradientCustom
@@ -323,7 +335,7 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
         onClosePress={() => setPickerVisible(false)}
         folderName={FILENAME.MonthlyBill}
         isMultiple
-        onResponseImageLinks={(links) => void addPictures(links)}
+        onResponseImageLinks={addPictures}
       />
       <PopupYesNo
         isVisible={deleteVisible}
