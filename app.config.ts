@@ -1,7 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
 import { ROOT_VIEW_NAME } from './app/root-view-name';
 import { withAndroidApp } from './plugins/with-android-app';
-import { isReleaseBuild, releaseProblems } from './plugins/release-rules';
+import { withIosModuleName } from './plugins/with-ios-app';
+import { androidVersionCode, isReleaseBuild, releaseRefusals, updatesTurnedOff } from './plugins/release-rules';
 
 // Every address and key the app needs is a setting. Each reads an EXPO_PUBLIC_ variable at build time and
 // falls back to the default written here; the README lists them.
@@ -31,21 +34,33 @@ const updatesCodeSigningCertificate = env('EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT
 // The push service's Android configuration (google-services.json); without it the device gets no push token.
 const googleServicesFile = env('EXPO_PUBLIC_GOOGLE_SERVICES_FILE', '');
 
-const updatesEnabled = appSettings.updatesUrl.startsWith('https://');
+const updatesEnabled = !updatesTurnedOff(process.env) && appSettings.updatesUrl.startsWith('https://');
 
-// A release build (see plugins/release-rules.js) refuses to be made against a backend a phone cannot use safely.
+// A release build (see plugins/release-rules.js) refuses to be made against a service a phone cannot use safely,
+// with unsigned updates or without push, unless it says it ships without them.
 if (isReleaseBuild(process.env)) {
   const [backendSetting, backendUrl] = appSettings.isMain
     ? ['EXPO_PUBLIC_API_PRODUCTION_URL', appSettings.apiProductionUrl]
     : ['EXPO_PUBLIC_API_DEVELOPMENT_URL', appSettings.apiDevelopmentUrl];
-  const problems = releaseProblems({
-    [backendSetting]: backendUrl,
-    EXPO_PUBLIC_TEXT_DETECTION_HOST: appSettings.textDetectionHost,
+  const refusals = releaseRefusals({
+    addresses: { [backendSetting]: backendUrl, EXPO_PUBLIC_TEXT_DETECTION_HOST: appSettings.textDetectionHost },
+    updatesUrl: appSettings.updatesUrl,
+    updatesCertificate: updatesCodeSigningCertificate,
+    googleServicesFile,
+    env: process.env,
+    readFile: (file) => {
+      try {
+        return fs.readFileSync(path.resolve(__dirname, file), 'utf8');
+      } catch {
+        return null;
+      }
+    },
   });
-  if (problems.length > 0) {
+  if (refusals.length > 0) {
     throw new Error(
-      `A release build needs https addresses that are not loopback:\n  ${problems.join('\n  ')}\n` +
-        'Set EXPO_PUBLIC_IS_MAIN to true (or leave it unset) and the addresses to the production services.',
+      `A release build is refused:\n  ${refusals.join('\n  ')}\n` +
+        'A release talks to the production services over https (EXPO_PUBLIC_IS_MAIN true or unset), ' +
+        'and the README lists what it needs.',
     );
   }
 }
@@ -53,11 +68,12 @@ if (isReleaseBuild(process.env)) {
 // The launch screen: the splash picture's logo on the colour of its background behind the logo.
 const SPLASH_BACKGROUND = '#3365B7';
 const PRIMARY = '#2E6BCC';
+const VERSION = '1.0.0';
 
 const config: ExpoConfig = {
   name: 'Dormiq Tev',
   slug: 'dormiq-tev',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   icon: './assets/images/app-icon.png',
   userInterfaceStyle: 'light',
@@ -65,7 +81,8 @@ const config: ExpoConfig = {
   scheme: 'dormiqtev',
   android: {
     package: 'vn.dormiq.tev',
-    versionCode: 1,
+    // Rises with every version (see plugins/release-rules.js); DORMIQ_VERSION_CODE sets it outright.
+    versionCode: androidVersionCode(VERSION, process.env),
     softwareKeyboardLayoutMode: 'pan',
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon-foreground.png',
@@ -93,7 +110,12 @@ const config: ExpoConfig = {
     ],
     ...(googleServicesFile !== '' ? { googleServicesFile } : {}),
   },
-  ios: { bundleIdentifier: 'vn.dormiq.tev', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'vn.dormiq.tev',
+    supportsTablet: false,
+    // The photo library is asked for add-only access on iOS (a photo taken is kept in the library).
+    infoPlist: { NSPhotoLibraryAddUsageDescription: 'Cho phép Dormiq Tev lưu ảnh đã chụp vào thư viện ảnh.' },
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   runtimeVersion: { policy: 'appVersion' },
   // The app looks for updates itself, at start and on each return to the foreground.
@@ -119,7 +141,11 @@ const config: ExpoConfig = {
     ['expo-local-authentication', { faceIDPermission: 'Cho phép Dormiq Tev dùng Face ID để đăng nhập.' }],
     [
       'expo-image-picker',
-      { cameraPermission: 'Cho phép Dormiq Tev chụp ảnh giấy tờ và chứng từ.', microphonePermission: false },
+      {
+        cameraPermission: 'Cho phép Dormiq Tev chụp ảnh giấy tờ và chứng từ.',
+        photosPermission: 'Cho phép Dormiq Tev chọn ảnh giấy tờ và chứng từ từ thư viện ảnh.',
+        microphonePermission: false,
+      },
     ],
     [
       'expo-notifications',
@@ -143,4 +169,5 @@ const config: ExpoConfig = {
   extra: { settings: appSettings },
 };
 
-export default withAndroidApp(config, { mainComponentName: ROOT_VIEW_NAME });
+// Both platforms start the view the entry registers.
+export default withIosModuleName(withAndroidApp(config, { mainComponentName: ROOT_VIEW_NAME }), ROOT_VIEW_NAME);

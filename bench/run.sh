@@ -22,7 +22,7 @@ rm -rf "$BENCH_OUT_DIR/app-dist" "$BENCH_OUT_DIR/blank-dist"
 export TMPDIR="$PWD/.tmp/bench-tmp"
 mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$BENCH_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false \
-  npx expo export --platform web --clear --source-maps --output-dir "$BENCH_OUT_DIR/app-dist" \
+  bash scripts/export-web.sh --clear --source-maps --output-dir "$BENCH_OUT_DIR/app-dist" \
   >"$BENCH_OUT_DIR/app-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/app-export.log"; exit 1; }
 if ! grep -rqF "127.0.0.1:$BENCH_BACKEND_PORT" "$BENCH_OUT_DIR/app-dist/_expo"; then
   echo "The app's export does not point at the bench's backend (127.0.0.1:$BENCH_BACKEND_PORT)."

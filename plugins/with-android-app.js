@@ -47,9 +47,15 @@ const withCameraStorageUpToAndroid9 = (config) =>
     return mod;
   });
 
-/** The script the release check runs in the project: it evaluates the app configuration as a release build would. */
+/**
+ * The script the release check runs in the project: it evaluates the app configuration as a release build would,
+ * after loading the .env files with the loader (and so the files and order) of the build step that writes the app's
+ * settings (expo-constants' createExpoConfig).
+ */
 const RELEASE_CONFIG_CHECK_SCRIPT =
-  "require('expo/config').getConfig(process.cwd(), { skipSDKVersionRequirement: true }); console.log('release settings ok')";
+  "const root = process.cwd(); const constants = require('path').dirname(require.resolve('expo-constants/package.json')); " +
+  "require(require.resolve('@expo/env', { paths: [constants] })).load(root); " +
+  "require('expo/config').getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true }); console.log('release settings ok')";
 
 const MARK = '// Release signing and the release check (config plugin with-android-app)';
 
@@ -77,13 +83,13 @@ const RELEASE_CHECK = `
 ${MARK}
 // Before any release variant is built: the signing settings must all be given (on the build service, whose own
 // credentials sign, EAS_BUILD is set), and the app configuration, evaluated as a release build with this build's
-// settings, must not point at a loopback or plain-HTTP backend.
+// settings and .env files, must pass the release rules (plugins/release-rules.js).
 def missingReleaseSettings = [${settingsList()}].findAll { !releaseSetting(it) }
 def releaseCheckRoot = rootDir.parentFile
 def releaseCheckProviders = providers
 def checkReleaseSettings = tasks.register('checkReleaseSettings') {
     group = 'verification'
-    description = 'Refuses a release build without its signing settings or against a development backend.'
+    description = 'Refuses a release build without its signing settings or with settings a release refuses.'
     doLast {
         if (!missingReleaseSettings.isEmpty() && !System.getenv('EAS_BUILD')) {
             throw new GradleException("A release build is signed with the keystore its settings name; missing: \${missingReleaseSettings.join(', ')}")

@@ -13,7 +13,12 @@ import { ROOT_VIEW_NAME } from '../app/root-view-name';
 import { NOTIFICATION_CHANNEL_ID } from '../app/services/notifications/notification-payload';
 import { colors } from '../app/theme/colors';
 import { RELEASE_CONFIG_CHECK_SCRIPT } from '../plugins/with-android-app';
-import { isReleaseBuild, releaseAddressProblem, RELEASE_SIGNING_SETTINGS } from '../plugins/release-rules';
+import {
+  androidVersionCode,
+  isReleaseBuild,
+  releaseAddressProblem,
+  RELEASE_SIGNING_SETTINGS,
+} from '../plugins/release-rules';
 import { decodePng } from './images/png';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -126,6 +131,15 @@ function styleItems(project: Project, style: string): { parent: string; items: R
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
+const CERTIFICATE = '-----BEGIN CERTIFICATE-----\nMIIBfixtureOnlyNotARealCertificate\n-----END CERTIFICATE-----\n';
+const GOOGLE_SERVICES = JSON.stringify({ project_info: { project_id: 'dormiq-fixture' }, client: [] });
+/** What a release needs beyond the defaults, as files of the project: the update-signing certificate and push. */
+const RELEASE_FILES = { 'certs/updates.pem': CERTIFICATE, 'config/google-services.json': GOOGLE_SERVICES };
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE: 'certs/updates.pem',
+  EXPO_PUBLIC_GOOGLE_SERVICES_FILE: 'config/google-services.json',
+};
+
 /** Permissions the app declares itself: name -> the highest API level it is declared for ('' for all). */
 const NEEDED_PERMISSIONS: Record<string, string> = {
   'android.permission.CAMERA': '', // ID-card and proof photos
@@ -178,6 +192,8 @@ describe('the Android project generated with no settings', () => {
     const gradle = project.read('app/build.gradle');
     assert.match(gradle, /applicationId 'vn\.dormiq\.tev'/);
     assert.match(gradle, /namespace 'vn\.dormiq\.tev'/);
+    // Version 1.0.0.
+    assert.match(gradle, /versionCode 10000\n/);
     const activity = project.application.activity!.find((a) => a.$['android:name'] === '.MainActivity')!;
     assert.equal(activity.$['android:screenOrientation'], 'portrait');
     const mainActivity = project.read('app/src/main/java/vn/dormiq/tev/MainActivity.kt');
@@ -302,42 +318,126 @@ describe('the Android project generated with no settings', () => {
     assert.ok(gradle.includes(`[${RELEASE_SIGNING_SETTINGS.map((s) => `'${s}'`).join(', ')}]`));
     assert.ok(gradle.includes(`commandLine 'node', '-e', ${JSON.stringify(RELEASE_CONFIG_CHECK_SCRIPT)}`));
   });
+});
 
-  describe('the release check the Android release build runs, with the build settings of the moment', () => {
-    const cases: [string, Record<string, string>, RegExp | null][] = [
-      ['no settings: the production backend', {}, null],
-      [
-        'the development backend',
-        { EXPO_PUBLIC_IS_MAIN: 'false' },
-        /EXPO_PUBLIC_API_DEVELOPMENT_URL="http:\/\/127\.0\.0\.1:4010" is not https/,
-      ],
-      [
-        'a plain-HTTP production backend',
-        { EXPO_PUBLIC_API_PRODUCTION_URL: 'http://api.dormiq.vn' },
-        /EXPO_PUBLIC_API_PRODUCTION_URL="http:\/\/api\.dormiq\.vn" is not https/,
-      ],
-    ];
-    for (const [name, settings, refusal] of cases) {
-      test(name, async () => {
-        // The Gradle task sets DORMIQ_RELEASE itself, whatever the caller's settings.
-        const outcome = await runIn(project.dir, process.execPath, ['-e', RELEASE_CONFIG_CHECK_SCRIPT], {
-          ...envWith(settings),
-          DORMIQ_RELEASE: 'true',
-        });
-        if (refusal === null) {
-          assert.equal(outcome.code, 0, outcome.output);
-        } else {
-          assert.notEqual(outcome.code, 0);
-          assert.match(outcome.output, refusal);
-        }
+/** A refusal, or null when the release is accepted: each pattern must be in the refusal. */
+type Verdict = RegExp[] | null;
+
+describe('the release check the Android release build runs, with the settings and .env files of the moment', () => {
+  const NO_CERTIFICATE = /EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE is not set/;
+  const NO_PUSH = /EXPO_PUBLIC_GOOGLE_SERVICES_FILE is not set/;
+  /** A release that has all it needs, but for these settings. */
+  const releaseWith = (settings: Record<string, string>): [Record<string, string>, Record<string, string>] => [
+    { ...RELEASE_SETTINGS, ...settings },
+    RELEASE_FILES,
+  ];
+  const cases: [string, Record<string, string>, Record<string, string>, Verdict][] = [
+    ['signed updates and push, the production services', ...releaseWith({}), null],
+    [
+      'without updates and without push, said so',
+      { DORMIQ_RELEASE_WITHOUT_UPDATES: 'true', DORMIQ_RELEASE_WITHOUT_PUSH: 'true' },
+      {},
+      null,
+    ],
+    [
+      'no settings: unsigned updates and no push',
+      {},
+      {},
+      [NO_CERTIFICATE, /DORMIQ_RELEASE_WITHOUT_UPDATES=true/, NO_PUSH],
+    ],
+    [
+      'push but no certificate',
+      { EXPO_PUBLIC_GOOGLE_SERVICES_FILE: 'config/google-services.json' },
+      RELEASE_FILES,
+      [NO_CERTIFICATE],
+    ],
+    [
+      'signed updates but no push',
+      { EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE: 'certs/updates.pem' },
+      RELEASE_FILES,
+      [NO_PUSH, /DORMIQ_RELEASE_WITHOUT_PUSH=true/],
+    ],
+    [
+      'the development backend',
+      ...releaseWith({ EXPO_PUBLIC_IS_MAIN: 'false' }),
+      [/EXPO_PUBLIC_API_DEVELOPMENT_URL="http:\/\/127\.0\.0\.1:4010" is not https/],
+    ],
+    [
+      'a plain-HTTP production backend',
+      ...releaseWith({ EXPO_PUBLIC_API_PRODUCTION_URL: 'http://api.dormiq.vn' }),
+      [/EXPO_PUBLIC_API_PRODUCTION_URL="http:\/\/api\.dormiq\.vn" is not https/],
+    ],
+    [
+      'a plain-HTTP production backend in .env.local',
+      RELEASE_SETTINGS,
+      { ...RELEASE_FILES, '.env.local': 'EXPO_PUBLIC_API_PRODUCTION_URL=http://api.dormiq.vn\n' },
+      [/EXPO_PUBLIC_API_PRODUCTION_URL="http:\/\/api\.dormiq\.vn" is not https/],
+    ],
+    [
+      'a plain-HTTP backend in .env that .env.local sets to https (the local file wins, as in the build)',
+      RELEASE_SETTINGS,
+      {
+        ...RELEASE_FILES,
+        '.env': 'EXPO_PUBLIC_API_PRODUCTION_URL=http://api.dormiq.vn\n',
+        '.env.local': 'EXPO_PUBLIC_API_PRODUCTION_URL=https://api2.dormiq.vn\n',
+      },
+      null,
+    ],
+    [
+      'a loopback update service',
+      ...releaseWith({ EXPO_PUBLIC_UPDATES_URL: 'https://localhost:4010/manifest' }),
+      [/EXPO_PUBLIC_UPDATES_URL="https:\/\/localhost:4010\/manifest" is a loopback address/],
+    ],
+    [
+      'a plain-HTTP update service',
+      ...releaseWith({ EXPO_PUBLIC_UPDATES_URL: 'http://updates.dormiq.vn/manifest' }),
+      [/EXPO_PUBLIC_UPDATES_URL="http:\/\/updates\.dormiq\.vn\/manifest" is not https/],
+    ],
+    [
+      'a plain-HTTP update service in a build without updates',
+      ...releaseWith({
+        EXPO_PUBLIC_UPDATES_URL: 'http://updates.dormiq.vn/manifest',
+        DORMIQ_RELEASE_WITHOUT_UPDATES: 'true',
+      }),
+      null,
+    ],
+    [
+      'a certificate setting that names no file',
+      ...releaseWith({ EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE: 'certs/missing.pem' }),
+      [/EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE="certs\/missing\.pem" names no file/],
+    ],
+    [
+      'a certificate file that is not a certificate',
+      RELEASE_SETTINGS,
+      { ...RELEASE_FILES, 'certs/updates.pem': 'not a certificate' },
+      [/EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE="certs\/updates\.pem" is not a PEM certificate/],
+    ],
+    [
+      'a push configuration setting that names no file',
+      ...releaseWith({ EXPO_PUBLIC_GOOGLE_SERVICES_FILE: 'google-services.json' }),
+      [/EXPO_PUBLIC_GOOGLE_SERVICES_FILE="google-services\.json" names no file/],
+    ],
+  ];
+  for (const [name, settings, files, refusal] of cases) {
+    test(name, async () => {
+      const dir = projectCopy(files);
+      // The Gradle task sets DORMIQ_RELEASE itself, whatever the caller's settings.
+      const outcome = await runIn(dir, process.execPath, ['-e', RELEASE_CONFIG_CHECK_SCRIPT], {
+        ...envWith(settings),
+        DORMIQ_RELEASE: 'true',
       });
-    }
-  });
+      if (refusal === null) {
+        assert.equal(outcome.code, 0, outcome.output);
+      } else {
+        assert.notEqual(outcome.code, 0);
+        assert.match(outcome.output, /A release build is refused/);
+        for (const pattern of refusal) assert.match(outcome.output, pattern);
+      }
+    });
+  }
 });
 
 describe('the Android project generated with update settings', () => {
-  const CERTIFICATE = '-----BEGIN CERTIFICATE-----\nMIIBfixtureOnlyNotARealCertificate\n-----END CERTIFICATE-----\n';
-
   test('an https update service with a signing certificate: updates on, from there, signed for it', async () => {
     const project = await generated(
       {
@@ -358,6 +458,26 @@ describe('the Android project generated with update settings', () => {
     });
   });
 
+  test('a release with signed updates and push: updates on, signed for the certificate, the push configuration in', async () => {
+    const project = await generated({ DORMIQ_RELEASE: 'true', ...RELEASE_SETTINGS }, RELEASE_FILES);
+    assert.equal(project.metaData.get('expo.modules.updates.ENABLED'), 'true');
+    assert.equal(project.metaData.get('expo.modules.updates.EXPO_UPDATE_URL'), 'https://updates.dormiq.vn/manifest');
+    assert.equal(project.metaData.get('expo.modules.updates.CODE_SIGNING_CERTIFICATE'), CERTIFICATE);
+    assert.equal(project.read('app/google-services.json'), GOOGLE_SERVICES);
+  });
+
+  test('a release said to ship without updates: updates off, no address, whatever the service setting', async () => {
+    const project = await generated({
+      DORMIQ_RELEASE: 'true',
+      DORMIQ_RELEASE_WITHOUT_UPDATES: 'true',
+      DORMIQ_RELEASE_WITHOUT_PUSH: 'true',
+      EXPO_PUBLIC_UPDATES_URL: 'https://updates.example.vn/api/manifest',
+    });
+    assert.equal(project.metaData.get('expo.modules.updates.ENABLED'), 'false');
+    assert.equal(project.metaData.get('expo.modules.updates.EXPO_UPDATE_URL'), undefined);
+    assert.equal(fs.existsSync(path.join(project.android, 'app/google-services.json')), false);
+  });
+
   test('a plain-HTTP update service: updates off, no address', async () => {
     const project = await generated({ EXPO_PUBLIC_UPDATES_URL: 'http://updates.example.vn/api/manifest' });
     assert.equal(project.metaData.get('expo.modules.updates.ENABLED'), 'false');
@@ -365,7 +485,7 @@ describe('the Android project generated with update settings', () => {
   });
 });
 
-describe('what a release build is, and which backend it refuses', () => {
+describe('what a release build is, and which settings it refuses', () => {
   test('a release build is asked for, or the build service builds its production profile', () => {
     const cases: [Record<string, string | undefined>, boolean][] = [
       [{}, false],
@@ -401,7 +521,35 @@ describe('what a release build is, and which backend it refuses', () => {
     for (const [address, problem] of cases) assert.equal(releaseAddressProblem(address), problem, address);
   });
 
+  test('the version code rises with the version, or is set outright', () => {
+    const cases: [string, Record<string, string>, number | RegExp][] = [
+      ['1.0.0', {}, 10000],
+      ['1.2.3', {}, 10203],
+      ['1.10.0', {}, 11000],
+      ['2.0.0', {}, 20000],
+      ['0.0.1', {}, 1],
+      ['1.0.0', { DORMIQ_VERSION_CODE: '' }, 10000],
+      ['1.0.0', { DORMIQ_VERSION_CODE: '10007' }, 10007],
+      ['1.0.0', { DORMIQ_VERSION_CODE: '0' }, /DORMIQ_VERSION_CODE="0" is not a whole number/],
+      ['1.0.0', { DORMIQ_VERSION_CODE: '12a' }, /DORMIQ_VERSION_CODE="12a" is not a whole number/],
+      ['1.0.0', { DORMIQ_VERSION_CODE: '2100000001' }, /is not a whole number from 1 to 2100000000/],
+      ['1.100.0', {}, /minor and patch below 100/],
+      ['1.0', {}, /is not major\.minor\.patch/],
+      ['0.0.0', {}, /gives no version code/],
+    ];
+    for (const [version, env, expected] of cases) {
+      const where = `${version} ${JSON.stringify(env)}`;
+      if (typeof expected === 'number') assert.equal(androidVersionCode(version, env), expected, where);
+      else assert.throws(() => androidVersionCode(version, env), expected, where);
+    }
+  });
+
   const refused: [string, Record<string, string>, RegExp][] = [
+    [
+      'asked for without the update-signing certificate',
+      { DORMIQ_RELEASE: 'true', DORMIQ_RELEASE_WITHOUT_PUSH: 'true' },
+      /EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE is not set: the update client would run unsigned code/,
+    ],
     [
       'asked for with the development backend',
       { DORMIQ_RELEASE: 'true', EXPO_PUBLIC_IS_MAIN: 'false' },
@@ -437,6 +585,28 @@ describe('what a release build is, and which backend it refuses', () => {
       assert.equal(fs.existsSync(path.join(dir, 'android')), false, 'no Android project was generated');
     });
   }
+});
+
+describe('the iOS project generated with no settings', () => {
+  test('starts the DormiqTev view and asks for each permission in Vietnamese', async () => {
+    const dir = projectCopy();
+    const outcome = await runIn(dir, EXPO, ['prebuild', '--platform', 'ios', '--no-install'], envWith({}));
+    assert.equal(outcome.code, 0, outcome.output);
+    const ios = path.join(dir, 'ios', 'DormiqTev');
+    assert.match(fs.readFileSync(path.join(ios, 'AppDelegate.swift'), 'utf8'), /withModuleName: "DormiqTev"/);
+    const plist = fs.readFileSync(path.join(ios, 'Info.plist'), 'utf8');
+    const usage = Object.fromEntries(
+      [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => [m[1], m[2]]),
+    );
+    // The picker asks for add-only access to the library on iOS, and for reading it.
+    assert.deepEqual(Object.keys(usage).sort(), [
+      'NSCameraUsageDescription',
+      'NSFaceIDUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    for (const [key, text] of Object.entries(usage)) assert.match(text, /^Cho phép Dormiq Tev /, key);
+  });
 });
 
 /** Native libraries the app depends on that its bundle does not reach, each with why it stays. */

@@ -62,7 +62,7 @@ esac
 case " $builds " in *" export "*)
   echo "Exporting the web build (stand-in on $export_backend_port)…"
   TMPDIR="$work/export-tmp" EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$export_backend_port" \
-    npx expo export --platform web --clear --output-dir dist-e2e >.tmp/web-export.log 2>&1 ||
+    bash scripts/export-web.sh --clear --output-dir dist-e2e >.tmp/web-export.log 2>&1 ||
     { cat .tmp/web-export.log; exit 1; }
   ;;
 esac

@@ -3,10 +3,10 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
-import React, { type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from '../platform/svg';
-import { useSafeAreaInsets } from '../platform/safe-area';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from '../platform/safe-area';
 import { useStores } from '../models';
 import { colors, images } from '../theme';
 import { fonts } from '../theme/fonts';
@@ -93,20 +93,24 @@ export const MainTabs = observer(function MainTabs({ tabs = tabRoutes }: MainTab
   const insets = useSafeAreaInsets();
   // Read here so the tabs follow the profile's switches as soon as the profile changes.
   const names = visibleTabs(tabs, profileStore?.profile?.system_namespace);
+  // The bar sits on the bottom inset: the pages above it are given none, so that their frames do not pad for it again.
+  const pageInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
 
   return (
     <View style={styles.page} testID="main-tabs">
       {names.length > 0 ? (
-        <Tab.Navigator
-          tabBarPosition="bottom"
-          backBehavior="firstRoute"
-          initialLayout={{ width: metrics.screenWidth }}
-          screenOptions={({ route }) => tabScreenOptions(route.name, insets.bottom)}
-        >
-          {names.map((name) => (
-            <Tab.Screen key={name} name={name} component={tabs[name] as ComponentType<object>} />
-          ))}
-        </Tab.Navigator>
+        <SafeAreaInsetsContext.Provider value={pageInsets}>
+          <Tab.Navigator
+            tabBarPosition="bottom"
+            backBehavior="firstRoute"
+            initialLayout={{ width: metrics.screenWidth }}
+            screenOptions={({ route }) => tabScreenOptions(route.name, insets.bottom)}
+          >
+            {names.map((name) => (
+              <Tab.Screen key={name} name={name} component={tabs[name] as ComponentType<object>} />
+            ))}
+          </Tab.Navigator>
+        </SafeAreaInsetsContext.Provider>
       ) : null}
     </View>
   );

@@ -32,6 +32,37 @@ describe('Screen', () => {
     expect(screen.getByText('Nội dung')).toBeTruthy();
   });
 
+  describe('safe-area insets (drawn edge to edge)', () => {
+    const edgeToEdge = { top: 48, bottom: 34, left: 0, right: 0 };
+    const renderWithInsets = (props: Omit<ScreenProps, 'children'>) =>
+      render(
+        <SafeAreaProvider initialMetrics={{ insets: edgeToEdge, frame }}>
+          <Screen {...props}>
+            <Text>Nội dung</Text>
+          </Screen>
+        </SafeAreaProvider>,
+      );
+    const frameStyle = () => StyleSheet.flatten(screen.getByTestId('screen-frame').props.style);
+    // The top padding of each frame: on the fixed frame's content, on the scrolling frame's container.
+    const topPadding = (preset?: string) =>
+      (preset === undefined || preset === 'fixed' ? contentStyle() : frameStyle()).paddingTop;
+
+    test.each([undefined, 'fixed', 'scroll', 'auto'])(
+      'preset %p: 0.8 of the top inset under the status bar, the whole bottom inset above the navigation bar',
+      (preset) => {
+        renderWithInsets({ preset });
+        expect(topPadding(preset)).toBeCloseTo(38.4);
+        expect(frameStyle().paddingBottom).toBe(34);
+      },
+    );
+
+    test.each([undefined, 'scroll'])('preset %p, unsafe: no top padding, the bottom inset kept', (preset) => {
+      renderWithInsets({ preset, unsafe: true });
+      expect(topPadding(preset)).toBe(0);
+      expect(frameStyle().paddingBottom).toBe(34);
+    });
+  });
+
   it('pads the content by 0.8 of the top inset, over any top padding of the caller', () => {
     renderScreen({ style: { paddingTop: 99, paddingHorizontal: 5 } });
     expect(contentStyle()).toMatchObject({ paddingTop: 32, paddingHorizontal: 5 });

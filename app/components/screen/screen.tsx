@@ -67,6 +67,8 @@ function ScreenWithoutScrolling(props: ScreenProps) {
   const insets = useSafeAreaInsets();
   const backgroundColor = props.backgroundColor || colors.background;
   const topPadding = { paddingTop: props.unsafe ? 0 : insets.top * 0.8 };
+  // The content is drawn edge to edge: the navigation bar's inset keeps it above the system's bottom bar.
+  const bottomPadding = { paddingBottom: insets.bottom };
 
   const content = (
     <View style={[presets.fixed.inner, props.style, topPadding]} testID="screen-content">
@@ -82,13 +84,16 @@ function ScreenWithoutScrolling(props: ScreenProps) {
     >
       <Backgrounds bgTop={props.bgTop} bgBottom={props.bgBottom} />
       <FrameStatusBar statusBar={props.statusBar} />
-      {props.touchToDismissKeyboard ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="screen-dismiss-keyboard">
-          {content}
-        </TouchableWithoutFeedback>
-      ) : (
-        content
-      )}
+      {/* Padded inside the keyboard-avoiding container: a padding of its own gives way to the keyboard's. */}
+      <View style={[styles.frame, bottomPadding]} testID="screen-frame">
+        {props.touchToDismissKeyboard ? (
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="screen-dismiss-keyboard">
+            {content}
+          </TouchableWithoutFeedback>
+        ) : (
+          content
+        )}
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -109,13 +114,20 @@ function ScreenWithScrolling(props: ScreenProps) {
 
   return (
     <KeyboardAvoidingView
-      style={[preset.outer, { backgroundColor, paddingBottom: insets.bottom }]}
+      style={[preset.outer, { backgroundColor }]}
       behavior="padding"
       keyboardVerticalOffset={keyboardOffsetOf(props.keyboardOffset)}
     >
       <Backgrounds bgTop={props.bgTop} bgBottom={props.bgBottom} />
       <FrameStatusBar statusBar={props.statusBar} />
-      <View style={[preset.outer, { backgroundColor, paddingTop: props.unsafe ? 0 : insets.top * 0.8 }]}>
+      {/* The safe-area paddings sit inside the keyboard-avoiding container, whose own bottom padding is the keyboard's. */}
+      <View
+        style={[
+          preset.outer,
+          { backgroundColor, paddingTop: props.unsafe ? 0 : insets.top * 0.8, paddingBottom: insets.bottom },
+        ]}
+        testID="screen-frame"
+      >
         <ScrollView
           testID="screen-scroll"
           style={[preset.outer, { backgroundColor }]}
@@ -135,12 +147,16 @@ function ScreenWithScrolling(props: ScreenProps) {
   );
 }
 
-/** The frame of every screen: status bar, safe-area top padding, keyboard avoidance and background pictures. */
+/**
+ * The frame of every screen: status bar, safe-area paddings (0.8 of the top inset, under the translucent status bar;
+ * the whole bottom inset), keyboard avoidance and background pictures.
+ */
 export function Screen(props: ScreenProps) {
   return isNonScrolling(props.preset) ? <ScreenWithoutScrolling {...props} /> : <ScreenWithScrolling {...props} />;
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bgTop: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   bgBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%' },
 });
