@@ -19,8 +19,8 @@ export interface NotificationPayload {
 
 /** The Android channel every notification of the app is posted on. */
 export const NOTIFICATION_CHANNEL_ID = 'dormiq_mav_channel';
-// Android shows the name in the app's notification settings: Vietnamese, as the app.
-export const NOTIFICATION_CHANNEL_NAME = 'Thông báo Dormiq Tev';
+/** The channel's name, as Android shows it in the app's notification settings. */
+export const NOTIFICATION_CHANNEL_NAME = 'Dormiq Tev channel';
 /** iOS: every notification of the app shares this id, so a new one replaces the one before. */
 export const IOS_NOTIFICATION_ID = 'noti_dormiq_mav';
 

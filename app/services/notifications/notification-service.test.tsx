@@ -68,7 +68,7 @@ describe('when the navigator starts (Android)', () => {
     pushService.setToken('fcm-token-1');
     const { store } = await start();
     expect([...pushService.state.channels]).toEqual([
-      ['dormiq_mav_channel', expect.objectContaining({ name: 'Thông báo Dormiq Tev' })],
+      ['dormiq_mav_channel', expect.objectContaining({ name: 'Dormiq Tev channel' })],
     ]);
     expect(pushService.state.permissionRequests).toBe(1);
     expect(store.authStore.fcmToken).toBe('fcm-token-1');
