@@ -144,7 +144,6 @@ export const BankTransferScreen = observer(function BankTransferScreen({
   const pager = useListPager({
     fetchPage: (page) => api.getBankList(bankListQuery(params, page)),
     pageOf: listOfPage,
-    stored: () => getSnapshot(contractStore.bankList),
     save: (list) => contractStore.saveBankList(recordsOf(BankModel, list)),
     loadMore: appStore,
   });
