@@ -9,8 +9,9 @@ import {
   openRouteAsAScreenWould,
 } from './support/branches';
 import { screenshot } from './support/harness';
-import { receivedRequests, SEED_MEMBERS } from './support/login';
-import { BOX_LIST_PATH, isTo, logInTo, waitForRequests } from './support/rent';
+import { receivedRequests, SEED_MEMBERS, testRoute } from './support/login';
+import { BOX_LIST_PATH, isTo, logInTo, openBoxes, waitForRequests } from './support/rent';
+import type { RecordedRequest } from './support/backend';
 import { browserSuite } from './support/suite';
 import { pollUntil } from './support/poll';
 
@@ -69,6 +70,39 @@ describe('branches, debt reminders and the bank transfer', () => {
       .waitFor({ timeout: 15000 });
     const queries = (await receivedRequests(backend)).filter(isTo(BRANCH_LIST_PATH)).map((r) => r.rawQuery);
     assert.ok(queries.length >= 1 && queries.every((query) => query === 'page=1&limit=100'));
+  });
+
+  test('the branch detail opened after the box list asks page 1 of its boxes first', async () => {
+    const { page, backend, url } = session;
+    // The system holds 80 boxes: the box list leaves whole pages of them in the store, however far it got.
+    await testRoute(backend, 'POST', '/__test/boxes', { branch_id: FIRST_BRANCH.id, system_total: 80 });
+    await logInTo(page, url, SEED_MEMBERS.full);
+    await openBoxes(page);
+    await boxCells().nth(39).waitFor({ timeout: 15000 });
+    await page.getByTestId('header-back').last().click();
+    await openMenuEntry(page, 'Chi nhánh');
+    await page.getByTestId(`branch-row-${FIRST_BRANCH.id}`).waitFor({ timeout: 15000 });
+
+    // Every reply now waits a while: the detail opens over the stored boxes, and its end is reached before its own
+    // requests are answered.
+    await testRoute(backend, 'POST', '/__test/scenario', { delayMs: 3000 });
+    await page.getByText(FIRST_BRANCH.name, { exact: true }).click();
+    const detail = page.getByTestId('branch-detail').last();
+    await detail.waitFor({ timeout: 15000 });
+    await boxCells().first().waitFor({ timeout: 10000 });
+    await page.mouse.move(200, 500);
+    await pollUntil('the end of the detail reached', async () => {
+      await page.mouse.wheel(0, 2000);
+      return detail.evaluate(
+        (list) => list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 20,
+      );
+    });
+    const branchBoxes = (request: RecordedRequest) =>
+      isTo(BOX_LIST_PATH)(request) && request.query.branch_id === String(FIRST_BRANCH.id);
+    const [first] = await waitForRequests(backend, branchBoxes, 1, 15000);
+    assert.equal(first.rawQuery, `page=1&limit=40&branch_id=${FIRST_BRANCH.id}&has_renter=&keyword=`);
+    await testRoute(backend, 'POST', '/__test/scenario', { delayMs: 0 });
+    await boxCells().nth(39).waitFor({ timeout: 15000 });
   });
 
   test('the debt reminders, then the accounts of a bill, whose number copies without its blanks', async () => {

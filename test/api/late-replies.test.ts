@@ -111,7 +111,6 @@ const noticePager = (client: Api) =>
   new ListPager({
     fetchPage: (page) => client.getListNotice(page, 10),
     pageOf: listOfPage,
-    stored: () => getSnapshot(store.noticeStore.listNotice),
     save: (list) => store.noticeStore.saveListNotice(list as any),
     loadMore: store.appStore,
     pageSize: 10,

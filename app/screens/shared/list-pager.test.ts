@@ -5,8 +5,8 @@ type Step =
   /** A first page; `true`: of the list already shown. */
   | ['first', boolean?]
   | ['end']
-  /** Answers the `index`th request asked: a page of records, or a failure (`null`). */
-  | ['answer', number, string[] | null];
+  /** Answers the `index`th request asked: a page of records, a failure (`null`), or a reply of the wrong shape. */
+  | ['answer', number, string[] | null | 'wrong-shape'];
 
 interface Case {
   name: string;
@@ -162,22 +162,80 @@ const CASES: Case[] = [
     page: 2,
   },
   {
-    name: 'a list the client writes counts every page it answers as come, an empty one too',
+    name: 'a list the client writes ends at an empty page like any other, and asks a failed page again',
     retryFailedPage: true,
     options: { save: undefined, morePages: () => true },
     steps: [
       ['first'],
-      ['answer', 0, []],
+      ['answer', 0, ['a']],
       ['end'],
-      ['answer', 1, []],
+      ['answer', 1, null],
       ['end'],
-      ['answer', 2, null],
+      ['answer', 2, []],
       ['end'],
-      ['answer', 3, ['a']],
+      ['end'],
     ],
-    asked: [1, 2, 3, 3],
+    asked: [1, 2, 2],
     list: [],
-    page: 3,
+    page: 1,
+  },
+  {
+    name: 'an end reached before any first page came asks nothing, whatever the rule',
+    options: { morePages: () => true },
+    steps: [['end'], ['first'], ['answer', 0, ['a']], ['end'], ['answer', 1, ['b']]],
+    asked: [1, 2],
+    list: ['a', 'b'],
+    page: 2,
+  },
+  {
+    name: 'a first page that never came asks no next page: the next first page comes first',
+    keepsList: true,
+    options: { morePages: () => true },
+    steps: [['first'], ['answer', 0, null], ['end'], ['first'], ['answer', 1, ['a']], ['end'], ['answer', 2, ['b']]],
+    asked: [1, 1, 2],
+    list: ['a', 'b'],
+    page: 2,
+  },
+  {
+    name: 'a next page of the wrong shape keeps the list and is asked again at the next end',
+    steps: [['first'], ['answer', 0, ['a', 'b']], ['end'], ['answer', 1, 'wrong-shape'], ['end'], ['answer', 2, ['c']]],
+    asked: [1, 2, 2],
+    list: ['a', 'b', 'c'],
+    page: 2,
+  },
+  {
+    name: 'a first page of the wrong shape keeps the list shown; no next page follows it until a first page comes',
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['first'],
+      ['answer', 1, 'wrong-shape'],
+      ['end'],
+      ['first'],
+      ['answer', 2, ['x', 'y']],
+      ['end'],
+      ['answer', 3, ['z']],
+    ],
+    asked: [1, 1, 1, 2],
+    list: ['x', 'y', 'z'],
+    page: 2,
+  },
+  {
+    name: 'a list kept on a failed first page keeps its counter after a first page of the wrong shape',
+    keepsList: true,
+    steps: [
+      ['first'],
+      ['answer', 0, ['a', 'b']],
+      ['end'],
+      ['first'],
+      ['answer', 2, 'wrong-shape'],
+      ['answer', 1, ['c', 'd']],
+      ['end'],
+      ['answer', 3, ['c', 'd']],
+    ],
+    asked: [1, 2, 1, 2],
+    list: ['a', 'b', 'c', 'd'],
+    page: 2,
   },
   {
     name: 'an end reached while a first page is on its way asks the next page once that page is there',
@@ -216,16 +274,23 @@ const CASES: Case[] = [
 test.each(CASES)('$name', async ({ retryFailedPage, keepsList, options, steps, asked, list, page }) => {
   let stored: unknown[] = [];
   const requests: number[] = [];
-  const answers: ((records: string[] | null) => void)[] = [];
+  const answers: ((records: string[] | null | 'wrong-shape') => void)[] = [];
   const pager = new ListPager({
     fetchPage: (asking) => {
       requests.push(asking);
       return new Promise((resolve) =>
-        answers.push((records) => resolve(records ? { kind: 'ok', data: records } : { kind: 'bad-data' })),
+        answers.push((records) =>
+          resolve(
+            records === 'wrong-shape'
+              ? { kind: 'bad-data', wrongShape: true }
+              : records
+                ? { kind: 'ok', data: records }
+                : { kind: 'bad-data' },
+          ),
+        ),
       );
     },
     pageOf: (result) => (result.kind === 'ok' ? result.data : undefined),
-    stored: () => stored,
     save: (next) => {
       stored = next;
     },
@@ -261,7 +326,6 @@ describe('answers in any order', () => {
         return new Promise((resolve) => answers.push((records) => resolve({ kind: 'ok', data: records })));
       },
       pageOf: (result) => result.data,
-      stored: () => list,
       save: (next) => {
         list = next;
       },

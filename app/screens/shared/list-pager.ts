@@ -14,12 +14,10 @@ export interface ListPagerDeps<A extends { kind?: unknown } = ApiResult> {
   fetchPage: (page: number) => Promise<A | null | undefined>;
   /** The page's records within an answer (anything but a list counts as none: the page did not come). */
   pageOf: (result: A) => unknown;
-  /** The records the list holds now, as plain values. */
-  stored?: () => readonly unknown[];
   /**
-   * Replaces the list; throws when a record does not fit (a store's record type). Without it the list is written
-   * where the page is asked (the client's own write), and a page counts as come when `pageOf` finds a list in its
-   * answer, empty or not.
+   * Replaces the list with the pages this pager took in; throws when a record does not fit (a store's record type).
+   * Without it the list is written where the page is asked (the client's own write), and the pager keeps only what
+   * `pageOf` read of each page, to count it.
    */
   save?: (list: unknown[]) => void;
   /** The app store's load-more flag, shown while a next page is on its way. */
@@ -49,16 +47,27 @@ export interface ListPagerDeps<A extends { kind?: unknown } = ApiResult> {
 
 const holdsWholePage = (list: readonly unknown[], pageSize: number) => list.length >= pageSize;
 
+const WRONG_SHAPE = Symbol('wrong-shaped page');
+/** What came of asking a page: its records, none (undefined), a reply of the wrong shape, or a session ended (null). */
+type Asked = unknown[] | undefined | null | typeof WRONG_SHAPE;
+
 /**
  * The page counter of a paged list. The first page replaces the list (an answer without a list empties it, unless
  * the list keeps what it shows); the end of the list asks the next page while the more-pages rule holds, one page at
  * a time, and an empty or failed page ends the paging unless the list asks it again at the next end. The paging
  * stays ended for the life of the pager unless each first page restarts it. A first page asked again drops any page
  * still on its way.
+ *
+ * The rules read the pager's own list, the pages it took in, never what a store holds now (another screen may have
+ * left its own list there); before a first page of its own has come, the end of the list asks nothing. A page of the
+ * wrong shape (the client has said so) keeps the list shown and ends nothing: the next end, or the next first page,
+ * asks again.
  */
 export class ListPager<A extends { kind?: unknown } = ApiResult> {
   private page = 1;
   private more = true;
+  /** The list as this pager last saved it; null until a first page of its own was taken in. */
+  private own: unknown[] | null = null;
   private generation = 0;
   /** The load whose next page is on its way, if any. */
   private pendingFor: number | null = null;
@@ -105,7 +114,8 @@ export class ListPager<A extends { kind?: unknown } = ApiResult> {
     }
     const size = deps.pageSize ?? LIST_PAGE_SIZE;
     const morePages = deps.morePages ?? holdsWholePage;
-    if (this.pendingFor !== null || loadmoreWhenDrawn || !this.more || !morePages(this.list(), size)) return;
+    const own = this.own;
+    if (own === null || this.pendingFor !== null || loadmoreWhenDrawn || !this.more || !morePages(own, size)) return;
     const generation = this.generation;
     const asked = this.page + 1;
     this.pendingFor = generation;
@@ -114,31 +124,34 @@ export class ListPager<A extends { kind?: unknown } = ApiResult> {
     deps.loadMore?.hideLoadmore();
     if (generation !== this.generation) return;
     this.pendingFor = null;
-    if (records === null) return;
+    if (records === null || records === WRONG_SHAPE) return;
     if (!records) {
       if (!deps.retryFailedPage) this.more = false;
-    } else if (!deps.save) {
-      this.page = asked;
     } else if (records.length === 0) {
       if (!deps.retryEmptyPage) this.more = false;
-    } else if (this.store([...this.list(), ...records])) {
+    } else if (this.store([...own, ...records])) {
       this.page = asked;
     } else {
       this.more = false;
     }
   }
 
-  private takeFirstPage(records: unknown[] | undefined | null) {
+  private takeFirstPage(records: Asked) {
     // An answer of a session that has ended leaves the list to the session in force.
     if (records === null) return;
-    if (!this.deps.keepListOnFailedFirstPage) {
+    const wrongShape = records === WRONG_SHAPE;
+    const keep = this.deps.keepListOnFailedFirstPage;
+    if (!keep && !wrongShape) {
       if (!this.store(records ?? [])) this.store([]);
-    } else if (records && this.store(records)) {
+    } else if (!wrongShape && records && this.store(records)) {
       this.restart();
+    } else if (!keep) {
+      // The list shown stays, but the counter started again: no next page follows it until a first page comes.
+      this.own = null;
     } else if (this.pendingFor !== null && this.pendingFor !== this.generation) {
       // The next page this load dropped.
       this.pendingFor = null;
-      if (!this.deps.retryFailedPage) this.more = false;
+      if (!this.deps.retryFailedPage && !wrongShape) this.more = false;
     }
   }
 
@@ -148,15 +161,15 @@ export class ListPager<A extends { kind?: unknown } = ApiResult> {
     if (this.deps.reloadRestartsPaging) this.more = true;
   }
 
-  private list(): readonly unknown[] {
-    return this.deps.stored?.() ?? [];
-  }
-
-  /** The page's records; undefined when it did not come, null when it came for a session that has ended. */
-  private async ask(page: number): Promise<unknown[] | undefined | null> {
+  /**
+   * The page's records; undefined when it did not come, null when it came for a session that has ended, and
+   * `WRONG_SHAPE` when its reply was of the wrong shape.
+   */
+  private async ask(page: number): Promise<Asked> {
     try {
       const result = await this.deps.fetchPage(page);
       if (isSessionEnded(result)) return null;
+      if (result && (result as { wrongShape?: unknown }).wrongShape === true) return WRONG_SHAPE;
       const records = result ? this.deps.pageOf(result) : undefined;
       return Array.isArray(records) ? records : undefined;
     } catch {
@@ -164,10 +177,11 @@ export class ListPager<A extends { kind?: unknown } = ApiResult> {
     }
   }
 
-  /** Saves the list; false when it did not fit the store, which then keeps what it held. Nothing to save without `save`. */
+  /** Saves the list as the pager's own; false when it did not fit the store, which then keeps what it held. */
   private store(list: unknown[]): boolean {
     try {
       this.deps.save?.(list);
+      this.own = list;
       return true;
     } catch {
       return false;
@@ -191,19 +205,9 @@ export function useListPager<A extends { kind?: unknown } = ApiResult>(deps: Lis
  * `pageOf` reads a page's records as rows.
  */
 export function useLocalListPager<T, A extends { kind?: unknown } = ApiResult>(
-  deps: Omit<ListPagerDeps<A>, 'stored' | 'save'>,
+  deps: Omit<ListPagerDeps<A>, 'save'>,
 ): { rows: T[]; pager: ListPager<A> } {
   const [rows, setRows] = useState<T[]>([]);
-  const [pager] = useState(() => {
-    let shown: T[] = [];
-    return new ListPager<A>({
-      ...deps,
-      stored: () => shown,
-      save: (list) => {
-        shown = list as T[];
-        setRows(shown);
-      },
-    });
-  });
+  const [pager] = useState(() => new ListPager<A>({ ...deps, save: (list) => setRows(list as T[]) }));
   return { rows, pager };
 }

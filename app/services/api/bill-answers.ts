@@ -10,6 +10,7 @@ import {
   readReply,
   readText,
 } from '../../utils/readers';
+import { readPagePayload } from './page-answers';
 
 export interface MonthlyServiceFee {
   service_name: string | null;
@@ -133,16 +134,15 @@ export interface Promotion {
   is_used: boolean | null;
 }
 
-/** The promotions of a list answer, or null when its data is not a list. */
-export function promotionsOfAnswer(data: unknown): Promotion[] | null {
-  const entries = readRecords(data);
-  return (
-    entries?.map((entry) => ({
-      id: readFiniteNumber(entry.id),
-      code: readText(entry.code),
-      description: readText(entry.description),
-      number_of_month_rent: readFiniteNumber(entry.number_of_month_rent),
-      is_used: typeof entry.is_used === 'boolean' ? entry.is_used : null,
-    })) ?? null
-  );
+/** The promotions of a list answer; undefined when it has no data, null when its data is there but no list. */
+export function promotionsOfAnswer(data: unknown): Promotion[] | null | undefined {
+  const list = readPagePayload(data);
+  if (!list) return list;
+  return list.filter(isRecord).map((entry) => ({
+    id: readFiniteNumber(entry.id),
+    code: readText(entry.code),
+    description: readText(entry.description),
+    number_of_month_rent: readFiniteNumber(entry.number_of_month_rent),
+    is_used: typeof entry.is_used === 'boolean' ? entry.is_used : null,
+  }));
 }

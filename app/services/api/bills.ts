@@ -123,7 +123,7 @@ export const billOperations = {
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },
   }),
-  /** A list of another shape is no page, without an alert. */
+  /** A list of another shape is a reply of the wrong shape, said. */
   getPromotionList: operation<[query: PromotionListQuery], Answered<Promotion[]>>({
     verb: 'get',
     path: '/api/v1/promotion/my-promotion-list',
@@ -134,7 +134,6 @@ export const billOperations = {
     successData: 'payload',
     refusalData: 'emptyList',
     answer: promotionsOfAnswer,
-    answerAlert: false,
   }),
   updateApplyPromotion: operation<[body: PromotionApplyBody]>({
     verb: 'post',

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { RES_KIND } from '../../utils/constants';
-import { payloadListOrNone } from './page-answers';
+import { PROBLEM_MESSAGES } from './api-problem';
+import { payloadListAnswer } from './page-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext } from './types';
 import { readRecordListInSteps, recordOf } from '../../models/record-types';
@@ -28,6 +29,8 @@ export interface BoxListResult extends ApiResult {
    * were not written, and the screen drops the answer.
    */
   stale?: boolean;
+  /** How many boxes this page brought (its own, not the list it joined). */
+  received?: number;
 }
 
 export interface FranchiseRequestBody {
@@ -90,6 +93,11 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult
   if (ctx.member('statusCode') !== 200) return { kind: RES_KIND.BadData };
   if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
   const payload = ctx.body?.data;
+  if (payload !== undefined && payload !== null && !Array.isArray(payload)) {
+    // A page whose boxes are no list is a reply of the wrong shape: said, and the grid keeps what it shows.
+    ctx.stores?.appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
+    return { kind: RES_KIND.BadData, wrongShape: true };
+  }
   if (query.page !== 1 && !Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
   const legend = query.page === 1 ? legendOf(ctx.body?.metaData) : undefined;
   // Every box of the reply is checked, in short tasks, before the list is written: a reply with one box of the wrong
@@ -105,11 +113,11 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult
       stores?.boxStore.saveListBox(boxes);
       stores?.boxStore.saveListBoxMeta(legend);
     });
-    return { kind: RES_KIND.Ok, data: payload ?? undefined };
+    return { kind: RES_KIND.Ok, data: payload ?? undefined, received: boxes.length };
   }
-  if (!stores) return { kind: RES_KIND.Ok, data: payload };
+  if (!stores) return { kind: RES_KIND.Ok, data: payload, received: boxes.length };
   stores.boxStore.saveListBox([...stores.boxStore.listBox, ...boxes]);
-  return { kind: RES_KIND.Ok, data: stores.boxStore.listBox };
+  return { kind: RES_KIND.Ok, data: stores.boxStore.listBox, received: boxes.length };
 }
 
 /** Branches' boxes with their counts, the boxes with debts, one box, and the franchise request for a box. */
@@ -141,7 +149,7 @@ export const boxOperations = {
       ...(ticket && isStale(query, ticket as Ticket) ? { stale: true } : {}),
     }),
   }),
-  /** Answers the page's records as its data; a page of another shape has none. */
+  /** Answers the page's records as its data; a page that is no list is a reply of the wrong shape, said. */
   getListDebtReminder: operation<[page: number, limit: number], Answered<unknown[], ApiResult<unknown[]>>>({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
@@ -149,7 +157,7 @@ export const boxOperations = {
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    ...payloadListOrNone,
+    ...payloadListAnswer,
     refusalAlert: true,
   }),
   getDetailBox: operation<[id: number]>({

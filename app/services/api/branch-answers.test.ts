@@ -26,8 +26,13 @@ describe('readBranchPage', () => {
       { data: [{ id: true, branch_name: 5 }] },
       { records: [{ id: true, branch_name: 5 }], entries: [{ id: null, name: '' }] },
     ],
-    ['no list', { statusCode: 200 }, null],
+    // Nothing to read: the list's own rule for a reply without a list.
+    ['no list', { statusCode: 200 }, undefined],
+    ['a null list', { statusCode: 200, data: null }, undefined],
+    // A reply of the wrong shape.
     ['a record in place of the list', { data: QUAN_1 }, null],
+    ['a text in place of the list', { data: 'Dormiq' }, null],
+    ['a number in place of the list', { data: 7 }, null],
     ['a body that is a list', [QUAN_1], null],
     ['no body', undefined, null],
   ])('%s', (_case, body, page) => {

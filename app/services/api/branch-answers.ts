@@ -23,9 +23,12 @@ export interface BranchPage {
   entries: BranchEntry[];
 }
 
-/** The page of a branch list's reply body; null when the body holds no list. */
-export function readBranchPage(body: unknown): BranchPage | null {
+/**
+ * The page of a branch list's reply body; undefined when the body has no list at all, null when its `data` is there
+ * but is no list (a reply of the wrong shape).
+ */
+export function readBranchPage(body: unknown): BranchPage | null | undefined {
   const records = readPageList(body);
-  const entries = readBranchEntries(body);
-  return records && entries ? { records, entries } : null;
+  if (!records) return records;
+  return { records, entries: readBranchEntries(body) ?? [] };
 }

@@ -19,13 +19,12 @@ const branchList = {
 /** The operator's branches. */
 export const branchOperations = {
   /**
-   * Answers a page of branches: its records, and the branches as the filters show them; a list of another shape
-   * leaves a filter as it was, silently.
+   * Answers a page of branches: its records, and the branches as the filters show them; a list of another shape is
+   * a reply of the wrong shape, said, and leaves a filter as it was.
    */
   getListBranch: operation<[page: number, limit: number], Answered<BranchPage>>({
     ...branchList,
     answer: readBranchPage,
-    answerAlert: false,
   }),
   /**
    * Replaces the stored branch list with a page of branches. A list that does not fit the store keeps the one before;

@@ -181,3 +181,77 @@ describe.each(MALFORMED)('a reply with %s', (_case, malformed) => {
     },
   );
 });
+
+/**
+ * The paged lists, each with the arguments of one page (a later page of the box grid too), and whether a page may come
+ * without a list at all (the list's own rule for it, not a wrong shape).
+ */
+const PAGES: [name: string, method: keyof typeof CALLS, args: unknown[], mayLackList: boolean][] = [
+  ...(
+    [
+      ['getListBranch', true],
+      ['getListNotice', true],
+      ['getListRent', true],
+      ['getListContract', true],
+      ['getListProduct', true],
+      ['getListCart', true],
+      ['getListDebtReminder', true],
+      ['getBankList', true],
+      ['getPromotionList', true],
+      ['getListBox', true],
+      ['getMonthlyBillList', false],
+      ['getReceiptList', false],
+      ['getMyOrder', false],
+      ['getInvestRequestList', false],
+      ['getInvestPortfolioList', false],
+    ] as const
+  ).map(([name, mayLackList]): (typeof PAGES)[number] => [name, name, CALLS[name][0], mayLackList]),
+  ['getListBox, a later page', 'getListBox', [{ page: 2, limit: 40 }], false],
+];
+
+describe('a list page whose data is no list', () => {
+  async function pageAnswer(method: keyof typeof CALLS, args: unknown[], body: Record<string, unknown>) {
+    const store = seededStore();
+    setRootStoreRef(store);
+    server.setHandler(() => ({ json: body }));
+    const before = domainState(store);
+    const client = new Api({ url: server.url, timeout: 2000 }) as any;
+    const result = await client[method](...args);
+    const outcome = {
+      kind: result.kind,
+      wrongShape: result.wrongShape,
+      alert: store.appStore.dropdownAlert.description,
+      storesKept: JSON.stringify(domainState(store)) === JSON.stringify(before),
+    };
+    setRootStoreRef(undefined);
+    return outcome;
+  }
+
+  describe.each<[string, unknown]>([
+    ['a record', { id: 1, box_number: 101 }],
+    ['a text', 'không phải danh sách'],
+    ['a number', 40],
+  ])('with %s', (_case, data) => {
+    test.each(PAGES)('%s answers a wrong-shaped reply, says so and keeps the stores', async (_name, method, args) => {
+      expect(await pageAnswer(method, args, { statusCode: 200, message: 'ok', data })).toEqual({
+        kind: 'bad-data',
+        wrongShape: true,
+        alert: 'Lỗi không xác định',
+        storesKept: true,
+      });
+    });
+  });
+
+  describe.each<[string, Record<string, unknown>]>([
+    ['missing', { statusCode: 200, message: 'ok' }],
+    ['null', { statusCode: 200, message: 'ok', data: null }],
+  ])('with data %s', (_case, body) => {
+    test.each(PAGES.filter(([, , , mayLackList]) => mayLackList))(
+      '%s is no wrong shape and says nothing',
+      async (_name, method, args) => {
+        const outcome = await pageAnswer(method, args, body);
+        expect({ wrongShape: outcome.wrongShape, alert: outcome.alert }).toEqual({ wrongShape: undefined, alert: '' });
+      },
+    );
+  });
+});

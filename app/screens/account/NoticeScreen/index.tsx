@@ -62,7 +62,6 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
   const pager = useListPager({
     fetchPage: (page) => api.getListNotice(page, NOTICE_PAGE_SIZE),
     pageOf: listOfPage,
-    stored: () => getSnapshot(noticeStore.listNotice),
     save: (list) => noticeStore.saveListNotice(recordsOf(NoticeModel, list)),
     loadMore: appStore,
     pageSize: NOTICE_PAGE_SIZE,

@@ -149,7 +149,6 @@ function useOwnBankList(params: unknown) {
   const pager = useListPager({
     fetchPage: (page) => api.getBankList({ ...(JSON.parse(own.current.query) as BankListQuery), page }),
     pageOf: listOfPage,
-    stored: () => own.current.list,
     save: (list) => {
       const at = own.current;
       // A reply that comes back after the screen has closed is nobody's to show.

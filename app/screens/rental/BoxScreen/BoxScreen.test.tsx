@@ -180,16 +180,37 @@ describe('the grid', () => {
     expect(screen.getByText('Trống (46)')).toBeTruthy();
   });
 
-  test('no boxes: the empty picture and "Chưa có dữ liệu", zeros in the legend, and the end of list asks page 2', async () => {
+  test('no boxes: the empty picture and "Chưa có dữ liệu", zeros in the legend, and the end of list asks nothing', async () => {
     backend.count = 0;
     backend.meta = null;
     await openScreen();
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
     expect(screen.getByText('Tổng (0) ')).toBeTruthy();
+    const before = boxQueries();
     fireEvent(gridList(), 'momentumScrollEnd', {
       nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 0 }, contentSize: { height: 500 } },
     });
+    await settle();
+    expect(boxQueries()).toEqual(before);
+  });
+
+  test('boxes that end on a full page: the empty page after it ends the list, and further ends ask nothing', async () => {
+    backend.count = 40;
+    await openScreen();
+    const atEnd = () =>
+      fireEvent(gridList(), 'momentumScrollEnd', {
+        nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } },
+      });
+    atEnd();
     await waitFor(() => expect(boxQueries()).toContain('page=2&limit=40&branch_id=&has_renter=null&keyword='));
+    await settle();
+    const asked = boxQueries();
+    for (let end = 0; end < 3; end++) {
+      atEnd();
+      await settle();
+    }
+    expect(boxQueries()).toEqual(asked);
+    expect(store.boxStore.listBox).toHaveLength(40);
   });
 
   test('a tap on a tile opens that box', async () => {

@@ -51,7 +51,6 @@ export const BoxScreen = observer(function BoxScreen() {
   if (!pager.current) {
     pager.current = new BoxPager({
       getListBox: (query) => api.getListBox(query),
-      listLength: () => boxStore.listBox.length,
     });
   }
   const filters = useRef<BoxFilters>({ branchId, status });

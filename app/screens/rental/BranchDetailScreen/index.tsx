@@ -138,7 +138,6 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
   if (!pager.current) {
     pager.current = new BoxPager({
       getListBox: (query) => api.getListBox(query),
-      listLength: () => boxStore.listBox.length,
     });
   }
 

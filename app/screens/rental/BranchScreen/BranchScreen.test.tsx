@@ -92,7 +92,7 @@ describe('the list', () => {
     ['a refusal', { json: { statusCode: 400, message: 'Không được phép' } }],
     ['a server failure', { status: 500, json: { message: 'lỗi' } }],
     ['a body that is not JSON', { text: '<html>bảo trì</html>', contentType: 'text/html' }],
-    ['a list that is not a list', { json: { statusCode: 200, data: { id: 1 } } }],
+    ['a reply without a list', { json: { statusCode: 200, message: 'ok' } }],
     ['branches of the wrong shape', { json: { statusCode: 200, data: [{ id: 'một', branch_name: 7 }] } }],
   ])('%s of page 1 empties the list and shows the empty state', async (_name, reply) => {
     store.branchStore.saveListBranch([branch(9)]);
@@ -100,6 +100,18 @@ describe('the list', () => {
     await open();
     expect(store.branchStore.listBranch).toHaveLength(0);
     expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['a record', { id: 1 }],
+    ['a text', 'không phải danh sách'],
+    ['a number', 7],
+  ])('a page 1 whose list is %s keeps the list shown and says the reply is of the wrong shape', async (_n, data) => {
+    store.branchStore.saveListBranch([branch(9)]);
+    backend.reply = () => ({ json: { statusCode: 200, data } });
+    await open();
+    expect(screen.getByText('Dormiq chi nhánh 9')).toBeTruthy();
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
   });
 });
 
@@ -141,6 +153,22 @@ describe('paging, a hundred to a page', () => {
     await reachEnd();
     await settle();
     expect(queries()).toEqual(['page=1&limit=100', 'page=2&limit=100', 'page=1&limit=100']);
+  });
+
+  test('a next page that is no list keeps the list, says so, and the next end asks it again', async () => {
+    backend.count = 150;
+    let wrongShape = true;
+    backend.reply = (page) => (page === 2 && wrongShape ? { json: { statusCode: 200, data: { id: 1 } } } : undefined);
+    await open();
+    await reachEnd();
+    await settle();
+    expect(store.branchStore.listBranch).toHaveLength(100);
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
+    wrongShape = false;
+    await reachEnd();
+    await settle();
+    expect(store.branchStore.listBranch).toHaveLength(150);
+    expect(queries()).toEqual(['page=1&limit=100', 'page=2&limit=100', 'page=2&limit=100']);
   });
 
   test('an end reached while the load-more flag was set asks nothing, and clears the flag', async () => {

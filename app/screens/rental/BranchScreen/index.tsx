@@ -53,7 +53,6 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
   const pager = useListPager({
     fetchPage: (page) => api.getListBranch(page, LIST_PAGE_SIZE),
     pageOf: (result) => result.answer?.records,
-    stored: () => getSnapshot(branchStore.listBranch),
     save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
     loadMore: appStore,
   });

@@ -120,7 +120,7 @@ describe('an empty list', () => {
     ['an empty list', listReply([])],
     ['a refusal', { json: { statusCode: 400, message: 'Lỗi', data: [contract(1)] } }],
     ['a server failure', { status: 500, json: { message: 'down' } }],
-    ['a reply without a list', listReply({ items: [contract(1)] })],
+    ['a reply without a list', { json: { statusCode: 200, message: 'ok' } }],
     ['contracts of the wrong shape', listReply([{ id: 'một', code: 12 }])],
     ['a body that is not JSON', { text: '<html>Bad gateway</html>', contentType: 'text/html' }],
   ])('%s shows "Dữ liệu trống" and leaves the stored list empty', async (_name, answer) => {
@@ -131,6 +131,14 @@ describe('an empty list', () => {
     expect(screen.getByTestId('contracts-empty')).toBeTruthy();
     expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
     expect(screen.queryByTestId('contract-row-99')).toBeNull();
+  });
+
+  test('a page 1 that is no list keeps the rows shown and says the reply is of the wrong shape', async () => {
+    store.contractStore.saveContractList([contract(99)]);
+    pages[1] = listReply({ items: [contract(1)] });
+    await openScreen();
+    expect(screen.getByTestId('contract-row-99')).toBeTruthy();
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
   });
 });
 

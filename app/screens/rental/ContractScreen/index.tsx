@@ -79,7 +79,6 @@ export const ContractScreen = observer(function ContractScreen() {
   const pager = useListPager({
     fetchPage: (page) => api.getListContract(page, CONTRACT_PAGE_SIZE),
     pageOf: listOfPage,
-    stored: () => getSnapshot(contractStore.contractList),
     save: (list) => contractStore.saveContractList(recordsOf(ContractModel, list)),
     loadMore: appStore,
     pageSize: CONTRACT_PAGE_SIZE,

@@ -138,18 +138,24 @@ describe('the list', () => {
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
   });
 
-  test.each<[string, Reply, string | null]>([
-    ['a refusal', { json: { statusCode: 400, message: 'Phiên đăng nhập đã hết hạn' } }, 'Phiên đăng nhập đã hết hạn'],
-    ['a server failure', { status: 502, text: 'Bad gateway' }, null],
-    ['a reply of the wrong shape', { json: { statusCode: 200, data: [{ id: 1, contract: 'có' }] } }, null],
-    ['a page that is no list', { json: { statusCode: 200, data: { id: 1 } } }, null],
-    ['a reply without a page', { json: { statusCode: 200, message: 'ok' } }, null],
-  ])('%s of page 1 empties the list', async (_name, reply, alert) => {
+  test.each<[string, Reply, string | null, number]>([
+    [
+      'a refusal',
+      { json: { statusCode: 400, message: 'Phiên đăng nhập đã hết hạn' } },
+      'Phiên đăng nhập đã hết hạn',
+      0,
+    ],
+    ['a server failure', { status: 502, text: 'Bad gateway' }, null, 0],
+    ['a reply of the wrong shape', { json: { statusCode: 200, data: [{ id: 1, contract: 'có' }] } }, null, 0],
+    ['a reply without a page', { json: { statusCode: 200, message: 'ok' } }, null, 0],
+    // A page that is no list is said as a wrong-shaped reply, and the list shown stays.
+    ['a page that is no list', { json: { statusCode: 200, data: { id: 1 } } }, 'Lỗi không xác định', 1],
+  ])('%s of page 1: the alert, and the rows kept', async (_name, reply, alert, kept) => {
     store.boxStore.saveListBoxDebtReminder([owing(5)] as any);
     backend.reply = () => reply;
     await open();
-    expect(store.boxStore.listBoxDebtReminder).toHaveLength(0);
-    expect(screen.getByTestId('debt-empty')).toBeTruthy();
+    expect(store.boxStore.listBoxDebtReminder).toHaveLength(kept);
+    if (kept === 0) expect(screen.getByTestId('debt-empty')).toBeTruthy();
     expect(store.appStore.dropdownAlert.description).toBe(alert ?? '');
   });
 

@@ -176,7 +176,6 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
   const pager = useListPager({
     fetchPage: (page) => api.getListDebtReminder(page, LIST_PAGE_SIZE),
     pageOf: listOfPage,
-    stored: () => getSnapshot(boxStore.listBoxDebtReminder),
     save: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
     loadMore: appStore,
   });

@@ -141,7 +141,7 @@ describe('the first page', () => {
     ['an empty list', page([])],
     ['a refusal', { status: 400, json: { statusCode: 400, message: 'Không được phép' } }],
     ['no connection', null],
-    ['a body without a list', { json: { statusCode: 200, data: { items: [] } } }],
+    ['a body without a list', { json: { statusCode: 200, message: 'ok' } }],
     ['an empty reply', { text: '' }],
     ['a list of the wrong shape', page([{ id: 1, box: { box_number: 'một' } }])],
   ])('%s shows the empty state and leaves the stored list empty', async (_name, reply) => {

@@ -34,7 +34,6 @@ export const RentScreen = observer(function RentScreen() {
   const pager = useListPager({
     fetchPage: (page) => api.getListRent(page, RENT_PAGE_SIZE),
     pageOf: listOfPage,
-    stored: () => getSnapshot(rentStore.listRent),
     save: (list) => rentStore.saveListRent(recordsOf(RentModel, list)),
     loadMore: appStore,
     pageSize: RENT_PAGE_SIZE,

@@ -69,9 +69,9 @@ export function gridRows<T>(cells: readonly GridCell<T>[]): GridCell<T>[][] {
   return rows;
 }
 
-/** Whether the grid may ask for another page: it holds a whole number of pages (none counts as one). */
+/** Whether the grid may ask for another page: its pages brought a whole number of full pages, at least one. */
 export function holdsWholePages(count: number): boolean {
-  return count % BOX_PAGE_SIZE === 0;
+  return count > 0 && count % BOX_PAGE_SIZE === 0;
 }
 
 /** A count of the legend; a missing count, or one that is not a number, shows 0. */

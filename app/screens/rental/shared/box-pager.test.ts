@@ -4,60 +4,84 @@ import { BoxPager, type BoxFilters } from './box-pager';
 
 const ALL: BoxFilters = { branchId: null, status: BOX_STATUS.All };
 
+type Answer = { kind: string; stale?: boolean; received?: number };
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((res) => (resolve = res));
   return { promise, resolve };
 }
 
-/** A pager over a fake client: each call is recorded and answered by `answer` (ok by default). */
-function pagerWith(length: number, answer: (query: BoxListQuery) => Promise<{ kind: string; stale?: boolean }>) {
+/** An "ok" page that brought `received` boxes. */
+const page = (received: number): Answer => ({ kind: 'ok', received });
+const full = async () => page(40);
+
+/** A pager over a fake client: each call is recorded and answered by `answer` (a full page by default). */
+function pagerWith(answer: (query: BoxListQuery) => Promise<Answer> = full) {
   const asked: BoxListQuery[] = [];
-  const state = { length };
   const pager = new BoxPager({
     getListBox: (query) => {
       asked.push(query);
       return answer(query);
     },
-    listLength: () => state.length,
   });
-  return { pager, asked, state };
+  return { pager, asked, pages: () => asked.map((query) => query.page) };
 }
 
-const ok = async () => ({ kind: 'ok' });
+/** Answers each page by its number: `sizes[n]` boxes for page n (an empty page past the end). */
+const bySize = (sizes: Record<number, number>) => async (query: BoxListQuery) => page(sizes[query.page] ?? 0);
 
 describe('asking the next page at the end of the list', () => {
   test.each([
-    [0, 2],
-    [40, 2],
-    [80, 2],
-  ])('a list of %i boxes asks page %i with the filters', async (length, page) => {
-    const { pager, asked } = pagerWith(length, ok);
-    await pager.loadNextPage({ branchId: 7, status: BOX_STATUS.Active });
-    expect(asked).toEqual([{ page, limit: 40, branch_id: 7, has_renter: true }]);
+    [40, [1, 2]],
+    [39, [1]],
+    [1, [1]],
+    [0, [1]],
+  ])('a first page of %i boxes: the end asks %j', async (size, asked) => {
+    const { pager, pages } = pagerWith(bySize({ 1: size, 2: 40 }));
+    await pager.loadFirstPage(ALL);
+    await pager.loadNextPage(ALL);
+    expect(pages()).toEqual(asked);
   });
 
-  test.each([1, 39, 41, 79])('a list of %i boxes holds a short page and asks nothing', async (length) => {
-    const { pager, asked } = pagerWith(length, ok);
-    await pager.loadNextPage(ALL);
-    expect(asked).toEqual([]);
+  test('the next page carries the filters', async () => {
+    const { pager, asked } = pagerWith();
+    const filters = { branchId: 7, status: BOX_STATUS.Active };
+    await pager.loadFirstPage(filters);
+    await pager.loadNextPage(filters);
+    expect(asked[1]).toEqual({ page: 2, limit: 40, branch_id: 7, has_renter: true });
   });
 
-  test('boxes that end on a full page: each further end asks the next page number', async () => {
-    const { pager, asked } = pagerWith(80, ok);
+  test('an end before the first page was asked asks nothing: page 1 is the first page asked', async () => {
+    const { pager, pages } = pagerWith();
+    await pager.loadNextPage({ branchId: 7 });
+    await pager.loadNextPage({ branchId: 7 });
+    await pager.loadFirstPage({ branchId: 7 });
+    await pager.loadNextPage({ branchId: 7 });
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['an empty page', { 1: 40, 2: 40, 3: 0 }, [1, 2, 3]],
+    ['a short page', { 1: 40, 2: 40, 3: 12 }, [1, 2, 3]],
+  ])('boxes that end on %s: further ends ask nothing until the next first page', async (_name, sizes, asked) => {
+    const { pager, pages } = pagerWith(bySize(sizes));
+    await pager.loadFirstPage(ALL);
+    for (let end = 0; end < 5; end++) await pager.loadNextPage(ALL);
+    expect(pages()).toEqual(asked);
+    await pager.loadFirstPage(ALL);
     await pager.loadNextPage(ALL);
-    await pager.loadNextPage(ALL);
-    await pager.loadNextPage(ALL);
-    expect(asked.map((query) => query.page)).toEqual([2, 3, 4]);
+    expect(pages()).toEqual([...asked, 1, 2]);
   });
 
   test('a second end of list while a page is on its way asks nothing more', async () => {
-    const reply = deferred<{ kind: string }>();
-    const { pager, asked } = pagerWith(40, () => reply.promise);
+    const reply = deferred<Answer>();
+    const { pager, pages } = pagerWith((query) => (query.page === 1 ? full() : reply.promise));
+    await pager.loadFirstPage(ALL);
     const first = pager.loadNextPage(ALL);
     await pager.loadNextPage(ALL);
-    expect(asked).toHaveLength(1);
-    reply.resolve({ kind: 'ok' });
+    expect(pages()).toEqual([1, 2]);
+    reply.resolve(page(40));
     await first;
   });
 });
@@ -65,6 +89,7 @@ describe('asking the next page at the end of the list', () => {
 describe('a page that does not arrive', () => {
   test.each([
     ['a refusal', async () => ({ kind: 'bad-data' })],
+    ['a reply of the wrong shape', async () => ({ kind: 'bad-data', wrongShape: true })],
     ['a transport failure', async () => ({ kind: 'cannot-connect' })],
     [
       'a client that throws',
@@ -73,14 +98,16 @@ describe('a page that does not arrive', () => {
       },
     ],
   ])('after %s the same page is asked again, and the counter moves on once it arrives', async (_name, failure) => {
-    let fail = true;
-    const { pager, asked } = pagerWith(40, () => (fail ? failure() : ok()));
+    let fail = false;
+    const { pager, pages } = pagerWith(() => (fail ? failure() : full()));
+    await pager.loadFirstPage(ALL);
+    fail = true;
     await pager.loadNextPage(ALL);
     await pager.loadNextPage(ALL);
     fail = false;
     await pager.loadNextPage(ALL);
     await pager.loadNextPage(ALL);
-    expect(asked.map((query) => query.page)).toEqual([2, 2, 2, 3]);
+    expect(pages()).toEqual([1, 2, 2, 2, 3]);
   });
 });
 
@@ -89,16 +116,17 @@ describe('a page of an older list', () => {
     ['the filters changed', { branchId: 3, status: BOX_STATUS.All }],
     ['the list was refreshed', ALL],
   ])('when %s while the page was on its way, it does not count for the new list', async (_name, filters) => {
-    const oldPage = deferred<{ kind: string }>();
-    const { pager, asked } = pagerWith(40, (query) =>
-      query.page === 2 && asked.length === 1 ? oldPage.promise : ok(),
-    );
+    const oldPage = deferred<Answer>();
+    const { pager, asked } = pagerWith((query) => (asked.length === 2 ? oldPage.promise : full()));
+    await pager.loadFirstPage(ALL);
     const late = pager.loadNextPage(ALL);
     await pager.loadFirstPage(filters);
-    oldPage.resolve({ kind: 'ok' });
+    oldPage.resolve(page(40));
     await late;
     await pager.loadNextPage(filters);
-    expect(asked.map((query) => [query.page, query.branch_id])).toEqual([
+    // (A refresh of the same list carries its end over: its page 2 then follows on its own, and the end asks page 3.)
+    expect(asked.slice(0, 4).map((query) => [query.page, query.branch_id])).toEqual([
+      [1, null],
       [2, null],
       [1, filters.branchId],
       [2, filters.branchId],
@@ -106,67 +134,72 @@ describe('a page of an older list', () => {
   });
 
   test('two first pages of one list in a row, an end reached during the first: page 2 follows the second', async () => {
-    const pages = [deferred<{ kind: string }>(), deferred<{ kind: string }>()];
+    const first = [deferred<Answer>(), deferred<Answer>()];
     let firstPages = 0;
-    const { pager, asked } = pagerWith(40, (query) => (query.page === 1 ? pages[firstPages++].promise : ok()));
+    const { pager, pages } = pagerWith((query) => (query.page === 1 ? first[firstPages++].promise : full()));
     const opening = pager.loadFirstPage(ALL);
     const refreshed = pager.loadFirstPage(ALL);
     await pager.loadNextPage(ALL);
-    pages[0].resolve({ kind: 'ok' });
+    first[0].resolve(page(40));
     await opening;
-    pages[1].resolve({ kind: 'ok' });
+    first[1].resolve(page(40));
     await refreshed;
     await Promise.resolve();
-    expect(asked.map((query) => query.page)).toEqual([1, 1, 2]);
+    expect(pages()).toEqual([1, 1, 2]);
   });
 
   test('the new list asks its own next page without waiting for the old one', async () => {
-    const oldPage = deferred<{ kind: string }>();
-    const { pager, asked } = pagerWith(40, (query) => (asked.length === 1 ? oldPage.promise : ok()));
+    const oldPage = deferred<Answer>();
+    const { pager, asked } = pagerWith(() => (asked.length === 2 ? oldPage.promise : full()));
+    await pager.loadFirstPage(ALL);
     const late = pager.loadNextPage(ALL);
     await pager.loadFirstPage({ branchId: 3, status: BOX_STATUS.Deactive });
     await pager.loadNextPage({ branchId: 3, status: BOX_STATUS.Deactive });
     expect(asked.map((query) => [query.page, query.branch_id, query.has_renter])).toEqual([
+      [1, null, null],
       [2, null, null],
       [1, 3, false],
       [2, 3, false],
     ]);
-    oldPage.resolve({ kind: 'ok' });
+    oldPage.resolve(page(40));
     await late;
   });
 
   test('an end of list while the first page is on its way: page 2 is asked once page 1 is there', async () => {
-    const firstPage = deferred<{ kind: string }>();
-    const secondPage = deferred<{ kind: string }>();
-    const { pager, asked } = pagerWith(40, (query) => (query.page === 1 ? firstPage.promise : secondPage.promise));
+    const firstPage = deferred<Answer>();
+    const secondPage = deferred<Answer>();
+    const { pager, pages } = pagerWith((query) => (query.page === 1 ? firstPage.promise : secondPage.promise));
     const first = pager.loadFirstPage(ALL);
     await pager.loadNextPage(ALL);
     await pager.loadNextPage(ALL);
-    expect(asked.map((query) => query.page)).toEqual([1]);
-    firstPage.resolve({ kind: 'ok' });
+    expect(pages()).toEqual([1]);
+    firstPage.resolve(page(40));
     await first;
-    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+    expect(pages()).toEqual([1, 2]);
     // That page is on its way: a further end asks nothing more.
     await pager.loadNextPage(ALL);
-    expect(asked.map((query) => query.page)).toEqual([1, 2]);
-    secondPage.resolve({ kind: 'ok' });
+    expect(pages()).toEqual([1, 2]);
+    secondPage.resolve(page(40));
   });
 
   test('a page the client marks stale is not counted', async () => {
-    let stale = true;
-    const { pager, asked } = pagerWith(40, async () => ({ kind: 'ok', stale }));
+    let stale = false;
+    const { pager, pages } = pagerWith(async () => ({ kind: 'ok', received: 40, stale }));
+    await pager.loadFirstPage(ALL);
+    stale = true;
     await pager.loadNextPage(ALL);
     stale = false;
     await pager.loadNextPage(ALL);
-    expect(asked.map((query) => query.page)).toEqual([2, 2]);
+    expect(pages()).toEqual([1, 2, 2]);
   });
 
   test('every first page starts the counter again', async () => {
-    const { pager, asked } = pagerWith(40, ok);
+    const { pager, pages } = pagerWith();
+    await pager.loadFirstPage(ALL);
     await pager.loadNextPage(ALL);
     await pager.loadNextPage(ALL);
     await pager.loadFirstPage(ALL);
     await pager.loadNextPage(ALL);
-    expect(asked.map((query) => query.page)).toEqual([2, 3, 1, 2]);
+    expect(pages()).toEqual([1, 2, 3, 1, 2]);
   });
 });

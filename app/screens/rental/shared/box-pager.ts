@@ -9,12 +9,16 @@ export interface BoxFilters {
   status?: BoxStatus;
 }
 
-type BoxAnswer = BoxListResult | { kind: string; stale?: boolean };
+type BoxAnswer = BoxListResult | { kind: string; stale?: boolean; received?: number; wrongShape?: true };
 
 export interface BoxPagerDeps {
   getListBox: (query: BoxListQuery) => Promise<BoxAnswer>;
-  /** How many boxes the grid holds now (the store's list, which the client writes). */
-  listLength: () => number;
+}
+
+/** What a page brought, to count: one entry per box the client took in for the list; none when it did not come. */
+function boxesOf(result: BoxAnswer): unknown[] | undefined {
+  if (result.kind !== RES_KIND.Ok || result.stale) return undefined;
+  return new Array<null>(result.received ?? 0).fill(null);
 }
 
 function queryOf(page: number, filters: BoxFilters): BoxListQuery {
@@ -24,7 +28,9 @@ function queryOf(page: number, filters: BoxFilters): BoxListQuery {
 /**
  * The grid's page counter. Every first-page load starts a new list; a next page counts only once it has arrived for
  * the list that asked it, so a failed page is asked again at the next end of list, and a page that comes back after
- * the filters changed (or after a refresh) is dropped. The client writes the boxes it answers.
+ * the filters changed (or after a refresh) is dropped. The client writes the boxes it answers into the store, which
+ * another screen's grid also fills: the pager counts the boxes its own pages brought, asks a next page only while
+ * they are a whole number of pages, and an empty page ends the list until the next first page.
  */
 export class BoxPager {
   private filters: BoxFilters = { branchId: null };
@@ -35,10 +41,10 @@ export class BoxPager {
   constructor(deps: BoxPagerDeps) {
     this.pager = new ListPager<BoxAnswer>({
       fetchPage: (page) => deps.getListBox(queryOf(page, this.filters)),
-      // An answer the client took in (and wrote) counts as a page come, whatever it held.
-      pageOf: (result) => (result.kind === RES_KIND.Ok && !result.stale ? [] : undefined),
-      morePages: () => holdsWholePages(deps.listLength()),
+      pageOf: boxesOf,
+      morePages: (boxes) => holdsWholePages(boxes.length),
       retryFailedPage: true,
+      reloadRestartsPaging: true,
       // A first page of the same filters (the screen's opening asks it twice) draws a list as long as the one it
       // replaces, so the grid tells of no new end: the end that list had reached is held for the new one.
       holdEndDuringFirstPage: true,

@@ -50,7 +50,6 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
   const pager = useListPager({
     fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
     pageOf: listOfPage,
-    stored: () => getSnapshot(productStore.listCart),
     save: (list) => productStore.saveListCart(recordsOf(CartModel, list)),
     loadMore: appStore,
     pageSize: CART_PAGE_SIZE,

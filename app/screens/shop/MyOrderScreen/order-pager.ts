@@ -34,7 +34,6 @@ export class OrderPager {
     this.pager = new ListPager<OrderPage>({
       fetchPage: (page) => getMyOrder({ page, limit: ORDER_PAGE_SIZE, status }),
       pageOf: ordersOf,
-      stored: () => this.orders,
       save: (orders) => this.show(orders as ShopOrder[]),
       morePages: () => this.loaded,
       reloadRestartsPaging: true,

@@ -89,7 +89,6 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
     pager.current = new ProductPager({
       getListProduct: (query) => api.getListProduct(query),
       getProductCategory: () => api.getProductCategory(),
-      products: () => productStore.listProduct,
       saveProducts: (products) => productStore.saveListProduct(recordsOf(ProductModel, products)),
       setStrip,
       showLoadmore: () => appStore.showLoadmore(),

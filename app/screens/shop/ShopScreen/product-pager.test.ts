@@ -32,7 +32,6 @@ function setup(
       return Array.isArray(answer) ? ok(answer) : answer;
     },
     getProductCategory: async () => categories,
-    products: () => state.products,
     saveProducts: (products) => {
       if (products?.some((entry) => typeof (entry as { id: unknown }).id !== 'number')) throw new TypeError('shape');
       state.products = products ?? [];
@@ -53,14 +52,14 @@ describe('the first page', () => {
     expect(state.products).toEqual(page(1, 3));
   });
 
-  test.each<[string, PageAnswer]>([
-    ['refused', { kind: 'bad-data' }],
-    ['without its list', ok('không phải danh sách')],
-  ])('a products reply %s empties the grid', async (_case, reply) => {
+  test.each<[string, PageAnswer, unknown[]]>([
+    ['refused empties the grid', { kind: 'bad-data' }, []],
+    ['whose list is no list keeps the grid drawn', ok('không phải danh sách'), page(1, 20)],
+  ])('a products reply %s', async (_case, reply, products) => {
     const { pager, state } = setup({ 1: reply });
     state.products = page(1, 20);
     await pager.loadFirstPage(0);
-    expect(state.products).toEqual([]);
+    expect(state.products).toEqual(products);
   });
 
   test('a refused category list keeps the strip, and the chosen category still gets its products', async () => {

@@ -16,8 +16,6 @@ export const ALL_CATEGORIES: ProductCategory = { id: 0, name: 'Tất cả', icon
 export interface ProductPagerDeps {
   getListProduct: (query: ProductListQuery) => Promise<PageAnswer>;
   getProductCategory: () => Promise<PageAnswer>;
-  /** The products the grid draws now (the store's list). */
-  products: () => readonly unknown[];
   saveProducts: (products: unknown[]) => void;
   setStrip: (strip: ProductCategory[]) => void;
   showLoadmore: () => void;
@@ -47,7 +45,6 @@ export class ProductPager {
     this.pager = new ListPager<PageAnswer>({
       fetchPage: (page) => this.askPage(page),
       pageOf: listOfPage,
-      stored: deps.products,
       // A list that does not fit the product records leaves the grid empty rather than half written, and a page
       // that does not fit keeps the grid as drawn and ends the paging.
       save: deps.saveProducts,
