@@ -36,12 +36,11 @@ async function filledStore(total: number): Promise<RootStore> {
   return store;
 }
 
-/** Time from one action to its write being issued, for the overlay flag that flips around every request. */
+/** Time from one domain-store action to its write being issued (the overlay's flags are not saved). */
 async function timeOneAction(store: RootStore, run: number): Promise<{ ms: number; chars: number }> {
   storage.writes.length = 0;
   const start = now();
-  if (run % 2 === 0) store.appStore.showLoading();
-  else store.appStore.hideLoading();
+  store.boxStore.saveListBoxMeta({ total_items: run % 2, total_renting: 0, total_empty: run % 2 });
   // The write is issued right after the action; wait (boundedly) in case it comes a tick later.
   for (let tick = 0; storage.writes.length === 0 && tick < 100; tick++) {
     await new Promise((resolve) => setImmediate(resolve));

@@ -120,4 +120,36 @@ describe('contracts and the contract detail', () => {
     await visibleText('© Link đã được copy').waitFor({ timeout: 5000 });
     assert.equal(popups.length, 0);
   });
+
+  test('a reload while the copy toast shows brings back neither the toast nor a pending alert', async () => {
+    const { page } = suite;
+    await openContracts();
+    await page.getByTestId('contract-row-1').click();
+    await visibleText('Mã hợp đồng: HD-Q1-2024-0001').waitFor({ timeout: 10000 });
+    await page.getByTestId('contract-copy-link').locator('visible=true').click();
+    await visibleText('© Link đã được copy').waitFor({ timeout: 5000 });
+    // The saved state holds nothing of what the overlay shows.
+    const savedAppStore = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').appStore);
+    assert.deepEqual(savedAppStore, { locale: 'vi' });
+
+    // A state saved by an earlier build while the toast, an alert and the loading layer showed.
+    await page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('root')!);
+      root.appStore = {
+        ...root.appStore,
+        isLoading: true,
+        toastTitle: '© Link đã được copy',
+        dropdownAlert: { type: 'error', title: 'Lỗi', description: 'Đã lưu từ lần trước' },
+      };
+      localStorage.setItem('root', JSON.stringify(root));
+    });
+    await page.reload();
+    // A toast that came back would show from the overlay's first drawing, with the splash, for 1.5 s.
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('app-toast').count(), 0);
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('app-toast').count(), 0);
+    assert.equal(await page.getByTestId('dropdown-alert').count(), 0);
+    assert.equal(await page.getByText('Đã lưu từ lần trước').count(), 0);
+  });
 });

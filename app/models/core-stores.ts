@@ -8,6 +8,7 @@ import {
   type BannerSnapshot,
 } from './member-models';
 import { checkedValue, list, writeList } from './record-types';
+import { boundedText } from '../utils/bounded-text';
 
 const emptyText = () => '';
 
@@ -82,11 +83,14 @@ export interface AlertInput {
   description?: unknown;
 }
 
+/** An alert's title and text, and a toast's text, show this many characters at most: a long one is cut with "…". */
+export const SHOWN_TEXT_LIMIT = 300;
+
 /** The server's message may come as a list of texts or as something else altogether: the alert shows it as text. */
-function describe(description: unknown): string {
+function textOf(description: unknown): string {
   if (description === undefined || description === null) return '';
   if (typeof description === 'string') return description;
-  if (Array.isArray(description)) return description.map(describe).join('\n');
+  if (Array.isArray(description)) return description.map(textOf).join('\n');
   if (typeof description === 'object') {
     try {
       return JSON.stringify(description);
@@ -97,8 +101,11 @@ function describe(description: unknown): string {
   return String(description);
 }
 
+/** What the banner or the toast shows of a text: all of it, or its first characters when it is long. */
+const describe = (description: unknown) => boundedText(textOf(description), SHOWN_TEXT_LIMIT);
+
 function pendingAlert(alert: AlertInput | null | undefined, defaultTitle: string, type: AlertType) {
-  const title = typeof alert?.title === 'string' && alert.title !== '' ? alert.title : defaultTitle;
+  const title = typeof alert?.title === 'string' && alert.title !== '' ? describe(alert.title) : defaultTitle;
   return { title, description: describe(alert?.description), type };
 }
 

@@ -2,6 +2,7 @@ import { onSnapshot, typecheck } from 'mobx-state-tree';
 import { keyValueStorage } from '../platform/key-value-storage';
 import { logEvent } from '../services/log';
 import { secureStorage } from '../platform/secure-storage';
+import { boundedText } from '../utils/bounded-text';
 import { RootStoreModel, type RootStore, type RootStoreSnapshot, type RootStoreSnapshotIn } from './root-store';
 
 /** The key-value entry that holds the store's snapshot (less the two secrets). */
@@ -10,10 +11,28 @@ export const ROOT_STORE_PERSISTENCE_KEY = 'root';
 export const SECURE_TOKEN_KEY = 'auth.token';
 export const SECURE_REMEMBER_PASSWORD_KEY = 'auth.rememberPassword';
 
+/**
+ * What the overlay shows (the loading flags, the pending alert, the toast) lasts only while the app runs: it is never
+ * saved, and a state saved with it (by an earlier build) starts without it.
+ */
+const OVERLAY_FIELDS: readonly string[] = ['isLoading', 'isLoadmore', 'dropdownAlert', 'toastTitle'];
+
+function withoutOverlay(appStore: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(appStore).filter(([field]) => !OVERLAY_FIELDS.includes(field)));
+}
+
+/** The saved data with the app store's overlay fields left out, so they take their defaults. */
+function lastingState(data: unknown): unknown {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;
+  const { appStore } = data as { appStore?: unknown };
+  if (appStore === null || typeof appStore !== 'object' || Array.isArray(appStore)) return data;
+  return { ...data, appStore: withoutOverlay(appStore) };
+}
+
 async function loadRootStore(): Promise<RootStore> {
   try {
     const stored = await keyValueStorage.getItem(ROOT_STORE_PERSISTENCE_KEY);
-    const data: unknown = stored === null || stored === undefined ? {} : JSON.parse(stored);
+    const data: unknown = lastingState(stored === null || stored === undefined ? {} : JSON.parse(stored));
     // Checked here too, so a release build also drops a snapshot that does not fit.
     typecheck(RootStoreModel, data as RootStoreSnapshotIn);
     return RootStoreModel.create(data as RootStoreSnapshotIn);
@@ -67,8 +86,27 @@ function secretWriter(key: string, initial: string) {
  */
 export const PERSISTED_LIST_LIMIT = 100;
 
+/**
+ * Characters each text of the saved state keeps at most: a longer one (a reply's field of a megabyte) is saved as its
+ * first characters and "…", until the screen's own request brings it again. Every text the app shows or sends back
+ * is far shorter.
+ */
+export const PERSISTED_TEXT_LIMIT = 20_000;
+
+const boundedTexts = (_key: string, value: unknown) =>
+  typeof value === 'string' && value.length > PERSISTED_TEXT_LIMIT ? boundedText(value, PERSISTED_TEXT_LIMIT) : value;
+
+/**
+ * A value as saved JSON, each text bounded. A JSON text no longer than the bound holds no longer text: only a long
+ * one is written again, text by text.
+ */
+function savedJson(value: unknown): string | undefined {
+  const text = JSON.stringify(value) as string | undefined;
+  return text !== undefined && text.length > PERSISTED_TEXT_LIMIT ? JSON.stringify(value, boundedTexts) : text;
+}
+
 // The stores that must come back after a restart even when the whole state cannot be saved: the intro flag, the
-// chosen system, the remembered e-mail, the profile and the app's flags.
+// chosen system, the remembered e-mail, the profile and the app's locale.
 const CORE_STORE_NAMES: readonly string[] = ['profileStore', 'generalStore', 'authStore', 'appStore'];
 
 // The saved text is kept in pieces, each store's as a list of texts whose concatenation is the store's JSON: its
@@ -84,12 +122,12 @@ const valueTexts = new WeakMap<object, string>();
 
 /** A field's value as JSON, a list cut to the saved length; undefined for a value JSON leaves out. */
 function valueText(value: unknown): string | undefined {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  if (value === null || typeof value !== 'object') return savedJson(value);
   let text = valueTexts.get(value);
   if (text === undefined) {
     const saved =
       Array.isArray(value) && value.length > PERSISTED_LIST_LIMIT ? value.slice(0, PERSISTED_LIST_LIMIT) : value;
-    text = JSON.stringify(saved) as string;
+    text = savedJson(saved) as string;
     valueTexts.set(value, text);
   }
   return text;
@@ -118,8 +156,11 @@ function persistedParts(snapshot: RootStoreSnapshot, coreOnly: boolean): StorePi
   const parts: StorePieces[] = [];
   for (const [name, value] of Object.entries(snapshot)) {
     if (value === undefined || (coreOnly && !CORE_STORE_NAMES.includes(name))) continue;
-    // The auth store is written without its two secrets, and is small: it is never kept.
-    parts.push(name === 'authStore' ? [`"authStore":${JSON.stringify(authStore)}`] : piecesOf(name, value));
+    // The auth store is written without its two secrets, and the app store without what the overlay shows; both
+    // are small: their pieces are never kept.
+    if (name === 'authStore') parts.push([`"authStore":${savedJson(authStore)}`]);
+    else if (name === 'appStore') parts.push([`"appStore":${savedJson(withoutOverlay(value))}`]);
+    else parts.push(piecesOf(name, value));
   }
   return parts;
 }
@@ -136,8 +177,9 @@ function joinedText(parts: readonly StorePieces[]): string {
 }
 
 /**
- * The snapshot as it is saved under "root": the same tree without the token and the remembered password, each
- * store's lists cut to `PERSISTED_LIST_LIMIT` records; with `coreOnly`, the core stores alone.
+ * The snapshot as it is saved under "root": the same tree without the token, the remembered password and what the
+ * overlay shows, each store's lists cut to `PERSISTED_LIST_LIMIT` records and each text to `PERSISTED_TEXT_LIMIT`
+ * characters; with `coreOnly`, the core stores alone.
  */
 export function persistedText(snapshot: RootStoreSnapshot, coreOnly = false): string {
   return joinedText(persistedParts(snapshot, coreOnly));

@@ -10,6 +10,7 @@ import {
   type RootStore,
 } from '.';
 import { readRecordListInSteps } from './record-types';
+import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { BoxModel } from './rental-models';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
@@ -154,14 +155,19 @@ describe('alerts', () => {
     expect(snap(appStore.dropdownAlert)).toEqual({ title: '', description: '', type: '' });
   });
 
-  test.each([
-    [undefined, ''],
-    [['email must be an email', 'password too short'], 'email must be an email\npassword too short'],
-    [404, '404'],
-  ])('a server message %p shows as text', (message, shown) => {
+  test.each<[string, unknown, string]>([
+    ['absent', undefined, ''],
+    ['a list', ['email must be an email', 'password too short'], 'email must be an email\npassword too short'],
+    ['a number', 404, '404'],
+    ['a megabyte of text', 'x'.repeat(1_000_000), `${'x'.repeat(SHOWN_TEXT_LIMIT - 1)}…`],
+    ['long, with emoji at the cut', `${'x'.repeat(SHOWN_TEXT_LIMIT - 2)}😀😀`, `${'x'.repeat(SHOWN_TEXT_LIMIT - 2)}…`],
+    ['as long as the bound', 'x'.repeat(SHOWN_TEXT_LIMIT), 'x'.repeat(SHOWN_TEXT_LIMIT)],
+  ])('a server message that is %s shows as text, and the toast too', (_case, message, shown) => {
     const { appStore } = freshStore();
     appStore.showErrorAlert({ description: message });
     expect(appStore.dropdownAlert.description).toBe(shown);
+    appStore.showToast(message as string);
+    expect(appStore.toastTitle).toBe(shown);
   });
 });
 

@@ -31,7 +31,7 @@ describe('redact', () => {
     [
       'JSON text cut short, with the secret value quoted, bare or left open',
       '{"statusCode":200,"tokenInfo":{"token":"abc.def","exp":1},"password":123,"fcm_token":"push-',
-      '{"statusCode":200,"tokenInfo":"[redacted]","exp":1},"password":"[redacted]","fcm_token":"[redacted]"',
+      '{"statusCode":200,"tokenInfo":"[redacted]","password":"[redacted]","fcm_token":"[redacted]"',
     ],
     [
       'JSON text cut short inside a nested record with blanks',
@@ -49,13 +49,15 @@ describe('redact', () => {
       [{ email: 'x@y.vn', user_type: 'member', otp_code: REDACTED }],
     ],
     [
-      "a whole profile reply: the ID card's fields, the signature, the birthday, the phone and the address go",
+      "a whole profile reply: the names, the ID card's fields, the signature, the birthday, the phone and every address go",
       {
         statusCode: 200,
         data: {
           id: 11,
           first_name: 'Nguyễn Văn',
+          last_name: 'An',
           email: 'an@dormiq.vn',
+          address: '45 Nguyễn Huệ, Quận 1',
           phone_number: '0901234567',
           birthday: '1995-03-02',
           id_card_number: '079095001234',
@@ -74,8 +76,10 @@ describe('redact', () => {
         statusCode: 200,
         data: {
           id: 11,
-          first_name: 'Nguyễn Văn',
+          first_name: REDACTED,
+          last_name: REDACTED,
           email: 'an@dormiq.vn',
+          address: REDACTED,
           phone_number: REDACTED,
           birthday: REDACTED,
           id_card_number: REDACTED,
@@ -92,9 +96,44 @@ describe('redact', () => {
       },
     ],
     [
-      "an order's buyer phone and a contract's signatures",
+      "an order's buyer, its note and a contract's signatures",
       { buyer_name: 'An', buyer_phone: '0901234567', signature_a: 'a.png', signature_b: 'b.png', note: 'giao sáng' },
-      { buyer_name: 'An', buyer_phone: REDACTED, signature_a: REDACTED, signature_b: REDACTED, note: 'giao sáng' },
+      { buyer_name: REDACTED, buyer_phone: REDACTED, signature_a: REDACTED, signature_b: REDACTED, note: REDACTED },
+    ],
+    [
+      'addresses and places of every kind, the branch kept apart from them by nothing but its name',
+      {
+        address: '45 Nguyễn Huệ',
+        permanent_address: '12 Lê Lợi',
+        buyer_address: '7 Hai Bà Trưng',
+        place_of_origin: 'Huế',
+        birth_place: 'Đà Nẵng',
+        hometown: 'Quảng Nam',
+        id_card_issue_place: 'Cục Cảnh sát',
+        branch_name: 'Chi nhánh Quận 1',
+        placeholder: 'Nhập địa chỉ',
+      },
+      {
+        address: REDACTED,
+        permanent_address: REDACTED,
+        buyer_address: REDACTED,
+        place_of_origin: REDACTED,
+        birth_place: REDACTED,
+        hometown: REDACTED,
+        id_card_issue_place: REDACTED,
+        branch_name: 'Chi nhánh Quận 1',
+        placeholder: 'Nhập địa chỉ',
+      },
+    ],
+    [
+      'the notes that the member or the manager typed',
+      { id: 3, member_note: 'gọi 0901234567', requester_note: 'x', manager_note: 'y', status: 'pending' },
+      { id: 3, member_note: REDACTED, requester_note: REDACTED, manager_note: REDACTED, status: 'pending' },
+    ],
+    [
+      'a hidden record or list inside JSON cut short goes whole, up to its end or the cut',
+      '{"data":{"note":{"a":"b, c","d":["}"]},"id":1,"textAnnotations":[{"description":"079095001234 Nguyễn',
+      '{"data":{"note":"[redacted]","id":1,"textAnnotations":"[redacted]"',
     ],
     [
       'a profile reply cut short',

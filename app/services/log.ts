@@ -1,6 +1,7 @@
 // Debug output of the backend client: one line per event, labelled with the operation. Development builds write to
 // the console; tests hand in a sink of their own. Every value passes through `redact` first, so no line carries a
-// password, a token, the push token, the Authorization header, a one-time code or the member's personal identifiers.
+// password, a token, the push token, the Authorization header, a one-time code, the member's personal identifiers or
+// free text that may carry them.
 
 export type LogSink = (line: string) => void;
 
@@ -16,25 +17,29 @@ export function setLogSink(next: LogSink | null): void {
 // Secrets: passwords under any name, every token field (`token`, `tokenInfo`, `fcm_token`, `fcmToken`, ...), the
 // bearer header and the one-time code of password recovery.
 const SECRET_NAME = 'password|token|authorization|otp';
-// What identifies a person in a profile or an order: the ID card's number, dates, place and photos, the
-// references' ID-card number, the signature, the birthday, the phone numbers and the permanent address.
-const PERSONAL_NAME = 'id_card|card_photo|card_number|signature|birthday|phone|permanent_address';
-const HIDDEN_NAME = new RegExp(`${SECRET_NAME}|${PERSONAL_NAME}`, 'i');
+// What identifies a person in a profile, a contract's renter or an order: the ID card's number, dates, place and
+// photos, the references' ID-card number, the signature, the birthday, the phone numbers, the person's names, and
+// every address or place of the person (current, permanent, of origin, of issue).
+const PERSONAL_NAME =
+  'id_card|card_photo|card_number|signature|birthday|phone|first_name|last_name|full_?name|buyer_name|' +
+  'address|hometown|place_of|_place\\b';
+// Free text that may carry anything personal: what the member typed (the notes of an order, a cancel, a rent or an
+// investment request, and the manager's notes beside them) and the text that text detection read off a picture
+// (an ID card's every line).
+const FREE_TEXT_NAME = 'note|fulltextannotation|textannotations';
+const HIDDEN_WORDS = `${SECRET_NAME}|${PERSONAL_NAME}|${FREE_TEXT_NAME}`;
+const HIDDEN_NAME = new RegExp(HIDDEN_WORDS, 'i');
 
-/** Whether a member of that name never reaches the log: a secret, or a personal identifier of the member. */
+/** Whether a member of that name never reaches the log: a secret, a personal identifier, or free text. */
 export function isSecretKey(key: string): boolean {
   return HIDDEN_NAME.test(key);
 }
 
 const BEARER = /(bearer\s+)[^\s"',;]+/gi;
-// A hidden member inside JSON text that does not parse (a reply cut short): its value, quoted or bare, and also a
-// quoted value that the cut left open at the end of the text.
-const HIDDEN_MEMBER = new RegExp(
-  `("[^"]*(?:${SECRET_NAME}|${PERSONAL_NAME})[^"]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*(?:"|$)|[^\\s,}\\]]+)`,
-  'gi',
-);
+// The name of a hidden member inside JSON text that does not parse (a reply cut short), up to its value.
+const HIDDEN_MEMBER_NAME = new RegExp(`"[^"]*(?:${HIDDEN_WORDS})[^"]*"\\s*:\\s*`, 'gi');
 // A hidden field written as name=value in a text that is no JSON (a form body, an HTML error page, a query).
-const HIDDEN_PAIR = new RegExp(`(\\b[\\w.-]*(?:${SECRET_NAME}|${PERSONAL_NAME})[\\w.-]*\\s*=\\s*)[^\\s&;,"'<>]+`, 'gi');
+const HIDDEN_PAIR = new RegExp(`(\\b[\\w.-]*(?:${HIDDEN_WORDS})[\\w.-]*\\s*=\\s*)[^\\s&;,"'<>]+`, 'gi');
 
 /** A list in a log line shows this many entries, then how many more it has: a reply of thousands stays one short line. */
 export const LOG_LIST_ENTRIES = 20;
@@ -43,6 +48,49 @@ interface Walk {
   seen: WeakSet<object>;
   /** The entries of a list that are shown. */
   listEntries: number;
+}
+
+/** Where the JSON value that starts at `start` ends: a text, a record or a list (to its closing bracket), or a bare
+ * value; the end of the text when the cut left it open. */
+function valueEnd(text: string, start: number): number {
+  const first = text[start];
+  if (first !== '"' && first !== '{' && first !== '[') {
+    const bare = text.slice(start).search(/[\s,}\]]/);
+    return bare === -1 ? text.length : start + bare;
+  }
+  let depth = 0;
+  let inText = false;
+  for (let index = start; index < text.length; index++) {
+    const char = text[index];
+    if (inText) {
+      if (char === '\\') index++;
+      else if (char === '"') {
+        inText = false;
+        if (depth === 0) return index + 1;
+      }
+    } else if (char === '"') inText = true;
+    else if (char === '{' || char === '[') depth++;
+    else if (char === '}' || char === ']') {
+      depth--;
+      if (depth === 0) return index + 1;
+    }
+  }
+  return text.length;
+}
+
+/** Each hidden member's whole value, nested records and lists included, replaced in a JSON text that does not parse. */
+function hideMembers(text: string): string {
+  let out = '';
+  let from = 0;
+  HIDDEN_MEMBER_NAME.lastIndex = 0;
+  for (let found = HIDDEN_MEMBER_NAME.exec(text); found; found = HIDDEN_MEMBER_NAME.exec(text)) {
+    const start = found.index + found[0].length;
+    if (start >= text.length) break;
+    out += `${text.slice(from, start)}"${REDACTED}"`;
+    from = valueEnd(text, start);
+    HIDDEN_MEMBER_NAME.lastIndex = from;
+  }
+  return out + text.slice(from);
 }
 
 function redactText(text: string, walk: Walk, depth: number): unknown {
@@ -55,10 +103,7 @@ function redactText(text: string, walk: Walk, depth: number): unknown {
       // not JSON after all: cleaned as plain text below
     }
   }
-  return text
-    .replace(HIDDEN_MEMBER, `$1"${REDACTED}"`)
-    .replace(HIDDEN_PAIR, `$1${REDACTED}`)
-    .replace(BEARER, `$1${REDACTED}`);
+  return hideMembers(text).replace(HIDDEN_PAIR, `$1${REDACTED}`).replace(BEARER, `$1${REDACTED}`);
 }
 
 function redactValue(value: unknown, walk: Walk, depth: number): unknown {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RootStoreModel, RootStoreProvider, type RootStoreSnapshotIn } from '../../models';
+import { SHOWN_TEXT_LIMIT } from '../../models/core-stores';
 import { colors } from '../../theme';
 import { AppAction, TOAST_MS } from './app-action';
 import { BANNER_SHOW_MS } from './dropdown-banner';
@@ -78,10 +79,24 @@ describe('drop-down alert', () => {
     expect(screen.queryByText('early')).toBeNull();
   });
 
-  test('a pending alert saved by the previous run is shown once at start', () => {
-    const store = renderOverlay({ appStore: { dropdownAlert: { type: 'warn', title: 'Cũ', description: 'saved' } } });
-    expect(screen.getByText('saved')).toBeTruthy();
+  test('an alert set before the overlay first appears is shown once when it does', () => {
+    const store = renderOverlay({ appStore: { dropdownAlert: { type: 'warn', title: 'Sớm', description: 'early' } } });
+    expect(screen.getByText('early')).toBeTruthy();
     expect(store.appStore.dropdownAlert.type).toBe('');
+  });
+
+  test.each([
+    ['one text of a megabyte', 'x'.repeat(1_000_000)],
+    ['a list of a hundred thousand texts', Array.from({ length: 100_000 }, (_, index) => `lỗi ${index}`)],
+  ])('a server message that is %s shows its first characters, cut with "…"', (_case, message) => {
+    const store = renderOverlay();
+    act(() => store.appStore.showErrorAlert({ title: 'T'.repeat(1_000_000), description: message }));
+    const texts = screen.getByTestId('dropdown-alert-error').findAll((node) => typeof node.props.text === 'string');
+    expect(texts).toHaveLength(2);
+    for (const node of texts) {
+      expect(node.props.text.length).toBeLessThanOrEqual(SHOWN_TEXT_LIMIT);
+      expect(node.props.text.endsWith('…')).toBe(true);
+    }
   });
 
   test('the banner goes away by itself, or at once when tapped', () => {
@@ -123,9 +138,9 @@ describe('toast', () => {
     expect(store.appStore.toastTitle).toBe('');
   });
 
-  test('a toast saved by the previous run shows once and goes', () => {
-    const store = renderOverlay({ appStore: { toastTitle: 'saved toast' } });
-    expect(screen.getByText('saved toast')).toBeTruthy();
+  test('a toast set before the overlay first appears shows once and goes', () => {
+    const store = renderOverlay({ appStore: { toastTitle: 'early toast' } });
+    expect(screen.getByText('early toast')).toBeTruthy();
     wait(TOAST_MS);
     expect(store.appStore.toastTitle).toBe('');
   });

@@ -19,7 +19,7 @@ export const AppAction = observer(function AppAction() {
   const alertType = appStore?.dropdownAlert.type ?? '';
   const toastTitle = appStore?.toastTitle ?? '';
 
-  // A loading flag saved by an earlier run must not cover the first screen.
+  // A loading flag set before the overlay first appears (at start-up) must not cover the first screen.
   useEffect(() => {
     appStore?.hideLoading();
   }, [appStore]);

@@ -227,7 +227,7 @@ export class ApiCore {
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,
-      body: response.data,
+      body: spec.logReply ? spec.logReply(response.data) : response.data,
     });
     if (!sessionHolds(session, true)) {
       logEvent(name, 'dropped', 'the session it was sent in has ended');

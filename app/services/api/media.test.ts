@@ -4,6 +4,7 @@ import { placeholderPng } from '../../../backend-standin/images';
 import { SEED_MEMBERS, DEFAULT_SEED_PASSWORD } from '../../../backend-standin/seed';
 import type { Standin } from '../../../backend-standin/server';
 import {
+  SAMPLE_ID_CARD_TEXT,
   STANDIN_TEXT_DETECTION_KEY,
   startTextDetectionStandin,
   type TextDetectionStandin,
@@ -11,7 +12,7 @@ import {
 import { closedPortUrl, startLocalServer } from '../../../test/api/local-server';
 import { standinLogSession } from '../../../test/api/standin-session';
 import type { RootStore } from '../../models/root-store';
-import { detectedText } from '../../utils/id-card';
+import { detectedText, parseIdCardText } from '../../utils/id-card';
 import { Api, settings } from './index';
 import { buildUploadForm, pictureExtension, uploadedUrls, uploadFileName, type UploadForm } from './media';
 import { uploadAddress } from '../../platform/upload-file';
@@ -297,6 +298,52 @@ describe('getTextFromImage', () => {
     } finally {
       if (typeof extra === 'object') await extra.close();
     }
+  });
+
+  describe('the debug log never holds the text read off the card', () => {
+    // What identifies the member on the sample card: number, name, birth date, place of origin and of residence.
+    const CARD_PIECES = ['079090001234', 'NGUYỄN VĂN AN', '15/08/1990', 'Phường Bến Nghé', '12 Nguyễn Huệ'];
+    const words = SAMPLE_ID_CARD_TEXT.split(/\s+/).filter(Boolean);
+    // A reply as the real service writes it: the text whole, then again block by block and word by word.
+    const fullReply = {
+      responses: [
+        {
+          textAnnotations: [
+            { locale: 'vi', description: SAMPLE_ID_CARD_TEXT },
+            ...words.map((description) => ({ description, boundingPoly: { vertices: [{ x: 1, y: 2 }] } })),
+          ],
+          fullTextAnnotation: {
+            text: SAMPLE_ID_CARD_TEXT,
+            pages: [{ blocks: [{ paragraphs: [{ words: words.map((word) => ({ symbols: [{ text: word }] })) }] }] }],
+          },
+        },
+      ],
+    };
+    const fullText = JSON.stringify(fullReply);
+
+    test.each([
+      ['the whole reply', { json: fullReply }],
+      ['a reply cut short inside the text', { text: fullText.slice(0, fullText.indexOf('Bến Nghé') + 4) }],
+      ['a reply cut short among the words', { text: fullText.slice(0, fullText.indexOf('"pages"') + 200) }],
+      ['the same text as a plain page', { text: SAMPLE_ID_CARD_TEXT, contentType: 'text/plain' }],
+    ])('%s', async (_case, reply) => {
+      const planted = await startLocalServer(() => ({ contentType: 'application/json', ...reply }));
+      settings.textDetectionHost = planted.url;
+      try {
+        const result = await new Api().getTextFromImage(picture);
+        if ('json' in reply) {
+          expect(result.answer).toBe(SAMPLE_ID_CARD_TEXT);
+          // The fields read off the card travel in the profile update: its log line holds none of them either.
+          await new Api({ url: standin.url, timeout: 5000 }).updateProfile(parseIdCardText(result.answer));
+        }
+      } finally {
+        await planted.close();
+      }
+      const log = logLines.join('\n');
+      expect(log).toMatch(/\[getTextFromImage\] reply: /);
+      for (const piece of CARD_PIECES) expect(log).not.toContain(piece);
+      for (const line of SAMPLE_ID_CARD_TEXT.split('\n').slice(6)) if (line !== '') expect(log).not.toContain(line);
+    });
   });
 
   test('the stand-in backend of `npm start` answers the same request with the sample card', async () => {

@@ -96,6 +96,20 @@ export function textDetectionBody(base64: string) {
   return { requests: [{ image: { content: base64 }, features: [{ type: 'TEXT_DETECTION', maxResults: 1 }] }] };
 }
 
+/**
+ * What the debug log says of a text-detection reply: how many answers and how long the text is, and the service's
+ * error code. The text itself is what the picture shows (an ID card's number, name, birth date and addresses).
+ */
+function textDetectionLogLine(body: unknown): unknown {
+  if (body === null || typeof body !== 'object') return typeof body === 'string' ? `${body.length} characters` : body;
+  const { responses, error } = body as { responses?: unknown; error?: { code?: unknown } | null };
+  return {
+    responses: Array.isArray(responses) ? responses.length : null,
+    text: `${detectedText(body)?.length ?? 0} characters`,
+    error: typeof error?.code === 'number' ? error.code : null,
+  };
+}
+
 /** Picture upload to the backend, and text detection of a picture by the cloud service. */
 export const mediaOperations = {
   postFileAws: operation<[form: UploadForm]>({
@@ -127,6 +141,7 @@ export const mediaOperations = {
     // A client of its own for another service: no bearer token goes there.
     via: () => create({ baseURL: settings.textDetectionHost, timeout: TEXT_DETECTION_TIMEOUT }),
     logArgs: (base64) => ({ base64: `${typeof base64 === 'string' ? base64.length : 0} characters` }),
+    logReply: textDetectionLogLine,
     overlay: 'shown',
     transport: 'none',
     test: 'reply',

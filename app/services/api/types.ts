@@ -106,6 +106,8 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   via?: () => ApisauceInstance;
   /** What the debug log shows of the arguments, when not all of them (a picture's bytes, a form). */
   logArgs?: (...args: A) => unknown;
+  /** What the debug log shows of the reply's body, when not its content (a text read off a picture). */
+  logReply?: (body: unknown) => unknown;
   overlay: Overlay | ((...args: A) => Overlay);
   transport: TransportCheck;
   test: BodyTest;

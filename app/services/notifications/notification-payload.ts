@@ -4,7 +4,7 @@ import type { LocalNotification } from '../../platform/local-notifications';
 import type { RecordRouteName } from '../../navigation/route-params';
 import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../utils/constants';
-import { isRecord, readTextOrNumber } from '../../utils/readers';
+import { isRecord, readId, readTextOrNumber } from '../../utils/readers';
 
 /** The data of a push message and of the local notification made from it. */
 export interface NotificationPayload {
@@ -13,8 +13,8 @@ export interface NotificationPayload {
   /** The app icon's badge number as text (iOS). */
   badge: string;
   target_module: string;
-  /** The id of the record to open, as the payload carries it; null when it carries none that can name a record. */
-  target_id: string | number | null;
+  /** The id of the record to open: a whole number above 0 (its digits in the payload); null for anything else. */
+  target_id: number | null;
 }
 
 /** The Android channel every notification of the app is posted on. */
@@ -34,12 +34,6 @@ const TAP_ROUTES: ReadonlyMap<string, RecordRouteName> = new Map<string, RecordR
   [NOTI_TARGET_MODULE.ORDER, SCREEN_NAMES.OrderDetailScreen],
 ]);
 
-function idOf(value: unknown): string | number | null {
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return null;
-}
-
 /** The payload fields of a message's data; null when the data is not a record at all. */
 export function readPayload(data: unknown): NotificationPayload | null {
   if (!isRecord(data)) return null;
@@ -48,7 +42,7 @@ export function readPayload(data: unknown): NotificationPayload | null {
     text: readTextOrNumber(data.text) ?? '',
     badge: readTextOrNumber(data.badge) ?? '',
     target_module: readTextOrNumber(data.target_module) ?? '',
-    target_id: idOf(data.target_id),
+    target_id: readId(data.target_id),
   };
 }
 
@@ -72,10 +66,13 @@ export function localNotificationFor(data: unknown, os: string): LocalNotificati
 
 export interface TapDestination {
   screen: RecordRouteName;
-  params: { id: string | number };
+  params: { id: number };
 }
 
-/** Where a tapped notification with this data leads; null for a module the app does not open or a missing id. */
+/**
+ * Where a tapped notification with this data leads; null for a module the app does not open, or for an id that names
+ * no record (missing, 0, negative, a fraction, any text but digits).
+ */
 export function tapDestination(data: unknown): TapDestination | null {
   const payload = readPayload(data);
   if (!payload || payload.target_id === null) return null;

@@ -161,11 +161,24 @@ describe('a tapped notification of the app', () => {
     expect(screen.getByText(opens)).toBeTruthy();
   });
 
-  test('keeps a numeric id as a number', async () => {
-    await start();
-    act(() => pushService.tapOwn({ target_module: 'rent_request', target_id: 12 }));
+  test.each([
+    ['a number', 12],
+    ['its digits as text', '12'],
+    ['its digits led by zeros', '0012'],
+  ])('with an id that is %s opens the record of that number', async (_name, id) => {
+    const navigate = jest.fn();
+    const stop = startNotificationService({
+      messaging: pushMessaging,
+      local: localNotifications,
+      os: 'android',
+      saveToken: () => undefined,
+      navigate,
+    });
+    await settle();
+    act(() => pushService.tapOwn({ target_module: 'rent_request', target_id: id }));
     advance(TAP_DELAY_BACKGROUND_MS);
-    expect(screen.getByText('rent 12')).toBeTruthy();
+    expect(navigate.mock.calls).toEqual([['RentDetailScreen', { id: 12 }]]);
+    stop();
   });
 
   test.each([
@@ -173,6 +186,9 @@ describe('a tapped notification of the app', () => {
     { name: 'no id', data: { target_module: 'order' } },
     { name: 'a blank id', data: { target_module: 'order', target_id: '  ' } },
     { name: 'an id that is a record', data: { target_module: 'order', target_id: { id: 7 } } },
+    ...[0, -5, 1.5, Number.NaN, 'abc', '../x', '0', '-5', '1.5', '7abc', ' 7', '7/../8', '1e3', true].map(
+      (target_id) => ({ name: `the id ${JSON.stringify(target_id)}`, data: { target_module: 'order', target_id } }),
+    ),
     { name: 'a module named like a built-in', data: { target_module: '__proto__', target_id: '7' } },
     { name: 'a module named constructor', data: { target_module: 'constructor', target_id: '7' } },
     { name: 'a module that is no text', data: { target_module: ['order'], target_id: '7' } },
@@ -228,7 +244,7 @@ describe('a tapped push that the system showed itself', () => {
     // The app's own notification still opens its screen.
     act(() => pushService.tapOwn({ target_module: 'order', target_id: '8' }));
     advance(TAP_DELAY_BACKGROUND_MS);
-    expect(navigate.mock.calls).toEqual([['OrderDetailScreen', { id: '8' }]]);
+    expect(navigate.mock.calls).toEqual([['OrderDetailScreen', { id: 8 }]]);
     stop();
   });
 });

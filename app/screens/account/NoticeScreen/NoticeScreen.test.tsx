@@ -230,11 +230,23 @@ describe('a tap on a notice', () => {
     await waitFor(() => expect(backend.bodiesTo(READ)).toEqual([{ id: 7 }]));
   });
 
-  test('a notice naming a rent request without its id opens in full', async () => {
-    answer(page([notice(7, { target_module: 'rent_request', target_id: null })]));
+  test.each([
+    ['no id', null],
+    ['the id 0', 0],
+    ['a negative id', -5],
+    ['a fractional id', 1.5],
+  ])('a notice naming a rent request with %s opens in full', async (_name, targetId) => {
+    answer(page([notice(7, { target_module: 'rent_request', target_id: targetId })]));
     openNotices();
     fireEvent.press(await screen.findByTestId('notice-row-7'));
     expect(requestNavigate).toHaveBeenCalledWith('NoticeDetailScreen', { id: 7 });
+  });
+
+  test('a notice whose id comes as its digits opens the record of that number', async () => {
+    answer(page([notice(7, { target_module: 'rent_request', target_id: '107' })]));
+    openNotices();
+    fireEvent.press(await screen.findByTestId('notice-row-7'));
+    expect(requestNavigate).toHaveBeenCalledWith('RentDetailScreen', { id: 107 });
   });
 
   test('opens the target without waiting for the read mark', async () => {

@@ -1,11 +1,12 @@
 import type { RecordParams, RecordRouteName } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../../utils/constants';
+import { readId } from '../../../utils/readers';
 
 export interface NoticeLink {
   id?: number | null;
   target_module?: string | null;
-  target_id?: number | null;
+  target_id?: unknown;
 }
 
 const CONTRACT_MODULES: readonly string[] = [
@@ -25,11 +26,12 @@ function targetScreen(module: string | null | undefined): RecordRouteName | null
 /**
  * Where a tapped notice leads: the contract, investment request or rent request it names, with that record's id;
  * any other notice (an order's among them) opens in full. A notice that names a record without its id opens in full
- * too, rather than an empty detail.
+ * too, rather than an empty detail, and so does one whose id names no record (0, negative, a fraction): a tapped
+ * notification reads its id by the same rule.
  */
 export function noticeTarget(notice: NoticeLink): { name: RecordRouteName; params: RecordParams } {
   const screen = targetScreen(notice.target_module);
-  const targetId = notice.target_id;
-  if (screen && typeof targetId === 'number') return { name: screen, params: { id: targetId } };
+  const targetId = readId(notice.target_id);
+  if (screen && targetId !== null) return { name: screen, params: { id: targetId } };
   return { name: SCREEN_NAMES.NoticeDetailScreen, params: { id: notice.id } };
 }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { getSnapshot } from 'mobx-state-tree';
+import React from 'react';
+import { AppAction } from '../components/app-action/app-action';
 import { setLogSink } from '../services/log';
 import {
   DOMAIN_STORE_NAMES,
@@ -10,8 +12,10 @@ import {
   ProfileModelEmpty,
   ROOT_STORE_PERSISTENCE_KEY,
   RootStoreModel,
+  RootStoreProvider,
   setupRootStore,
   whenSaved,
+  type RootStore,
 } from '.';
 
 const keychain: Map<string, string> = (SecureStore as any).__store;
@@ -93,9 +97,9 @@ describe('the two secrets', () => {
     const root = JSON.parse(rawRoot);
     expect(root.authStore).not.toHaveProperty('token');
     expect(root.authStore).not.toHaveProperty('rememberPassword');
-    // Everything else is saved, the app store's flags among it.
+    // Everything else is saved, but for what the overlay shows.
     expect(Object.keys(root)).toEqual(['profileStore', 'generalStore', 'authStore', 'appStore', ...DOMAIN_STORE_NAMES]);
-    expect(root.appStore).toHaveProperty('isLoading', false);
+    expect(root.appStore).toEqual({ locale: 'vi' });
 
     const second = await setupRootStore();
     expect(second.authStore.token).toBe('tok-SECRET-1');
@@ -141,23 +145,23 @@ describe('the two secrets', () => {
 describe('saving after every change', () => {
   test('a change is written at once; the changes made during that write follow in one write of the newest state', async () => {
     const store = await setupRootStore();
-    store.appStore.showLoading();
-    store.appStore.hideLoading();
-    store.appStore.showLoading();
+    store.generalStore.setNotShowIntro(true);
+    store.generalStore.setNotShowIntro(false);
+    store.generalStore.setNotShowIntro(true);
     store.noticeStore.saveListNotice([{ id: 1 }, { id: 2 }]);
     const writes = jest.mocked(AsyncStorage.setItem);
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(writes.mock.calls[0][1]).appStore.isLoading).toBe(true);
+    expect(JSON.parse(writes.mock.calls[0][1]).generalStore.isNotShowIntro).toBe(true);
     await whenSaved(store);
     const root = await storedRoot();
-    expect(root.appStore.isLoading).toBe(true);
+    expect(root.generalStore.isNotShowIntro).toBe(true);
     expect(root.noticeStore.listNotice.map((n: any) => n.id)).toEqual([1, 2]);
     expect(writes).toHaveBeenCalledTimes(2);
 
     // A change in a later run is written again, each in turn.
-    store.appStore.hideLoading();
+    store.generalStore.setNotShowIntro(false);
     await whenSaved(store);
-    expect((await storedRoot()).appStore.isLoading).toBe(false);
+    expect((await storedRoot()).generalStore.isNotShowIntro).toBe(false);
     expect(writes).toHaveBeenCalledTimes(3);
   });
 
@@ -232,7 +236,7 @@ describe('saving after every change', () => {
     expect(logLines.join('\n')).toContain('[persistence] failure: auth.token: Error: keystore locked');
     expect(logLines.join('\n')).not.toContain('tok-1');
 
-    store.appStore.showLoading();
+    store.generalStore.setNotShowIntro(true);
     await whenSaved(store);
     expect(keychain.get('auth.token')).toBe('tok-1');
   });
@@ -282,5 +286,58 @@ describe('what a long list keeps in the saved state', () => {
     expect(restarted.authStore.rememberEmail).toBe('an@example.com');
     expect(restarted.profileStore.profile.first_name).toBe('An');
     expect(restarted.noticeStore.listNotice).toHaveLength(0);
+    jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
+  });
+});
+
+describe('a restart while the overlay shows something', () => {
+  const showing = (store: RootStore) => {
+    store.appStore.showLoading();
+    store.appStore.showLoadmore();
+    store.appStore.showErrorAlert({ description: 'Lỗi đường truyền' });
+    store.appStore.showToast('© Link đã được copy');
+  };
+
+  async function restartedOverlay() {
+    const restarted = await setupRootStore();
+    render(
+      <RootStoreProvider value={restarted}>
+        <AppAction />
+      </RootStoreProvider>,
+    );
+    return restarted;
+  }
+
+  const expectNothingShown = (restarted: RootStore) => {
+    expect(plainSnapshot(restarted.appStore)).toEqual({
+      ...plainSnapshot(RootStoreModel.create({}).appStore),
+      locale: restarted.appStore.locale,
+    });
+    expect(screen.queryByTestId('app-toast')).toBeNull();
+    expect(screen.queryByTestId('dropdown-alert')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  };
+
+  test('toast, alert and loading flags shown when the state was last saved do not come back', async () => {
+    const store = await setupRootStore();
+    store.generalStore.setNotShowIntro(true);
+    showing(store);
+    await whenSaved(store);
+    expect((await storedRoot()).generalStore.isNotShowIntro).toBe(true);
+
+    const restarted = await restartedOverlay();
+    expect(restarted.generalStore.isNotShowIntro).toBe(true);
+    expectNothingShown(restarted);
+  });
+
+  test('a state that an earlier build saved with them starts without them, the rest of it kept', async () => {
+    const shown = RootStoreModel.create({ generalStore: { isNotShowIntro: true }, appStore: { locale: 'en' } });
+    showing(shown);
+    await AsyncStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, JSON.stringify(getSnapshot(shown)));
+
+    const restarted = await restartedOverlay();
+    expect(restarted.generalStore.isNotShowIntro).toBe(true);
+    expect(restarted.appStore.locale).toBe('en');
+    expectNothingShown(restarted);
   });
 });
