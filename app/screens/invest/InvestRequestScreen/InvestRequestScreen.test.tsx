@@ -91,7 +91,7 @@ describe('a request card', () => {
       listPage([{ id: 6, requester: null, investment_portfolio: null, boxes: [{ box_number: 9 }, 'x', null] }]),
     );
     openList();
-    const card = within(await screen.findByTestId('invest-request-6'));
+    const card = within(await settledByTestId('invest-request-6'));
     expect(card.getByText('Người gửi:', { exact: false }).props.children).toEqual(['Người gửi: ', '']);
     expect(card.getByText('Thời gian:  - ')).toBeTruthy();
     // A franchise request has no item: its own boxes are shown.
