@@ -51,6 +51,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// Declared before the testing library is loaded, so that it runs before the library takes the screen down.
+afterEach(() => require('../app/settle').finishHandOvers());
+
 // A state-tree warning or assertion (a read of a replaced node, a node made outside its action) fails the test it
 // happened in, as it breaks the development build. React's development build compares the old and new props of each
 // component it draws again (for the browser's performance panel) only where these two exist: with them, screen tests
