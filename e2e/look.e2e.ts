@@ -7,12 +7,13 @@ import { openMenuEntry, openRouteAsAScreenWould } from './support/branches';
 import { boxOf, brightnessIn, contains, lowestContrastBehind, overlaps, pixelsIn, type Box } from './support/look';
 import { isInView, loginScreen, SEED_MEMBERS, waitInView } from './support/login';
 import { assertNoPageFaults, watchPageFaults } from './support/page-errors';
-import { localDay, logInTo, openBox, openBoxes } from './support/rent';
+import { isTo, localDay, logInTo, openBox, openBoxes, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
 const session = browserSuite();
 
 const SLOGAN = 'Napcel trong tầm tay của bạn';
+const MY_BOXES_PATH = '/api/v1/investment/my-box-list';
 /** The normal text size needs 4.5:1; large or bold titles (20 bold here) 3:1. */
 const TEXT_CONTRAST = 4.5;
 const TITLE_CONTRAST = 3;
@@ -189,7 +190,21 @@ describe('tables and pictures fit the screen', () => {
       .getByTestId('home-menu-tile')
       .filter({ hasText: /Đầu tư\s*của tôi/ })
       .click();
+    // The grid as it stays: the first invested branch's boxes asked for, and every tile the legend counts drawn
+    // (before that the grid may still draw another set, and a tile measured may be gone).
+    await waitForRequests(
+      session.backend,
+      (request) => isTo(MY_BOXES_PATH)(request) && /branch_id=1&/.test(request.rawQuery),
+    );
     await page.getByTestId('box-grid').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll('[data-testid^="box-"]')];
+      const count = tiles.filter((tile) => /^box-\d+$/.test(tile.getAttribute('data-testid') ?? '')).length;
+      return (
+        count > 0 &&
+        (document.querySelector('[data-testid="legend-ic_napcel_yellow"]')?.textContent ?? '').includes(`(${count})`)
+      );
+    });
     const dots = page.getByTestId('box-investor');
     await dots.first().waitFor({ timeout: 10000 });
     // The last row's tiles keep the columns of the rows above.
