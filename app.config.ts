@@ -90,7 +90,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/images/adaptive-icon-monochrome.png',
     },
     // Only what the features need: photos of ID cards and proofs (camera, photo library; storage writing only
-    // where the camera needs it, see plugins/with-android-app.ts), biometric login, notifications and the network.
+    // where the camera and saving its photos need it, see plugins/with-android-app.js), biometric login,
+    // notifications and the network.
     permissions: [
       'CAMERA',
       'READ_EXTERNAL_STORAGE',
@@ -101,12 +102,13 @@ const config: ExpoConfig = {
     ],
     // Added by the template or by libraries, needed by no feature: the camera takes photos without sound, the app
     // draws no overlay, vibrates only through its notifications' channel and schedules no notification to restore
-    // after a restart.
+    // after a restart; the photo library is only added to (camera photos), never read through the media library.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
     ...(googleServicesFile !== '' ? { googleServicesFile } : {}),
   },
@@ -146,6 +148,11 @@ const config: ExpoConfig = {
         photosPermission: 'Cho phép Dormiq Tev chọn ảnh giấy tờ và chứng từ từ thư viện ảnh.',
         microphonePermission: false,
       },
+    ],
+    // Camera photos are added to the phone's photo library; nothing of it is read through this library.
+    [
+      'expo-media-library',
+      { savePhotosPermission: 'Cho phép Dormiq Tev lưu ảnh vừa chụp vào thư viện ảnh.', granularPermissions: [] },
     ],
     [
       'expo-notifications',

@@ -112,6 +112,52 @@ describe('the cart and the order confirmation', () => {
     assert.equal(await text(page, 'cart-total'), '0đ');
   });
 
+  test("no order before its preview answered, and a refused order keeps the cart's choice", async () => {
+    const { page, backend } = session;
+    await logInTo(page, session.url, SEED_MEMBERS.full);
+    await page.getByTestId('tab-cart').click();
+    await page.getByTestId(`cart-line-check-${LAVIE_LINE}`).click();
+    await page.getByTestId('cart-total').getByText('36,000đ').waitFor({ timeout: 5000 });
+
+    // The preview is held at the browser until the test lets it go.
+    let releasePreview!: () => void;
+    const previewHeld = new Promise<void>((resolve) => (releasePreview = resolve));
+    await page.route(`**${PREVIEW_PATH}`, async (route) => {
+      await previewHeld;
+      await route.continue();
+    });
+    await page.getByTestId('cart-order').click();
+    const confirm = page.getByTestId('order-confirm');
+    await confirm.waitFor({ timeout: 10000 });
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await confirm.click({ force: true });
+    releasePreview();
+    await page.getByTestId('order-total').getByText('46,000đ').waitFor({ timeout: 10000 });
+    await page.unroute(`**${PREVIEW_PATH}`);
+    const asked = await waitForRequests(backend, isTo(PREVIEW_PATH, 'POST'));
+    assert.deepEqual(
+      asked.map((request) => (request.body as { is_create_order?: boolean }).is_create_order),
+      [undefined],
+    );
+
+    // Refused: the member stays, and back in the cart the line is still chosen.
+    backend.scenario({ failNext: 500, path: PREVIEW_PATH });
+    await confirm.click();
+    await waitForRequests(backend, isTo(PREVIEW_PATH, 'POST'), 2);
+    await page.getByTestId('dropdown-alert-error').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('order-success-screen').count(), 0);
+    await page.getByTestId('header-back').locator('visible=true').first().click();
+    await page.getByTestId('cart-total').getByText('36,000đ').waitFor({ timeout: 10000 });
+    assert.equal(backend.state().shop.orders.filter((order) => order.buyer_id === 1).length, 8);
+
+    // Placed: the success page, and back from it the cart's choice is empty.
+    await page.getByTestId('cart-order').click();
+    await page.getByTestId('order-total').getByText('46,000đ').waitFor({ timeout: 10000 });
+    await placeOrder(page);
+    await page.goBack();
+    await page.getByTestId('cart-total').getByText('0đ', { exact: true }).waitFor({ timeout: 10000 });
+  });
+
   test('"Mua ngay" orders the one product without touching the cart', async () => {
     const { page, backend } = session;
     await logInTo(page, session.url, SEED_MEMBERS.full);

@@ -1,9 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot } from './support/harness';
-import { isInView, receivedRequests, SEED_MEMBERS, waitInView } from './support/login';
+import { isInView, SEED_MEMBERS, waitInView } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
+import type { RecordedRequest } from './support/backend';
 
 const LIST_PATH = '/api/v1/order/my-order-list';
 const DETAIL_PATH = '/api/v1/order/order-detail/';
@@ -62,14 +63,17 @@ describe('my orders and the order detail', () => {
     await page.getByText('Huỷ đơn hàng thành công').first().waitFor({ timeout: 5000 });
     assert.equal(backend.state().shop.orders.find((order) => order.id === PENDING.id)?.status, 'canceled');
 
-    // Back on the orders screen, on "Đã huỷ", whose list is not loaded again by the cancel.
-    await waitInView(card('canceled', 2));
-    const listsAfter = (await receivedRequests(backend)).filter(isTo(LIST_PATH));
-    assert.equal(await card('canceled', PENDING.id).count(), 0);
-    // No first page was asked again, and no page twice.
-    const queriesAfter = listsAfter.map((request) => request.rawQuery);
-    assert.equal(queriesAfter.filter((query) => query.startsWith('page=1&')).length, 7);
-    assert.equal(new Set(queriesAfter).size, queriesAfter.length);
+    // Back on the orders screen, on "Đã huỷ": every list is loaded again, so the order is there and no longer pending.
+    await waitInView(card('canceled', PENDING.id));
+    assert.ok(await isInView(card('canceled', 2)));
+    await card('pending', PENDING.id).waitFor({ state: 'detached', timeout: 5000 });
+    await card('pending', 8).waitFor({ state: 'attached', timeout: 5000 });
+    // Each of the seven lists asked its first page once more.
+    const isFirstPage = (request: RecordedRequest) =>
+      isTo(LIST_PATH)(request) && request.rawQuery.startsWith('page=1&');
+    const firstPages = (await waitForRequests(backend, isFirstPage, 14)).map((request) => request.rawQuery);
+    assert.equal(firstPages.length, 14);
+    assert.equal(new Set(firstPages).size, 7);
     await screenshot(page, 'orders-after-cancel');
 
     // Its back goes to the home tab.

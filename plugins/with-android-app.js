@@ -1,6 +1,6 @@
 // @ts-check
 // Config plugins for the generated Android project: the view the activity starts, the storage permission the
-// camera needs on old Android versions, and the release build's signing and check.
+// camera and saving its photos need on old Android versions, and the release build's signing and check.
 // Plain JavaScript: the configuration loader does not compile the TypeScript files that app.config.ts imports.
 const { withAndroidManifest, withAppBuildGradle, withMainActivity } = require('expo/config-plugins');
 const { RELEASE_SIGNING_SETTINGS } = require('./release-rules');
@@ -28,12 +28,13 @@ const withMainComponentName = (config, name) =>
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /**
- * Declares WRITE_EXTERNAL_STORAGE only up to Android 9 (API 28): the image picker's camera asks for it there and
- * fails without it; from Android 10 on nothing of the app writes shared storage. Libraries that declare it for
- * more versions are overridden.
+ * Declares WRITE_EXTERNAL_STORAGE only up to Android 10 (API 29): the image picker's camera asks for it up to
+ * Android 9 and fails without it, and adding a camera photo to the photo library needs it up to Android 10; from
+ * Android 11 on the library takes the app's own photos without it. Libraries that declare it for more versions are
+ * overridden.
  * @type {ConfigPlugin}
  */
-const withCameraStorageUpToAndroid9 = (config) =>
+const withStorageWritingUpToAndroid10 = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
@@ -43,7 +44,7 @@ const withCameraStorageUpToAndroid9 = (config) =>
       entry = { $: { 'android:name': WRITE_STORAGE } };
       permissions.push(entry);
     }
-    Object.assign(entry.$, { 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' });
+    Object.assign(entry.$, { 'android:maxSdkVersion': '29', 'tools:replace': 'android:maxSdkVersion' });
     return mod;
   });
 
@@ -151,14 +152,14 @@ const withReleaseSigning = (config) =>
  */
 const withAndroidApp = (config, { mainComponentName }) => {
   config = withMainComponentName(config, mainComponentName);
-  config = withCameraStorageUpToAndroid9(config);
+  config = withStorageWritingUpToAndroid10(config);
   return withReleaseSigning(config);
 };
 
 module.exports = {
   RELEASE_CONFIG_CHECK_SCRIPT,
   withAndroidApp,
-  withCameraStorageUpToAndroid9,
+  withStorageWritingUpToAndroid10,
   withMainComponentName,
   withReleaseSigning,
 };

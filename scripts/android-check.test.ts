@@ -144,7 +144,8 @@ const RELEASE_SETTINGS = {
 const NEEDED_PERMISSIONS: Record<string, string> = {
   'android.permission.CAMERA': '', // ID-card and proof photos
   'android.permission.READ_EXTERNAL_STORAGE': '32', // the photo library up to Android 12 (13+ uses the system picker)
-  'android.permission.WRITE_EXTERNAL_STORAGE': '28', // the image picker's camera up to Android 9
+  // the image picker's camera up to Android 9, and adding camera photos to the photo library up to Android 10
+  'android.permission.WRITE_EXTERNAL_STORAGE': '29',
   'android.permission.USE_BIOMETRIC': '', // biometric login
   'android.permission.USE_FINGERPRINT': '', // biometric login before Android 9
   'android.permission.POST_NOTIFICATIONS': '', // notifications, Android 13+
@@ -156,6 +157,7 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 /** Declared by linked libraries and kept: the image loader and the update client look at the network's state. */
 const LIBRARY_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE'];

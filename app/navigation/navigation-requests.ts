@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { logEvent } from '../services/log';
-import type { RouteArgs, RouteName } from './route-params';
+import type { AppParamList, RouteArgs, RouteName } from './route-params';
 import { isTabName, SCREEN_NAMES, type ScreenName } from './screen-names';
 
 type AnyParams = object | undefined;
@@ -122,4 +122,25 @@ export function requestPopToTop() {
     return;
   }
   if (stack.index > 0) navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+}
+
+type NavigatorState = { key?: string; routes: readonly { key?: string; name: string; state?: unknown }[] };
+
+/**
+ * Hands a result to the screen that waits for it: `params` are merged into the params of the topmost route of that
+ * name (for a tab's name, that tab of the main screen), and nothing moves. The waiting screen reads them as any
+ * other params; no function travels in the navigation state. With no such route open, nothing happens.
+ */
+export function requestHandBack<N extends RouteName>(name: N, params: Partial<NonNullable<AppParamList[N]>>) {
+  const stack = readyStack();
+  if (!stack) return;
+  const holder: NavigatorState | undefined = isTabName(name)
+    ? (stack.routes.findLast((route) => route.name === SCREEN_NAMES.MainScreen)?.state as NavigatorState | undefined)
+    : stack;
+  const route = holder?.routes.findLast((entry) => entry.name === name);
+  if (!holder?.key || !route?.key) {
+    logNavigation(`nothing waits on "${name}" for what it is handed; ignored`);
+    return;
+  }
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key, target: holder.key });
 }

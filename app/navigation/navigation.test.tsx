@@ -3,12 +3,14 @@ import {
   getActiveRouteName,
   navigationRef,
   requestGoBack,
+  requestHandBack,
   requestNavigate,
   requestPopToTop,
   requestReplace,
 } from './navigation-requests';
 import { SCREEN_NAMES } from './screen-names';
 import { renderNavigator, standInScreen } from '../../test/app/navigation-test-utils';
+import { Text } from 'react-native';
 
 const Home = standInScreen('home');
 const Shop = standInScreen('shop');
@@ -156,6 +158,52 @@ describe('requests on a ready navigator', () => {
     act(() => requestNavigate(SCREEN_NAMES.NoticeScreen));
     act(() => requestNavigate('shop'));
     expect(where()).toEqual({ stack: ['main'], active: 'shop' });
+  });
+});
+
+describe('handing a result back', () => {
+  /** A screen that shows the params it is handed. */
+  const paramsShown =
+    (label: string) =>
+    ({ route }: { route: { params?: object } }) => <Text>{`${label}: ${JSON.stringify(route.params ?? null)}`}</Text>;
+  const handRoutes = { ...routes, RentScreen: paramsShown('rents'), RentDetailScreen: standInScreen('rent detail') };
+  const paramsOf = (name: string) => {
+    const state = navigationRef.getRootState()!;
+    return state.routes.findLast((route) => route.name === name)?.params;
+  };
+
+  test("a stack route's params take what is handed, merged with its own; nothing moves", () => {
+    renderNavigator({ routes: handRoutes, tabs: allTabs });
+    act(() => requestNavigate(SCREEN_NAMES.RentScreen, { changed: { id: 1 } }));
+    act(() => requestNavigate(SCREEN_NAMES.RentDetailScreen, { id: 2 }));
+    act(() => requestHandBack(SCREEN_NAMES.RentScreen, { changed: { id: 2 } }));
+    expect(where().stack).toEqual(['login', 'RentScreen', 'RentDetailScreen']);
+    expect(paramsOf('RentScreen')).toEqual({ changed: { id: 2 } });
+    act(() => requestGoBack());
+    expect(screen.getByText('rents: {"changed":{"id":2}}')).toBeTruthy();
+  });
+
+  test("a tab's params, on the main screen under the top", () => {
+    const Cart = paramsShown('cart');
+    renderNavigator({ routes, tabs: { ...allTabs, cart: Cart }, snapshot: profileWith({ is_order: true }) });
+    act(() => requestReplace(SCREEN_NAMES.MainScreen));
+    act(() => requestNavigate('cart'));
+    act(() => requestNavigate(SCREEN_NAMES.SettingScreen));
+    act(() => requestHandBack('cart', { orderedLines: [1, 2] }));
+    expect(where()).toEqual({ stack: ['main', 'SettingScreen'], active: 'SettingScreen' });
+    act(() => requestGoBack());
+    expect(screen.getByText('cart: {"orderedLines":[1,2]}')).toBeTruthy();
+  });
+
+  test.each([
+    ['a stack route that is not open', SCREEN_NAMES.RentScreen, { changed: { id: 2 } }],
+    ['a tab, with no main screen', 'cart', { orderedLines: [1] }],
+  ] as const)('%s: nothing changes', (_case, name, params) => {
+    renderNavigator({ routes: handRoutes, tabs: allTabs });
+    act(() => requestNavigate(SCREEN_NAMES.NoticeScreen));
+    const before = navigationRef.getRootState();
+    expect(() => act(() => requestHandBack(name, params))).not.toThrow();
+    expect(navigationRef.getRootState()).toBe(before);
   });
 });
 

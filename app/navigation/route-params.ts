@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Promotion } from '../screens/rental/shared/promotion';
 import type { SCREEN_NAMES, ScreenKey, ScreenName, TabName } from './screen-names';
 
@@ -11,9 +11,12 @@ export interface RecordParams {
   id?: number | string | null;
 }
 
-export interface RentDetailParams extends RecordParams {
-  /** Given by the rent list: asked after a cancel, so the list shows the request's new state. */
-  onRefresh?: () => void;
+export type RentDetailParams = RecordParams;
+
+/** What a request's detail hands back to the rent list. */
+export interface RentListParams {
+  /** The request an action (cancel, delete, resend) has just changed: the list loads again to show it. */
+  changed?: { id: number };
 }
 
 export interface NewsParams {
@@ -27,8 +30,13 @@ export interface ForgotPasswordOtpParams {
 }
 
 export interface PromotionParams {
-  /** Given by a bill: a tap on a promotion hands it back and returns to the bill. */
-  onChoosePromotion?: (promotion: Promotion) => void;
+  /** Given by a bill (its id): a tap on a promotion hands it back to the bill and returns to it. */
+  billId?: number;
+}
+
+export interface MonthlyBillParams extends RecordParams {
+  /** Handed back by the promotions screen: the promotion the member chose, to apply to this bill. */
+  chosenPromotion?: Promotion;
 }
 
 /** What the transfer details are asked for: a monthly bill, or a branch's investment portfolio. */
@@ -47,6 +55,8 @@ export interface InvestmentCostParams {
 export interface MyOrderParams {
   /** The index (0 to 6) of the tab to show. */
   tabNext?: number;
+  /** An order the member has just cancelled: the lists load again, so each shows it where it now belongs. */
+  canceledOrderId?: number;
 }
 
 /** A line to order as the shop or the cart hands it: the product and its quantity, and the cart line's fields. */
@@ -56,18 +66,23 @@ export interface OrderConfirmLine {
   [field: string]: unknown;
 }
 
-/** What the confirmation is opened with: the lines, whether they leave the cart, and the cart's clearing. */
+/** What the confirmation is opened with: the lines, and whether they leave the cart (an order from the cart). */
 export interface OrderConfirmParams {
   order_products?: readonly OrderConfirmLine[];
   is_delete_product_in_cart?: boolean;
-  clearCheckCart?: () => void;
+}
+
+/** What the order confirmation hands back to the cart. */
+export interface CartParams {
+  /** The cart lines of an order the backend has just placed: the cart's selection is emptied. */
+  orderedLines?: readonly number[];
 }
 
 /** The parameters of each tab of the main screen. */
 export type TabParamList = {
   home: undefined;
   shop: undefined;
-  cart: undefined;
+  cart: CartParams | undefined;
   account: undefined;
 };
 
@@ -104,7 +119,7 @@ export interface ParamsByKey {
   BoxDetailScreen: RecordParams;
   BoxCreateContractScreen: undefined;
   CreateRentScreen: RecordParams;
-  RentScreen: undefined;
+  RentScreen: RentListParams | undefined;
   RentDetailScreen: RentDetailParams;
   EditProfileDetailScreen: undefined;
   BankTransferScreen: BankTransferParams;
@@ -112,7 +127,7 @@ export interface ParamsByKey {
   ContractScreen: undefined;
   InvoiceScreen: RecordParams;
   ReceiptsScreen: RecordParams;
-  MonthlyBillDetailScreen: RecordParams;
+  MonthlyBillDetailScreen: MonthlyBillParams;
   ShopScreen: undefined;
   ProductScreen: RecordParams;
   PromotionScreen: PromotionParams | undefined;
@@ -196,4 +211,18 @@ export function useFocusState(navigation: FocusEvents | undefined): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/**
+ * Calls `take` each time a value handed back to the screen (a field of its params) changes to a new one; the value
+ * the screen was opened with is not taken. The screen that hands one back gives a new value each time.
+ */
+export function useHandedBack<T>(value: T | undefined, take: (value: T) => void): void {
+  const seen = useRef(value);
+  const onValue = useEffectEvent(take);
+  useEffect(() => {
+    if (value === seen.current) return;
+    seen.current = value;
+    if (value !== undefined) onValue(value);
+  }, [value]);
 }

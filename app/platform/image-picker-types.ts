@@ -28,6 +28,8 @@ export interface PickerOptions {
   includeExtra: boolean;
   /** The camera is shown over the whole screen. */
   fullScreen?: boolean;
+  /** A photo taken with the camera is also saved to the phone's photo library (the library's own picks never are). */
+  saveToLibrary?: boolean;
 }
 
 /** Why a pick ended without photos, in the words the app tests. */

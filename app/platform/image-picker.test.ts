@@ -1,6 +1,13 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { chooseMultiImageOptions, takeImageOptions, withBase64 } from '../components/image-choosers/image-options';
+import * as MediaLibrary from 'expo-media-library';
+import {
+  chooseMultiImageOptions,
+  chooseSingleImageOptions,
+  idCardOptions,
+  takeImageOptions,
+  withBase64,
+} from '../components/image-choosers/image-options';
 import { fittedSize, launchCamera, launchImageLibrary, pickerErrorCode, requestCameraPermission } from './image-picker';
 
 jest.mock('expo-image-picker', () => ({
@@ -30,6 +37,9 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 const picker = jest.mocked(ImagePicker);
+// The photo library's stand-in (see the Jest setup): adding is granted, and each photo added is kept.
+const library = jest.mocked(MediaLibrary);
+const saves = () => jest.mocked(MediaLibrary.Asset.create);
 const asset = (fields: Partial<ImagePicker.ImagePickerAsset>): ImagePicker.ImagePickerAsset => ({
   uri: 'file:///cache/IMG_1.jpg',
   width: 800,
@@ -134,6 +144,48 @@ describe('the phone pickers', () => {
   test('a permission request that fails counts as refused', async () => {
     picker.requestCameraPermissionsAsync.mockRejectedValueOnce(new Error('no activity'));
     await expect(requestCameraPermission()).resolves.toBe(false);
+  });
+
+  describe("the phone's photo library keeps", () => {
+    beforeEach(() => {
+      library.requestPermissionsAsync.mockClear();
+      saves().mockClear();
+    });
+    const big = asset({ uri: 'file:///cache/IMG_9.jpg', width: 4000, height: 3000 });
+
+    test.each([
+      ['a camera photo, as taken (not its scaled copy)', 'camera', takeImageOptions, ['file:///cache/IMG_9.jpg']],
+      ['no ID-card photo from the camera', 'camera', idCardOptions(takeImageOptions), []],
+      ['no photo picked from the library', 'library', chooseSingleImageOptions, []],
+      ['no photo picked from the library, whatever the set says', 'library', takeImageOptions, []],
+    ] as const)('%s', async (_case, source, options, saved) => {
+      const launchAsync = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+      launchAsync.mockResolvedValueOnce({ canceled: false, assets: [big] });
+      const result = await (source === 'camera' ? launchCamera : launchImageLibrary)(options);
+      expect(saves().mock.calls.map(([uri]) => uri)).toEqual(saved);
+      // Saving asks only to add to the library, never to read it.
+      if (saved.length > 0) expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true);
+      expect(result.assets?.[0]).toMatchObject({ uri: 'file:///cache/IMG_9.jpg.scaled.jpeg', width: 900 });
+    });
+
+    test.each([
+      ['refused', () => library.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never), 0],
+      ['asked and failing', () => library.requestPermissionsAsync.mockRejectedValueOnce(new Error('no activity')), 0],
+      ['failing to save', () => saves().mockRejectedValueOnce(new Error('disk full')), 1],
+    ])('a camera photo the library is %s for still comes back', async (_case, fault, tries) => {
+      fault();
+      picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset({})] });
+      expect((await launchCamera(takeImageOptions)).assets).toEqual([
+        expect.objectContaining({ uri: 'file:///cache/IMG_1.jpg', fileName: 'IMG_1.jpg' }),
+      ]);
+      expect(saves()).toHaveBeenCalledTimes(tries);
+    });
+
+    test('nothing of a cancelled camera', async () => {
+      picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+      await launchCamera(takeImageOptions);
+      expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
+    });
   });
 
   test.each([

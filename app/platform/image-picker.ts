@@ -1,7 +1,9 @@
 // The camera and the photo library, through expo-image-picker; photos larger than the options allow are scaled
-// down with expo-image-manipulator, which also gives their Base64 bytes when asked.
+// down with expo-image-manipulator, which also gives their Base64 bytes when asked. A photo taken with the camera is
+// saved to the phone's photo library through expo-media-library when the options say so.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Asset as LibraryAsset, requestPermissionsAsync as requestLibraryAddPermission } from 'expo-media-library';
 import { Platform } from 'react-native';
 import {
   fittedSize,
@@ -82,14 +84,32 @@ async function toPhoto(asset: ImagePicker.ImagePickerAsset, options: PickerOptio
   };
 }
 
+/**
+ * Saves a photo as taken (not its scaled copy) to the phone's photo library, after asking to add to it. Saving is
+ * an extra: a refusal or a failure leaves the photo to the caller all the same.
+ */
+async function saveToPhotoLibrary(asset: ImagePicker.ImagePickerAsset): Promise<void> {
+  if (asset.type === 'video') return;
+  try {
+    if (!(await requestLibraryAddPermission(true)).granted) return;
+    await LibraryAsset.create(asset.uri);
+  } catch {
+    // Not saved; the photo itself goes on.
+  }
+}
+
 async function pick(
   launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
   options: PickerOptions,
+  fromCamera: boolean,
 ): Promise<PickerResult> {
   try {
     const result = await launch(pickerOptions(options));
     if (result.canceled) return { didCancel: true };
     const assets = (result.assets ?? []).slice(0, Math.max(1, options.selectionLimit));
+    if (fromCamera && options.saveToLibrary) {
+      for (const asset of assets) await saveToPhotoLibrary(asset);
+    }
     return { assets: await Promise.all(assets.map((asset) => toPhoto(asset, options))) };
   } catch (error) {
     return { errorCode: pickerErrorCode(error), errorMessage: error instanceof Error ? error.message : String(error) };
@@ -97,9 +117,9 @@ async function pick(
 }
 
 export function launchCamera(options: PickerOptions): Promise<PickerResult> {
-  return pick(ImagePicker.launchCameraAsync, options);
+  return pick(ImagePicker.launchCameraAsync, options, true);
 }
 
 export function launchImageLibrary(options: PickerOptions): Promise<PickerResult> {
-  return pick(ImagePicker.launchImageLibraryAsync, options);
+  return pick(ImagePicker.launchImageLibraryAsync, options, false);
 }

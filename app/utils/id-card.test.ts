@@ -48,8 +48,9 @@ describe('parseIdCardText', () => {
   test.each([
     ['Giới tính / Sex: Nam', 'male'],
     ['Giới tính / Sex: Nữ', 'female'],
-    // Sex and nationality read as one line: the nationality's "Nam" must not decide.
+    // Sex and nationality read as one line, as on a real card: the nationality's "Nam" must not decide.
     ['Giới tính / Sex: Nữ   Quốc tịch / Nationality: Việt Nam', 'female'],
+    ['Giới tính / Sex: Nam   Quốc tịch / Nationality: Việt Nam', 'male'],
     ['Giới tính / Sex: NAM', 'male'],
   ])('%s gives %s', (line, gender) => {
     expect(parseIdCardText(lines(line)).gender).toBe(gender);

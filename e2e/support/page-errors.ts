@@ -1,5 +1,6 @@
-// What a browser test must not leave behind: an uncaught page error or rejection, a console.error, or a
-// mobx-state-tree warning. Each fails the test it happened in, with its text.
+// What a browser test must not leave behind: an uncaught page error or rejection, a console.error, a
+// mobx-state-tree warning, or React Navigation's warning of a value in its state that does not serialize (a function
+// in route params). Each fails the test it happened in, with its text.
 import type { Page } from 'playwright-core';
 
 /**
@@ -17,6 +18,12 @@ const ALLOWED: { pattern: RegExp; why: string }[] = [
 
 /** A state-tree line is always a fault, at any console level. */
 const STATE_TREE = /mobx-state-tree|no longer part of a state tree/i;
+
+/**
+ * React Navigation's warning (the development build's) of a function or another value that does not serialize in
+ * its state: it breaks state persistence, links and the browser's history, so it is a fault at any console level.
+ */
+const NON_SERIALIZABLE = /Non-serializable values were found in the navigation state/;
 
 const allowed = (text: string) => ALLOWED.some((entry) => entry.pattern.test(text));
 
@@ -41,7 +48,7 @@ export function watchPageFaults(page: Page): PageFaults {
   page.on('console', (message) => {
     const text = message.text();
     const type = message.type();
-    if (STATE_TREE.test(text)) add(`console.${type}: ${text}`);
+    if (STATE_TREE.test(text) || NON_SERIALIZABLE.test(text)) add(`console.${type}: ${text}`);
     else if (type === 'error' && !allowed(text)) add(`console.error: ${text}`);
   });
   return faults;

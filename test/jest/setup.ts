@@ -39,6 +39,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-notifications', () => require('../stand-ins/push-service').expoNotifications);
 jest.mock('expo-task-manager', () => require('../stand-ins/push-service').expoTaskManager);
 jest.mock('expo-updates', () => require('../stand-ins/update-service').expoUpdates);
+jest.mock('expo-media-library', () => require('../stand-ins/photo-library').expoMediaLibrary);
 require('react-native-gesture-handler/jestSetup');
 // The native date and time picker is not registered in Jest; screens that import it draw nothing in its place.
 jest.mock('@react-native-community/datetimepicker', () => {

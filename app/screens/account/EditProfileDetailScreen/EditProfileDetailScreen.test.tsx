@@ -329,6 +329,20 @@ describe('pictures and the ID card', () => {
     expect(sentBody().id_card_after_image).toBe('http://cdn/idcard/new.png');
   });
 
+  test('a camera photo of a side of the ID card is not kept in the photo library; other camera photos are', async () => {
+    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo('me')] });
+    open();
+    for (const tile of ['edit-id-front', 'edit-id-back', 'edit-avatar-upload', 'edit-card-photo']) {
+      await pick(tile, 'Máy ảnh');
+    }
+    expect(jest.mocked(picker.launchCamera).mock.calls.map(([options]) => options.saveToLibrary)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
   test('an avatar is uploaded without text detection, and a failed upload keeps the old one', async () => {
     jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo('me')] });
     // The first upload is refused; the ones after it are taken.

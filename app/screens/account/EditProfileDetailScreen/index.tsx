@@ -15,7 +15,7 @@ import { TextInputNormal } from '../../../components/inputs/text-input-normal';
 import {
   chooseSingleImageOptions,
   takeImageOptions,
-  withBase64,
+  idCardOptions,
 } from '../../../components/image-choosers/image-options';
 import { useStores } from '../../../models';
 import { requestGoBack } from '../../../navigation/navigation-requests';
@@ -175,10 +175,10 @@ export const EditProfileDetailScreen = observer(function EditProfileDetailScreen
     let result: PickerResult;
     if (source === 'camera') {
       await requestCameraPermission();
-      result = await launchCamera(readsText ? withBase64(takeImageOptions) : takeImageOptions);
+      result = await launchCamera(readsText ? idCardOptions(takeImageOptions) : takeImageOptions);
     } else {
       await requestLibraryPermission();
-      result = await launchImageLibrary(readsText ? withBase64(chooseSingleImageOptions) : chooseSingleImageOptions);
+      result = await launchImageLibrary(readsText ? idCardOptions(chooseSingleImageOptions) : chooseSingleImageOptions);
     }
     await handlePickedImage(result, target);
   };

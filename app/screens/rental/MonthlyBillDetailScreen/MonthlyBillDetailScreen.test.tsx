@@ -9,7 +9,7 @@ import {
   settle,
   withLocalBackend,
 } from '../../../../test/app/rental-screens';
-import type { RootStore } from '../../../models';
+import { RootStoreProvider, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import * as picker from '../../../platform/image-picker';
@@ -277,16 +277,27 @@ describe('the bill', () => {
 });
 
 describe('promotions', () => {
-  /** Opens the promotions through "Chọn" and answers the chooser it was handed. */
-  async function choose(promotion: Partial<Promotion>) {
-    fireEvent.press(screen.getByTestId('bill-choose-promotion'));
-    const [route, params] = jest.mocked(requestNavigate).mock.calls.at(-1)!;
-    expect(route).toBe(SCREEN_NAMES.PromotionScreen);
-    return (params as PromotionParams).onChoosePromotion!(promotion as Promotion);
+  /** The bill opened, with a way to hand it back a promotion as the promotions screen does (in its params). */
+  async function openChoosing() {
+    const { rerender } = await open();
+    return (promotion: Partial<Promotion>) =>
+      rerender(
+        <RootStoreProvider value={store}>
+          <MonthlyBillDetailScreen route={{ params: { id: 12, chosenPromotion: { ...promotion } as Promotion } }} />
+        </RootStoreProvider>,
+      );
   }
 
-  test('a chosen promotion is applied with its code and the bill id, and the bill is reloaded', async () => {
+  test('"Chọn" opens the promotions to choose one for this bill', async () => {
     await open();
+    fireEvent.press(screen.getByTestId('bill-choose-promotion'));
+    expect(requestNavigate).toHaveBeenCalledWith(SCREEN_NAMES.PromotionScreen, {
+      billId: 12,
+    } satisfies PromotionParams);
+  });
+
+  test('a chosen promotion is applied with its code and the bill id, and the bill is reloaded', async () => {
+    const choose = await openChoosing();
     backend.bill = juneBill({
       promotion_amount: 350000,
       promotion_applies: [
@@ -303,7 +314,7 @@ describe('promotions', () => {
   });
 
   test('a refused code shows the server message and does not reload', async () => {
-    await open();
+    const choose = await openChoosing();
     backend.replies[APPLY] = () => refusal(400, 'Mã khuyến mãi đã được sử dụng');
     await act(async () => choose({ id: 2, code: 'CHAOHE2025' }));
     await settle();
@@ -312,19 +323,23 @@ describe('promotions', () => {
   });
 
   test('a promotion handed back twice while the first is on its way is applied once', async () => {
-    await open();
+    const choose = await openChoosing();
     let release!: () => void;
     const hold = new Promise<void>((resolve) => (release = resolve));
     backend.replies[APPLY] = () => ({ ...okReply(backend.bill), hold });
-    fireEvent.press(screen.getByTestId('bill-choose-promotion'));
-    const params = jest.mocked(requestNavigate).mock.calls.at(-1)![1] as PromotionParams;
-    params.onChoosePromotion!({ code: 'CHAOHE2025' } as Promotion);
-    params.onChoosePromotion!({ code: 'CHAOHE2025' } as Promotion);
+    choose({ code: 'CHAOHE2025' });
+    choose({ code: 'CHAOHE2025' });
     await waitFor(() => expect(sent(APPLY)).toHaveLength(1), { timeout: 5000 });
     await settle();
     release();
     await waitFor(() => expect(loads()).toBe(2), { timeout: 5000 });
     expect(sent(APPLY)).toHaveLength(1);
+  });
+
+  test('the promotion the screen was opened with is not applied again', async () => {
+    await open({ id: 12, chosenPromotion: { id: 2, code: 'CHAOHE2025' } });
+    await settle();
+    expect(sent(APPLY)).toHaveLength(0);
   });
 
   test('dismissing a chip sends its application id and reloads; a double tap sends once', async () => {

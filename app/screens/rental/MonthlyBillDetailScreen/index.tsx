@@ -10,7 +10,13 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { BoxSimpleModelEmpty, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
+import {
+  routeRecordId,
+  useFocusState,
+  useHandedBack,
+  type FocusEvents,
+  type RouteOf,
+} from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
@@ -27,7 +33,6 @@ import { converTimeDatePicker, convertMonthYear, numberFormat, renderContractTyp
 import { ContractTopPicture } from '../shared/contract-top-picture';
 import { ContractDetailStyles } from '../shared/contract-detail-styles';
 import { labelColor } from '../../shared/label-color';
-import type { PromotionParams } from '../shared/promotion';
 import { billRentLine, isPaid, showsExtendDate, showsWarning } from './bill-fields';
 import { ADD_MARK_SIZE, FEE_COLUMN_WIDTHS, MARK_SIZE, styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
@@ -224,10 +229,10 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
       return list.length === stored.length ? null : list;
     });
 
+  // The promotions screen hands back the promotion chosen there; it is applied to this bill.
+  useHandedBack(route?.params?.chosenPromotion, (promotion) => void applyPromotion(promotion));
   const choosePromotion = () => {
-    const onChoosePromotion: NonNullable<PromotionParams['onChoosePromotion']> = (promotion) =>
-      void applyPromotion(promotion);
-    requestNavigate(SCREEN_NAMES.PromotionScreen, { onChoosePromotion });
+    requestNavigate(SCREEN_NAMES.PromotionScreen, { billId: id ?? undefined });
   };
 
   const paid = isPaid(bill);

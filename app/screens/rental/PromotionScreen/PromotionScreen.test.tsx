@@ -10,13 +10,17 @@ import {
   withLocalBackend,
 } from '../../../../test/app/rental-screens';
 import type { RootStore } from '../../../models';
-import { requestGoBack } from '../../../navigation/navigation-requests';
+import { requestGoBack, requestHandBack } from '../../../navigation/navigation-requests';
 import { PromotionScreen, type PromotionParams } from './index';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
-jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
+jest.mock('../../../navigation/navigation-requests', () => ({
+  requestNavigate: jest.fn(),
+  requestGoBack: jest.fn(),
+  requestHandBack: jest.fn(),
+}));
 jest.mock('../../../services/api', () =>
   jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
 );
@@ -49,6 +53,7 @@ beforeEach(() => {
   for (const key of Object.keys(pages)) delete pages[Number(key)];
   store = freshStore();
   jest.mocked(requestGoBack).mockClear();
+  jest.mocked(requestHandBack).mockClear();
 });
 
 const queries = () => queriesTo(local.server(), PATH);
@@ -148,14 +153,15 @@ describe('paging', () => {
 });
 
 describe('choosing', () => {
-  test('given a chooser, a tap hands back the promotion (a used one too) once and goes back', async () => {
+  test('opened by a bill, a tap hands the promotion (a used one too) back to the bill once and goes back', async () => {
     pages[1] = () => listOf([promotion(1, { is_used: true })]);
-    const onChoosePromotion = jest.fn();
-    await open({ onChoosePromotion });
+    await open({ billId: 12 });
     fireEvent.press(screen.getByTestId('promotion-card-1'));
     fireEvent.press(screen.getByTestId('promotion-card-1'));
-    expect(onChoosePromotion).toHaveBeenCalledTimes(1);
-    expect(onChoosePromotion.mock.calls[0][0]).toMatchObject({ id: 1, code: 'KM1', is_used: true });
+    expect(requestHandBack).toHaveBeenCalledTimes(1);
+    expect(requestHandBack).toHaveBeenCalledWith('MonthlyBillDetailScreen', {
+      chosenPromotion: expect.objectContaining({ id: 1, code: 'KM1', is_used: true }),
+    });
     expect(requestGoBack).toHaveBeenCalledTimes(1);
   });
 
@@ -165,5 +171,6 @@ describe('choosing', () => {
     fireEvent.press(screen.getByTestId('promotion-card-1'));
     expect(screen.getByTestId('promotion-card-1').props.onClick).toBeUndefined();
     expect(requestGoBack).not.toHaveBeenCalled();
+    expect(requestHandBack).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,8 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
-import { requestGoBack } from '../../../navigation/navigation-requests';
+import { requestGoBack, requestHandBack } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
@@ -73,7 +74,8 @@ const promotionKey = (item: Promotion, index: number) => `${item.id ?? 'none'}-$
 export const PromotionScreen = observer(function PromotionScreen({ route, navigation }: PromotionScreenProps) {
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
-  const onChoose = typeof route?.params?.onChoosePromotion === 'function' ? route.params.onChoosePromotion : null;
+  // Opened by a bill, a tap chooses the promotion for it; opened from the menu, the list is only shown.
+  const choosing = typeof route?.params?.billId === 'number';
   const { rows: promotions, pager } = useLocalListPager<Promotion, Awaited<ReturnType<typeof api.getPromotionList>>>({
     fetchPage: (page) => api.getPromotionList({ page, limit: PROMOTION_PAGE_SIZE }),
     pageOf: (result) => (result.kind === RES_KIND.Ok ? result.answer : undefined),
@@ -93,14 +95,15 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
   }, [pager, focused]);
 
   const choose = (promotion: Promotion) => {
-    if (!onChoose || chosen.current) return;
+    if (!choosing || chosen.current) return;
     chosen.current = true;
-    onChoose(promotion);
+    // A copy: the bill takes each promotion handed back as a new choice.
+    requestHandBack(SCREEN_NAMES.MonthlyBillDetailScreen, { chosenPromotion: { ...promotion } });
     requestGoBack();
   };
 
   const renderPromotion: ListRenderItem<Promotion> = ({ item }) => (
-    <PromotionCard promotion={item} onPress={onChoose ? () => choose(item) : undefined} />
+    <PromotionCard promotion={item} onPress={choosing ? () => choose(item) : undefined} />
   );
 
   return (

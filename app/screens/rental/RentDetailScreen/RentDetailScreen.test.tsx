@@ -5,13 +5,17 @@ import { StyleSheet } from 'react-native';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
-import { requestGoBack } from '../../../navigation/navigation-requests';
+import { requestGoBack, requestHandBack } from '../../../navigation/navigation-requests';
 import { RentDetailScreen } from './index';
 
 // The viewer shows which pictures it holds and from which one it starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/image-viewer', () => require('../../../../test/app/image-viewer-stand-in'));
-jest.mock('../../../navigation/navigation-requests', () => ({ requestGoBack: jest.fn(), requestNavigate: jest.fn() }));
+jest.mock('../../../navigation/navigation-requests', () => ({
+  requestGoBack: jest.fn(),
+  requestHandBack: jest.fn(),
+  requestNavigate: jest.fn(),
+}));
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,
 }));
@@ -106,6 +110,7 @@ beforeEach(() => {
   backend.detail = () => OK;
   backend.actions = [];
   jest.mocked(requestGoBack).mockClear();
+  jest.mocked(requestHandBack).mockClear();
 });
 afterEach(() => setRootStoreRef(undefined));
 
@@ -215,27 +220,25 @@ describe('the actions', () => {
     ['cancel', 'Huỷ yêu cầu', 'Bạn có chắc chắn muốn huỷ yêu cầu không?', 'putCancelRent'],
     ['delete', 'Xoá yêu cầu', 'Bạn có chắc chắn muốn xoá yêu cầu không?', 'deleteRent'],
     ['resend', 'Gửi lại yêu cầu', 'Bạn có chắc chắn muốn gửi lại yêu cầu không?', 'putResentRent'],
-  ] as const)('%s: confirmed, sends the id, reloads the list and goes back', async (action, title, question, name) => {
-    const onRefresh = jest.fn();
-    openDetail(REQUEST, { id: 2, onRefresh });
-    await screen.findByText('Box số 205 - Box đôi');
-    fireEvent.press(screen.getByTestId(`rent-action-${action}`));
-    expect(screen.getAllByText(title).length).toBeGreaterThan(1);
-    expect(screen.getByText(question)).toBeTruthy();
-    fireEvent.press(screen.getByText('Đồng ý'));
-    await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
-    expect(sentTo(name)).toEqual([{ id: 2 }]);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(onRefresh.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(requestGoBack).mock.invocationCallOrder[0]);
-  });
-
-  test('opened from a notice (no reload callback) it only goes back', async () => {
-    openDetail(REQUEST, { id: 2 });
-    await screen.findByText('Box số 205 - Box đôi');
-    fireEvent.press(screen.getByTestId('rent-action-cancel'));
-    fireEvent.press(screen.getByText('Đồng ý'));
-    await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
-  });
+  ] as const)(
+    '%s: confirmed, sends the id, hands the change to the list and goes back',
+    async (action, title, question, name) => {
+      openDetail(REQUEST, { id: 2 });
+      await screen.findByText('Box số 205 - Box đôi');
+      fireEvent.press(screen.getByTestId(`rent-action-${action}`));
+      expect(screen.getAllByText(title).length).toBeGreaterThan(1);
+      expect(screen.getByText(question)).toBeTruthy();
+      fireEvent.press(screen.getByText('Đồng ý'));
+      await waitFor(() => expect(requestGoBack).toHaveBeenCalledTimes(1));
+      expect(sentTo(name)).toEqual([{ id: 2 }]);
+      // The list under the detail (when one is open) is handed the request and loads again before it shows.
+      expect(requestHandBack).toHaveBeenCalledTimes(1);
+      expect(requestHandBack).toHaveBeenCalledWith('RentScreen', { changed: { id: 2 } });
+      expect(jest.mocked(requestHandBack).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(requestGoBack).mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   test('"Hủy" in the popup closes it and sends nothing', async () => {
     openDetail();
@@ -248,16 +251,15 @@ describe('the actions', () => {
   });
 
   test('a refused action leaves the detail open and can be tried again', async () => {
-    const onRefresh = jest.fn();
     backend.actions = [{ json: { statusCode: 400, message: 'Yêu cầu đã được duyệt' } }];
-    openDetail(REQUEST, { id: 2, onRefresh });
+    openDetail(REQUEST, { id: 2 });
     await screen.findByText('Box số 205 - Box đôi');
     fireEvent.press(screen.getByTestId('rent-action-cancel'));
     fireEvent.press(screen.getByText('Đồng ý'));
     await waitFor(() => expect(sentTo('putCancelRent')).toHaveLength(1));
     await settle();
     expect(requestGoBack).not.toHaveBeenCalled();
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(requestHandBack).not.toHaveBeenCalled();
     expect(screen.getByText('Box số 205 - Box đôi')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('rent-action-cancel'));

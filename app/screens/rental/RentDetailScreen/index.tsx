@@ -12,7 +12,8 @@ import { Text } from '../../../components/text/text';
 import { PopupYesNo } from '../../../components/popups/popup-yes-no';
 import { useStores } from '../../../models';
 import type { RentSnapshot } from '../../../models/rental-models';
-import { requestGoBack } from '../../../navigation/navigation-requests';
+import { requestGoBack, requestHandBack } from '../../../navigation/navigation-requests';
+import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { ImageViewer } from '../../../platform/image-viewer';
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
@@ -171,7 +172,6 @@ const SEND: Record<RentAction, (body: { id: number }) => Promise<{ kind: string 
 export const RentDetailScreen = observer(function RentDetailScreen({ route }: RentDetailScreenProps) {
   const { rentStore } = useStores();
   const id = routeRecordId(route?.params);
-  const onRefresh = route?.params?.onRefresh;
   const [viewerImages, setViewerImages] = useState<string[]>([]);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [popup, setPopup] = useState<RentAction | null>(null);
@@ -201,7 +201,8 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
     await oneAtATime(async () => {
       const result = await SEND[action]({ id });
       if (result?.kind !== RES_KIND.Ok) return;
-      if (typeof onRefresh === 'function') onRefresh();
+      // The rent list, when one is open, loads again and shows the request's new state.
+      requestHandBack(SCREEN_NAMES.RentScreen, { changed: { id } });
       requestGoBack();
     });
   };

@@ -7,6 +7,7 @@ import { pageReply, servedPages } from '../../../../test/api/served-pages';
 import { settle, settledByTestId } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
+import type { RentListParams } from '../../../navigation/route-params';
 import { RentScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({
@@ -52,10 +53,10 @@ const page = pageReply;
 
 let store: RootStore;
 
-function openList() {
-  render(
+function openList(params?: RentListParams) {
+  return render(
     <RootStoreProvider value={store}>
-      <RentScreen />
+      <RentScreen route={{ params }} />
     </RootStoreProvider>,
   );
 }
@@ -117,15 +118,30 @@ describe('a request card', () => {
     expect(card.queryAllByTestId('ic_dollar')).toHaveLength(lines.length > 0 ? 1 : 0);
   });
 
-  test('a tap opens the detail with the id and a reload of page 1', async () => {
+  test('a tap opens the detail with the id alone', async () => {
     answer(page([rent(4), rent(5)]));
     openList();
     fireEvent.press(await screen.findByTestId('rent-row-5'));
-    expect(requestNavigate).toHaveBeenCalledWith('RentDetailScreen', { id: 5, onRefresh: expect.any(Function) });
-    const [, params] = jest.mocked(requestNavigate).mock.calls[0] as [string, { onRefresh: () => void }];
-    act(() => params.onRefresh());
+    expect(requestNavigate).toHaveBeenCalledWith('RentDetailScreen', { id: 5 });
+  });
+
+  test('each change a detail hands back loads page 1 again; the one it opened with does not', async () => {
+    answer(page([rent(4), rent(5)]));
+    const { rerender } = openList({ changed: { id: 9 } });
     await settle();
-    expect(asked()).toEqual(['1/100', '1/100']);
+    expect(asked()).toEqual(['1/100']);
+    const handBack = async (params: RentListParams) => {
+      rerender(
+        <RootStoreProvider value={store}>
+          <RentScreen route={{ params }} />
+        </RootStoreProvider>,
+      );
+      await settle();
+    };
+    // The same request changed twice (cancelled, then deleted): each hand-back is a new value.
+    await handBack({ changed: { id: 5 } });
+    await handBack({ changed: { id: 5 } });
+    expect(asked()).toEqual(['1/100', '1/100', '1/100']);
   });
 
   test('the header back button opens the home tab', async () => {

@@ -10,6 +10,7 @@ import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
 import { recordsOf, RentModel, useStores } from '../../../models';
 import type { RentSnapshot } from '../../../models/rental-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
+import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
@@ -27,8 +28,12 @@ export const RENT_END_THRESHOLD = 0.1;
 
 const rentKey = (rent: RentSnapshot, index: number) => `${rent.id ?? 'rent'}-${index}`;
 
+export interface RentScreenProps {
+  route?: RouteOf<'RentScreen'>;
+}
+
 /** The member's rent requests, newest first as the backend gives them, a hundred to a page. */
-export const RentScreen = observer(function RentScreen() {
+export const RentScreen = observer(function RentScreen({ route }: RentScreenProps) {
   const { rentStore, appStore } = useStores();
 
   const pager = useListPager({
@@ -46,10 +51,12 @@ export const RentScreen = observer(function RentScreen() {
     void loadFirstPage();
   }, [loadFirstPage]);
 
+  // A detail hands back the request its action changed: page 1 is loaded again to show its new state.
+  useHandedBack(route?.params?.changed, () => void loadFirstPage());
+
   const openDetail = useCallback(
-    (id: number | null | undefined) =>
-      requestNavigate(SCREEN_NAMES.RentDetailScreen, { id, onRefresh: () => void loadFirstPage() }),
-    [loadFirstPage],
+    (id: number | null | undefined) => requestNavigate(SCREEN_NAMES.RentDetailScreen, { id }),
+    [],
   );
 
   const renderRent: ListRenderItem<RentSnapshot> = ({ item }) => (

@@ -7,6 +7,7 @@ import { RootStoreProvider } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { screenClient } from '../../../../test/api/screen-client';
 import { settle } from '../../../../test/app/shop-test-client';
+import type { CartParams } from '../../../navigation/route-params';
 import { selectionTotal } from './cart-selection';
 import { CartScreen } from './index';
 
@@ -47,13 +48,16 @@ const orderEnabled = () => !screen.getByTestId('cart-order').props.accessibility
 async function openCart(email: string = SEED_MEMBERS.full) {
   screenClient.current = await session.signIn(email);
   const focus = focusEvents();
-  render(
+  const draw = (params?: CartParams) => (
     <RootStoreProvider value={session.store}>
-      <CartScreen navigation={focus.navigation} />
-    </RootStoreProvider>,
+      <CartScreen route={{ params }} navigation={focus.navigation} />
+    </RootStoreProvider>
   );
+  const { rerender } = render(draw());
   await settle();
-  return focus;
+  /** What the order confirmation does once the backend placed an order: hands the cart its lines. */
+  const handBack = (params: CartParams) => act(() => rerender(draw(params)));
+  return Object.assign(focus, { handBack });
 }
 
 beforeEach(() => jest.mocked(requestNavigate).mockClear());
@@ -307,7 +311,7 @@ describe('paging and focus', () => {
 
 describe('ordering', () => {
   test('opens the order confirmation with whole copies of the chosen lines, to leave the cart', async () => {
-    await openCart();
+    const { handBack } = await openCart();
     press(`cart-line-check-${MASK}`);
     press(`cart-line-check-${LAVIE}`);
     press('cart-order');
@@ -325,10 +329,18 @@ describe('ordering', () => {
       expect.objectContaining({ id: LAVIE, product_id: 8, quantity: 6, user_id: 1 }),
     ]);
 
-    // The confirmation empties the choice when the member confirms.
-    await act(async () => params.clearCheckCart());
+    // Nothing but a placed order empties the choice: the confirmation hands the ordered lines back.
+    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
+    expect(total()).toBe('75,000đ');
+    handBack({ orderedLines: [MASK, LAVIE] });
     expect(total()).toBe('0đ');
     expect(orderEnabled()).toBe(false);
     await waitFor(() => expect(screen.queryAllByTestId('ic_checkbox_checked_cart')).toHaveLength(0));
+
+    // The next order of the same line empties the next choice as well.
+    press(`cart-line-check-${MASK}`);
+    expect(total()).toBe('39,000đ');
+    handBack({ orderedLines: [MASK] });
+    expect(total()).toBe('0đ');
   });
 });

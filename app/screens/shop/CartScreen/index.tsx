@@ -9,7 +9,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { CartModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
-import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
+import { useFocusState, useHandedBack, type CartParams, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
@@ -35,11 +35,12 @@ export const CART_PAGE_SIZE = 20;
 const lineKey = (line: CartLine, index: number) => `${line.id ?? 'x'}-${index}`;
 
 export interface CartScreenProps {
+  route?: { params?: CartParams };
   navigation?: FocusEvents;
 }
 
 /** The cart tab: the member's cart lines, their quantities, the lines chosen to order and their total. */
-export const CartScreen = observer(function CartScreen({ navigation }: CartScreenProps) {
+export const CartScreen = observer(function CartScreen({ route, navigation }: CartScreenProps) {
   const { productStore, appStore } = useStores();
   const focused = useFocusState(navigation);
   // Copies of the chosen lines, as they were when chosen (changed only by this tab's own quantity changes).
@@ -85,14 +86,11 @@ export const CartScreen = observer(function CartScreen({ navigation }: CartScree
     void changeLine(line, quantity > 1 ? quantity - 1 : 0);
   };
 
-  const clearCheckCart = useCallback(() => setSelection([]), []);
+  // The order confirmation hands back the lines of an order the backend placed: the selection is emptied then.
+  useHandedBack(route?.params?.orderedLines, () => setSelection([]));
   const order = () => {
     if (selection.length === 0) return;
-    requestNavigate(SCREEN_NAMES.OrderConfirmScreen, {
-      order_products: selection,
-      is_delete_product_in_cart: true,
-      clearCheckCart,
-    });
+    requestNavigate(SCREEN_NAMES.OrderConfirmScreen, { order_products: selection, is_delete_product_in_cart: true });
   };
 
   // The flag as it stood when the list was last drawn.

@@ -183,6 +183,29 @@ describe('the tab shown', () => {
   });
 });
 
+describe('after a cancel', () => {
+  test('every list loads again: "Đã huỷ" holds the order, "Chờ xác nhận" no longer does', async () => {
+    const view = await openOrders();
+    expect(idsIn('pending')).toEqual([8, 7]);
+    // The order detail cancels order 7, then opens this screen on "Đã huỷ" with the order it cancelled.
+    await act(async () => {
+      await screenClient.current.updateStatusOrder({ id: 7, note: '' });
+    });
+    view.rerender(draw({ tabNext: 5, canceledOrderId: 7 }));
+    await untilQueries(14);
+    expect(tabIndex()).toBe(5);
+    expect(idsIn('canceled')).toEqual([7, 2]);
+    expect(idsIn('pending')).toEqual([8]);
+    expect(idsIn('all')).toEqual([8, 7, 6, 5, 4, 3, 2, 1]);
+  });
+
+  test('a screen opened by the cancel loads each list once', async () => {
+    await openOrders({ tabNext: 5, canceledOrderId: 7 });
+    await untilQueries(7);
+    expect(tabIndex()).toBe(5);
+  });
+});
+
 describe('paging, 20 orders a page', () => {
   test('each list keeps its own page counter', async () => {
     addOrders(22, 'complete');

@@ -12,7 +12,7 @@ import { OrderPager } from './order-pager';
 import { OrderStatusTabs, tabOfParams, type OrderStatusTab } from '../shared/order-tabs';
 import { OrderPagers, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
-import type { RouteOf } from '../../../navigation/route-params';
+import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
 
 export { OrderView } from './OrderView';
 export { OrderStatusTabs, CANCELED_TAB, type MyOrderParams } from '../shared/order-tabs';
@@ -66,6 +66,8 @@ export function MyOrderScreen({ route }: MyOrderScreenProps) {
   useEffect(() => {
     pagers.forEach((pager) => void pager.loadFirstPage());
   }, [pagers]);
+  // After a cancel every list loads again, so that none shows the order where it no longer is.
+  useHandedBack(params?.canceledOrderId, () => pagers.forEach((pager) => void pager.loadFirstPage()));
   const [index, setIndex] = useState(() => tabOfParams(params) ?? 0);
   // New parameters (also for a screen already open) may ask for another tab; 0 or none keeps the tab shown.
   const [seenParams, setSeenParams] = useState(params);

@@ -4,7 +4,12 @@ import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { focusEvents } from '../../../../test/app/rental-screens';
 import { standinSession } from '../../../../test/api/standin-session';
 import { RootStoreProvider } from '../../../models';
-import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
+import {
+  requestGoBack,
+  requestHandBack,
+  requestNavigate,
+  requestReplace,
+} from '../../../navigation/navigation-requests';
 import { screenClient } from '../../../../test/api/screen-client';
 import { settle } from '../../../../test/app/shop-test-client';
 import { OrderConfirmScreen } from './index';
@@ -16,6 +21,7 @@ jest.mock('../../../navigation/navigation-requests', () => ({
   requestNavigate: jest.fn(),
   requestGoBack: jest.fn(),
   requestReplace: jest.fn(),
+  requestHandBack: jest.fn(),
 }));
 jest.mock('../../../services/api', () =>
   jest.requireActual('../../../../test/api/screen-client').apiModuleOfLocalServer(),
@@ -209,37 +215,84 @@ describe('placing the order', () => {
     ]);
   });
 
-  test("from the cart: the cart's choice is emptied before the request, and the lines leave the cart", async () => {
-    const clearCheckCart = jest.fn();
+  test("from the cart: the lines leave the cart, and the cart's choice is emptied once the order is placed", async () => {
     const line = { id: 1, user_id: 1, product_id: LAVIE, quantity: 6, product: { id: LAVIE, price: 6000 } };
-    await openConfirm({ order_products: [line], is_delete_product_in_cart: true, clearCheckCart });
+    await openConfirm({ order_products: [line], is_delete_product_in_cart: true });
     expect(previews()[0]).toEqual({ order_products: [line], is_delete_product_in_cart: false });
-    expect(clearCheckCart).not.toHaveBeenCalled();
     session.standin.scenario({ delayMs: 200 });
     press('order-confirm');
-    expect(clearCheckCart).toHaveBeenCalledTimes(1);
-    expect(requestReplace).not.toHaveBeenCalled();
+    await waitFor(() => expect(previews().at(-1)).toMatchObject({ is_create_order: true }));
+    // Asked and not answered yet: the choice stays.
+    expect(requestHandBack).not.toHaveBeenCalled();
     await waitFor(() => expect(requestReplace).toHaveBeenCalled());
     session.standin.scenario({ delayMs: 0 });
     expect(previews().at(-1)).toMatchObject({ is_delete_product_in_cart: true, is_create_order: true });
     expect(session.standin.state().shop.cartLines.find((entry) => entry.id === 1)).toBeUndefined();
+    expect(requestHandBack).toHaveBeenCalledWith('cart', { orderedLines: [1] });
+    expect(jest.mocked(requestHandBack).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(requestReplace).mock.invocationCallOrder[0],
+    );
     expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen');
   });
 
-  test('a refused order leaves the screen with the error alert, and the member may try again', async () => {
-    const clearCheckCart = jest.fn();
-    await openConfirm({ ...buyNow(), clearCheckCart });
-    session.standin.scenario({ failNext: 500, path: PREVIEW });
+  test('from the product page the cart is handed nothing', async () => {
+    await openConfirm(buyNow());
+    press('order-confirm');
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(requestHandBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['is refused', { failNext: 500 }],
+    ['has no reply', { dropNext: true }],
+  ])("an order that %s: the error alert, the cart's choice kept, and the member may try again", async (_c, fault) => {
+    const line = { id: 1, user_id: 1, product_id: LAVIE, quantity: 6, product: { id: LAVIE, price: 6000 } };
+    await openConfirm({ order_products: [line], is_delete_product_in_cart: true });
+    session.standin.scenario({ ...fault, path: PREVIEW });
     press('order-confirm');
     await settle();
     expect(session.alert().type).toBe('error');
     expect(requestReplace).not.toHaveBeenCalled();
-    expect(clearCheckCart).toHaveBeenCalledTimes(1);
+    expect(requestHandBack).not.toHaveBeenCalled();
     expect(requestGoBack).not.toHaveBeenCalled();
+    expect(session.standin.state().shop.cartLines.find((entry) => entry.id === 1)).toBeDefined();
 
     press('order-confirm');
     await settle();
     expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen');
+    expect(requestHandBack).toHaveBeenCalledWith('cart', { orderedLines: [1] });
+  });
+
+  test('before the preview has answered the order cannot be placed: the button is off and a press sends nothing', async () => {
+    session.standin.scenario({ delayMs: 300, path: PREVIEW });
+    await openConfirm(buyNow(), { settled: false });
+    await waitFor(() => expect(previews()).toHaveLength(1));
+    expect(screen.getByTestId('order-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    press('order-confirm');
+    await waitFor(() => expect(shown('order-total')).toBe('39,000đ'));
+    session.standin.scenario({ delayMs: 0 });
+    await settle();
+    expect(previews().filter((body) => body.is_create_order === true)).toEqual([]);
+    expect(requestReplace).not.toHaveBeenCalled();
+
+    expect(screen.getByTestId('order-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+    press('order-confirm');
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(previews().filter((body) => body.is_create_order === true)).toHaveLength(1);
+  });
+
+  test('a preview asked again on a change of focus holds the order until it has answered', async () => {
+    const { focus } = await openConfirm(buyNow());
+    session.standin.scenario({ delayMs: 300, path: PREVIEW });
+    focus.raise('blur');
+    await waitFor(() => expect(previews()).toHaveLength(2));
+    press('order-confirm');
+    await settle();
+    expect(previews().filter((body) => body.is_create_order === true)).toEqual([]);
+    session.standin.scenario({ delayMs: 0 });
+    await waitFor(() =>
+      expect(screen.getByTestId('order-confirm').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
   });
 });
 

@@ -7,9 +7,14 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useStores } from '../../../models';
-import { requestGoBack, requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
+import {
+  requestGoBack,
+  requestHandBack,
+  requestNavigate,
+  requestReplace,
+} from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
-import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { images } from '../../../theme';
@@ -60,6 +65,10 @@ function TotalRow({ label, amount, testID }: { label: string; amount: number; te
   );
 }
 
+/** The cart lines among the lines ordered: their ids. */
+const orderedCartLines = (lines: readonly Record<string, unknown>[]) =>
+  lines.flatMap((line) => (typeof line.id === 'number' ? [line.id] : []));
+
 export interface OrderConfirmScreenProps {
   route?: RouteOf<'OrderConfirmScreen'>;
   navigation?: FocusEvents;
@@ -71,6 +80,13 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
   const params = useMemo(() => readConfirmParams(route?.params), [route?.params]);
   const focused = useFocusState(navigation);
   const [preview, setPreview] = useState<OrderPreview>(EMPTY_PREVIEW);
+  // Whether the latest preview asked has answered "ok": only then may the order be placed, on the figures shown.
+  const [previewed, setPreviewed] = useState(false);
+  const previewedNow = useRef(false);
+  const markPreviewed = (value: boolean) => {
+    previewedNow.current = value;
+    setPreviewed(value);
+  };
   const [receiver, setReceiver] = useState<ReceiverInfo>({ buyerName: '', buyerPhone: '', note: '' });
   const [popupVisible, setPopupVisible] = useState(false);
 
@@ -116,11 +132,16 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
     confirmed.current = { ...confirmed.current, buyerName, buyerPhone: profile.phone_number ?? '' };
     setReceiver(confirmed.current);
     const call = ++asked.current;
+    markPreviewed(false);
     void api
       .previewOrder({ order_products: params.order_products, is_delete_product_in_cart: false })
       .then((result) => {
         if (call !== asked.current || leaving.current || !mounted.current) return;
-        if (result.kind === RES_KIND.Ok && result.answer) return setPreview(result.answer);
+        if (result.kind === RES_KIND.Ok && result.answer) {
+          setPreview(result.answer);
+          markPreviewed(true);
+          return;
+        }
         if (result.wrongShape) showWrongShapeAlert();
         leave();
       });
@@ -135,14 +156,17 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
         if (leaving.current) return;
         if (handOver.current) await handOver.current.done;
         if (leaving.current || !mounted.current) return;
+        // No order before the member has seen what it comes to: the preview of these lines must have answered.
+        if (!previewedNow.current) {
+          sends.release('place');
+          return;
+        }
         const receiver = confirmed.current;
         if (receiver.buyerPhone.trim() === '') {
           appStore.showErrorAlert({ description: PHONE_MISSING_TEXT });
           sends.release('place');
           return;
         }
-        // The cart's selection is given up as soon as the order is asked for, whatever comes of it.
-        params.clearCheckCart?.();
         appStore.showLoading();
         const result = await api.previewConfirmOrder({
           order_products: params.order_products,
@@ -158,6 +182,10 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
           return;
         }
         leaving.current = true;
+        // The cart's selection goes only with an order the backend has placed; a refused one keeps it.
+        if (params.is_delete_product_in_cart) {
+          requestHandBack(TAB_NAMES.cart, { orderedLines: orderedCartLines(params.order_products) });
+        }
         // Placed after the member left this screen: the success page still tells them so.
         if (mounted.current) requestReplace(SCREEN_NAMES.OrderSuccessScreen);
         else requestNavigate(SCREEN_NAMES.OrderSuccessScreen);
@@ -231,6 +259,7 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
       <View style={styles.footer}>
         <ButtonGradientCustom
           text={CONFIRM_TITLE}
+          isEnable={previewed}
           onPress={() => void place()}
           style={styles.confirmButton}
           testID="order-confirm"

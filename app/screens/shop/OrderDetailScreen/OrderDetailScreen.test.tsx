@@ -162,7 +162,7 @@ describe('cancelling a pending order', () => {
     expect(order(7).status).toBe('canceled');
     expect(order(7).cancel_note).toBe('Đặt nhầm');
     expect(session.alert().description).toBe('Huỷ đơn hàng thành công');
-    expect(requestNavigate).toHaveBeenCalledWith('MyOrderScreen', { tabNext: 5 });
+    expect(requestNavigate).toHaveBeenCalledWith('MyOrderScreen', { tabNext: 5, canceledOrderId: 7 });
   });
 
   test('an empty note is allowed', async () => {

@@ -129,7 +129,9 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
     await oneAtATime(async () => {
       try {
         const result = await api.updateStatusOrder({ id, note });
-        if (result?.kind === RES_KIND.Ok) requestNavigate(SCREEN_NAMES.MyOrderScreen, { tabNext: CANCELED_TAB });
+        if (result?.kind !== RES_KIND.Ok) return;
+        // An orders screen already open loads its lists again: the order leaves the pending ones for "Đã huỷ".
+        requestNavigate(SCREEN_NAMES.MyOrderScreen, { tabNext: CANCELED_TAB, canceledOrderId: id });
       } catch {
         // The operation has told the member; they stay on the order.
       }

@@ -7,12 +7,10 @@ export type { OrderConfirmParams };
 export function readConfirmParams(params: unknown): {
   order_products: OrderLine[];
   is_delete_product_in_cart: boolean;
-  clearCheckCart?: () => void;
 } {
   const given = readRecord(params) ?? {};
   return {
     order_products: Array.isArray(given.order_products) ? (given.order_products as OrderLine[]) : [],
     is_delete_product_in_cart: given.is_delete_product_in_cart === true,
-    clearCheckCart: typeof given.clearCheckCart === 'function' ? (given.clearCheckCart as () => void) : undefined,
   };
 }
