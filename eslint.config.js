@@ -68,7 +68,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_MODULES, OTHER_SCREENS] }] },
   },
   {
-    files: ['app/services/log.ts'],
+    files: ['app/utils/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {

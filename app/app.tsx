@@ -6,7 +6,7 @@ import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } fr
 import { NoStoreProvider } from './models/no-store-context';
 import { AppNavigator } from './navigation/app-navigator';
 import { silenceLogNotices } from './platform/log-box';
-import { logEvent } from './services/log';
+import { logEvent } from './utils/log';
 import { initFonts } from './theme/fonts';
 
 // Once for the process: the development build's log notices never cover the app.
