@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** One calendar month; `month` runs from 1 (January) to 12. */
 export interface YearMonth {

@@ -3,7 +3,7 @@ import { closedPortUrl, startLocalServer, type LocalServer, type Reply } from '.
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
 import { requestPopToTop, requestReplace } from '../../navigation/navigation-requests';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../utils/log';
 import { getGeneralApiProblem } from './api-problem';
 import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';

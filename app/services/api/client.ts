@@ -3,7 +3,7 @@ import { translate } from '../../i18n';
 import type { RootStore } from '../../models/root-store';
 import { rootStoreRef } from '../../models/root-store-ref';
 import { RES_KIND } from '../../utils/constants';
-import { logEvent } from '../log';
+import { logEvent } from '../../utils/log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
 import { buildQuery } from './query';

@@ -11,6 +11,7 @@ import { ImageViewer } from '../../../platform/image-viewer';
 import { openLink } from '../../../platform/links';
 import { api } from '../../../services/api';
 import { settings } from '../../../services/api/config';
+import { withUploadAccess } from '../../../services/api/upload-access';
 import { colors, images } from '../../../theme';
 import { converTimeDatePicker, formatPhoneNumber, renderContractType } from '../../../utils/format';
 import { boxTitle } from '../shared/detail-lines';
@@ -248,7 +249,7 @@ export const ContractDetailView = observer(function ContractDetailView({
       </Body>
       <ImageViewer
         visible={viewerVisible}
-        images={viewerImages.map((uri) => ({ uri }))}
+        images={withUploadAccess(viewerImages.map((uri) => ({ uri })))}
         index={viewerIndex}
         onClose={closeViewer}
       />
