@@ -62,8 +62,8 @@ async function readLongReply(data: unknown): Promise<unknown> {
 
 /**
  * A reply's bytes or text read as JSON (a text that is no JSON stays the text); anything else (a value already
- * read) as it came. A short reply is read at once and its value returned as
- * it is; a long one is read in short tasks, and a promise of its value returned.
+ * read) as it came. A short reply is read at once and its value returned as it is; a long one is read in short
+ * tasks, and a promise of its value returned.
  */
 export function readReplyText(data: unknown): unknown {
   if (isArrayBuffer(data)) return decodesAtOnce(data) ? readReplyText(decodeText(data)) : readLongReply(data);

@@ -147,6 +147,11 @@ describe('the outcome of an exchange', () => {
     expect([answer.ok, answer.problem, answer.status, answer.data]).toEqual([false, problem, undefined, undefined]);
   });
 
+  test('a request that cannot be written is not sent', async () => {
+    const answer = await client().request('post', '/api/v1/x', { body: { amount: BigInt(1) } });
+    expect([answer.ok, answer.problem, server.received]).toEqual([false, 'UNKNOWN_ERROR', []]);
+  });
+
   test('a body that stops coming is a timeout too: the timeout covers the whole reply', async () => {
     const slow = await slowBodyServer();
     try {

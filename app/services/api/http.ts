@@ -1,6 +1,7 @@
-// The HTTP transport of the clients: a thin layer over the platform's `fetch` (React Native's on the phone, the
-// browser's in the web build) that adds a base address, default headers, a timeout, a query written from a record and
+// The HTTP transport of the clients: a thin layer over the platform's fetch (`httpFetch`: React Native's on the
+// phone, the browser's in the web build) that adds a base address, default headers, a timeout, a query written from a record and
 // a JSON or multipart body. Every exchange is answered, never thrown: an ok flag, a problem code and the reply's bytes.
+import { httpFetch } from '../../platform/http-fetch';
 import { canDecodeText } from '../../utils/json-in-steps';
 
 /** What went wrong with an exchange; null for a success (a status from 200 to 299). */
@@ -61,14 +62,16 @@ function statusProblem(status: number): ProblemCode | null {
   return 'UNKNOWN_ERROR';
 }
 
-function failureProblem(error: unknown): ProblemCode {
+/** The problem of a request or a reply's body that the transport failed (its timeout aside). */
+function transportProblem(error: unknown): ProblemCode {
   const failure = error as { name?: unknown; code?: unknown; cause?: { code?: unknown } } | null | undefined;
+  // By name: the transport's error may come from another realm (a test's).
   if (failure?.name === 'AbortError') return 'CANCEL_ERROR';
   const code = failure?.code ?? failure?.cause?.code;
   if (typeof code === 'string' && CONNECTION_CODES.has(code)) return 'CONNECTION_ERROR';
   if (typeof code === 'string' && TIMEOUT_CODES.has(code)) return 'TIMEOUT_ERROR';
-  // By name: the transport's error may come from another realm (a test's).
-  return failure?.name === 'TypeError' ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR';
+  // A fetch fails only when the request or its reply did not get through.
+  return 'NETWORK_ERROR';
 }
 
 // Each value URL-encoded, with ":", "$", "," and spaces ("+") left readable.
@@ -113,6 +116,20 @@ export class HttpClient {
 
   /** Sends one request and reads its reply's body within the timeout; never throws. */
   async request(method: HttpMethod, path: string, request: HttpRequest = {}): Promise<HttpReply> {
+    const headers: Record<string, string> = { ...this.headers };
+    let body: BodyInit | undefined;
+    let url: string;
+    try {
+      url = this.url(path, request.params);
+      // A GET carries no body; a form is left to the transport, which writes the multipart type with its boundary.
+      if (method !== 'get' && request.body !== undefined) {
+        body = isForm(request.body) ? request.body : JSON.stringify(request.body);
+        if (!isForm(request.body)) headers['Content-Type'] = 'application/json';
+      }
+    } catch (error) {
+      // A request that cannot be written (a value JSON has no text for) is not sent.
+      return { ok: false, problem: 'UNKNOWN_ERROR', originalError: error };
+    }
     const controller = new AbortController();
     let timedOut = false;
     const timer =
@@ -123,23 +140,7 @@ export class HttpClient {
           }, this.timeout)
         : undefined;
     try {
-      const headers: Record<string, string> = { ...this.headers };
-      let body: BodyInit | undefined;
-      // A GET carries no body; a form is left to the transport, which writes the multipart type with its boundary.
-      if (method !== 'get' && request.body !== undefined) {
-        if (isForm(request.body)) {
-          body = request.body;
-        } else {
-          body = JSON.stringify(request.body);
-          headers['Content-Type'] = 'application/json';
-        }
-      }
-      const response = await fetch(this.url(path, request.params), {
-        method: method.toUpperCase(),
-        headers,
-        body,
-        signal: controller.signal,
-      });
+      const response = await httpFetch(url, { method: method.toUpperCase(), headers, body, signal: controller.signal });
       const { status } = response;
       const problem = statusProblem(status);
       if (request.leaveUnread?.()) {
@@ -149,7 +150,7 @@ export class HttpClient {
       const data = canDecodeText ? await response.arrayBuffer() : await response.text();
       return { ok: problem === null, problem, status, data };
     } catch (error) {
-      return { ok: false, problem: timedOut ? 'TIMEOUT_ERROR' : failureProblem(error), originalError: error };
+      return { ok: false, problem: timedOut ? 'TIMEOUT_ERROR' : transportProblem(error), originalError: error };
     } finally {
       clearTimeout(timer);
     }
