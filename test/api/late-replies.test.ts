@@ -281,7 +281,7 @@ describe('replies of a session that has ended', () => {
       countAsked();
       return { ...ok({ unread_count: 150 }), hold: gate };
     });
-    api.apisauce.setBaseURL(server.url);
+    api.http.baseURL = server.url;
     const setCount = jest.fn();
     const loading = loadProfileAndCount(setCount);
     await asked;

@@ -7,6 +7,8 @@ if (nodeFetch) {
   }
 }
 
+// Jest has no XMLHttpRequest (see environment.js): the HTTP clients send with the runtime's fetch, as in the browser.
+jest.mock('../../app/platform/http-fetch', () => jest.requireActual('../../app/platform/http-fetch.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
