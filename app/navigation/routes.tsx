@@ -19,7 +19,10 @@ export type StackRouteTable = { [K in StackRouteKey]?: RouteComponent<K> };
 export const stackRoutes: StackRouteTable = {
   SplashScreen,
   IntroScreen: lazyScreen(() => entryScreens().then((m) => m.IntroScreen)),
-  LoginScreen: lazyScreen(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen)),
+  // Drawn with the start's drawings alone, so it does not wait for the others.
+  LoginScreen: lazyScreen(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen), {
+    drawings: false,
+  }),
   ChooseSystemScreen: lazyScreen(() => entryScreens().then((m) => m.ChooseSystemScreen)),
   ChangePasswordScreen: lazyScreen(() => memberScreens().then((m) => m.ChangePasswordScreen)),
   ContarctInfoScreen: lazyScreen(() => entryScreens().then((m) => m.ContarctInfoScreen)),
