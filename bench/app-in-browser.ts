@@ -1,7 +1,7 @@
 // Measures taken inside the app's production build, signed in as a seeded member: how long a screen opened for the
 // first time waits for its chunk, how soon a long box list draws its first tiles after the reply, and what one
 // domain-store action costs with the browser's real localStorage write.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { newPhoneContext } from '../e2e/support/harness';
 import { openRouteAsAScreenWould } from '../e2e/support/branches';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../backend-standin/seed';
@@ -74,36 +74,38 @@ async function signedIn(browser: Browser, url: string): Promise<{ page: Page; cl
   return { page, close: () => context.close() };
 }
 
-/** From the open request to the last script it made the page fetch (every screen has a chunk of its own). */
+/**
+ * From the open request to the last script it made the page fetch: the scripts asked for until the screen's first
+ * frames (a lazy route asks for its family's chunk as it is first drawn). A screen whose family came with the home
+ * fetches nothing and counts 0 ms; a script asked for later (the device name's parser, a second after the home) is
+ * not the opening's.
+ */
 async function chunkWait(page: Page, route: string, params: Record<string, unknown>): Promise<number> {
-  const pending = new Set<unknown>();
-  let asked = 0;
-  let settle: () => void = () => undefined;
-  const settled = new Promise<void>((resolve) => (settle = resolve));
+  const asked: Request[] = [];
   const isScript = (address: string) => new URL(address).pathname.endsWith('.js');
   page.on('request', (request) => {
-    if (!isScript(request.url())) return;
-    asked++;
-    pending.add(request);
+    if (isScript(request.url())) asked.push(request);
   });
-  const done = (request: { url(): string }) => {
-    if (!pending.delete(request)) return;
-    if (pending.size === 0) settle();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
   const before = (await page.evaluate('performance.now()')) as number;
   await openRouteAsAScreenWould(page, route, params);
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+  const opening = [...asked];
+  if (opening.length === 0) return 0;
   await Promise.race([
-    settled,
+    Promise.all(opening.map((request) => request.response())),
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${route} fetched no chunk in time`)), 15000)),
   ]);
-  if (asked === 0) return 0;
-  return (await page.evaluate(`(() => {
-    const ends = performance.getEntriesByType('resource')
-      .filter((entry) => entry.startTime >= ${before} && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => entry.responseEnd);
-    return ends.length ? Math.max(...ends) - ${before} : 0;
+  const urls = JSON.stringify(opening.map((request) => request.url()));
+  return (await page.evaluate(`(async () => {
+    const urls = ${urls};
+    for (let wait = 0; wait < 100; wait++) {
+      const ends = performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= ${before} && urls.includes(entry.name))
+        .map((entry) => entry.responseEnd);
+      if (ends.length === urls.length && ends.every((end) => end > 0)) return Math.max(...ends) - ${before};
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error('the opening scripts never finished');
   })()`)) as number;
 }
 

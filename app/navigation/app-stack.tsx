@@ -1,18 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { splashCandidates } from '../screens/splash/SplashScreen';
-import { MainTabs } from './main-tabs';
+import { MainTabs } from './main-tabs-view';
 import { STACK_ROUTE_ORDER } from './route-order';
 import { stackRoutes, type StackRouteTable } from './routes';
-import { SCREEN_NAMES } from './screen-names';
+import { SCREEN_NAMES, TABS_BUILT_WHEN_SHOWN } from './screen-names';
 import { tabRoutes, type TabRouteTable } from './tab-routes';
 
 const Stack = createNativeStackNavigator();
 
-/** The fetch of a screen that is loaded when first opened, if it is one. */
-function preloadOf(screen: unknown): (() => Promise<unknown>) | undefined {
-  const preload = (screen as { preload?: unknown } | undefined)?.preload;
-  return typeof preload === 'function' ? (preload as () => Promise<unknown>) : undefined;
+/** Fetches the screens that are loaded when first opened, ahead; a failed fetch costs nothing, opening fetches again. */
+function preload(screens: unknown[]) {
+  for (const screen of screens) {
+    const fetchAhead = (screen as { preload?: unknown } | undefined)?.preload;
+    if (typeof fetchAhead === 'function') (fetchAhead as () => Promise<unknown>)().catch(() => undefined);
+  }
+}
+
+/** The main screen's code: its tab pages and the tabs drawn with them (those built when first shown wait to be shown). */
+function mainScreenParts(tabs: TabRouteTable): unknown[] {
+  return [MainTabs, ...Object.entries(tabs).flatMap(([name, tab]) => (TABS_BUILT_WHEN_SHOWN.has(name) ? [] : [tab]))];
+}
+
+function MainScreen({ tabs }: { tabs: TabRouteTable }) {
+  // The tab pages and the tabs they draw at once are fetched side by side, not one after the other.
+  preload(mainScreenParts(tabs));
+  return <MainTabs tabs={tabs} />;
 }
 
 export interface AppStackProps {
@@ -27,9 +40,7 @@ export function AppStack({ routes = stackRoutes, tabs = tabRoutes }: AppStackPro
   useEffect(() => {
     const table = routes as Record<string, unknown>;
     const next = splashCandidates().find((key) => (key === 'MainScreen' ? hasTabs : table[key]));
-    const screens = next === 'MainScreen' ? Object.values(tabs) : next ? [table[next]] : [];
-    // A failed fetch ahead costs nothing: opening the screen fetches it again.
-    for (const screen of screens) preloadOf(screen)?.().catch(() => undefined);
+    preload(next === 'MainScreen' ? mainScreenParts(tabs) : next ? [table[next]] : []);
     // Once, at the start of the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -40,7 +51,7 @@ export function AppStack({ routes = stackRoutes, tabs = tabRoutes }: AppStackPro
         if (key === 'MainScreen') {
           return hasTabs ? (
             <Stack.Screen key={key} name={name}>
-              {() => <MainTabs tabs={tabs} />}
+              {() => <MainScreen tabs={tabs} />}
             </Stack.Screen>
           ) : null;
         }

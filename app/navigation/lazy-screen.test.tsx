@@ -54,7 +54,14 @@ describe('screens fetched when first opened', () => {
     expect(attempts).toBe(2);
   });
 
-  test('the stack fetches the screen the splash will open while it waits', async () => {
+  test.each([
+    ['the login, for a member who saw the intro', { generalStore: { isNotShowIntro: true } }, ['login']],
+    [
+      'the tabs drawn with the main screen, not those built when first shown, for a signed-in member',
+      { generalStore: { isNotShowIntro: true }, authStore: { token: 'token-1' } },
+      ['home', 'account'],
+    ],
+  ])('the stack fetches the screen the splash will open while it waits: %s', async (_case, snapshot, expected) => {
     const loads: string[] = [];
     const lazyStandIn = (label: string) =>
       lazyScreen(async () => {
@@ -67,11 +74,23 @@ describe('screens fetched when first opened', () => {
         IntroScreen: lazyStandIn('intro'),
         LoginScreen: lazyStandIn('login'),
       },
-      snapshot: { generalStore: { isNotShowIntro: true } } as any,
+      tabs: {
+        home: lazyStandIn('home'),
+        shop: lazyStandIn('shop'),
+        cart: lazyStandIn('cart'),
+        account: lazyStandIn('account'),
+      },
+      snapshot: snapshot as any,
     });
     expect(screen.getByText('splash page')).toBeTruthy();
     await act(async () => undefined);
-    expect(loads).toEqual(['login']);
+    expect(loads).toEqual(expected);
+  });
+
+  test('the web build fetches the tab pages of the main screen on their first draw, as a screen of their own', async () => {
+    const { MainTabs: lazyTabs } = jest.requireActual<typeof import('./main-tabs-view.web')>('./main-tabs-view.web');
+    const { MainTabs } = jest.requireActual<typeof import('./main-tabs')>('./main-tabs');
+    await expect(lazyTabs.preload()).resolves.toBe(MainTabs);
   });
 
   test('a screen fetched ahead is drawn at once when opened, without a wait in between', async () => {

@@ -12,7 +12,7 @@ import { colors, images } from '../theme';
 import { fonts } from '../theme/fonts';
 import { metrics } from '../theme/metrics';
 import { normalize } from '../utils/normalize';
-import { TAB_ORDER, type TabName } from './screen-names';
+import { TAB_ORDER, TABS_BUILT_WHEN_SHOWN, type TabName } from './screen-names';
 import { tabRoutes, type TabRouteTable } from './tab-routes';
 
 type NamespaceFlag = 'is_product' | 'is_order';
@@ -26,8 +26,6 @@ interface TabLook {
   iconIdle: string;
   iconWidth?: number;
 }
-
-const LAZY_TABS: ReadonlySet<string> = new Set<TabName>(['shop', 'cart']);
 
 const TAB_LOOKS: Record<TabName, TabLook> = {
   home: { label: 'Trang chủ', iconFocused: 'ic_menu_home_enable', iconIdle: 'ic_menu_home_disable' },
@@ -75,8 +73,7 @@ function tabScreenOptions(name: string, bottomInset: number): MaterialTopTabNavi
     tabBarIndicatorStyle: styles.indicator,
     tabBarStyle: [styles.bar, { marginBottom: bottomInset / 2 }],
     tabBarButtonTestID: `tab-${name}`,
-    // The shop and the cart are built when first shown, so they load nothing before the member opens them.
-    lazy: LAZY_TABS.has(name),
+    lazy: TABS_BUILT_WHEN_SHOWN.has(name),
   };
 }
 

@@ -61,6 +61,9 @@ export type TabName = (typeof TAB_NAMES)[keyof typeof TAB_NAMES];
 /** The tabs in the order the bar shows them. */
 export const TAB_ORDER: readonly TabName[] = ['home', 'shop', 'cart', 'account'];
 
+/** The tabs built when first shown, so that they load nothing before the member opens them. */
+export const TABS_BUILT_WHEN_SHOWN: ReadonlySet<string> = new Set<TabName>(['shop', 'cart']);
+
 export function isTabName(name: unknown): name is TabName {
   return typeof name === 'string' && (TAB_ORDER as readonly string[]).includes(name);
 }

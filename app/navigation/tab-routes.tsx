@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazy-screen';
+import { memberScreens, shopScreens } from './screen-families';
 import type { FocusEvents, TabParamList } from './route-params';
 import type { TabName } from './screen-names';
 
@@ -16,8 +17,8 @@ export type TabRouteTable = { [T in TabName]?: TabComponent<T> };
  * icons, order and the profile switches live in main-tabs.tsx. The main screen is registered once any tab is.
  */
 export const tabRoutes: TabRouteTable = {
-  home: lazyScreen(() => import('../screens/account/HomeScreen').then((m) => m.HomeScreen)),
-  shop: lazyScreen(() => import('../screens/shop/ShopScreen').then((m) => m.ShopScreen)),
-  cart: lazyScreen(() => import('../screens/shop/CartScreen').then((m) => m.CartScreen)),
-  account: lazyScreen(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen)),
+  home: lazyScreen(() => memberScreens().then((m) => m.HomeScreen)),
+  shop: lazyScreen(() => shopScreens().then((m) => m.ShopScreen)),
+  cart: lazyScreen(() => shopScreens().then((m) => m.CartScreen)),
+  account: lazyScreen(() => memberScreens().then((m) => m.AccountScreen)),
 };

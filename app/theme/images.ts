@@ -1,11 +1,12 @@
 // The images registry: every picture that the app draws from its own assets, by key. A vector key is an element
 // type, drawn at the width and height its user gives (`<images.ic_back width={..} height={..} />`); a bitmap key is
 // an image source (`<Image source={images.img_default} />`). The types keep the two kinds apart.
-// Artwork: scripts/images (vectors compiled into ./vectors, bitmaps in assets/images and assets/icons).
+// Artwork: scripts/images (vectors compiled into ./vectors, bitmaps in assets/images and assets/icons). The web build
+// fetches most drawings when first needed (drawings.web.tsx).
 import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from '../platform/svg';
-import { vectors } from './vectors';
+import { drawings } from './drawings';
 import type { BitmapKey, VectorKey } from './vectors/keys';
 
 export { BITMAP_KEYS, VECTOR_KEYS } from './vectors/keys';
@@ -52,4 +53,4 @@ const bitmaps: { readonly [K in BitmapKey]: ImageSourcePropType } = {
   ic_chat_exit_channel_red: require('../../assets/icons/ic_chat_exit_channel_red.png'),
 };
 
-export const images: Images = { ...bitmaps, ...vectors };
+export const images: Images = { ...bitmaps, ...drawings };
