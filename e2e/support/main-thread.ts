@@ -66,12 +66,17 @@ export async function recordMainThread(page: Page): Promise<void> {
 
 /**
  * Chromium rounds the times of the two kinds of entries apart (a long task's duration to whole milliseconds, starts
- * to a tenth, a task was seen ending 1.2 ms after its frame): this much either way counts as the same moment.
+ * to a tenth): this much either way counts as the same moment.
  */
 const SLACK_MS = 2;
+/**
+ * A task's entry may also end a little after its frame's (seen 1.2 ms in a development build, 2.1 ms in an export
+ * on a loaded machine): a frame still holds a task that ends this much after it.
+ */
+const END_SLACK_MS = 5;
 
 const inFrame = (task: LongTask, frame: LongFrame) =>
-  frame.start - SLACK_MS <= task.start && task.start + task.duration <= frame.start + frame.duration + SLACK_MS;
+  frame.start - SLACK_MS <= task.start && task.start + task.duration <= frame.start + frame.duration + END_SLACK_MS;
 
 /** Whether a long task's animation frame has been reported: one that holds it, the rounding of both allowed for. */
 export const hasItsFrame = (task: LongTask, frames: readonly LongFrame[]) =>

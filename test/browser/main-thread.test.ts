@@ -79,6 +79,11 @@ describe('a long task’s frame', () => {
       task: { start: 7743.9, duration: 64 },
       found: true,
     },
+    {
+      case: 'a task whose end passes its frame’s by 2.1 ms, as on a loaded machine',
+      task: { start: 7743.9, duration: 64.9 },
+      found: true,
+    },
     { case: 'a task running on well past the frame', task: { start: 7743.9, duration: 80 }, found: false },
     {
       case: 'a task after the frame, whose own frame is not reported yet',
