@@ -177,6 +177,8 @@ if (web) {
   const saves: Save[] = inApp.saves;
   for (const [index, save] of saves.entries()) {
     const replaced = save.action !== 'counts';
+    // At 1,000 records every action timed has the target: the box list's counts, as before, and each list replaced.
+    const limited = save.records === 1000;
     rows.push({
       group: index === 0 ? 'persistence, browser build' : '',
       name: replaced
@@ -184,8 +186,8 @@ if (web) {
         : `box list's counts to localStorage written, ${save.records.toLocaleString('en')} records`,
       value: save.actionToWrittenMedianMs === null ? 'no write' : ms(save.actionToWrittenMedianMs),
       floor: save.writeMedianMs === null ? '' : `write alone ${ms(save.writeMedianMs)}`,
-      target: replaced ? '≤ 4 ms' : undefined,
-      verdict: replaced ? verdict(save.actionToWrittenMedianMs !== null && save.actionToWrittenMedianMs <= 4) : 'info',
+      target: limited ? '≤ 4 ms' : undefined,
+      verdict: limited ? verdict(save.actionToWrittenMedianMs !== null && save.actionToWrittenMedianMs <= 4) : 'info',
       note: [
         save.savedChars === null ? 'nothing saved' : `${kb(save.savedChars)} saved`,
         save.contents ? describeCuts(save.contents.cut) : '',

@@ -76,7 +76,7 @@ const PROBE_SOURCE = String.raw`(options) => {
     }
   };
   const painted = () => {
-    if (marked.length === 0 || !marked.every((name) => name in paints)) return false;
+    if (marked.length < options.paintCount || !marked.every((name) => name in paints)) return false;
     marks.painted = Math.max(...marked.map((name) => paints[name]));
     return true;
   };
@@ -126,8 +126,12 @@ export interface StartupTarget {
   /** The id of the page's own launch screen and the face its slogan is drawn in (the app only). */
   launchScreenId?: string;
   launchFont?: string;
-  /** The elements whose paint is the figure compared (images and elements with their own text among them). */
+  /**
+   * The elements whose paint is the figure compared (images and elements with their own text among them), and how
+   * many of them there are.
+   */
   paintSelector?: string;
+  paintCount?: number;
   /** localStorage entries written before the app loads. */
   storage?: Record<string, string>;
 }
@@ -167,6 +171,7 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
       launchScreenId: target.launchScreenId ?? null,
       launchFont: target.launchFont ?? '16px serif',
       paintSelector: target.paintSelector ?? null,
+      paintCount: target.paintCount ?? 1,
     };
     await page.addInitScript({ content: `(${PROBE_SOURCE})(${JSON.stringify(options)});` });
     await page.goto(target.url);

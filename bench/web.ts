@@ -44,6 +44,7 @@ async function main() {
         launchFont: LAUNCH_FONT,
         // The launch screen's three pictures; its slogan is drawn by a style (no element of its own to time).
         paintSelector: `#${LAUNCH_SCREEN_ID} img`,
+        paintCount: 3,
         storage: INTRO_PASSED,
       },
       blank: {
@@ -52,6 +53,7 @@ async function main() {
         firstRouteText: 'blank',
         // Its one line of text.
         paintSelector: '[data-testid="blank-ready"] *',
+        paintCount: 1,
       },
     };
     // One cold start of each first, not counted: the server's and the browser's first-time costs.
