@@ -69,12 +69,21 @@ async function signedIn(browser: Browser, url: string): Promise<{ page: Page; cl
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript({ content: `localStorage.setItem('root', ${JSON.stringify(INTRO_PASSED)});` });
   await page.addInitScript({ content: PAGE_PROBE });
-  await page.goto(url);
-  await page.getByTestId('login-email').fill(SEED_MEMBERS.full, { timeout: 20000 });
-  await page.getByTestId('login-password').fill(DEFAULT_SEED_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  if (errors.length) throw new Error(`The app failed while signing in: ${errors.join('; ')}`);
+  try {
+    await page.goto(url);
+    await page.getByTestId('login-email').fill(SEED_MEMBERS.full, { timeout: 20000 });
+    await page.getByTestId('login-password').fill(DEFAULT_SEED_PASSWORD);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  } catch (error) {
+    // What the page showed, for the reason.
+    const shown = await page.evaluate('document.body.innerText.slice(0, 300)').catch(() => 'unreadable');
+    await context.close();
+    throw new Error(
+      `Signing in failed: ${String(error).split('\n')[0]}; errors: ${errors.join('; ') || 'none'}; showing: ${JSON.stringify(shown)}`,
+    );
+  }
   return { page, close: () => context.close() };
 }
 
