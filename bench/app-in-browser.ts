@@ -7,12 +7,15 @@ import { openRouteAsAScreenWould } from '../e2e/support/branches';
 import { DEFAULT_SEED_PASSWORD, SEED_MEMBERS } from '../backend-standin/seed';
 import type { Standin } from '../backend-standin/server';
 import { SCREEN_NAMES } from '../app/navigation/screen-names';
-import { boxReplies, domainRecords } from './records';
+import { boxReplies, domainRecords, nextReply, noticeReplies } from './records';
+import { saveContents, SHAPE_OF_SOURCE, type SaveContents, type TreeShape } from './saved-state';
 import { median } from './stats';
 
 const INTRO_PASSED = JSON.stringify({ generalStore: { isNotShowIntro: true } });
 const RUNS = Number(process.env.BENCH_APP_RUNS || 3);
 const BOX_LIST_PATH = '/api/v1/box/box-list';
+/** How long after the first tiles the long tasks are still watched: the rest of the drawing and what follows it. */
+const WATCH_AFTER_TILES_MS = 3000;
 
 /** One screen of each family, opened as another screen would open it. */
 export const SCREEN_FAMILIES: { family: string; route: string; params: Record<string, unknown> }[] = [
@@ -39,6 +42,7 @@ const PAGE_PROBE = String.raw`(() => {
     try {
       setItem.call(this, key, value);
       window.__writes.push({ key, chars: String(value).length, start, end: performance.now(), failed: null });
+      if (key === 'root') window.__lastRoot = String(value);
     } catch (error) {
       window.__writes.push({ key, chars: String(value).length, start, end: performance.now(), failed: String(error && error.name) });
       throw error;
@@ -65,12 +69,21 @@ async function signedIn(browser: Browser, url: string): Promise<{ page: Page; cl
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript({ content: `localStorage.setItem('root', ${JSON.stringify(INTRO_PASSED)});` });
   await page.addInitScript({ content: PAGE_PROBE });
-  await page.goto(url);
-  await page.getByTestId('login-email').fill(SEED_MEMBERS.full, { timeout: 20000 });
-  await page.getByTestId('login-password').fill(DEFAULT_SEED_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  if (errors.length) throw new Error(`The app failed while signing in: ${errors.join('; ')}`);
+  try {
+    await page.goto(url);
+    await page.getByTestId('login-email').fill(SEED_MEMBERS.full, { timeout: 20000 });
+    await page.getByTestId('login-password').fill(DEFAULT_SEED_PASSWORD);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  } catch (error) {
+    // What the page showed, for the reason.
+    const shown = await page.evaluate('document.body.innerText.slice(0, 300)').catch(() => 'unreadable');
+    await context.close();
+    throw new Error(
+      `Signing in failed: ${String(error).split('\n')[0]}; errors: ${errors.join('; ') || 'none'}; showing: ${JSON.stringify(shown)}`,
+    );
+  }
   return { page, close: () => context.close() };
 }
 
@@ -114,8 +127,11 @@ export interface ListRun {
   /** From the reply received (responseEnd) to the first box tile on screen. */
   firstTilesAfterReplyMs: number;
   tilesDrawn: number;
-  /** The longest main-thread task from the request to two frames after the first tiles. */
+  /** The longest main-thread task from the request to 3 s after the first tiles. */
   longestTaskMs: number;
+  /** Long tasks (over 50 ms) in that window, and how many of them began after the first tiles. */
+  longTasks: number;
+  longTasksAfterTiles: number;
 }
 
 async function listRun(browser: Browser, url: string, boxes: number): Promise<ListRun> {
@@ -150,28 +166,49 @@ async function listRun(browser: Browser, url: string, boxes: number): Promise<Li
         { polling: 'raf', timeout: 60000 },
       )
     ).jsonValue()) as { at: number; tiles: number };
-    // Two frames more, so a task that ends the drawing is noted too.
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+    // The page is watched on for a while: the rest of the list's work (the second reply, the tiles below the first
+    // screen, the save) comes after the first tiles. Long-task entries are delivered a little after their task.
+    const until = drawn.at + WATCH_AFTER_TILES_MS;
+    await page.waitForFunction(`performance.now() >= ${until}`, null, { polling: 100, timeout: 60000 });
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
     const figures = (await page.evaluate(`(() => {
       const reply = performance.getEntriesByType('resource')
         .filter((entry) => entry.startTime >= ${before} && entry.name.includes(${JSON.stringify(BOX_LIST_PATH)}))
         .map((entry) => entry.responseEnd);
-      const tasks = window.__longTasks.filter((task) => task.start + task.duration >= ${before});
-      return { replyAt: reply.length ? Math.min(...reply) : null, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
-    })()`)) as { replyAt: number | null; longest: number };
+      const tasks = window.__longTasks.filter((task) => task.start + task.duration >= ${before} && task.start <= ${until});
+      return {
+        replyAt: reply.length ? Math.min(...reply) : null,
+        longest: Math.max(0, ...tasks.map((task) => task.duration)),
+        tasks: tasks.length,
+        afterTiles: tasks.filter((task) => task.start >= ${drawn.at}).length,
+      };
+    })()`)) as { replyAt: number | null; longest: number; tasks: number; afterTiles: number };
     if (figures.replyAt === null) throw new Error('The box list was never asked for');
     return {
       boxes,
       firstTilesAfterReplyMs: drawn.at - figures.replyAt,
       tilesDrawn: drawn.tiles,
       longestTaskMs: figures.longest,
+      longTasks: figures.tasks,
+      longTasksAfterTiles: figures.afterTiles,
     };
   } finally {
     await close();
   }
 }
 
+/** The actions timed to the write they cause: the box list's counts, and a list replaced by the next reply. */
+export type SaveAction = 'counts' | 'box list' | 'notice list';
+
+/** For a list replaced: how its records are made, and the store's action that writes it (run in the page). */
+const REPLACED_LISTS: Record<Exclude<SaveAction, 'counts'>, { records: (count: number) => unknown[]; call: string }> = {
+  'box list': { records: boxReplies, call: 'store.boxStore.saveListBox' },
+  'notice list': { records: noticeReplies, call: 'store.noticeStore.saveListNotice' },
+};
+
 export interface SaveRun {
+  action: SaveAction;
+  /** The records the domain stores are filled with, a quarter per list; a replaced list then holds as many itself. */
   records: number;
   samples: number;
   /** From a domain-store action to the end of the localStorage write it causes. */
@@ -179,22 +216,38 @@ export interface SaveRun {
   /** The write alone. */
   writeMedianMs: number | null;
   savedChars: number | null;
+  /** What the last save held beside the stores: the lists it cut and the fields it left out. */
+  contents: SaveContents | null;
   /** The browser refused the write (its storage quota reached). */
   quotaReached: boolean;
 }
 
-async function saveRun(browser: Browser, url: string, records: number, samples: number): Promise<SaveRun> {
+async function saveRun(
+  browser: Browser,
+  url: string,
+  action: SaveAction,
+  records: number,
+  samples: number,
+): Promise<SaveRun> {
   const { page, close } = await signedIn(browser, url);
   try {
     const filled = domainRecords(records);
+    const replaced = action === 'counts' ? null : REPLACED_LISTS[action];
+    const first = replaced ? replaced.records(records) : [];
+    // Each run writes a change: the counts alternate, a replaced list alternates between two replies.
+    const act = replaced
+      ? `${replaced.call}(run % 2 ? lists.first : lists.next)`
+      : `store.boxStore.saveListBoxMeta({ total_items: ${records} + (run % 2), total_renting: 0, total_empty: run % 2 })`;
     const result = (await page.evaluate(`(async () => {
       const store = ${FIND_STORE};
       if (!store) throw new Error('no root store on the page');
       const records = ${JSON.stringify(filled)};
+      const lists = ${JSON.stringify({ first, next: nextReply(first as Record<string, unknown>[]) })};
       store.boxStore.saveListBox(records.listBox);
       store.noticeStore.saveListNotice(records.listNotice);
       store.rentStore.saveListRent(records.listRent);
       store.contractStore.saveContractList(records.contractList);
+      ${replaced ? `${replaced.call}(lists.first);` : ''}
       const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
       for (let wait = 0; wait < 50; wait++) await tick();
       const action = [];
@@ -204,9 +257,8 @@ async function saveRun(browser: Browser, url: string, records: number, samples: 
       for (let run = 0; run < ${samples}; run++) {
         const from = window.__writes.length;
         const start = performance.now();
-        // A domain-store action: the box list's counts, alternating.
         try {
-          store.boxStore.saveListBoxMeta({ total_items: ${records} + (run % 2), total_renting: 0, total_empty: run % 2 });
+          ${act};
         } catch (error) {
           quota = true;
         }
@@ -224,14 +276,25 @@ async function saveRun(browser: Browser, url: string, records: number, samples: 
         write.push(entry.end - entry.start);
         chars = entry.chars;
       }
-      return { action, write, chars, quota };
-    })()`)) as { action: number[]; write: number[]; chars: number | null; quota: boolean };
+      const shapeOf = ${SHAPE_OF_SOURCE};
+      const saved = window.__lastRoot === undefined ? null : shapeOf(JSON.parse(window.__lastRoot));
+      return { action, write, chars, quota, saved, held: shapeOf(store.toJSON()) };
+    })()`)) as {
+      action: number[];
+      write: number[];
+      chars: number | null;
+      quota: boolean;
+      saved: TreeShape | null;
+      held: TreeShape;
+    };
     return {
+      action,
       records,
       samples: result.action.length,
       actionToWrittenMedianMs: result.action.length ? median(result.action) : null,
       writeMedianMs: result.write.length ? median(result.write) : null,
       savedChars: result.chars,
+      contents: result.saved ? saveContents(result.saved, result.held) : null,
       quotaReached: result.quota,
     };
   } finally {
@@ -263,11 +326,15 @@ export async function measureInApp(browser: Browser, url: string, _standin: Stan
       firstTilesAfterReplyMs: median(samples.map((run) => run.firstTilesAfterReplyMs)),
       tilesDrawn: samples[0].tilesDrawn,
       longestTaskMs: median(samples.map((run) => run.longestTaskMs)),
+      longTasks: median(samples.map((run) => run.longTasks)),
+      longTasksAfterTiles: median(samples.map((run) => run.longTasksAfterTiles)),
       samples,
     });
   }
   const saves: SaveRun[] = [];
   for (const records of [100, 1000, 10000])
-    saves.push(await saveRun(browser, url, records, records >= 10000 ? 10 : 40));
+    saves.push(await saveRun(browser, url, 'counts', records, records >= 10000 ? 10 : 40));
+  // A list replaced by the next reply, at 1,000 records.
+  for (const action of ['box list', 'notice list'] as const) saves.push(await saveRun(browser, url, action, 1000, 20));
   return { chunks, lists, saves };
 }

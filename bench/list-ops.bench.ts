@@ -6,8 +6,8 @@ import path from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
 import { setupRootStore, type RootStore } from '../app/models';
 import { now } from './memory-storage';
-import { boxReplies, domainRecords } from './records';
-import { median } from './stats';
+import { boxReplies, nextReply, noticeReplies } from './records';
+import { median, percentile } from './stats';
 
 jest.mock('../app/platform/key-value-storage', () => ({
   keyValueStorage: jest.requireActual('./memory-storage').memoryStorage(),
@@ -19,8 +19,12 @@ const BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS || 20000);
 const PAGE = 20;
 const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp', 'bench');
 
-/** Runs of one timing: more for the short lists, so each size takes about the same time. */
-const runsFor = (size: number) => Number(process.env.BENCH_LIST_OPS_RUNS) || (size >= 10000 ? 3 : size >= 1000 ? 5 : 9);
+/**
+ * Runs of one timing: more for the short lists, so each size takes about the same time, and enough at the two
+ * largest sizes for their quartiles (the growth's spread) to mean something.
+ */
+const runsFor = (size: number) =>
+  Number(process.env.BENCH_LIST_OPS_RUNS) || (size >= 10000 ? 9 : size >= 1000 ? 15 : 21);
 
 /**
  * What one write at `size` records would take, from the sizes measured so far: the growth between the last two,
@@ -53,7 +57,7 @@ const LISTS = [
   },
   {
     list: 'notice',
-    records: (count: number) => domainRecords(count * 4).listNotice,
+    records: noticeReplies,
     save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(list as any),
     stored: (store: RootStore): unknown[] => [...getSnapshot(store.noticeStore.listNotice)],
   },
@@ -72,8 +76,7 @@ test('replacing and appending to long lists', async () => {
         continue;
       }
       const first = records(size);
-      // The same records with other values, as the next reply of the same page brings them.
-      const second = first.map((entry, index) => ({ ...entry, box_number: size + index + 1, title: `${index}` }));
+      const second = nextReply(first);
       const page = records(size + PAGE).slice(size);
       save(store, first);
       const replace: number[] = [];
@@ -90,7 +93,14 @@ test('replacing and appending to long lists', async () => {
       }
       const figures = { records: size, replaceMedianMs: median(replace), appendMedianMs: median(append) };
       measured.push(figures);
-      results.push({ ...figures, runs: replace.length });
+      // The quartiles, from which the report tells whether the growth is known closer than its margin.
+      const quartiles = (values: number[]) => [percentile(values, 0.25), percentile(values, 0.75)];
+      results.push({
+        ...figures,
+        runs: replace.length,
+        replaceQuartilesMs: quartiles(replace),
+        appendQuartilesMs: quartiles(append),
+      });
     }
     lists.push({ list, results });
   }

@@ -1,6 +1,7 @@
 // Reads the figures the benchmarks left in .tmp/bench and prints one table of medians and ratios.
 import fs from 'node:fs';
 import path from 'node:path';
+import { describeCuts, type SaveContents } from './saved-state';
 import { kb, ms, ratio, type BenchRow } from './stats';
 
 const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp', 'bench');
@@ -10,7 +11,25 @@ function read(name: string): any {
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
 }
 
+/** Linear growth: ten times the records in at most this much more than ten times the time. */
+const LINEAR_MARGIN = 1.25;
 const verdict = (met: boolean): BenchRow['verdict'] => (met ? 'met' : 'missed');
+
+/** One line for the fields that none of the saves held (the same in every save of a state tree). */
+function leftOutLine(contents: (SaveContents | null)[]) {
+  const known = contents.filter((entry): entry is SaveContents => entry !== null);
+  const fields = known.length
+    ? known[0].leftOut.filter((field) => known.every((entry) => entry.leftOut.includes(field)))
+    : [];
+  if (fields.length)
+    rows.push({
+      group: '',
+      name: 'fields left out of every save',
+      value: String(fields.length),
+      verdict: 'info',
+      note: fields.join(', '),
+    });
+}
 const rows: BenchRow[] = [];
 const missing: string[] = [];
 let heaviestLines: string[] = [];
@@ -22,18 +41,27 @@ const web = read('web.json');
 if (web) {
   const { app, blank, runs } = web.startup;
   const floor = blank.firstRoute;
-  const launch = app.launchScreen / floor;
+  const launch = app.painted / blank.painted;
   const first = app.firstRoute / floor;
   const lessWait = (app.loginReady - 500) / floor;
   rows.push(
     {
       group: `start-up (${runs} runs)`,
-      name: "launch screen drawn by the page (pictures, slogan's face)",
-      value: ms(app.launchScreen),
-      floor: `blank ${ms(floor)}`,
+      name: "launch screen painted by the page (its pictures' element timing)",
+      value: ms(app.painted),
+      floor: `blank painted ${ms(blank.painted)}`,
       ratio: ratio(launch),
       target: '≤ 1.10x',
       verdict: verdict(launch <= 1.1),
+      note: `pictures decoded and slogan's face in at ${ms(app.launchScreen)}`,
+    },
+    {
+      group: '',
+      name: 'first contentful paint',
+      value: ms(app.firstPaint),
+      floor: `blank ${ms(blank.firstPaint)}`,
+      ratio: ratio(app.firstPaint / blank.firstPaint),
+      verdict: 'info',
     },
     {
       group: '',
@@ -123,10 +151,11 @@ if (web) {
       },
       {
         group: '',
-        name: `${list.boxes.toLocaleString('en')} boxes: longest task, request to drawn`,
+        name: `${list.boxes.toLocaleString('en')} boxes: longest task, request to 3 s after the tiles`,
         value: ms(list.longestTaskMs),
         target: taskTarget ? '≤ 200 ms' : undefined,
         verdict: taskTarget ? verdict(list.longestTaskMs <= 200) : 'info',
+        note: `long tasks ${list.longTasks}, of them after the tiles ${list.longTasksAfterTiles}`,
       },
     );
   }
@@ -136,48 +165,95 @@ if (web) {
     value: growth(inApp.lists.map((list: { firstTilesAfterReplyMs: number }) => list.firstTilesAfterReplyMs)),
     verdict: 'info',
   });
-  for (const [index, save] of inApp.saves.entries()) {
+  type Save = {
+    action: string;
+    records: number;
+    actionToWrittenMedianMs: number | null;
+    writeMedianMs: number | null;
+    savedChars: number | null;
+    contents: SaveContents | null;
+    quotaReached: boolean;
+  };
+  const saves: Save[] = inApp.saves;
+  for (const [index, save] of saves.entries()) {
+    const replaced = save.action !== 'counts';
+    // At 1,000 records every action timed has the target: the box list's counts, as before, and each list replaced.
     const limited = save.records === 1000;
-    const quotaLine = save.records === 10000;
     rows.push({
       group: index === 0 ? 'persistence, browser build' : '',
-      name: `domain action to localStorage written, ${save.records.toLocaleString('en')} records`,
+      name: replaced
+        ? `${save.action} of ${save.records.toLocaleString('en')} replaced to localStorage written`
+        : `box list's counts to localStorage written, ${save.records.toLocaleString('en')} records`,
       value: save.actionToWrittenMedianMs === null ? 'no write' : ms(save.actionToWrittenMedianMs),
       floor: save.writeMedianMs === null ? '' : `write alone ${ms(save.writeMedianMs)}`,
       target: limited ? '≤ 4 ms' : undefined,
       verdict: limited ? verdict(save.actionToWrittenMedianMs !== null && save.actionToWrittenMedianMs <= 4) : 'info',
-      note: `${save.savedChars === null ? '' : `${kb(save.savedChars)} saved; `}quota ${save.quotaReached ? 'reached' : 'not reached'}${quotaLine ? ' (see README: a refused save must be reported)' : ''}`,
+      note: [
+        save.savedChars === null ? 'nothing saved' : `${kb(save.savedChars)} saved`,
+        save.contents ? describeCuts(save.contents.cut) : '',
+        `quota ${save.quotaReached ? 'reached' : 'not reached'}`,
+      ]
+        .filter(Boolean)
+        .join('; '),
     });
   }
-  const timed = inApp.saves.filter(
-    (save: { actionToWrittenMedianMs: number | null }) => save.actionToWrittenMedianMs !== null,
-  );
+  const timed = saves.filter((save) => save.action === 'counts' && save.actionToWrittenMedianMs !== null);
   rows.push({
     group: '',
-    name: `growth ${timed.map((save: { records: number }) => save.records.toLocaleString('en')).join(' : ')} (action to written)`,
-    value: growth(timed.map((save: { actionToWrittenMedianMs: number }) => save.actionToWrittenMedianMs)),
+    name: `growth ${timed.map((save) => save.records.toLocaleString('en')).join(' : ')} (counts to written)`,
+    value: growth(timed.map((save) => save.actionToWrittenMedianMs!)),
     verdict: 'info',
   });
+  leftOutLine(saves.map((save) => save.contents));
 } else missing.push('start-up, bundle and the in-app figures (web.json)');
 
 const persistence = read('persistence.json');
 if (persistence) {
-  for (const [index, entry] of persistence.entries()) {
+  type Entry = {
+    action: string;
+    records: number;
+    samples: number;
+    medianMs: number;
+    p95Ms: number;
+    snapshotChars: number;
+    stringifyMedianMs?: number;
+    actionAloneMedianMs?: number;
+    contents: SaveContents;
+  };
+  const entries: Entry[] = persistence.results;
+  for (const [index, entry] of entries.entries()) {
+    const replaced = entry.action !== 'counts';
     rows.push({
       group: index === 0 ? `persistence, Jest (${entry.samples} actions)` : '',
-      name: `action to write issued, ${entry.records.toLocaleString('en')} records (${kb(entry.snapshotChars)} saved)`,
+      name: replaced
+        ? `${entry.action} of ${entry.records.toLocaleString('en')} replaced to write issued (${entry.samples} runs)`
+        : `box list's counts to write issued, ${entry.records.toLocaleString('en')} records`,
       value: ms(entry.medianMs),
-      floor: `JSON alone ${ms(entry.stringifyMedianMs)}`,
+      floor:
+        entry.actionAloneMedianMs !== undefined
+          ? `action alone ${ms(entry.actionAloneMedianMs)}`
+          : entry.stringifyMedianMs !== undefined
+            ? `JSON alone ${ms(entry.stringifyMedianMs)}`
+            : undefined,
       verdict: 'info',
-      note: `p95 ${ms(entry.p95Ms)}`,
+      note: `p95 ${ms(entry.p95Ms)}; ${kb(entry.snapshotChars)} saved; ${describeCuts(entry.contents.cut)}`,
     });
   }
+  const counts = entries.filter((entry) => entry.action === 'counts');
   rows.push({
     group: '',
-    name: `growth ${persistence.map((entry: { records: number }) => entry.records.toLocaleString('en')).join(' : ')}`,
-    value: growth(persistence.map((entry: { medianMs: number }) => entry.medianMs)),
+    name: `growth ${counts.map((entry) => entry.records.toLocaleString('en')).join(' : ')} (counts)`,
+    value: growth(counts.map((entry) => entry.medianMs)),
     verdict: 'info',
   });
+  rows.push({
+    group: '',
+    name: 'what a save keeps at most',
+    value: `${persistence.listLimit} records a list`,
+    verdict: 'info',
+    note: `each text cut at ${persistence.textLimit.toLocaleString('en')} characters`,
+  });
+  leftOutLine(entries.map((entry) => entry.contents));
 } else missing.push('persistence (persistence.json)');
 
 const client = read('client.json');
@@ -189,8 +265,8 @@ if (client) {
       value: ms(client.production.runnerMedianMs),
       floor: `fetch ${ms(client.production.fetchMedianMs)}`,
       ratio: ratio(client.production.ratio),
-      target: '≤ 2.00x',
-      verdict: verdict(client.production.ratio <= 2),
+      target: '≤ 1.50x',
+      verdict: verdict(client.production.ratio <= 1.5),
     },
     {
       group: '',
@@ -216,7 +292,14 @@ if (client) {
 
 const listOps = read('list-ops.json');
 if (listOps) {
-  type ListOp = { records: number; runs?: number; skipped?: boolean; projectedMs?: number } & Record<string, number>;
+  type ListOp = {
+    records: number;
+    runs?: number;
+    skipped?: boolean;
+    projectedMs?: number;
+    replaceQuartilesMs?: [number, number];
+    appendQuartilesMs?: [number, number];
+  } & Record<string, number>;
   for (const [index, { list, results }] of (listOps.lists as { list: string; results: ListOp[] }[]).entries()) {
     const measured = results.filter((entry) => !entry.skipped);
     const sizes = results.map((entry) => entry.records.toLocaleString('en')).join(' / ');
@@ -226,7 +309,14 @@ if (listOps) {
       const [small, large] = measured.slice(-2);
       const factor = large[key] / small[key];
       const span = large.records / small.records;
+      const bound = span * LINEAR_MARGIN;
       const skipped = results.find((entry) => entry.skipped);
+      // The growth as far as the samples know it: from the larger size's lower quartile over the smaller's upper
+      // one, to the other way round. A range across the bound leaves the verdict to the noise.
+      const [smallLow, smallHigh] = small[`${kind}QuartilesMs`] as [number, number];
+      const [largeLow, largeHigh] = large[`${kind}QuartilesMs`] as [number, number];
+      const range = [largeLow / smallHigh, largeHigh / smallLow];
+      const noisy = !skipped && range[0] <= bound && range[1] > bound;
       rows.push({
         group:
           index === 0 && kind === 'replace'
@@ -235,11 +325,12 @@ if (listOps) {
         name: kind === 'replace' ? `replacing a ${list} list: ${sizes}` : `appending ${listOps.page} to it: ${sizes}`,
         value: values,
         ratio: `${ratio(factor)} (${small.records.toLocaleString('en')} to ${large.records.toLocaleString('en')})`,
-        target: `linear (≈ ${span}x)`,
-        verdict: verdict(!skipped && factor <= span * 1.25),
+        target: `linear (≈ ${span}x, ≤ ${ratio(bound)})`,
+        verdict: verdict(!skipped && factor <= bound),
+        noisy,
         note: skipped
           ? `${skipped.records.toLocaleString('en')}: projected ${ms(skipped.projectedMs!)} a write, over budget`
-          : undefined,
+          : `quartiles give ${ratio(range[0])} to ${ratio(range[1])}`,
       });
     }
   }
@@ -283,7 +374,7 @@ const cells = (row: BenchRow) => [
   row.floor ?? '',
   row.ratio ?? '',
   row.target ?? '',
-  row === header ? 'verdict' : row.verdict === 'info' ? '' : row.verdict,
+  row === header ? 'verdict' : row.verdict === 'info' ? '' : row.noisy ? `${row.verdict}, noise > margin` : row.verdict,
   row.note ?? '',
 ];
 const table = [header, ...rows].map(cells);
@@ -294,6 +385,14 @@ console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
 for (const values of table.slice(1)) console.log(line(values));
 const commit = process.env.BENCH_COMMIT;
 if (commit) console.log(`\nMeasured tree: ${commit}`);
+const build = read('build.json');
+if (build)
+  console.log(
+    `\nThe app and the blank app, built alike: ${build.script} (${build.flags.join(' ') || 'no flags'}) ` +
+      `${build.options.join(' ')}, with ${build.env.join(' ')}; ` +
+      `the bundler said for both: ${build.bundler.join(' ') || 'nothing turned on'}`,
+  );
+else missing.push('the build settings (build.json)');
 if (heaviestLines.length)
   console.log(`\nHeaviest parts of the app's bundle (from its source map):\n${heaviestLines.join('\n')}`);
 if (missing.length) {

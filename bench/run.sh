@@ -15,21 +15,45 @@ if ! node e2e/support/find-chromium.mjs >/dev/null; then
   exit 1
 fi
 
-echo "== Building the app and the blank app for the web (with source maps)"
+echo "== Building the app and the blank app for the web (with source maps), with the same settings"
 rm -rf "$BENCH_OUT_DIR/app-dist" "$BENCH_OUT_DIR/blank-dist"
 # The bundler's cache lives under the temporary folder and keeps the EXPO_PUBLIC_ settings it inlined: a private
 # folder and --clear make the export embed this run's backend port, whatever other checkouts built before.
 export TMPDIR="$PWD/.tmp/bench-tmp"
 mkdir -p "$TMPDIR"
-EXPO_OFFLINE=1 EXPO_PUBLIC_API_DEVELOPMENT_URL="http://127.0.0.1:$BENCH_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false \
-  bash scripts/export-web.sh --clear --source-maps --output-dir "$BENCH_OUT_DIR/app-dist" \
-  >"$BENCH_OUT_DIR/app-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/app-export.log"; exit 1; }
+# Both exports are made one way: the app's own web export script (its bundler flags), the same settings and options;
+# only the project differs.
+BUILD_ENV=(EXPO_OFFLINE=1 "EXPO_PUBLIC_API_DEVELOPMENT_URL=http://127.0.0.1:$BENCH_BACKEND_PORT" EXPO_PUBLIC_IS_MAIN=false)
+BUILD_OPTIONS=(--clear --source-maps)
+export_web() { # name, project folder
+  env "${BUILD_ENV[@]}" bash scripts/export-web.sh "${BUILD_OPTIONS[@]}" --output-dir "$BENCH_OUT_DIR/$1-dist" "$2" \
+    >"$BENCH_OUT_DIR/$1-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/$1-export.log"; exit 1; }
+}
+export_web app .
 if ! grep -rqF "127.0.0.1:$BENCH_BACKEND_PORT" "$BENCH_OUT_DIR/app-dist/_expo"; then
   echo "The app's export does not point at the bench's backend (127.0.0.1:$BENCH_BACKEND_PORT)."
   exit 1
 fi
-(cd bench/blank && EXPO_OFFLINE=1 npx expo export --platform web --clear --source-maps --output-dir "$BENCH_OUT_DIR/blank-dist") \
-  >"$BENCH_OUT_DIR/blank-export.log" 2>&1 || { cat "$BENCH_OUT_DIR/blank-export.log"; exit 1; }
+export_web blank bench/blank
+# What the bundler says it turned on ("Experimental tree shaking is enabled." ...) must be the same for both.
+bundler_modes() { grep -E '^Experimental .* (is )?enabled' "$BENCH_OUT_DIR/$1-export.log" | sort; }
+if [ "$(bundler_modes app)" != "$(bundler_modes blank)" ]; then
+  echo "The two exports were not built alike:"; diff <(bundler_modes app) <(bundler_modes blank); exit 1
+fi
+# The settings both were built with, for the report.
+BENCH_BUILD_FLAGS="$(grep -oE '\bEXPO_[A-Z_]+=[^ ]+' scripts/export-web.sh | sort -u)" BENCH_BUILD_ENV="${BUILD_ENV[*]}" \
+  BENCH_BUILD_OPTIONS="${BUILD_OPTIONS[*]}" BENCH_BUNDLER_MODES="$(bundler_modes app)" node -e '
+    const { env } = process;
+    const words = (text, by) => text.split(by).filter(Boolean);
+    const build = {
+      script: "scripts/export-web.sh",
+      flags: words(env.BENCH_BUILD_FLAGS, "\n"),
+      env: words(env.BENCH_BUILD_ENV, " "),
+      options: words(env.BENCH_BUILD_OPTIONS, " "),
+      bundler: words(env.BENCH_BUNDLER_MODES, "\n"),
+    };
+    require("fs").writeFileSync(`${env.BENCH_OUT_DIR}/build.json`, JSON.stringify(build, null, 2));
+  '
 
 echo "== Start-up in headless Chromium and bundle weight"
 node --import tsx bench/web.ts || status=1

@@ -5,8 +5,13 @@ import { newPhoneContext } from '../e2e/support/harness';
 
 /** What the probe looks for: the first route's content, and the login form ready for typing. */
 export interface Milestones {
-  /** The page's own launch screen drawn: pictures decoded and the slogan's face loaded (absent for the blank app). */
+  /** The page's own launch screen ready: pictures decoded and the slogan's face loaded (absent for the blank app). */
   launchScreen?: number;
+  /**
+   * When the elements asked for (`paintSelector`) were painted, the last of them (element timing's render time): the
+   * launch screen's pictures for the app, the one line of text for the blank app.
+   */
+  painted?: number;
   firstRoute: number;
   loginReady?: number;
   /** Where the time went: the bundle and the font files received (responseEnd), the first contentful paint. */
@@ -54,6 +59,35 @@ const PROBE_SOURCE = String.raw`(options) => {
     if (!hit || !(hit === input || input.contains(hit))) return false;
     return options.loginLabel === null || hasText(document.body, options.loginLabel);
   };
+  // Element timing reports only elements that carry the attribute when they are painted: the elements asked for are
+  // marked as soon as they are in the document, before the frame that paints them (images, and elements with text).
+  const paints = {};
+  const marked = [];
+  const paintable = (element) =>
+    element instanceof HTMLImageElement ||
+    [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+  const mark = () => {
+    if (!options.paintSelector) return;
+    for (const element of document.querySelectorAll(options.paintSelector)) {
+      if (element.hasAttribute('elementtiming') || !paintable(element)) continue;
+      const name = 'bench-paint-' + marked.length;
+      element.setAttribute('elementtiming', name);
+      marked.push(name);
+    }
+  };
+  const painted = () => {
+    if (marked.length < options.paintCount || !marked.every((name) => name in paints)) return false;
+    marks.painted = Math.max(...marked.map((name) => paints[name]));
+    return true;
+  };
+  if (options.paintSelector) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!(entry.identifier in paints)) paints[entry.identifier] = entry.renderTime || entry.loadTime;
+      }
+      if (marks.painted === undefined) painted();
+    }).observe({ type: 'element', buffered: true });
+  }
   const launchScreen = () => {
     if (!options.launchScreenId) return false;
     const root = document.getElementById(options.launchScreenId);
@@ -62,6 +96,7 @@ const PROBE_SOURCE = String.raw`(options) => {
     return pictures.every((image) => image.complete && image.naturalWidth > 0) && document.fonts.check(options.launchFont);
   };
   const check = () => {
+    mark();
     const now = performance.now();
     if (marks.launchScreen === undefined && launchScreen()) marks.launchScreen = now;
     if (marks.firstRoute === undefined && firstRoute()) marks.firstRoute = now;
@@ -73,6 +108,7 @@ const PROBE_SOURCE = String.raw`(options) => {
     check();
     const waiting =
       marks.firstRoute === undefined ||
+      (options.paintSelector && marks.painted === undefined) ||
       (options.loginTestId && marks.loginReady === undefined) ||
       (options.launchScreenId && marks.launchScreen === undefined && document.getElementById(options.launchScreenId));
     if (waiting) requestAnimationFrame(frame);
@@ -90,6 +126,12 @@ export interface StartupTarget {
   /** The id of the page's own launch screen and the face its slogan is drawn in (the app only). */
   launchScreenId?: string;
   launchFont?: string;
+  /**
+   * The elements whose paint is the figure compared (images and elements with their own text among them), and how
+   * many of them there are.
+   */
+  paintSelector?: string;
+  paintCount?: number;
   /** localStorage entries written before the app loads. */
   storage?: Record<string, string>;
 }
@@ -128,6 +170,8 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
       loginLabel: target.loginLabel ?? null,
       launchScreenId: target.launchScreenId ?? null,
       launchFont: target.launchFont ?? '16px serif',
+      paintSelector: target.paintSelector ?? null,
+      paintCount: target.paintCount ?? 1,
     };
     await page.addInitScript({ content: `(${PROBE_SOURCE})(${JSON.stringify(options)});` });
     await page.goto(target.url);
@@ -141,6 +185,7 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
     }
     let launchScreen: number | undefined;
     if (target.launchScreenId) launchScreen = await waitForMark(page, 'launchScreen');
+    const painted = target.paintSelector ? await waitForMark(page, 'painted') : undefined;
     if (errors.length) throw new Error(`The page failed while starting: ${errors.join('; ')}`);
     const timing = await page.evaluate(`(() => {
       const FONT_EXTENSIONS = ['.ttf', '.otf', '.woff', '.woff2'];
@@ -168,9 +213,10 @@ export async function measureStartup(browser: Browser, target: StartupTarget): P
     })()`);
     return {
       launchScreen,
+      painted,
       firstRoute,
       loginReady,
-      ...(timing as Omit<Milestones, 'firstRoute' | 'loginReady' | 'launchScreen'>),
+      ...(timing as Omit<Milestones, 'firstRoute' | 'loginReady' | 'launchScreen' | 'painted'>),
     };
   } finally {
     await context.close();

@@ -37,6 +37,8 @@ export interface BenchRow {
   ratio?: string;
   target?: string;
   verdict: 'met' | 'missed' | 'info';
+  /** The samples' spread reaches across the target's bound: the verdict is the median's, and it may turn. */
+  noisy?: boolean;
   note?: string;
 }
 

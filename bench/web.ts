@@ -42,9 +42,19 @@ async function main() {
         loginLabel: LOGIN_FIELD_LABEL,
         launchScreenId: LAUNCH_SCREEN_ID,
         launchFont: LAUNCH_FONT,
+        // The launch screen's three pictures; its slogan is drawn by a style (no element of its own to time).
+        paintSelector: `#${LAUNCH_SCREEN_ID} img`,
+        paintCount: 3,
         storage: INTRO_PASSED,
       },
-      blank: { url: blank.url, firstRouteTestId: 'blank-ready', firstRouteText: 'blank' },
+      blank: {
+        url: blank.url,
+        firstRouteTestId: 'blank-ready',
+        firstRouteText: 'blank',
+        // Its one line of text.
+        paintSelector: '[data-testid="blank-ready"] *',
+        paintCount: 1,
+      },
     };
     // One cold start of each first, not counted: the server's and the browser's first-time costs.
     await measureStartup(browser, targets.blank);
@@ -56,6 +66,7 @@ async function main() {
     };
     const keys: (keyof Milestones)[] = [
       'launchScreen',
+      'painted',
       'firstRoute',
       'loginReady',
       'scriptReceived',
