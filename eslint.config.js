@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -23,12 +26,74 @@ const PLATFORM_MODULES = {
   message: 'Native modules are reached through their adapter in app/platform/.',
 };
 
-// A screen's folder imports only itself and shared places: code two screens use lives in app/components/,
-// app/utils/ or a shared folder under app/screens/, never in another screen's folder.
-const OTHER_SCREENS = {
-  regex: '^\\.\\./(\\.\\./[a-z]+/)?[A-Z]\\w*Screen(/|$)',
-  message: "Another screen's folder: move what both use to app/components/, app/utils/ or a shared folder.",
-};
+// The layers of the app, from the top down. A file imports from its own layer and the layers below it, never from
+// one above:
+//   1. the shell: app.tsx, index.ts and the navigator (every file of app/navigation/ but the route names, params,
+//      order and requests), which registers the screens and draws the app-wide views beside them;
+//   2. screens;
+//   3. components, the UI kit;
+//   4. services (the backend client, notifications, the log's callers), with navigation's route names, params, order
+//      and requests, which every layer above calls and the services use to route a notice or a logout;
+//   5. models, the state tree;
+//   6. theme (styles, presets, images, fonts) and i18n, which draw through the platform's adapters;
+//   7. platform, one adapter per platform interface;
+//   8. utils, plain functions (and the log);
+//   9. the theme's plain values, colors and metrics, which utils read.
+// Tests are outside the layers: they assemble whatever they need.
+const APP = path.join(__dirname, 'app');
+
+/** The entries of a folder of app/ (files and folders, tests left out) except the given names. */
+function entriesOf(folder, except = []) {
+  return fs
+    .readdirSync(path.join(APP, folder))
+    .filter((name) => !except.includes(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => `app/${folder}/${name}`);
+}
+
+const ROUTES = ['navigation-requests.ts', 'screen-names.ts', 'route-params.ts', 'route-order.ts'];
+const THEME_VALUES = ['colors.ts', 'metrics.ts'];
+const LAYERS = [
+  { name: 'the shell', paths: ['index.ts', 'app/app.tsx', ...entriesOf('navigation', ROUTES)] },
+  { name: 'screens', paths: ['app/screens'] },
+  { name: 'components', paths: ['app/components'] },
+  { name: 'services', paths: ['app/services', ...ROUTES.map((name) => `app/navigation/${name}`)] },
+  { name: 'models', paths: ['app/models'] },
+  { name: 'theme and i18n', paths: [...entriesOf('theme', THEME_VALUES), 'app/i18n'] },
+  { name: 'platform', paths: ['app/platform'] },
+  { name: 'utils', paths: ['app/utils'] },
+  { name: "the theme's values", paths: THEME_VALUES.map((name) => `app/theme/${name}`) },
+];
+
+const LAYER_ZONES = LAYERS.slice(1).map((layer, index) => ({
+  target: layer.paths,
+  from: LAYERS.slice(0, index + 1).flatMap((above) => above.paths),
+  message: `The ${layer.name} layer imports only from itself and the layers below it (see eslint.config.js).`,
+}));
+
+// A screen's folder (app/screens/<area>/<Screen>/) imports only itself and shared places: app/screens/shared/, an
+// area's shared/ folder and the files beside the screen folders. Those shared places import no screen's folder.
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(APP, 'screens'), { withFileTypes: true })
+  .filter((area) => area.isDirectory() && area.name !== 'shared')
+  .flatMap((area) =>
+    fs
+      .readdirSync(path.join(APP, 'screens', area.name), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+      .map((entry) => `app/screens/${area.name}/${entry.name}`),
+  );
+const SCREEN_MESSAGE = "Another screen's folder: move what both use to app/components/, app/utils/ or a shared folder.";
+const SCREEN_ZONES = [
+  ...SCREEN_FOLDERS.map((folder) => ({
+    target: folder,
+    from: SCREEN_FOLDERS.filter((other) => other !== folder),
+    message: SCREEN_MESSAGE,
+  })),
+  {
+    target: ['app/screens/shared', 'app/screens/*/shared/**', 'app/screens/*/*.{ts,tsx}'],
+    from: SCREEN_FOLDERS,
+    message: SCREEN_MESSAGE,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,12 +128,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_MODULES] }] },
   },
   {
-    files: ['app/screens/*/*/**/*.{ts,tsx}'],
-    ignores: ['app/screens/*/shared/**', ...TESTS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_MODULES, OTHER_SCREENS] }] },
+    files: ['app/**/*.{ts,tsx}', 'app/**/*.js', 'index.ts'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...LAYER_ZONES, ...SCREEN_ZONES] }],
+    },
   },
   {
-    files: ['app/services/log.ts'],
+    files: ['app/utils/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {

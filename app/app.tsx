@@ -6,11 +6,14 @@ import { RootStoreProvider, setRootStoreRef, setupRootStore, type RootStore } fr
 import { NoStoreProvider } from './models/no-store-context';
 import { AppNavigator } from './navigation/app-navigator';
 import { silenceLogNotices } from './platform/log-box';
-import { logEvent } from './services/log';
+import { logEvent } from './utils/log';
 import { initFonts } from './theme/fonts';
 
-// Once for the process: the development build's log notices never cover the app.
-silenceLogNotices(['Require cycle:', 'Warning:', 'Possible', 'Require cycle', 'VirtualizedLists', 'Animated']);
+/** The platform's warnings a development build is known to raise. */
+const KNOWN_LOG_NOTICES = ['Require cycle:', 'Warning:', 'Possible', 'Require cycle', 'VirtualizedLists', 'Animated'];
+
+// Once for the process: the known notices by name, then all others, so that no log notice ever covers the app.
+silenceLogNotices(KNOWN_LOG_NOTICES);
 
 async function loadFonts() {
   try {

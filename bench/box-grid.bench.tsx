@@ -11,7 +11,7 @@ import { Body } from '../app/components/body/body';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../app/models';
 import { BoxCell, BoxScreen } from '../app/screens/rental/BoxScreen';
 import { DEFAULT_API_CONFIG, resetApi } from '../app/services/api';
-import { setLogSink } from '../app/services/log';
+import { setLogSink } from '../app/utils/log';
 import { now } from './memory-storage';
 import { boxReplies } from './records';
 import { median } from './stats';

@@ -70,7 +70,7 @@ test('getBannerList through the runner against a bare fetch', async () => {
   // The runner's own HTTP client alone, asked for the same path: the floor of what the runner can reach.
   const viaHttpClient = async () => {
     const start = now();
-    const response = await client.apisauce.get(PATH);
+    const response = await client.http.request('get', PATH);
     const took = now() - start;
     if (!response.ok) throw new Error(`the HTTP client answered ${response.problem}`);
     return took;

@@ -205,12 +205,12 @@ if (client) {
   if (client.httpClient)
     rows.push({
       group: '',
-      name: 'the HTTP client alone (apisauce get), production mode',
+      name: 'the HTTP client alone (its get), production mode',
       value: ms(client.httpClient.medianMs),
       floor: `fetch ${ms(client.httpClient.fetchMedianMs)}`,
       ratio: ratio(client.httpClient.ratio),
       verdict: 'info',
-      note: "the runner's floor: axios's fetch adapter in Jest",
+      note: "the runner's floor: the fetch wrapper, the reply's bytes read",
     });
 } else missing.push('client overhead (client.json)');
 

@@ -2,7 +2,6 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Response } from 'playwright-core';
 import { placeholderPng } from '../backend-standin/images';
-import { screenshot } from './support/harness';
 import { LOGIN_PATH, loginScreen, receivedRequests, SEED_MEMBERS } from './support/login';
 import { pollUntil } from './support/poll';
 import { isTo, logInTo, waitForRequests } from './support/rent';
@@ -37,7 +36,6 @@ describe('the account tab, the profile and leaving', () => {
     await openAccountTab();
     await page.getByTestId('account-name').getByText('Nguyễn Văn An').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('account-permission').innerText(), 'Khách thuê');
-    await screenshot(page, 'account-tab');
 
     await page.getByTestId('account-profile').click();
     await page.getByTestId('profile-last-name').waitFor({ timeout: 10000 });
@@ -45,7 +43,6 @@ describe('the account tab, the profile and leaving', () => {
     assert.equal(await page.getByTestId('profile-birthday').inputValue(), '15/08/1995');
     assert.equal(await page.getByTestId('profile-gender').inputValue(), 'Nam');
     assert.equal(await page.getByTestId('profile-id-number').inputValue(), '079095001234');
-    await screenshot(page, 'profile-detail');
     await page.getByTestId('header-back').first().click();
     await page.getByTestId('account-logout').waitFor({ timeout: 10000 });
 
@@ -81,7 +78,6 @@ describe('the account tab, the profile and leaving', () => {
     await phone.fill('0987654321');
     await page.getByTestId('dropdown-field').click();
     await page.getByText('Nữ', { exact: true }).last().click();
-    await screenshot(page, 'profile-edit');
     await page.getByTestId('edit-save').click();
 
     const [sent] = await waitForRequests(backend, isTo(UPDATE_PATH, 'PUT'));
@@ -126,7 +122,6 @@ describe('the account tab, the profile and leaving', () => {
       () => fetchedPictureWidth(tile),
       (width) => width === 90,
     );
-    await screenshot(page, 'profile-edit-card-photo');
 
     await page.getByTestId('edit-save').click();
     const [sent] = await waitForRequests(backend, isTo(UPDATE_PATH, 'PUT'));
@@ -186,7 +181,6 @@ describe('the account tab, the profile and leaving', () => {
     await page.getByTestId('account-profile').click();
     await page.getByTestId('profile-delete').click();
     await page.getByText('Bạn có chắc chắn muốn xoá tài khoản hay không?').waitFor({ timeout: 5000 });
-    await screenshot(page, 'profile-delete-question');
     await page.getByText('Xoá', { exact: true }).click();
     await loginScreen(page).waitFor({ timeout: 15000 });
     await waitForRequests(backend, isTo(DELETE_PATH, 'POST'), 2);

@@ -2,7 +2,6 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { BANK_PATH, openRouteAsAScreenWould } from './support/branches';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -37,7 +36,6 @@ describe('a monthly bill, its promotions and the bank transfer', () => {
     await page.getByText(bill.code, { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('TANTHU', { exact: true }).waitFor();
     await waitForText(page.getByTestId('bill-discount'), 'Giảm giá: 300,000đ');
-    await screenshot(page, 'bill-detail');
 
     await page.getByTestId('bill-choose-promotion').click();
     await page.getByText('Danh sách khuyến mãi', { exact: true }).last().waitFor({ timeout: 15000 });
@@ -47,7 +45,6 @@ describe('a monthly bill, its promotions and the bank transfer', () => {
     );
     const card = page.getByTestId(`promotion-card-${summer.id}`);
     await card.getByText('Mã: CHAOHE2025', { exact: true }).waitFor({ timeout: 10000 });
-    await screenshot(page, 'promotions');
     await card.click();
 
     // Back on the bill: the new code is applied and the discount grows by its amount.
@@ -67,6 +64,5 @@ describe('a monthly bill, its promotions and the bank transfer', () => {
     );
     // The accounts ask for what is still owed after the discount.
     await page.getByTestId('bank-amount-value').first().getByText(owed, { exact: true }).waitFor({ timeout: 10000 });
-    await screenshot(page, 'bill-bank-transfer');
   });
 });

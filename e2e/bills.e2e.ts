@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { logInTo } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -56,7 +55,6 @@ describe('a contract bills and receipts', () => {
     for (const text of ['HDT202506-0001', '06/2025', '05/06/2025', '12/06/2025', 'Quá hạn thanh toán']) {
       await newest.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
     }
-    await screenshot(page, 'contract-bills');
 
     // Scrolled until the end asks the next page; its rows are drawn once the scrolling stops.
     await scrollUntil('the second page asked', async () => (await queriesTo(BILL_PATH)).length >= 2);
@@ -68,7 +66,6 @@ describe('a contract bills and receipts', () => {
 
     await visible('contract-tab-tab3').click();
     await waitFor('ten receipts', async () => (await visible('receipt-card').count()) >= 10);
-    await screenshot(page, 'contract-receipts');
     await visible('receipt-filter').click();
     await visible('receipt-option-1').click();
     const deposits = receipts.filter((receipt) => receipt.target_module === 'contract');

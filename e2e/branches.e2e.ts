@@ -8,7 +8,6 @@ import {
   openMenuEntry,
   openRouteAsAScreenWould,
 } from './support/branches';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS, testRoute } from './support/login';
 import { BOX_LIST_PATH, isTo, logInTo, openBoxes, waitForRequests } from './support/rent';
 import type { RecordedRequest } from './support/backend';
@@ -36,7 +35,6 @@ describe('branches, debt reminders and the bank transfer', () => {
     await page.getByTestId(`branch-row-${FIRST_BRANCH.id}`).waitFor({ timeout: 15000 });
     const own = backend.state().branches.filter((branch) => branch.namespace_id === 1);
     await waitForCount(() => page.getByTestId(/^branch-row-/).count(), own.length, 'branch rows');
-    await screenshot(page, 'branches');
 
     await page.getByText(FIRST_BRANCH.name, { exact: true }).click();
     await page.getByText('Chi tiết chi nhánh', { exact: true }).last().waitFor({ timeout: 15000 });
@@ -51,7 +49,6 @@ describe('branches, debt reminders and the bank transfer', () => {
     // Page 1 at least; the last boxes come with page 2, asked at the end of the detail (or at once, while the
     // tiles still fit the screen).
     await boxCells().nth(39).waitFor({ timeout: 10000 });
-    await screenshot(page, 'branch-detail');
 
     // The end of the detail brings the branch's last boxes.
     await page.mouse.move(200, 500);
@@ -118,7 +115,6 @@ describe('branches, debt reminders and the bank transfer', () => {
     await card.getByText('Tiền chưa đóng tháng 06/2025: 3,675,000 đ', { exact: true }).waitFor();
     await card.getByText('Gia hạn thanh toán đến ngày: 12/06/2025', { exact: true }).waitFor();
     await card.getByText('Quá hạn thanh toán', { exact: true }).waitFor();
-    await screenshot(page, 'debt-reminders');
 
     // The bill of that box: the bill detail opens its bank transfer with the bill's id.
     const state = backend.state();
@@ -135,7 +131,6 @@ describe('branches, debt reminders and the bank transfer', () => {
     await bankCard.getByText('3,675,000đ', { exact: true }).waitFor();
     const shown = await bankCard.getByTestId('bank-account-number-value').innerText();
     assert.match(shown, / /);
-    await screenshot(page, 'bank-transfer');
 
     await bankCard.getByTestId('bank-account-number-copy').click();
     await page.getByText('© Nội dung đã được copy', { exact: true }).waitFor({ timeout: 5000 });

@@ -1,7 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot } from './support/harness';
 import { SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -58,14 +57,12 @@ describe('the cart and the order confirmation', () => {
     await page.getByTestId(`cart-line-plus-${coffeeLine.id}`).click();
     await page.getByTestId('cart-total').getByText('94,000đ').waitFor({ timeout: 5000 });
     assert.equal(await text(page, `cart-line-quantity-${coffeeLine.id}`), '02');
-    await screenshot(page, 'cart-chosen');
 
     await page.getByTestId('cart-order').click();
     await page.getByTestId('order-total').getByText('94,000đ').waitFor({ timeout: 10000 });
     assert.equal(await text(page, 'receiver-name-shown'), 'Nguyễn Văn An');
     assert.equal(await text(page, 'order-shipping-fee'), '0đ');
     assert.equal(await page.getByTestId(/^order-product-\d+$/).count(), 2);
-    await screenshot(page, 'order-confirm');
 
     // A note for the delivery, through the receiver popup.
     await page.getByTestId('receiver-edit').click();
@@ -102,7 +99,6 @@ describe('the cart and the order confirmation', () => {
         [8, 6],
       ],
     );
-    await screenshot(page, 'order-success');
 
     // Back home; the cart then shows what is left and nothing chosen.
     await page.getByTestId('order-success-home').click();

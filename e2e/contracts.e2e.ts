@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
@@ -53,7 +52,6 @@ describe('contracts and the contract detail', () => {
     assert.match(await first.getByTestId('contract-row-price').innerText(), /^[\d,]+đ\/tháng$/);
     assert.match(await page.getByTestId('contract-row-2').getByTestId('contract-row-price').innerText(), /đ\/ngày$/);
     assert.match(await page.getByTestId('contract-row-3').getByTestId('contract-row-price').innerText(), /đ\/giờ$/);
-    await screenshot(page, 'contracts');
 
     await page.getByTestId('contract-row-2').click();
     await visibleText('Thông tin hợp đồng').waitFor({ timeout: 10000 });
@@ -70,7 +68,6 @@ describe('contracts and the contract detail', () => {
       await visibleText(text).waitFor({ timeout: 5000 });
     }
     assert.ok((await requestsTo(`${DETAIL_PATH}2`)).length > 0);
-    await screenshot(page, 'contract-detail');
 
     // The copy button puts the contract's own document on the clipboard and says so.
     await page.getByTestId('contract-copy-link').locator('visible=true').click();

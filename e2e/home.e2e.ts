@@ -2,7 +2,6 @@ import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest, Standin } from './support/backend';
-import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
@@ -126,7 +125,6 @@ describe('home screen', () => {
 
       const requests = await waitForRequests([PROFILE_PATH, COUNT_PATH, BANNER_PATH, DEVICE_PATH]);
       if (!member.badge) assert.equal(await badge.count(), 0);
-      await screenshot(page, `home-${member.email.split('@')[0]}`);
 
       // Profile, then count, then banners, then the device report, each once.
       const homeCalls = requests

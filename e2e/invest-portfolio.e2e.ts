@@ -1,7 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openMenuEntry, openRouteAsAScreenWould } from './support/branches';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -36,7 +35,6 @@ describe('the investment portfolio and the initial costs', () => {
       .nth(free.length - 1)
       .waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId(/^portfolio-\d+$/).count(), free.length);
-    await screenshot(page, 'invest-portfolio');
 
     await page.getByTestId('option-filter-toggle').click();
     await page.getByText(SECOND_BRANCH.name, { exact: true }).click();
@@ -58,7 +56,6 @@ describe('the investment portfolio and the initial costs', () => {
     await page.getByText('Chi tiết mục đầu tư', { exact: true }).last().waitFor({ timeout: 15000 });
     await page.getByText('Mã: DT-BT-003').waitFor({ timeout: 10000 });
     await page.getByText(`Chi nhánh: ${SECOND_BRANCH.name}`).waitFor();
-    await screenshot(page, 'invest-detail');
     await page.getByTestId('send-invest-request').click();
     await page.getByTestId('popup-note').fill('Tôi muốn đầu tư 3 năm');
     await page.getByText('Xác nhận', { exact: true }).click();
@@ -112,7 +109,6 @@ describe('the investment portfolio and the initial costs', () => {
     const total = records.reduce((sum, entry) => sum + entry.amount, 0);
     await page.getByText(`${total.toLocaleString('en-US')}đ`, { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(FIRST_BRANCH.name, { exact: true }).waitFor();
-    await screenshot(page, 'invest-initial-costs');
     await page.getByTestId('cost-open-0').click();
     await page.getByText('Chi tiết mục chi', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByTestId('expenditure-close').click();

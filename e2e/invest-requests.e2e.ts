@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { SEED_MEMBERS } from './support/login';
 import { FRANCHISE_PATH, isTo, logInTo, openBox, openBoxes, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -41,14 +40,12 @@ describe('investment requests', () => {
     await franchiseCard.getByText('Nhượng quyền', { exact: true }).waitFor();
     const box = backend.state().boxes.find((entry) => entry.id === franchise.box_ids[0])!;
     await franchiseCard.getByText(String(box.box_number), { exact: true }).waitFor();
-    await screenshot(page, 'invest-requests');
 
     await page.getByTestId(`invest-request-${PENDING}`).click();
     await page.getByText('Chi tiết yêu cầu đầu tư', { exact: true }).waitFor({ timeout: 10000 });
     const statusLine = page.getByTestId('invest-line-Trạng thái:');
     await statusLine.getByText('Chờ xác nhận', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('invest-proof-0').waitFor();
-    await screenshot(page, 'invest-request-detail');
 
     await page.getByTestId('invest-action-cancel').click();
     await page.getByText('Bạn có chắc chắn muốn từ huỷ yêu cầu này không?', { exact: true }).waitFor();

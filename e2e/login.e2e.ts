@@ -2,7 +2,6 @@ import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Standin } from './support/backend';
-import { screenshot } from './support/harness';
 import {
   DEFAULT_SEED_PASSWORD,
   fillLogin,
@@ -45,7 +44,6 @@ describe('intro', () => {
       await page.getByText('Tiếp theo').click();
       await waitInView(page.getByText(title));
     }
-    await screenshot(page, 'intro-last-page');
 
     // Leaving the app on the intro without joining brings the intro back, from its first page.
     await page.reload();
@@ -73,7 +71,6 @@ describe('login', () => {
     await page.getByText('Vui lòng nhập ít nhất 6 ký tự.').waitFor({ timeout: 5000 });
     assert.equal(await page.getByText('Vui lòng nhập địa chỉ email.').count(), 0);
     await pressLogin(page);
-    await screenshot(page, 'login-messages');
     assert.deepEqual(await loginBodies(backend), []);
   });
 
@@ -82,7 +79,6 @@ describe('login', () => {
     await fillLogin(page, SEED_MEMBERS.full, 'wrong-password');
     await pressLogin(page);
     await page.getByText(REFUSED).waitFor({ timeout: 10000 });
-    await screenshot(page, 'login-refused');
     assert.equal(await page.getByTestId('login-email').inputValue(), SEED_MEMBERS.full);
     assert.equal(await page.getByTestId('login-password').inputValue(), 'wrong-password');
     assert.equal(await loginScreen(page).isVisible(), true);
@@ -118,7 +114,6 @@ describe('login', () => {
     await page.getByText('Đổi hệ thống').click();
     await page.getByText('Chọn hệ thống của bạn').waitFor({ timeout: 10000 });
     await page.getByText('Dormiq Hà Nội').click();
-    await screenshot(page, 'choose-system');
     await page.getByText('Xác nhận').click();
     await loginScreen(page).waitFor({ timeout: 10000 });
     await page.getByTestId('login-system').getByText('Dormiq Hà Nội').waitFor({ timeout: 5000 });
@@ -157,7 +152,6 @@ describe('login', () => {
     await loginScreen(page).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     await page.getByText('Nguyễn Văn An').first().waitFor({ timeout: 10000 });
-    await screenshot(page, 'after-login');
     // The home screen asks for the profile with the token the login was given.
     const profileCalls = (await receivedRequests(backend)).filter((r) => r.path === '/api/v1/profile/get-profile');
     const bearer = profileCalls.at(-1)?.headers.authorization ?? '';

@@ -4,16 +4,16 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { openMenuEntry, openRouteAsAScreenWould } from './support/branches';
-import { screenshot } from './support/harness';
 import { boxOf, brightnessIn, contains, lowestContrastBehind, overlaps, pixelsIn, type Box } from './support/look';
 import { isInView, loginScreen, SEED_MEMBERS, waitInView } from './support/login';
 import { assertNoPageFaults, watchPageFaults } from './support/page-errors';
-import { localDay, logInTo, openBox, openBoxes } from './support/rent';
+import { isTo, localDay, logInTo, openBox, openBoxes, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
 
 const session = browserSuite();
 
 const SLOGAN = 'Napcel trong tầm tay của bạn';
+const MY_BOXES_PATH = '/api/v1/investment/my-box-list';
 /** The normal text size needs 4.5:1; large or bold titles (20 bold here) 3:1. */
 const TEXT_CONTRAST = 4.5;
 const TITLE_CONTRAST = 3;
@@ -53,7 +53,6 @@ describe('nothing covers a figure, and texts stand out from what is behind them'
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="debt-stamp"]')].every((s) => getComputedStyle(s).opacity === '1'),
     );
-    await screenshot(page, 'look-debt-stamps');
     const cards = page.getByTestId(/^debt-card-/).filter({ has: stamps });
     assert.ok((await cards.count()) >= 2, 'the seed has two warnings');
     for (const card of await cards.all()) {
@@ -95,7 +94,6 @@ describe('nothing covers a figure, and texts stand out from what is behind them'
     );
     // The policy request's loading layer dims the page until it has gone.
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-    await screenshot(page, 'look-terms');
     const title = terms.getByText('Điều khoản sử dụng', { exact: true });
     const ratio = await lowestContrastBehind(title);
     assert.ok(ratio >= TITLE_CONTRAST, `the title has a contrast of ${ratio.toFixed(2)} against what is behind it`);
@@ -136,7 +134,6 @@ describe('popups cover the whole screen', () => {
     const backdrop = page.getByTestId('popup-backdrop');
     await backdrop.waitFor({ timeout: 5000 });
     await page.getByText('Bạn có chắc chắn muốn đăng xuất tài khoản không?').waitFor();
-    await screenshot(page, 'look-popup-over-tabs');
     const viewport = page.viewportSize()!;
     assert.ok(contains(await boxOf(backdrop), { x: 0, y: 0, ...viewport }), 'the backdrop covers the screen');
     const dimmed = await brightnessIn(page, bar);
@@ -169,7 +166,6 @@ describe('tables and pictures fit the screen', () => {
     const table = page.getByTestId('bill-fee-table');
     await table.getByText('Thành tiền', { exact: true }).waitFor({ timeout: 15000 });
     await table.getByTestId('bill-fee-0').waitFor();
-    await screenshot(page, 'look-bill-fees');
     const width = page.viewportSize()!.width;
     const head = await boxOf(table.getByText('Thành tiền', { exact: true }));
     assert.ok(head.x >= 0 && head.x + head.width <= width, `"Thành tiền" ends at ${head.x + head.width}`);
@@ -194,10 +190,23 @@ describe('tables and pictures fit the screen', () => {
       .getByTestId('home-menu-tile')
       .filter({ hasText: /Đầu tư\s*của tôi/ })
       .click();
+    // The grid as it stays: the first invested branch's boxes asked for, and every tile the legend counts drawn
+    // (before that the grid may still draw another set, and a tile measured may be gone).
+    await waitForRequests(
+      session.backend,
+      (request) => isTo(MY_BOXES_PATH)(request) && /branch_id=1&/.test(request.rawQuery),
+    );
     await page.getByTestId('box-grid').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll('[data-testid^="box-"]')];
+      const count = tiles.filter((tile) => /^box-\d+$/.test(tile.getAttribute('data-testid') ?? '')).length;
+      return (
+        count > 0 &&
+        (document.querySelector('[data-testid="legend-ic_napcel_yellow"]')?.textContent ?? '').includes(`(${count})`)
+      );
+    });
     const dots = page.getByTestId('box-investor');
     await dots.first().waitFor({ timeout: 10000 });
-    await screenshot(page, 'look-investor-dots');
     // The last row's tiles keep the columns of the rows above.
     const columns = new Set((await allBoxes(page.getByTestId(/^box-\d+$/))).map((box) => Math.round(box.x)));
     assert.equal(columns.size, 4, `the tiles stand in ${[...columns].join(', ')}`);
@@ -273,7 +282,6 @@ describe('the browser build’s date picker', () => {
       await page.getByTestId('rent-end').click();
       const picker = page.getByTestId('date-picker');
       await picker.waitFor({ timeout: 5000 });
-      await screenshot(page, 'look-date-picker');
       // Left to right, the lists read as the field does: DD/MM/YYYY.
       const lists = await picker.locator('select').all();
       const placed = await Promise.all(

@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -38,7 +37,6 @@ describe('my investments by month', () => {
       `${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
     );
 
-    await screenshot(page, 'my-investments');
     await page.getByTestId('month-previous').click();
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const key = `${before.getFullYear()}-${pad(before.getMonth() + 1)}`;
@@ -77,7 +75,6 @@ describe('my investments by month', () => {
     assert.equal(await page.getByTestId('expenditure-content').inputValue(), content);
     assert.equal(money(await page.getByTestId('expenditure-amount').inputValue()), money(amounts[0]));
     assert.equal((await page.getByTestId('expenditure-subtitle').innerText()).trim(), 'Dormiq Quận 1 - Nguyễn Trãi');
-    await screenshot(page, 'my-investments-expenditure');
     await page.getByText('Đóng', { exact: true }).click();
     await page.getByText('Chi tiết mục chi', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
   });

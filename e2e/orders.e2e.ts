@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { isInView, SEED_MEMBERS, waitInView } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -40,7 +39,6 @@ describe('my orders and the order detail', () => {
     assert.ok(later.every((query) => query.startsWith('page=2&')));
     assert.equal(new Set(later).size, later.length);
     assert.ok(await isInView(card('all', 8)));
-    await screenshot(page, 'orders-all');
 
     await page.getByTestId('order-tab-tab2').click();
     await waitInView(card('pending', PENDING.id));
@@ -51,7 +49,6 @@ describe('my orders and the order detail', () => {
     const shown = page.getByTestId('order-detail');
     await shown.getByText('Mì ly Hảo Hảo tôm chua cay').waitFor({ timeout: 5000 });
     await shown.getByTestId('order-detail-amount').getByText('120,000đ', { exact: true }).waitFor({ timeout: 5000 });
-    await screenshot(page, 'order-detail-pending');
 
     await page.getByTestId('order-detail-cancel').click();
     await page.getByText('Yêu cầu huỷ đơn').waitFor({ timeout: 5000 });
@@ -74,7 +71,6 @@ describe('my orders and the order detail', () => {
     const firstPages = (await waitForRequests(backend, isFirstPage, 14)).map((request) => request.rawQuery);
     assert.equal(firstPages.length, 14);
     assert.equal(new Set(firstPages).size, 7);
-    await screenshot(page, 'orders-after-cancel');
 
     // Its back goes to the home tab.
     await page.getByTestId('header-back').locator('visible=true').first().click();

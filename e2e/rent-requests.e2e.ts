@@ -1,7 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, openBox, openBoxes, RENT_PATH, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -48,17 +47,14 @@ describe('rent requests and notices', () => {
     await row.waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId(/^rent-row-/).count(), 5);
     await row.getByText('Chờ duyệt', { exact: true }).waitFor();
-    await screenshot(page, 'rent-requests');
 
     await row.click();
     await page.getByText('Chi tiết Y/C thuê phòng', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(`${PENDING.box} - `, { exact: false }).first().waitFor({ timeout: 10000 });
-    await screenshot(page, 'rent-detail');
     // A pending request can be cancelled or deleted, not sent again.
     assert.equal(await page.getByText('Gửi lại yêu cầu', { exact: true }).count(), 0);
     await page.getByTestId('rent-action-cancel').click();
     await page.getByText('Bạn có chắc chắn muốn huỷ yêu cầu không?').waitFor({ timeout: 5000 });
-    await screenshot(page, 'rent-cancel-confirm');
     await page.getByText('Đồng ý', { exact: true }).click();
 
     const [cancel] = await waitForRequests(backend, isTo(CANCEL_PATH, 'PUT'));
@@ -107,7 +103,6 @@ describe('rent requests and notices', () => {
     assert.equal(await page.getByTestId(/^notice-row-/).count(), 10);
     const unread = await background(row);
     assert.notEqual(unread, 'rgb(255, 255, 255)');
-    await screenshot(page, 'notices');
 
     // An order's notice opens in full.
     await row.click();
@@ -119,7 +114,6 @@ describe('rent requests and notices', () => {
     assert.deepEqual(read.body, { id: ORDER_NOTICE.id });
     assert.equal(noticeOf(ORDER_NOTICE.id).is_read, true);
     assert.equal(unreadCount(), unreadBefore - 1);
-    await screenshot(page, 'notice-detail');
 
     // Back on the list, reloaded on focus, the notice is white now.
     await page.getByTestId('header-back').last().click();

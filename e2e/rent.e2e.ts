@@ -2,7 +2,6 @@ import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Standin } from './support/backend';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import {
   BOX_LIST_PATH,
@@ -107,7 +106,6 @@ describe('boxes, the box detail and rent requests', () => {
       (count) => count === rented,
     );
     assert.equal(await page.getByTestId('box-blank').count(), (4 - (rented % 4)) % 4);
-    await screenshot(page, 'boxes-filtered');
     assert.deepEqual(
       (await boxQueries()).filter((query) => query.includes('branch_id=2')),
       ['page=1&limit=40&branch_id=2&has_renter=null&keyword=', 'page=1&limit=40&branch_id=2&has_renter=true&keyword='],
@@ -161,7 +159,6 @@ describe('boxes, the box detail and rent requests', () => {
     assert.equal(await fieldValue('rent-end'), endBefore);
 
     await pickIn('rent-end', 'datetime-local', `${tomorrow.backend}T18:40`);
-    await screenshot(page, 'rent-form-hourly');
     const body = await sendAndWaitForRent();
     assert.deepEqual(body, {
       box_id: FREE_BOX.id,
@@ -186,7 +183,6 @@ describe('boxes, the box detail and rent requests', () => {
       .first()
       .waitFor({ timeout: 5000 });
     await page.getByText('Gửi yêu cầu', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-    await screenshot(page, 'rent-refused');
   });
 
   test('the franchise note is required, then sent for the box', async () => {
@@ -194,7 +190,6 @@ describe('boxes, the box detail and rent requests', () => {
     await openBoxes(page);
     await openBox(page, FREE_BOX.id, FREE_BOX.title);
     await page.getByText('Giá nhượng quyền 1 box: ', { exact: true }).waitFor();
-    await screenshot(page, 'box-detail');
     await page.getByText('Tạo yêu cầu nhượng quyền', { exact: true }).click();
     await page.getByText('Gửi yêu cầu nhượng quyền', { exact: true }).waitFor({ timeout: 5000 });
 

@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { receivedRequests, SEED_MEMBERS } from './support/login';
 import { isTo, logInTo, waitForRequests } from './support/rent';
 import { browserSuite } from './support/suite';
@@ -37,7 +36,6 @@ describe('the shop tab and the product page', () => {
     await waitForProductQuery(`page=1&limit=20&category_id=${DRINKS}`);
     await page.getByTestId('shop-product-8').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('shop-product-1').count(), 0);
-    await screenshot(page, 'shop-drinks');
 
     await page.getByTestId(`shop-product-photo-${COFFEE.id}`).click();
     await page.getByTestId('product-name').getByText(COFFEE.name).waitFor({ timeout: 10000 });
@@ -48,7 +46,6 @@ describe('the shop tab and the product page', () => {
     await page.getByTestId('cart-sheet-plus').click();
     await page.getByTestId('cart-sheet-plus').click();
     assert.equal((await page.getByTestId('cart-sheet-quantity').innerText()).trim(), '03');
-    await screenshot(page, 'product-sheet');
     await page.getByTestId('cart-sheet-confirm').click();
 
     const [sent] = await waitForRequests(backend, isTo(ADD_TO_CART_PATH, 'POST'));

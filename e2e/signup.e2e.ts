@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { DEFAULT_SEED_PASSWORD, loginScreen, openLogin, receivedRequests, SEED_MEMBERS } from './support/login';
 import { browserSuite } from './support/suite';
 import { askRecoveryCode, canLogIn, REGISTER_PATH, setRecoveredPassword, waitForCode } from './support/signup';
@@ -25,7 +24,6 @@ describe('sign-up', () => {
       (html) => (html ?? '').includes('<h2>Điều khoản sử dụng Dormiq</h2>'),
     );
     assert.ok(((await frame.boundingBox())?.height ?? 0) > 300);
-    await screenshot(page, 'signup-terms');
     await page.getByTestId('terms-screen').getByTestId('header-back').click();
     await page.getByTestId('signup-screen').waitFor({ timeout: 10000 });
 
@@ -38,12 +36,10 @@ describe('sign-up', () => {
     await page.getByText('Nó không khớp với mật khẩu bạn đã nhập.').waitFor();
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await page.getByTestId('signup-repeat').fill('matkhau1');
-    await screenshot(page, 'signup-form');
     await button.click();
 
     await page.getByTestId('signup-success-screen').waitFor({ timeout: 10000 });
     await page.getByText('Bạn đã đăng ký thành công').waitFor();
-    await screenshot(page, 'signup-success');
     const registrations = (await receivedRequests(backend)).filter((request) => request.path === REGISTER_PATH);
     assert.equal(registrations.length, 1);
     assert.deepEqual(registrations[0].body, {
@@ -101,11 +97,9 @@ describe('password recovery', () => {
       (typed) => typed === code,
       { timeoutMs: 5000 },
     );
-    await screenshot(page, 'forgot-otp');
     await page.getByTestId('forgot-otp-send').click();
 
     await setRecoveredPassword(page, 'matkhau-moi');
-    await screenshot(page, 'forgot-success');
 
     assert.ok(await canLogIn(backend, email, 'matkhau-moi'));
     assert.equal(await canLogIn(backend, email, DEFAULT_SEED_PASSWORD), false);

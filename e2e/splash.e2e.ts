@@ -1,5 +1,4 @@
 import { test } from 'node:test';
-import { screenshot } from './support/harness';
 import { browserSuite } from './support/suite';
 
 const SLOGAN = 'Napcel trong tầm tay của bạn';
@@ -12,9 +11,7 @@ test('a fresh profile draws the splash, then the intro, since nothing is stored'
 
   const slogan = page.getByText(SLOGAN);
   await slogan.waitFor({ timeout: 20000 });
-  await screenshot(page, 'splash');
 
   await slogan.waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('Tiếp theo').first().waitFor({ timeout: 5000 });
-  await screenshot(page, 'after-splash');
 });

@@ -1,6 +1,5 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot } from './support/harness';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -16,5 +15,4 @@ test('a fresh profile loads the app: the root view draws once the fonts and the 
     ),
   );
   assert.deepEqual(faces, [true, true, true, true, true, true]);
-  await screenshot(page, 'start');
 });

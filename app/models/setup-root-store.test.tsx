@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { getSnapshot } from 'mobx-state-tree';
 import React from 'react';
 import { AppAction } from '../components/app-action/app-action';
-import { setLogSink } from '../services/log';
+import { setLogSink } from '../utils/log';
 import {
   DOMAIN_STORE_NAMES,
   PERSISTED_LIST_LIMIT,

@@ -1,6 +1,6 @@
 import { onSnapshot, typecheck } from 'mobx-state-tree';
 import { keyValueStorage } from '../platform/key-value-storage';
-import { logEvent } from '../services/log';
+import { logEvent } from '../utils/log';
 import { secureStorage } from '../platform/secure-storage';
 import { boundedText } from '../utils/bounded-text';
 import { RootStoreModel, type RootStore, type RootStoreSnapshot, type RootStoreSnapshotIn } from './root-store';

@@ -1,4 +1,4 @@
-import { getSnapshot, isStateTreeNode, typecheck } from 'mobx-state-tree';
+import { getSnapshot, isAlive, isStateTreeNode, typecheck } from 'mobx-state-tree';
 import {
   BoxModelEmpty,
   BranchModelEmpty,
@@ -232,8 +232,8 @@ describe('writing a stored list', () => {
     store.boxStore.saveListBoxDebtReminder(next);
     expect(saved(store)).toEqual(next.map((entry) => [entry.id, entry.box_number]));
     expect(store.boxStore.listBoxDebtReminder.map((node, index) => node === before[index])).toEqual(kept);
-    // Nodes that left the list are never read again through the list.
-    for (const node of store.boxStore.listBox) expect(node.id).toBeDefined();
+    // Nodes that left the list are never read again through the list: every node it holds is a live one.
+    expect(store.boxStore.listBoxDebtReminder.map((node) => isAlive(node))).toEqual(next.map(() => true));
   });
 
   test('records without an id, or with the same id twice, are stored as sent', () => {

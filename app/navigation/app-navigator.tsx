@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { AppAction } from '../components/app-action/app-action';
 import { NotificationService } from '../services/notifications';
-import { AppUpdater } from '../services/updates';
+import { AppUpdater } from '../components/app-updater/app-updater';
 import { AppStack } from './app-stack';
 import { useBackButtonHandler } from './back-rule';
 import { useBrowserHistorySync } from './browser-history-sync';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { onAction } from 'mobx-state-tree';
 import { backButton } from '../platform/back-button';
-import { showShortToast } from '../platform/toast';
 import { createBackRule, EXIT_WINDOW_MS } from './back-rule';
 import { getActiveRouteName, navigationRef, requestNavigate, requestReplace } from './navigation-requests';
 import { canExit, SCREEN_NAMES } from './screen-names';
@@ -21,11 +21,11 @@ jest.mock('../platform/back-button', () => {
     __handlers: handlers,
   };
 });
-jest.mock('../platform/toast', () => ({ showShortToast: jest.fn() }));
 
 const { __handlers: handlers } = jest.requireMock('../platform/back-button') as { __handlers: (() => boolean)[] };
 const adapter = backButton as unknown as { canLeaveApp: boolean; exitApp: jest.Mock };
-const toast = jest.mocked(showShortToast);
+/** The texts of the toasts the app store was asked to show, in order. */
+let toasts: string[] = [];
 const EXIT_TEXT = 'Nhấn nút back 2 lần để thoát ứng dụng.';
 
 /** One press of the hardware button: true when the app dealt with it, false when the platform's own action runs. */
@@ -69,7 +69,10 @@ const places: Record<string, { start: Partial<typeof routes>; steps: () => void 
 
 function openAt(place: keyof typeof places) {
   const { start, steps } = places[place];
-  renderNavigator({ routes: start, tabs });
+  const { store } = renderNavigator({ routes: start, tabs });
+  onAction(store, (call) => {
+    if (call.name === 'showToast') toasts.push(String(call.args?.[0]));
+  });
   act(() => steps());
 }
 
@@ -81,7 +84,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   adapter.canLeaveApp = true;
   adapter.exitApp.mockClear();
-  toast.mockClear();
+  toasts = [];
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -102,8 +105,8 @@ describe('one back press', () => {
     openAt(place);
     expect(pressBack()).toBe(handled);
     expect(activeRoute()).toBe(after);
-    expect(toast).toHaveBeenCalledTimes(toastShown ? 1 : 0);
-    if (toastShown) expect(toast).toHaveBeenCalledWith(EXIT_TEXT);
+    expect(toasts).toEqual(toastShown ? [EXIT_TEXT] : []);
+    expect(screen.queryByText(EXIT_TEXT) !== null).toBe(toastShown);
     expect(adapter.exitApp).not.toHaveBeenCalled();
   });
 
@@ -126,7 +129,7 @@ describe('leaving the app from an exit route', () => {
     wait(EXIT_WINDOW_MS - 1);
     expect(pressBack()).toBe(true);
     expect(adapter.exitApp).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
   });
 
   test('a second press after the window shows the toast again instead of leaving', () => {
@@ -134,7 +137,7 @@ describe('leaving the app from an exit route', () => {
     pressBack();
     wait(EXIT_WINDOW_MS);
     pressBack();
-    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toasts).toHaveLength(2);
     expect(adapter.exitApp).not.toHaveBeenCalled();
   });
 
@@ -147,7 +150,7 @@ describe('leaving the app from an exit route', () => {
     wait(EXIT_WINDOW_MS);
     pressBack();
     expect(adapter.exitApp).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toasts).toHaveLength(2);
   });
 
   test('where the app cannot be left, a press on an exit route is swallowed and does nothing', () => {
@@ -155,7 +158,7 @@ describe('leaving the app from an exit route', () => {
     openAt('home');
     expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(true);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(adapter.exitApp).not.toHaveBeenCalled();
     expect(activeRoute()).toBe('home');
   });
@@ -169,7 +172,7 @@ describe('leaving the app from an exit route', () => {
 });
 
 test('before the navigator is ready a press is left to the platform', () => {
-  const rule = createBackRule(() => canExit);
+  const rule = createBackRule(() => canExit, jest.fn());
   expect(rule.onBackPress()).toBe(false);
   rule.dispose();
 });

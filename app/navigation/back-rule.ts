@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { translate } from '../i18n';
+import { useStores } from '../models';
 import { backButton } from '../platform/back-button';
-import { showShortToast } from '../platform/toast';
 import { getActiveRouteName, navigationRef } from './navigation-requests';
 
 /** A second back press within this window after one on an exit route leaves the app. */
@@ -15,7 +15,8 @@ export interface BackRule {
   dispose(): void;
 }
 
-export function createBackRule(getCanExit: () => CanExit): BackRule {
+/** `showToast` is the app store's toast, where the exit hint is shown. */
+export function createBackRule(getCanExit: () => CanExit, showToast: (text: string) => void): BackRule {
   let armed = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -36,7 +37,7 @@ export function createBackRule(getCanExit: () => CanExit): BackRule {
       if (getCanExit()(routeName)) {
         if (!backButton.canLeaveApp) return true;
         if (armed) backButton.exitApp();
-        else showShortToast(translate('general.double_back_press_to_exit'));
+        else showToast(translate('general.double_back_press_to_exit'));
         arm();
         return true;
       }
@@ -57,13 +58,19 @@ export function createBackRule(getCanExit: () => CanExit): BackRule {
 
 /** Installs the back rule while the calling view is drawn; the latest `canExit` given always applies. */
 export function useBackButtonHandler(canExit: CanExit) {
+  const { appStore } = useStores();
   const canExitRef = useRef(canExit);
+  const appStoreRef = useRef(appStore);
   useEffect(() => {
     canExitRef.current = canExit;
-  }, [canExit]);
+    appStoreRef.current = appStore;
+  }, [canExit, appStore]);
 
   useEffect(() => {
-    const rule = createBackRule(() => canExitRef.current);
+    const rule = createBackRule(
+      () => canExitRef.current,
+      (text) => appStoreRef.current.showToast(text),
+    );
     const unsubscribe = backButton.subscribe(() => rule.onBackPress());
     return () => {
       unsubscribe();

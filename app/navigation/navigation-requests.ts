@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { logEvent } from '../services/log';
+import { logEvent } from '../utils/log';
 import type { AppParamList, RouteArgs, RouteName, StackParamList } from './route-params';
 import { isTabName, SCREEN_NAMES, type ScreenName } from './screen-names';
 

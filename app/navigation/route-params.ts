@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { Promotion } from '../screens/rental/shared/promotion';
+import type { Promotion } from '../services/api/bill-answers';
 import type { SCREEN_NAMES, ScreenKey, ScreenName, TabName } from './screen-names';
 
 /**

@@ -4,18 +4,7 @@ import { placeholderPng } from '../../backend-standin/images';
 import { SEED_MEMBERS } from '../../backend-standin/seed';
 import { standinForTests } from '../../backend-standin/test-client';
 import { settleUntil } from '../../test/app/settle';
-import { RootStoreModel } from '../models/root-store';
-import { setRootStoreRef } from '../models/root-store-ref';
 import { CachedImage } from './cached-image.web';
-
-// The backend the app talks to is the stand-in of this file.
-const mockApi = { url: '' };
-jest.mock('../services/api/config', () => {
-  const actual = jest.requireActual('../services/api/config');
-  const config = { ...actual.DEFAULT_API_CONFIG };
-  Object.defineProperty(config, 'url', { get: () => mockApi.url });
-  return { ...actual, DEFAULT_API_CONFIG: config };
-});
 
 const client = standinForTests();
 const front = placeholderPng('mat-truoc');
@@ -41,7 +30,6 @@ let revoked: string[];
 let fetched: jest.SpyInstance;
 
 beforeEach(() => {
-  mockApi.url = client.standin.url;
   objects = new Map();
   revoked = [];
   jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -52,18 +40,11 @@ beforeEach(() => {
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation((address: string) => void revoked.push(address));
   fetched = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setRootStoreRef(undefined);
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function signIn(email: string = SEED_MEMBERS.full) {
-  const token = await client.login(email);
-  const store = RootStoreModel.create({});
-  store.authStore.saveToken(token);
-  setRootStoreRef(store);
-  return token;
-}
+const signIn = (email: string = SEED_MEMBERS.full) => client.login(email);
+/** The source of an upload as the app asks for it: with the member's token. */
+const withToken = (uri: string, token: string) => ({ uri, headers: { Authorization: `Bearer ${token}` } });
 
 const drawn = () => screen.getByTestId('picture').props.source;
 const drawnUri = () => [drawn()].flat()[0]?.uri as string | undefined;
@@ -75,7 +56,7 @@ describe('the browser image view with the backend uploads', () => {
     const token = await signIn();
     const [url] = await uploaded(token, front);
     fetched.mockClear();
-    const view = render(<CachedImage source={{ uri: url }} testID="picture" />);
+    const view = render(<CachedImage source={withToken(url, token)} testID="picture" />);
     // Nothing is drawn from the address itself: an <img> would ask without the token.
     expect(drawnUri()).toBeUndefined();
     await settleUntil('the fetched picture', () => drawnUri()?.startsWith('blob:') === true);
@@ -84,7 +65,7 @@ describe('the browser image view with the backend uploads', () => {
     ]);
     expect((await bytesShown()).equals(front)).toBe(true);
     const shown = drawnUri()!;
-    view.rerender(<CachedImage source={{ uri: url }} testID="picture" />);
+    view.rerender(<CachedImage source={withToken(url, token)} testID="picture" />);
     expect([drawnUri(), pictureFetches().length, revoked]).toEqual([shown, 1, []]);
     view.unmount();
     expect(revoked).toEqual([shown]);
@@ -93,17 +74,17 @@ describe('the browser image view with the backend uploads', () => {
   test('a new address revokes the picture of the old one and never shows it for the new one', async () => {
     const token = await signIn();
     const [first, second] = await uploaded(token, front, back);
-    const view = render(<CachedImage source={{ uri: first }} testID="picture" />);
+    const view = render(<CachedImage source={withToken(first, token)} testID="picture" />);
     await settleUntil('the first picture', () => drawnUri()?.startsWith('blob:') === true);
     const old = drawnUri()!;
-    view.rerender(<CachedImage source={{ uri: second }} testID="picture" />);
+    view.rerender(<CachedImage source={withToken(second, token)} testID="picture" />);
     expect([drawnUri(), revoked]).toEqual([undefined, [old]]);
     await settleUntil('the second picture', () => drawnUri()?.startsWith('blob:') === true);
     expect((await bytesShown()).equals(back)).toBe(true);
     // Away and back before the other picture came: the revoked picture is not drawn again while it is fetched anew.
     const shownSecond = drawnUri()!;
-    view.rerender(<CachedImage source={{ uri: first }} testID="picture" />);
-    view.rerender(<CachedImage source={{ uri: second }} testID="picture" />);
+    view.rerender(<CachedImage source={withToken(first, token)} testID="picture" />);
+    view.rerender(<CachedImage source={withToken(second, token)} testID="picture" />);
     expect([drawnUri(), revoked]).toEqual([undefined, [old, shownSecond]]);
     await settleUntil('the second picture again', () => drawnUri()?.startsWith('blob:') === true);
     expect([revoked.includes(drawnUri()!), (await bytesShown()).equals(back)]).toEqual([false, true]);
@@ -114,26 +95,20 @@ describe('the browser image view with the backend uploads', () => {
     ['a session the backend no longer knows', 'unknown'],
   ])('an upload refused to %s leaves the placeholder and tells the failure', async (_case, who) => {
     const [url] = await uploaded(await client.login(), front);
-    if (who === 'unknown') {
-      const store = RootStoreModel.create({});
-      store.authStore.saveToken('0123456789abcdef');
-      setRootStoreRef(store);
-    } else {
-      await signIn(who);
-    }
+    const token = who === 'unknown' ? '0123456789abcdef' : await signIn(who);
     const onError = jest.fn();
-    render(<CachedImage source={{ uri: url }} testID="picture" onError={onError} />);
+    render(<CachedImage source={withToken(url, token)} testID="picture" onError={onError} />);
     await settleUntil('the failure', () => onError.mock.calls.length > 0);
     expect(onError).toHaveBeenCalledWith({ error: expect.stringContaining('404') });
     expect([drawnUri(), objects.size]).toEqual([undefined, 0]);
   });
 
   test('a broken connection leaves the placeholder and tells the failure', async () => {
-    await signIn();
-    const [url] = await uploaded(await client.login(), front);
+    const token = await signIn();
+    const [url] = await uploaded(token, front);
     fetched.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const onError = jest.fn();
-    render(<CachedImage source={{ uri: url }} testID="picture" onError={onError} />);
+    render(<CachedImage source={withToken(url, token)} testID="picture" onError={onError} />);
     await settleUntil('the failure', () => onError.mock.calls.length > 0);
     expect(onError).toHaveBeenCalledWith({ error: 'Failed to fetch' });
     expect(drawnUri()).toBeUndefined();
@@ -142,7 +117,8 @@ describe('the browser image view with the backend uploads', () => {
   test.each([
     ['a picture of another host', () => ({ uri: 'https://cdn.dormiq.vn/uploads/a.png' })],
     ['a placeholder picture of the backend', () => ({ uri: `${client.standin.url}/static/box-1.png` })],
-    ['an upload while no member is signed in', () => ({ uri: `${client.standin.url}/uploads/idcard-ab.png` })],
+    ['an upload given without headers', () => ({ uri: `${client.standin.url}/uploads/idcard-ab.png` })],
+    ['an upload given empty headers', () => ({ uri: `${client.standin.url}/uploads/idcard-ab.png`, headers: {} })],
   ])('%s is handed to the image as it is, fetched by nobody here', (_case, sourceOf) => {
     const source = sourceOf();
     const view = render(<CachedImage source={source} testID="picture" />);

@@ -1,10 +1,9 @@
-// The browser's cached image view. An <img> sends no headers: a picture that needs them (one of the backend's
-// uploads, asked for with the member's token) is fetched here with them and shown from an object address, which is
+// The browser's cached image view. An <img> sends no headers: a picture whose source has them (one of the backend's
+// uploads, to which the caller gave the member's token) is fetched here with them and shown from an object address, which is
 // revoked when the view goes or the address changes. Until it has arrived, and when it cannot be had, the view
 // draws no picture, as an image that is loading or failed does, and a failure is told to `onError`.
 import { Image, type ImageProps } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { withUploadAccess } from '../services/api/upload-access';
 
 export type CachedImageProps = ImageProps;
 
@@ -59,9 +58,8 @@ function useFetchedPicture(uri: string, headers: string, onError: ImageProps['on
 }
 
 export function CachedImage({ source, onError, ...rest }: CachedImageProps) {
-  const asked = withUploadAccess(source);
-  const fetched = fetchedSource(asked);
+  const fetched = fetchedSource(source);
   const shown = useFetchedPicture(fetched?.uri ?? '', fetched?.headers ?? '', onError);
-  if (!fetched) return <Image {...rest} source={asked} onError={onError} />;
+  if (!fetched) return <Image {...rest} source={source} onError={onError} />;
   return <Image {...rest} source={shown ? { uri: shown } : null} onError={onError} />;
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackLayer } from './back-layers';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 // Types only: in the browser build './date-picker' resolves to this very file.
 import type { DatePickerProps } from './date-picker';
 

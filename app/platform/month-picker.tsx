@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBackLayer } from './back-layers';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** One calendar month; `month` runs from 1 (January) to 12. */
 export interface YearMonth {

@@ -6,6 +6,8 @@ import {
   convertMonthYear,
   convertTimeToBackend,
   converTimeDatePicker,
+  formatMoney,
+  formatMoneySpaced,
   formatPhoneNumber,
   getFileExtension,
   numberBankFormat,
@@ -64,6 +66,31 @@ describe('money and quantities', () => {
 
   test.each(['', 'abc', ',', 'đ100'])('reformatNumber(%p) is not a number', (text) => {
     expect(reformatNumber(text)).toBeNaN();
+  });
+
+  // Every amount of đồng on screen is written by these two; an amount the record lacks or cannot read shows as 0.
+  test.each<[unknown, string, string]>([
+    [0, '0đ', '0 đ'],
+    [-0, '0đ', '0 đ'],
+    [1000, '1,000đ', '1,000 đ'],
+    [-250000, '-250,000đ', '-250,000 đ'],
+    [1234.5, '1,235đ', '1,235 đ'],
+    [-0.4, '0đ', '0 đ'],
+    [999.5, '1,000đ', '1,000 đ'],
+    [123456789012345, '123,456,789,012,345đ', '123,456,789,012,345 đ'],
+    [1e21, '1,000,000,000,000,000,000,000đ', '1,000,000,000,000,000,000,000 đ'],
+    ['1500000', '1,500,000đ', '1,500,000 đ'],
+    [' 42.6 ', '43đ', '43 đ'],
+    ['1,500', '0đ', '0 đ'],
+    ['', '0đ', '0 đ'],
+    ['abc', '0đ', '0 đ'],
+    [null, '0đ', '0 đ'],
+    [undefined, '0đ', '0 đ'],
+    [NaN, '0đ', '0 đ'],
+    [Infinity, '0đ', '0 đ'],
+  ])('the amount %p shows as %p, or %p with a blank', (value, joined, spaced) => {
+    expect(formatMoney(value as any)).toBe(joined);
+    expect(formatMoneySpaced(value as any)).toBe(spaced);
   });
 
   test('a formatted amount reads back to the rounded number', () => {

@@ -43,6 +43,19 @@ export function numberFormat(value: Numeric): string {
   return (number < 0 ? '-' : '') + groupThousands(digits);
 }
 
+/**
+ * An amount of đồng as the member sees it: `numberFormat` and the unit "đ", so 1500000 gives "1,500,000đ" and an
+ * absent or unreadable amount "0đ". A rate adds its period after it: `${formatMoney(price)}/tháng`.
+ */
+export function formatMoney(value: Numeric): string {
+  return `${numberFormat(value)}đ`;
+}
+
+/** `formatMoney` with a blank before the unit ("1,500,000 đ"), for the lines that write it so. */
+export function formatMoneySpaced(value: Numeric): string {
+  return `${numberFormat(value)} đ`;
+}
+
 /** A cart quantity: below 10 shown on two characters ("07", "00"), otherwise as `numberFormat`. */
 export function numberFormatCart(value: Numeric): string {
   const text = String(value);

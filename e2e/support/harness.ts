@@ -5,7 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -63,12 +63,6 @@ export async function launchBrowser(): Promise<Browser> {
 /** A fresh profile: nothing stored, a phone-sized viewport. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1, locale: 'vi-VN' });
-}
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = path.join(ROOT, '.tmp', 'screens');
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
 export const tmpDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'dormiq-e2e-'));

@@ -7,7 +7,7 @@ import { loadProfileAndCount } from '../../app/screens/account/HomeScreen/home-l
 import { signOutOnDevice } from '../../app/screens/account/sign-out';
 import { ListPager, listOfPage } from '../../app/screens/shared/list-pager';
 import { Api, api, type ApiResult } from '../../app/services/api';
-import { setLogSink } from '../../app/services/log';
+import { setLogSink } from '../../app/utils/log';
 import { startLocalServer, type LocalServer, type Received, type Reply } from './local-server';
 import { NO_ALERT } from './standin-session';
 
@@ -281,7 +281,7 @@ describe('replies of a session that has ended', () => {
       countAsked();
       return { ...ok({ unread_count: 150 }), hold: gate };
     });
-    api.apisauce.setBaseURL(server.url);
+    api.http.baseURL = server.url;
     const setCount = jest.fn();
     const loading = loadProfileAndCount(setCount);
     await asked;

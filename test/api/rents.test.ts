@@ -4,7 +4,7 @@ import { startStandin, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
 import { Api } from './raw-api';
-import { setLogSink } from '../../app/services/log';
+import { setLogSink } from '../../app/utils/log';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),

@@ -5,7 +5,7 @@
 import { screenClient as client } from './screen-client';
 import { Api, ApiCore } from '../../app/services/api';
 import { trackOperation } from './in-flight';
-import { setLogSink } from '../../app/services/log';
+import { setLogSink } from '../../app/utils/log';
 import { closedPortUrl, startLocalServer, type Handler, type LocalServer, type Reply } from './local-server';
 
 export { apiModuleOfLocalServer, screenClient } from './screen-client';

@@ -6,7 +6,7 @@ import { setRootStoreRef } from '../../app/models/root-store-ref';
 import { waitFor } from '@testing-library/react-native';
 import { HIDE_LOADING_DELAY } from '../../app/services/api';
 import { Api } from './raw-api';
-import { setLogSink } from '../../app/services/log';
+import { setLogSink } from '../../app/utils/log';
 
 export const NO_ALERT = { title: '', description: '', type: '' };
 

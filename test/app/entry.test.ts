@@ -87,3 +87,20 @@ describe('the view the native app starts', () => {
     expect(registeredNames()).toContain(name);
   });
 });
+
+test("loading the root view silences the platform's log notices: the known ones by name, then all others", () => {
+  const calls: string[] = [];
+  /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh, in this order */
+  jest.isolateModules(() => {
+    const { LogBox } = require('react-native') as typeof import('react-native');
+    jest.spyOn(LogBox, 'ignoreLogs').mockImplementation((texts) => void calls.push(`named ${texts.join(' | ')}`));
+    jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void calls.push('all'));
+    require('../../app/app');
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The platform names notices of its own; the app's come last.
+  expect(calls.slice(-2)).toEqual([
+    'named Require cycle: | Warning: | Possible | Require cycle | VirtualizedLists | Animated',
+    'all',
+  ]);
+});

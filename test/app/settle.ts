@@ -72,3 +72,22 @@ export async function settledByTestId(testID: string) {
   await settle();
   return screen.getByTestId(testID);
 }
+
+/**
+ * Lets the hand-over timeouts pending now (a list's redraw of its rows, a popup's hand-over) fire, each turn inside
+ * act, without waiting for anything they start; gives up quietly after 2 s. Runs after every test, before its screen
+ * is taken down: left to fire during the take-down, such a redraw came outside act.
+ */
+export async function finishHandOvers(): Promise<void> {
+  const handles: (() => [unknown, number][]) | undefined = (globalThis as any).__pendingTimeoutHandles;
+  const realSetImmediate: typeof setImmediate = (globalThis as any).__realSetImmediate ?? setImmediate;
+  const waiting = new Set((handles?.() ?? []).filter(([, delay]) => delay <= HAND_OVER_MS).map(([timer]) => timer));
+  if (waiting.size === 0) return;
+  const deadline = performance.now() + 2000;
+  let quiet = 0;
+  while (quiet < QUIET_TURNS && performance.now() < deadline) {
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+    const pending = new Set((handles?.() ?? []).map(([timer]) => timer));
+    quiet = [...waiting].some((timer) => pending.has(timer)) ? 0 : quiet + 1;
+  }
+}

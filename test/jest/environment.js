@@ -25,6 +25,9 @@ class AppTestEnvironment extends BaseEnv {
     };
     this.leftTimers = trackTimers(this.global);
     this.global.__pendingTimeouts = this.leftTimers.pendingTimeouts;
+    this.global.__pendingTimeoutHandles = this.leftTimers.pendingTimeoutHandles;
+    // The real one, for waits that must turn the event loop even when a test left fake timers on.
+    this.global.__realSetImmediate = this.global.setImmediate;
   }
 
   async teardown() {
@@ -73,6 +76,8 @@ function trackTimers(global) {
       delays.clear();
     },
     pendingTimeouts: () => [...delays.values()],
+    /** The timeouts still pending, each with its delay. */
+    pendingTimeoutHandles: () => [...delays.entries()],
   };
 }
 

@@ -7,6 +7,8 @@ if (nodeFetch) {
   }
 }
 
+// Jest has no XMLHttpRequest (see environment.js): the HTTP clients send with the runtime's fetch, as in the browser.
+jest.mock('../../app/platform/http-fetch', () => jest.requireActual('../../app/platform/http-fetch.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -52,18 +54,30 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// Declared before the testing library is loaded, so that it runs before the library takes the screen down.
+afterEach(() => require('../app/settle').finishHandOvers());
+
 // A state-tree warning or assertion (a read of a replaced node, a node made outside its action) fails the test it
 // happened in, as it breaks the development build. React's development build compares the old and new props of each
 // component it draws again (for the browser's performance panel) only where these two exist: with them, screen tests
 // read props as the development build in the browser does.
 (console as any).timeStamp ??= () => undefined;
 (globalThis as any).performance.measure ??= () => undefined;
+// A console.error fails the test too (React's "not wrapped in act" warning among them), as it fails a browser road:
+// a test that means to meet one replaces console.error for itself with a spy.
 const stateTreeMessages: string[] = [];
+const errorMessages: string[] = [];
+/** The text of a console line, its format's %s and the like filled in as the console does. */
+const lineText = (args: unknown[]) => {
+  const [first, ...rest] = args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : arg));
+  return typeof first === 'string' ? require('util').format(first, ...rest) : require('util').format(...args);
+};
 for (const level of ['warn', 'error'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    const text = lineText(args);
     if (text.includes('[mobx-state-tree]')) stateTreeMessages.push(text.slice(0, 400));
+    else if (level === 'error') errorMessages.push(text.slice(0, 2000));
     print(...args);
   };
 }
@@ -73,10 +87,15 @@ for (const level of ['warn', 'error'] as const) {
 // does; only a failing one takes longer to say so, still within the test's own timeout.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => require('../api/in-flight').forgetOperations());
-afterEach(() => {
+/** Fails with what was logged since the last check: the test that just ran, or the file's work after its last test. */
+function failOnLoggedProblems() {
   const messages = stateTreeMessages.splice(0);
+  const errors = errorMessages.splice(0);
   if (messages.length) throw new Error(`state-tree warnings:\n${[...new Set(messages)].join('\n')}`);
-});
+  if (errors.length) throw new Error(`console.error during the test:\n${[...new Set(errors)].join('\n---\n')}`);
+}
+afterEach(failOnLoggedProblems);
+afterAll(failOnLoggedProblems);
 
 // react-native hands out its components through getters that load them on first use: in a test file's first render,
 // on a cold transform cache (a fresh clone, CI) or a busy machine, that took seconds that are no test's own. The ones

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SvgUri } from '../../platform/svg';
 import { ImageViewer } from '../../platform/image-viewer';
+import { withUploadAccess } from '../../services/api/upload-access';
 import { images } from '../../theme';
 
 export interface GeneralImageProps {
@@ -42,6 +43,7 @@ export function isSvgAddress(uri: string | null): uri is string {
 /** A picture from the backend over a placeholder, optionally opening full screen on a press. */
 export function GeneralImage({ style, source, bgImage, isPopup = false, testID = 'general-image' }: GeneralImageProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
+  const asked = withUploadAccess(source);
   const box = StyleSheet.flatten(style) ?? {};
   const uri = uriOf(source);
   const hasPicture = source != null && (typeof source !== 'object' || Array.isArray(source) || !!uri);
@@ -56,14 +58,14 @@ export function GeneralImage({ style, source, bgImage, isPopup = false, testID =
           style={styles.fill}
           testID={`${testID}-open`}
         >
-          <CachedImage source={source as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
+          <CachedImage source={asked as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
         </TouchableOpacity>
       );
     } else if (isSvgAddress(uri)) {
       picture = <SvgUri uri={uri} width={svgSize(box.width)} height={svgSize(box.height)} testID={`${testID}-svg`} />;
     } else {
       picture = (
-        <CachedImage source={source as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
+        <CachedImage source={asked as CachedImageProps['source']} style={styles.fill} testID={`${testID}-picture`} />
       );
     }
   }
@@ -78,7 +80,7 @@ export function GeneralImage({ style, source, bgImage, isPopup = false, testID =
       />
       {picture}
       {hasPicture && isPopup ? (
-        <ImageViewer visible={viewerOpen} images={[source!]} index={0} onClose={() => setViewerOpen(false)} />
+        <ImageViewer visible={viewerOpen} images={[asked!]} index={0} onClose={() => setViewerOpen(false)} />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { RootStoreModel, setRootStoreRef, type RootStore } from '../../models';
 import { requestPopToTop, requestReplace } from '../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { api, DEFAULT_API_CONFIG, resetApi } from '../../services/api';
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../utils/log';
 import { signOutOnDevice } from './sign-out';
 
 jest.mock('../../navigation/navigation-requests', () => ({ requestPopToTop: jest.fn(), requestReplace: jest.fn() }));

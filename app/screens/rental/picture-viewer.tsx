@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { GeneralImage } from '../../components/general-image/general-image';
 import { ImageViewer } from '../../platform/image-viewer';
+import { withUploadAccess } from '../../services/api/upload-access';
 
 export interface PictureStripProps {
   pictures: readonly string[];
@@ -54,7 +55,12 @@ export function usePictureViewer() {
   }, []);
 
   const viewer = (
-    <ImageViewer visible={visible} images={pictures.map((uri) => ({ uri }))} index={index} onClose={close} />
+    <ImageViewer
+      visible={visible}
+      images={withUploadAccess(pictures.map((uri) => ({ uri })))}
+      index={index}
+      onClose={close}
+    />
   );
   return { open, close, viewer };
 }

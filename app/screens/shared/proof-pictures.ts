@@ -25,17 +25,21 @@ export function useProofPictures() {
     setPictures(list);
   }, []);
 
+  const pending = useRef(0);
   const change = useCallback(
     (send: SendProofs, next: ProofChange): Promise<void> => {
+      // Blocked from the moment the change is asked, not only once its turn comes.
+      pending.current += 1;
+      setSaving(true);
       const run = queue.current.then(async () => {
-        const list = next(stored.current);
-        if (!list) return;
-        setSaving(true);
         try {
+          const list = next(stored.current);
+          if (!list) return;
           const result = await send(list);
           if (result?.kind === RES_KIND.Ok) show(list);
         } finally {
-          setSaving(false);
+          pending.current -= 1;
+          if (pending.current === 0) setSaving(false);
         }
       });
       // A change that broke off lets the next one go on from the stored list.

@@ -2,7 +2,7 @@ import { onSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Received } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../utils/log';
 import { Api } from '../../../test/api/raw-api';
 import type { BoxListQuery } from './index';
 

@@ -3,7 +3,7 @@ import { closedPortUrl, startLocalServer, type LocalServer, type Reply } from '.
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
 import { requestPopToTop, requestReplace } from '../../navigation/navigation-requests';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../utils/log';
 import { getGeneralApiProblem } from './api-problem';
 import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';
@@ -443,27 +443,27 @@ describe('headers and the shared client', () => {
   test('a saved token travels only after resetApi, and every importer sees the new client', async () => {
     store.authStore.saveToken('first-token');
     const before = liveApi;
-    before.apisauce.setBaseURL(server.url);
+    before.http.baseURL = server.url;
     store.authStore.saveToken('second-token');
     expect((await authorizationOfNextRequest(before)).authorization).not.toBe('Bearer second-token');
 
     resetApi();
     expect(liveApi).not.toBe(before);
     expect(liveApi).toBe(clientInForce);
-    liveApi.apisauce.setBaseURL(server.url);
+    liveApi.http.baseURL = server.url;
     expect((await authorizationOfNextRequest(liveApi)).authorization).toBe('Bearer second-token');
   });
 
   test('after logout answers, the next requests carry no token even before the screen clears it', async () => {
     store.authStore.saveToken('member-token');
     resetApi();
-    liveApi.apisauce.setBaseURL(server.url);
+    liveApi.http.baseURL = server.url;
     reply({ json: { statusCode: 200, message: 'Đăng xuất thành công' } });
     const result = await liveApi.logout({ device_id: 'device-1' });
     expect(result.kind).toBe('ok');
     expect(server.received.at(-1)?.body).toEqual({ device_id: 'device-1', app_name: 'Dormiq Tev' });
 
-    liveApi.apisauce.setBaseURL(server.url);
+    liveApi.http.baseURL = server.url;
     expect((await authorizationOfNextRequest(liveApi)).authorization).toMatch(/^Bearer\s*$/);
   });
 
@@ -473,10 +473,10 @@ describe('headers and the shared client', () => {
   ])('an account %s: the next requests carry the token only while the account lives', async (_, json, header) => {
     store.authStore.saveToken('member-token');
     resetApi();
-    liveApi.apisauce.setBaseURL(server.url);
+    liveApi.http.baseURL = server.url;
     reply({ json });
     await liveApi.deleteAccount();
-    liveApi.apisauce.setBaseURL(server.url);
+    liveApi.http.baseURL = server.url;
     expect((await authorizationOfNextRequest(liveApi)).authorization).toMatch(header);
   });
 });

@@ -1,14 +1,13 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { translate } from '../../i18n';
 import type { RootStore } from '../../models/root-store';
 import { rootStoreRef } from '../../models/root-store-ref';
 import { RES_KIND } from '../../utils/constants';
-import { logEvent } from '../log';
+import { logEvent } from '../../utils/log';
 import { getGeneralApiProblem, PROBLEM_MESSAGES } from './api-problem';
 import { DEFAULT_API_CONFIG, type ApiConfig } from './config';
+import { HttpClient, type HttpReply } from './http';
 import { buildQuery } from './query';
 import {
-  canDecodeText,
   decodesAtOnce,
   decodeText,
   decodeTextInSteps,
@@ -42,7 +41,7 @@ export class ReplyFailure extends Error {
   }
 }
 
-/** A reply's text read as JSON, as the HTTP client itself would: a text that is no JSON stays the text. */
+/** A reply's text read as JSON: a text that is no JSON stays the text. */
 function readJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -62,9 +61,9 @@ async function readLongReply(data: unknown): Promise<unknown> {
 }
 
 /**
- * A reply's bytes or text read as JSON, as the HTTP client itself would (a text that is no JSON stays the text);
- * anything else (a reply read by another client) as it came. A short reply is read at once and its value returned as
- * it is; a long one is read in short tasks, and a promise of its value returned.
+ * A reply's bytes or text read as JSON (a text that is no JSON stays the text); anything else (a value already
+ * read) as it came. A short reply is read at once and its value returned as it is; a long one is read in short
+ * tasks, and a promise of its value returned.
  */
 export function readReplyText(data: unknown): unknown {
   if (isArrayBuffer(data)) return decodesAtOnce(data) ? readReplyText(decodeText(data)) : readLongReply(data);
@@ -119,7 +118,7 @@ function failureText(error: unknown): string {
  */
 export class ApiCore {
   config: ApiConfig;
-  apisauce!: ApisauceInstance;
+  http!: HttpClient;
   private readonly fixedToken: string | undefined;
 
   /** `token` replaces the stored one, for a client built right after a logout. */
@@ -133,38 +132,25 @@ export class ApiCore {
   setup() {
     const stored = currentStores()?.authStore.token;
     const token = this.fixedToken ?? (typeof stored === 'string' ? stored : '');
-    this.apisauce = create({
+    this.http = new HttpClient({
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-      // Read here (`readReplyText`), so that a reply of thousands of records does not hold the page while it is read:
-      // as bytes where they can be decoded here, in parts, else as text.
-      responseType: canDecodeText ? 'arraybuffer' : 'text',
     });
   }
 
-  protected async send<A extends unknown[]>(spec: OperationSpec<A, ApiResult>, args: A): Promise<ApiResponse<unknown>> {
+  /** `leaveUnread` is asked once the reply's status has come: true leaves its body unread. */
+  protected async send<A extends unknown[]>(
+    spec: OperationSpec<A, ApiResult>,
+    args: A,
+    leaveUnread: () => boolean,
+  ): Promise<HttpReply> {
     const path = typeof spec.path === 'function' ? spec.path(...args) : spec.path;
     const { suffix, params } = buildQuery(spec.query, args);
-    const url = `${path}${suffix}`;
     const body = spec.body ? await spec.body(...args) : undefined;
-    const http = spec.via ? spec.via() : this.apisauce;
-    switch (spec.verb) {
-      case 'get':
-        return http.get(url, params);
-      case 'delete':
-        // DELETE carries its JSON body in the request's data, beside the (empty) query.
-        return http.delete(url, params, body === undefined ? {} : { data: body });
-      case 'post':
-        // A form must not be written as JSON: the transport then sets the multipart type with its boundary.
-        return http.post(
-          url,
-          body,
-          spec.multipart ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
-        );
-      case 'put':
-        return http.put(url, body);
-    }
+    const http = spec.via ? spec.via() : this.http;
+    // DELETE carries its JSON body like POST and PUT; a multipart form goes as the form it is.
+    return http.request(spec.verb, `${path}${suffix}`, { params, body, leaveUnread });
   }
 
   private overlayAfter(overlay: Overlay) {
@@ -214,20 +200,22 @@ export class ApiCore {
     logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
     if (overlay === 'shown') currentStores()?.appStore.showLoading();
 
-    let response: ApiResponse<unknown>;
+    const leftUnread = () => spec.unread?.(args, prepared) === true;
+    let response: HttpReply;
     try {
-      response = await this.send(spec, args);
+      response = await this.send(spec, args, leftUnread);
     } catch (error) {
-      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error } as ApiResponse<unknown>;
+      // Building the request failed (a picture that cannot be read): nothing was sent.
+      response = { ok: false, problem: 'UNKNOWN_ERROR', originalError: error };
     }
     // The overlay this request set goes off whatever session the reply belongs to.
     this.overlayAfter(overlay);
-    const unread = spec.unread?.(args, prepared) === true;
-    if (!unread) response = { ...response, data: await readReplyText(response.data) } as ApiResponse<unknown>;
+    const unread = response.unread === true || leftUnread();
+    const data = unread ? undefined : await readReplyText(response.data);
     logEvent(name, 'reply', {
       status: response.status ?? null,
       problem: response.problem ?? null,
-      body: spec.logReply ? spec.logReply(response.data) : response.data,
+      body: spec.logReply ? spec.logReply(data) : data,
     });
     if (!sessionHolds(session, true)) {
       logEvent(name, 'dropped', 'the session it was sent in has ended');
@@ -245,7 +233,7 @@ export class ApiCore {
       return { kind: RES_KIND.BadData };
     }
 
-    const body = readBody(response.data);
+    const body = readBody(data);
     const noReplyText = problem ? problem.message : PROBLEM_MESSAGES.unknown;
     const ctx: ReplyContext<A> = {
       name,

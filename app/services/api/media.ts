@@ -1,4 +1,3 @@
-import { create } from 'apisauce';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { appendUploadFile, type UploadFile } from '../../platform/upload-file';
@@ -7,6 +6,7 @@ import { RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { ReplyFailure } from './client';
 import { settings } from './config';
+import { HttpClient } from './http';
 import { detectedText } from '../../utils/id-card';
 import { operation, type Answered, type ApiResult } from './types';
 
@@ -116,7 +116,6 @@ export const mediaOperations = {
     verb: 'post',
     path: '/api/v1/media/upload-files',
     body: multipartForm,
-    multipart: true,
     logArgs: (form) => ({ folder: form.folder, files: form.files.map((file) => file.name) }),
     overlay: 'none',
     transport: 'alert',
@@ -139,7 +138,7 @@ export const mediaOperations = {
     },
     body: (base64) => textDetectionBody(base64),
     // A client of its own for another service: no bearer token goes there.
-    via: () => create({ baseURL: settings.textDetectionHost, timeout: TEXT_DETECTION_TIMEOUT }),
+    via: () => new HttpClient({ baseURL: settings.textDetectionHost, timeout: TEXT_DETECTION_TIMEOUT }),
     logArgs: (base64) => ({ base64: `${typeof base64 === 'string' ? base64.length : 0} characters` }),
     logReply: textDetectionLogLine,
     overlay: 'shown',

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
-import { setLogSink } from '../log';
+import { setLogSink } from '../../utils/log';
 import { Api, type OperationName } from './index';
 
 jest.mock('../../navigation/navigation-requests', () => ({

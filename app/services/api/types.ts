@@ -1,7 +1,7 @@
-import type { ApisauceInstance } from 'apisauce';
 import type { RootStore } from '../../models/root-store';
 import type { Api } from './api';
 import type { GeneralApiProblem } from './api-problem';
+import type { HttpClient } from './http';
 
 export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
 
@@ -98,12 +98,13 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
   path: string | ((...args: A) => string);
   query?: QuerySpec<A>;
-  /** The JSON body (or a multipart form, which may take a moment to build); absent members are left out, null is written as null. */
+  /**
+   * The JSON body, or a `FormData` sent as a multipart form with the boundary the transport writes (it may take a
+   * moment to build); absent members are left out, null is written as null.
+   */
   body?: (...args: A) => unknown;
-  /** The body is a multipart form: sent as such, with the boundary the transport writes. */
-  multipart?: boolean;
   /** The HTTP client of another service, built for this call; without it the request goes to the backend. */
-  via?: () => ApisauceInstance;
+  via?: () => HttpClient;
   /** What the debug log shows of the arguments, when not all of them (a picture's bytes, a form). */
   logArgs?: (...args: A) => unknown;
   /** What the debug log shows of the reply's body, when not its content (a text read off a picture). */

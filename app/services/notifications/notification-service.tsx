@@ -9,7 +9,7 @@ import {
   type NotificationEvent,
 } from '../../platform/local-notifications';
 import { pushMessaging, type PushMessage, type PushMessagingAdapter } from '../../platform/push-messaging';
-import { logEvent } from '../log';
+import { logEvent } from '../../utils/log';
 import {
   localNotificationFor,
   NOTIFICATION_CHANNEL_ID,

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { openLink } from '../../../platform/links';
-import { showShortToast } from '../../../platform/toast';
 import type { Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
 import { settle } from '../../../../test/app/settle';
+import { freshStore, renderWithStore } from '../../../../test/app/rental-screens';
+import type { RootStore } from '../../../models';
 import { ContarctInfoScreen } from '.';
 
 jest.mock('../../../theme/images', () => ({
@@ -13,7 +14,6 @@ jest.mock('../../../theme/images', () => ({
 }));
 jest.mock('../../../navigation/navigation-requests', () => ({ requestNavigate: jest.fn(), requestGoBack: jest.fn() }));
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('../../../platform/toast', () => ({ showShortToast: jest.fn() }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../../test/api/screen-api').apiModuleOfLocalServer(),
   settings: { chatLinkPrefix: 'https://chat.example.vn/' },
@@ -25,7 +25,9 @@ const backend = serveApiLocally(() => reply);
 const ok = (data: unknown): Reply => ({ json: { statusCode: 200, message: 'OK', data } });
 const open = jest.mocked(openLink);
 const navigate = jest.mocked(requestNavigate);
-const toast = jest.mocked(showShortToast);
+let store: RootStore;
+/** The toast the overlay shows now; "" for none. */
+const toast = () => store.appStore.toastTitle;
 
 const FULL = {
   id: 1,
@@ -38,7 +40,7 @@ const LINK_FAILED = 'Không mở được liên kết này.';
 
 async function openWith(answer: Reply) {
   reply = answer;
-  const utils = render(<ContarctInfoScreen />);
+  const utils = renderWithStore(store, <ContarctInfoScreen />);
   await settle();
   return utils;
 }
@@ -51,7 +53,7 @@ beforeEach(() => {
   open.mockReset();
   open.mockResolvedValue(true);
   navigate.mockReset();
-  toast.mockReset();
+  store = freshStore();
 });
 
 describe('the list', () => {
@@ -96,7 +98,7 @@ describe('a tap on a row', () => {
     tap(row);
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([[link]]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).toBe('');
   });
 
   test('the website opens inside the app under the app name, whatever the site', async () => {
@@ -116,7 +118,7 @@ describe('a tap on a row', () => {
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).toBe('');
   });
 
   test('a chat number cannot lead the link out of the chat service', async () => {
@@ -136,7 +138,7 @@ describe('a tap on a row', () => {
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(LINK_FAILED);
+    expect(toast()).toBe(LINK_FAILED);
   });
 
   test('a link the system cannot open says so', async () => {
@@ -144,7 +146,7 @@ describe('a tap on a row', () => {
     await openWith(ok([FULL]));
     tap('phone');
     await act(async () => undefined);
-    expect(toast).toHaveBeenCalledWith(LINK_FAILED);
+    expect(toast()).toBe(LINK_FAILED);
   });
 
   test('a second tap while the system is taking the first link opens nothing more', async () => {

@@ -5,8 +5,8 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { useStores } from '../../../models';
 import { openLink } from '../../../platform/links';
-import { showShortToast } from '../../../platform/toast';
 import { api, settings } from '../../../services/api';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
@@ -75,6 +75,7 @@ function ContactRow({ rowKey, picture, title, value, onPress, last = false }: Co
 export function ContarctInfoScreen() {
   const [entries, setEntries] = useState<ContactInfoEntry[]>([]);
   const opening = useRef(false);
+  const { appStore } = useStores();
 
   useEffect(() => {
     let shown = true;
@@ -93,7 +94,7 @@ export function ContarctInfoScreen() {
     opening.current = true;
     try {
       const opened = url !== null && (await openLink(url));
-      if (!opened) showShortToast(LINK_FAILED);
+      if (!opened) appStore.showToast(LINK_FAILED);
     } finally {
       opening.current = false;
     }
@@ -106,7 +107,7 @@ export function ContarctInfoScreen() {
     if (rowKey === 'fb' && hasValue(fb_link)) void openOutside(webAddress(fb_link));
     if (rowKey === 'web' && hasValue(website)) {
       const url = webAddress(website);
-      if (url === null) showShortToast(LINK_FAILED);
+      if (url === null) appStore.showToast(LINK_FAILED);
       else requestNavigate(SCREEN_NAMES.NewsScreen, { title: WEBSITE_TITLE, url });
     }
   };

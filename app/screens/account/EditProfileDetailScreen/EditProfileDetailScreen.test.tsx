@@ -403,3 +403,114 @@ describe('pictures and the ID card', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the body "Lưu" sends', () => {
+  // The profile above as the backend takes it back untouched: the missing birthday null, the issue date
+  // "YYYY-MM-DD", pictures the stored addresses (empty where there is none).
+  const UNTOUCHED = {
+    first_name: 'Nguyễn Văn',
+    last_name: 'An',
+    phone_number: '0901234567',
+    birthday: null,
+    gender: 'male',
+    avatar: PROFILE.avatar,
+    id_card_number: '079095001234',
+    id_card_issue_place: '',
+    id_card_issue_date: '2021-07-15',
+    permanent_address: '12 Lê Lợi',
+    id_card_before_image: '',
+    id_card_after_image: '',
+    card_photo: '',
+    signature: '',
+  };
+  async function pickDay(field: string, day: Date) {
+    mockPicker.moment = day;
+    fireEvent.press(screen.getByTestId(`${field}-touch`));
+    await settle();
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+  }
+  async function takePhoto(tile: string) {
+    jest.mocked(picker.launchCamera).mockResolvedValue({ assets: [photo(tile)] });
+    fireEvent.press(screen.getByTestId(tile));
+    fireEvent.press(screen.getByText('Máy ảnh'));
+    await settle();
+  }
+  const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+  test.each<[string, Record<string, unknown>, () => Promise<void> | void, Record<string, unknown>]>([
+    ['nothing touched', PROFILE, () => undefined, UNTOUCHED],
+    [
+      'stored dates, one with a time of day, untouched',
+      { ...PROFILE, birthday: '1995-08-15', id_card_issue_date: '2021-07-15T00:00:00.000Z' },
+      () => undefined,
+      { ...UNTOUCHED, birthday: '1995-08-15', id_card_issue_date: '2021-07-15' },
+    ],
+    [
+      'a birthday and an issue day picked',
+      PROFILE,
+      async () => {
+        await pickDay('edit-birthday', new Date(1995, 7, 15));
+        await pickDay('edit-issue-date', new Date(2022, 0, 3));
+      },
+      { ...UNTOUCHED, birthday: '1995-08-15', id_card_issue_date: '2022-01-03' },
+    ],
+    [
+      'the other gender chosen',
+      PROFILE,
+      () => {
+        fireEvent.press(screen.getByTestId('dropdown-field'));
+        fireEvent.press(screen.getByText('Nữ'));
+      },
+      { ...UNTOUCHED, gender: 'female' },
+    ],
+    [
+      'every text field typed',
+      PROFILE,
+      () => {
+        type('edit-first-name', 'Trần Thị');
+        type('edit-last-name', 'Bích');
+        type('edit-phone', '0911222333');
+        type('edit-id-number', '079098001111');
+        type('edit-issue-place', 'Cục Cảnh sát QLHC');
+        type('edit-address', '45 Trần Hưng Đạo');
+      },
+      {
+        ...UNTOUCHED,
+        first_name: 'Trần Thị',
+        last_name: 'Bích',
+        phone_number: '0911222333',
+        id_card_number: '079098001111',
+        id_card_issue_place: 'Cục Cảnh sát QLHC',
+        permanent_address: '45 Trần Hưng Đạo',
+      },
+    ],
+    [
+      'new pictures, each the address its upload answered',
+      PROFILE,
+      async () => {
+        // The card's back tells nothing here, so that only the pictures change.
+        replies[DETECTION] = () => ({ json: {} });
+        jest.mocked(writeCacheFile).mockResolvedValue(pictureOfText('signed', 'image/png'));
+        await takePhoto('edit-avatar-upload');
+        await takePhoto('edit-card-photo');
+        await takePhoto('edit-id-back');
+        fireEvent.press(screen.getByTestId('edit-signature'));
+        fireEvent.press(screen.getByText('Xác nhận'));
+        await settle();
+      },
+      {
+        ...UNTOUCHED,
+        avatar: 'http://cdn/avatar/new.png',
+        card_photo: 'http://cdn/card_photo/new.png',
+        id_card_after_image: 'http://cdn/idcard/new.png',
+        signature: 'http://cdn/signature/new.png',
+      },
+    ],
+  ])('%s', async (_name, profile, fill, body) => {
+    open(profile);
+    await fill();
+    fireEvent.press(screen.getByText('Lưu'));
+    await settle();
+    expect(local.bodiesTo(UPDATE)).toEqual([body]);
+  });
+});

@@ -31,8 +31,22 @@ describe('the form and the stored profile', () => {
 
   test('the body carries every field, dates in the backend form and null when empty', () => {
     const body = profileUpdateBody({ ...formFromProfile(PROFILE), birthday: '', first_name: '' });
-    expect(body).toMatchObject({ first_name: '', birthday: null, id_card_issue_date: '2021-07-15', gender: 'male' });
-    expect(Object.keys(body)).toHaveLength(14);
+    expect(body).toEqual({
+      first_name: '',
+      last_name: 'An',
+      phone_number: '0901234567',
+      birthday: null,
+      gender: 'male',
+      avatar: '',
+      id_card_number: '',
+      id_card_issue_place: '',
+      id_card_issue_date: '2021-07-15',
+      permanent_address: '',
+      id_card_before_image: '',
+      id_card_after_image: '',
+      card_photo: '',
+      signature: 'http://127.0.0.1/static/sign.png',
+    });
     // The gender goes as the form holds it: a member who never chose one sends it empty.
     expect(profileUpdateBody(formFromProfile({})).gender).toBe('');
   });

@@ -1,7 +1,7 @@
 import { getDeviceName, getUniqueId, platformName } from '../../../platform/device';
 import { api } from '../../../services/api';
 import { isSessionEnded } from '../../../services/api/session';
-import { logEvent } from '../../../services/log';
+import { logEvent } from '../../../utils/log';
 import { GENERAL, RES_KIND } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */

@@ -152,7 +152,9 @@ describe('login form rules', () => {
     type('email', 'an@dormiq.vn');
     type('password', 'matkhau1');
     pressLogin();
-    await waitFor(() => expect(loginsSent()).toEqual([expect.objectContaining({ namespace_id: 1 })]));
+    await waitFor(() =>
+      expect(loginsSent()).toEqual([{ email: 'an@dormiq.vn', password: 'matkhau1', namespace_id: 1 }]),
+    );
   });
 
   test('a refused login keeps the screen, both fields and the remembered account', async () => {

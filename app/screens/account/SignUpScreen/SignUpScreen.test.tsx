@@ -137,21 +137,22 @@ describe('the button', () => {
 });
 
 describe('registration', () => {
+  /** The body of the form as `fillAll` fills it, in the system `namespace_id`: the password twice. */
+  const filledBody = (namespace_id: number) => ({
+    namespace_id,
+    email: 'mai.pham@dormiq.vn',
+    password: 'matkhau1',
+    confirm_password: 'matkhau1',
+    first_name: 'Phạm Thị',
+    last_name: 'Mai',
+  });
+
   test('sends the body with the password twice and the chosen system, then only the success page is left', async () => {
     await open({ authStore: { systemNamespace: { id: 4, namespace: 'Dormiq Cần Thơ', logo: '' } } });
     fillAll();
     press();
     await screen.findByTestId('signup-success-screen');
-    expect(signUpsSent()).toEqual([
-      {
-        namespace_id: 4,
-        email: 'mai.pham@dormiq.vn',
-        password: 'matkhau1',
-        confirm_password: 'matkhau1',
-        first_name: 'Phạm Thị',
-        last_name: 'Mai',
-      },
-    ]);
+    expect(signUpsSent()).toEqual([filledBody(4)]);
     expect(stackNames()).toEqual(['SignUpSuccessScreen']);
     expect(screen.getByText('Chúc mừng!')).toBeTruthy();
     expect(screen.getByText('Bạn đã đăng ký thành công')).toBeTruthy();
@@ -165,7 +166,7 @@ describe('registration', () => {
     await open();
     fillAll();
     press();
-    await waitFor(() => expect(signUpsSent()).toEqual([expect.objectContaining({ namespace_id: 1 })]));
+    await waitFor(() => expect(signUpsSent()).toEqual([filledBody(1)]));
   });
 
   test('a double tap sends one request', async () => {

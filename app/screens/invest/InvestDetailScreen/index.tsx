@@ -12,7 +12,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { InvestmentPortfolioEmpty, type InvestmentPortfolio } from '../../../services/api/invest-answers';
 import { RES_KIND } from '../../../utils/constants';
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { boxNumbersText, InvestStyles, personName } from '../shared';
 import { styles } from './styles';
 import { useOneAtATime } from '../../../utils/one-at-a-time';
@@ -106,7 +106,7 @@ export function InvestDetailScreen({ route }: InvestDetailScreenProps) {
         ) : null}
         <Heading text="Thông tin mục đầu tư" />
         <Line label="Mã: " value={item.code ?? ''} />
-        <Line label="Giá đầu tư: " value={`${numberFormat(item.price)}đ`} />
+        <Line label="Giá đầu tư: " value={formatMoney(item.price)} />
         <Line
           label="Thời gian đầu tư: "
           value={`${converTimeDatePicker(item.start_date)} - ${converTimeDatePicker(item.end_date)}`}

@@ -16,7 +16,7 @@ import { api } from '../../../services/api';
 import type { ExpenditurePage, InvestBox, InvestMonthlySummary } from '../../../services/api/invest-answers';
 import { images } from '../../../theme';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
-import { numberFormat } from '../../../utils/format';
+import { formatMoneySpaced } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { usePictureViewer } from '../../rental/picture-viewer';
 import { MyBranchFilter } from './branch-filter';
@@ -226,7 +226,7 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
                 <Text style={styles.summaryLabel} text={text} />
                 <Text
                   style={styles.summaryValue}
-                  text={`${numberFormat(summary?.[field])} đ`}
+                  text={formatMoneySpaced(summary?.[field])}
                   testID={`summary-${field}`}
                 />
               </View>

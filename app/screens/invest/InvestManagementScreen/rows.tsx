@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { GeneralImage } from '../../../components/general-image/general-image';
 import { Text } from '../../../components/text/text';
 import { colors, images } from '../../../theme';
-import { numberFormat, renderUserType, renderUserTypeColor } from '../../../utils/format';
+import { formatMoney, formatMoneySpaced, renderUserType, renderUserTypeColor } from '../../../utils/format';
 import type { ExpenditureRecord, InvestBox, InvestorProfit } from '../../../services/api/invest-answers';
 import { InvestStyles, styles } from './styles';
 
@@ -73,7 +73,7 @@ export function ExpenditureRow({
         <Text style={styles.contentCell} text={record.content ?? ''} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
-        <Text text={`${numberFormat(record.amount)}đ`} testID={`expenditure-amount-${index}`} />
+        <Text text={formatMoney(record.amount)} testID={`expenditure-amount-${index}`} />
       </View>
       <View style={InvestStyles.containerItemTable}>
         <Text text={record.note ? record.note : '-'} />
@@ -117,7 +117,7 @@ export function InvestorProfitRow({
           </Text>
           <Text>
             {'Lợi nhuận: '}
-            <Text style={styles.paid} text={`${numberFormat(investor.profit)} đ`} testID={`investor-profit-${index}`} />
+            <Text style={styles.paid} text={formatMoneySpaced(investor.profit)} testID={`investor-profit-${index}`} />
           </Text>
         </View>
       </View>

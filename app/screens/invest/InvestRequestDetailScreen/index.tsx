@@ -24,7 +24,7 @@ import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { settings } from '../../../services/api/config';
 import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../shared/copy-toasts';
 import { usePictureViewer } from '../../rental/picture-viewer';
@@ -219,7 +219,7 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         ) : null}
         <Text style={styles.section} text="Thông tin mục đầu tư" />
         <Line label="Mã đầu tư: " value={request.code} />
-        <Line label="Giá đầu tư: " value={`${numberFormat(request.price)}đ`} />
+        <Line label="Giá đầu tư: " value={formatMoney(request.price)} />
         <Line label="Thời gian đầu tư: " value={requestPeriod(request)} />
         <Line label="Chi nhánh: " value={request.branch?.branch_name ?? ''} />
         <Line label="DS box đầu tư: " value={request.boxNumbers} valueStyle={styles.boxes} />

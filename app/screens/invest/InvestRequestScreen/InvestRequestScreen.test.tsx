@@ -59,6 +59,14 @@ async function pull() {
 // The ids the list holds (it draws its rows in batches).
 const cardIds = () =>
   (screen.getByTestId('invest-request-list').props.data as { id: number | null }[]).map((entry) => String(entry.id));
+/**
+ * Waits until the list holds what `check` expects, then for the redraw of its rows that follows on the list's own
+ * short timer: a test that ended before it left the redraw to happen outside act.
+ */
+async function listed(check: () => void) {
+  await waitFor(check);
+  await settle();
+}
 
 beforeEach(() => {
   store = freshStore();
@@ -91,7 +99,7 @@ describe('a request card', () => {
       listPage([{ id: 6, requester: null, investment_portfolio: null, boxes: [{ box_number: 9 }, 'x', null] }]),
     );
     openList();
-    const card = within(await screen.findByTestId('invest-request-6'));
+    const card = within(await settledByTestId('invest-request-6'));
     expect(card.getByText('Người gửi:', { exact: false }).props.children).toEqual(['Người gửi: ', '']);
     expect(card.getByText('Thời gian:  - ')).toBeTruthy();
     // A franchise request has no item: its own boxes are shown.
@@ -103,7 +111,7 @@ describe('the list', () => {
   test('opens on page 1 of every state; the back button goes back', async () => {
     answerAlways(listPage(requests(2)));
     openList();
-    await waitFor(() => expect(cardIds()).toEqual(['1', '2']));
+    await listed(() => expect(cardIds()).toEqual(['1', '2']));
     expect(asked()).toEqual(['1/20/null']);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(requestGoBack).toHaveBeenCalled();
@@ -128,16 +136,16 @@ describe('the list', () => {
   ])('choosing "%s" lists the %s requests from page 1', async (label, status, entry) => {
     answer = (query) => listPage(query.status === status ? [request(40, { status })] : requests(3));
     openList();
-    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    await listed(() => expect(cardIds()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('status-filter-toggle'));
     expect(within(screen.getByTestId(`status-filter-entry-${entry}`)).getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`status-filter-entry-${entry}`));
-    await waitFor(() => expect(cardIds()).toEqual(['40']));
+    await listed(() => expect(cardIds()).toEqual(['40']));
     expect(asked()).toEqual(['1/20/null', `1/20/${status}`]);
     // The grid stays open and the row shows the choice; "Tất cả" asks for every state again.
     expect(within(screen.getByTestId('status-filter-toggle')).getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId('status-filter-entry-0'));
-    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    await listed(() => expect(cardIds()).toHaveLength(3));
   });
 
   test('a slow answer for the state left behind does not replace the list of the state chosen after', async () => {
@@ -146,7 +154,7 @@ describe('the list', () => {
     openList();
     fireEvent.press(screen.getByTestId('status-filter-toggle'));
     fireEvent.press(screen.getByTestId('status-filter-entry-4'));
-    await waitFor(() => expect(cardIds()).toEqual(['50']));
+    await listed(() => expect(cardIds()).toEqual(['50']));
     first.give(listPage(requests(2)));
     await settle();
     expect(asked()).toEqual(['1/20/null', '1/20/denied']);
@@ -157,12 +165,12 @@ describe('the list', () => {
     const { navigation, raise: fire } = focusEvents();
     answerAlways(listPage(requests(2)));
     openList(navigation);
-    await waitFor(() => expect(cardIds()).toHaveLength(2));
+    await listed(() => expect(cardIds()).toHaveLength(2));
     fire('blur');
     await waitFor(() => expect(asked()).toHaveLength(2));
     answerAlways(listPage([request(9, { status: 'canceled' })]));
     fire('focus');
-    await waitFor(() => expect(cardIds()).toEqual(['9']));
+    await listed(() => expect(cardIds()).toEqual(['9']));
     const failures: Reply[] = [
       { status: 400, json: { statusCode: 400, message: 'Không được phép' } },
       { status: 500, text: '' },
@@ -183,14 +191,14 @@ describe('paging', () => {
   test('a full page asks page 2 at the end; an empty page appends nothing and is asked again', async () => {
     answer = ({ page }) => listPage(page === 1 ? requests(20) : page === 2 ? [] : requests(1, 99));
     openList();
-    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    await listed(() => expect(cardIds()).toHaveLength(20));
     endReached();
     await waitFor(() => expect(asked()).toEqual(['1/20/null', '2/20/null']));
     await settle();
     expect(cardIds()).toHaveLength(20);
     answerAlways(listPage(requests(5, 21)));
     endReached();
-    await waitFor(() => expect(cardIds()).toHaveLength(25));
+    await listed(() => expect(cardIds()).toHaveLength(25));
     expect(asked()).toEqual(['1/20/null', '2/20/null', '2/20/null']);
     await settle();
     endReached();
@@ -200,7 +208,7 @@ describe('paging', () => {
   test('fewer than 20 requests never ask for more', async () => {
     answerAlways(listPage(requests(19)));
     openList();
-    await waitFor(() => expect(cardIds()).toHaveLength(19));
+    await listed(() => expect(cardIds()).toHaveLength(19));
     endReached();
     await settle();
     expect(asked()).toEqual(['1/20/null']);
@@ -210,14 +218,14 @@ describe('paging', () => {
     const later = heldAnswer<Reply>();
     answer = ({ page }) => (page === 1 ? listPage(requests(20)) : later.promise);
     openList();
-    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    await listed(() => expect(cardIds()).toHaveLength(20));
     endReached();
     expect(store.appStore.isLoadmore).toBe(true);
     await settle();
     endReached();
     endReached();
     later.give(listPage(requests(3, 21)));
-    await waitFor(() => expect(cardIds()).toHaveLength(23));
+    await listed(() => expect(cardIds()).toHaveLength(23));
     expect(asked().filter((call) => call.startsWith('2/'))).toHaveLength(1);
     expect(store.appStore.isLoadmore).toBe(false);
   });

@@ -14,7 +14,7 @@ import type { InvestmentPortfolio } from '../../../services/api/invest-answers';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { boxNumbersText, OptionFilter, personName, type OptionFilterEntry } from '../shared';
 import { useLocalListPager } from '../../shared/list-pager';
 import { ROW_ICON_SIZE, styles } from './styles';
@@ -60,7 +60,7 @@ export const PortfolioCard = React.memo(function PortfolioCard({ item }: { item:
       onPress={() => requestNavigate(SCREEN_NAMES.InvestDetailScreen, { id: item.id })}
     >
       {item.user ? <CardRow first icon="ic_renter" label="Nhà đầu tư: " value={personName(item.user)} /> : null}
-      <CardRow first={!item.user} icon="ic_dollar" label="Giá đầu tư: " value={`${numberFormat(item.price)}đ`} />
+      <CardRow first={!item.user} icon="ic_dollar" label="Giá đầu tư: " value={formatMoney(item.price)} />
       <CardRow
         icon="ic_calendar_dark"
         label="Thời gian: "

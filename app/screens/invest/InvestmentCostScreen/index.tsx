@@ -11,7 +11,7 @@ import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigati
 import { api } from '../../../services/api';
 import type { InitialCostPage } from '../../../services/api/invest-answers';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
-import { BACKEND_MONTH_FORMAT, numberFormat } from '../../../utils/format';
+import { BACKEND_MONTH_FORMAT, formatMoney } from '../../../utils/format';
 import { readText } from '../../../utils/readers';
 import { InvestStyles } from '../shared';
 import { styles } from './styles';
@@ -43,7 +43,7 @@ function CostRow({ record, index, onOpen }: { record: ExpenditureRecord; index: 
         <Text style={[InvestStyles.textValueTable, styles.content]} text={readText(record.content) ?? ''} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
-        <Text style={InvestStyles.textValueTable} text={`${numberFormat(record.amount)}đ`} />
+        <Text style={InvestStyles.textValueTable} text={formatMoney(record.amount)} />
       </View>
       <View style={InvestStyles.containerItemTable}>
         <Text style={InvestStyles.textValueTable} text={readText(record.note) || '-'} />
@@ -134,7 +134,7 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
             ))}
             <View style={InvestStyles.containerRowTitleRentTotal} testID="cost-total">
               <HeadCell text="Tổng cộng" />
-              <HeadCell text={`${numberFormat(page?.total_amount ?? 0)}đ`} />
+              <HeadCell text={formatMoney(page?.total_amount)} />
               <HeadCell text="" />
             </View>
           </View>

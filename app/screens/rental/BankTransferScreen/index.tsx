@@ -11,7 +11,7 @@ import { copyText } from '../../../platform/clipboard';
 import { api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
-import { numberBankFormat, numberFormat } from '../../../utils/format';
+import { formatMoney, numberBankFormat } from '../../../utils/format';
 import { routeBoxId } from '../../shared/route-box';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { BranchEmpty } from '../shared/branch-empty';
@@ -115,7 +115,7 @@ export function BankCard({ bank }: { bank: BankRow }) {
       <Line
         picture="ic_dollar"
         label="Số tiền: "
-        value={hasAmount(bank.bill_amount) ? `${numberFormat(bank.bill_amount)}đ` : ''}
+        value={hasAmount(bank.bill_amount) ? formatMoney(bank.bill_amount) : ''}
         copies={copied.bill_amount}
         testID="bank-amount"
       />

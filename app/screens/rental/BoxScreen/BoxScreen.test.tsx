@@ -6,7 +6,7 @@ import { settle } from '../../../../test/app/settle';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { Api } from '../../../services/api';
-import { setLogSink } from '../../../services/log';
+import { setLogSink } from '../../../utils/log';
 import { BoxScreen } from './index';
 
 jest.mock('../../../theme/images', () => ({

@@ -10,7 +10,7 @@ import { Text } from '../../../components/text/text';
 import { useStores, type BoxSnapshot, type BranchSnapshot } from '../../../models';
 import { api } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { PictureStrip, usePictureViewer } from '../picture-viewer';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { boxOfRoute, routeBoxId } from '../../shared/route-box';
@@ -99,7 +99,7 @@ function BranchPart({ branch, onOpen }: { branch: ShownBranch; onOpen: (pictures
       <Text style={styles.line} numberOfLines={2} text={ADDRESS_LABEL + (branch.address ?? '')} />
       {typeof price === 'number' && price !== 0 ? (
         <>
-          <Text style={styles.line} text={`${FRANCHISE_PRICE_LABEL}${numberFormat(price)}đ`} />
+          <Text style={styles.line} text={`${FRANCHISE_PRICE_LABEL}${formatMoney(price)}`} />
           <Text
             style={styles.line}
             text={FRANCHISE_END_LABEL + converTimeDatePicker(branch.franchise_box_expiration_date)}

@@ -11,8 +11,9 @@ import { ImageViewer } from '../../../platform/image-viewer';
 import { openLink } from '../../../platform/links';
 import { api } from '../../../services/api';
 import { settings } from '../../../services/api/config';
+import { withUploadAccess } from '../../../services/api/upload-access';
 import { colors, images } from '../../../theme';
-import { converTimeDatePicker, formatPhoneNumber, renderContractType } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney, formatPhoneNumber, renderContractType } from '../../../utils/format';
 import { boxTitle } from '../shared/detail-lines';
 import { ContractImageThumb } from './ContractImageThumb';
 import {
@@ -23,7 +24,6 @@ import {
   fullName,
   genderText,
   labelColor,
-  money,
   noteText,
   type DetailContract,
   type DetailRenter,
@@ -133,7 +133,7 @@ function ContractSection({
       ) : price ? (
         <Field label={price.label} value={price.value} testID="contract-price" />
       ) : null}
-      <Field label="Tiền cọc: " value={money(contract.deposit)} />
+      <Field label="Tiền cọc: " value={formatMoney(contract.deposit)} />
       <Text style={[styles.label, styles.line]}>
         {'Tình trạng thanh toán cọc: '}
         <Text
@@ -147,8 +147,8 @@ function ContractSection({
           {contract.deposit_payment_status_name ?? ''}
         </Text>
       </Text>
-      <Field label="Số tiền đã nộp: " value={money(contract.deposit_paid)} />
-      <Field label="Số tiền cọc nợ: " value={money(contract.deposit_owed)} />
+      <Field label="Số tiền đã nộp: " value={formatMoney(contract.deposit_paid)} />
+      <Field label="Số tiền cọc nợ: " value={formatMoney(contract.deposit_owed)} />
       <Field label="Ngày hẹn thanh toán cọc: " value={contractDate(contract.deposit_extend_date)} />
       <Field label="Ngày ký: " value={contractDate(contract.sign_date)} />
       <Field label="Ngày bắt đầu: " value={contractDate(contract.start_date, true)} />
@@ -248,7 +248,7 @@ export const ContractDetailView = observer(function ContractDetailView({
       </Body>
       <ImageViewer
         visible={viewerVisible}
-        images={viewerImages.map((uri) => ({ uri }))}
+        images={withUploadAccess(viewerImages.map((uri) => ({ uri })))}
         index={viewerIndex}
         onClose={closeViewer}
       />

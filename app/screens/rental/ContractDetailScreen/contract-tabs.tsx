@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import type { VectorKey } from '../../../theme';
 // The bills and receipts pages of a contract are those two screens, which are also routes of their own.
-// eslint-disable-next-line no-restricted-imports
-import { InvoiceScreen } from '../InvoiceScreen';
-// eslint-disable-next-line no-restricted-imports
-import { ReceiptsScreen } from '../ReceiptsScreen';
+import { InvoiceScreen } from '../shared/InvoiceScreen';
+import { ReceiptsScreen } from '../shared/ReceiptsScreen';
 
 /** What every page of the contract detail is given: the contract's id. */
 export interface ContractPageProps {

@@ -1,5 +1,5 @@
 import { ContractTypes, GENDER } from '../../../utils/constants';
-import { converHoursDatePicker, converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converHoursDatePicker, converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { hourlyPriceText, pictureAddresses } from '../shared/detail-lines';
 import type { ContractTerms } from '../shared/contract-lines';
 
@@ -55,8 +55,6 @@ export function detailOfRoute(stored: DetailRecord | null | undefined, id: numbe
   return stored;
 }
 
-export const money = (value: number | null | undefined) => `${numberFormat(value)}đ`;
-
 export const genderText = (gender: string | null | undefined) => (gender === GENDER.male ? 'Nam' : 'Nữ');
 
 /** A family and a given name with one blank between. */
@@ -84,11 +82,11 @@ export function contractPriceLine(contract: DetailContract): PriceLine | null {
   switch (contract.contract_type) {
     case ContractTypes.MONTHLY:
       return above0(contract.price_per_month)
-        ? { label: 'Giá thuê tháng: ', value: `${numberFormat(contract.price_per_month)}đ/tháng` }
+        ? { label: 'Giá thuê tháng: ', value: `${formatMoney(contract.price_per_month)}/tháng` }
         : null;
     case ContractTypes.DAILY:
       return above0(contract.price_per_day)
-        ? { label: 'Giá thuê ngày: ', value: `${numberFormat(contract.price_per_day)}đ/ngày` }
+        ? { label: 'Giá thuê ngày: ', value: `${formatMoney(contract.price_per_day)}/ngày` }
         : null;
     case ContractTypes.HOURLY:
       return above0(contract.price_first_hour)

@@ -166,19 +166,29 @@ describe('sending the request', () => {
     ]);
   });
 
-  test('an hourly start picked at 14:35 is sent on the hour', async () => {
+  // Each form writes its days in its own time of day, whatever time the picker gave: monthly at midnight, daily at
+  // noon, hourly on the hour picked.
+  test.each([
+    ['Theo tháng', 'monthly', new Date(2032, 0, 20, 9, 45), '02/05/2031', '2031-05-02T00:00:00', '2032-01-20T00:00:00'],
+    ['Theo ngày', 'daily', new Date(2031, 4, 4, 9, 45), '02/05/2031', '2031-05-02T12:00:00', '2031-05-04T12:00:00'],
+    [
+      'Theo giờ',
+      'hourly',
+      new Date(2031, 4, 2, 18, 10),
+      '14:35 02/05/2031',
+      '2031-05-02T14:00:00',
+      '2031-05-02T18:00:00',
+    ],
+  ])('%s with picked days sends them as %s date-times', async (label, type, endPicked, shown, start, end) => {
     openForm();
-    fireEvent.press(screen.getByText('Theo giờ'));
-    await pick('rent-end', new Date(2031, 4, 2, 18, 10));
+    fireEvent.press(screen.getByText(label));
+    await pick('rent-end', endPicked);
     await pick('rent-start', new Date(2031, 4, 2, 14, 35));
-    expect(fieldValue('rent-start')).toBe('14:35 02/05/2031');
     fireEvent.press(screen.getByText('Gửi yêu cầu'));
     await waitFor(() => expect(requestsSent()).toHaveLength(1));
-    expect(requestsSent()[0]).toMatchObject({
-      contract_type: 'hourly',
-      start_date: '2031-05-02T14:00:00',
-      end_date: '2031-05-02T18:00:00',
-    });
+    expect(requestsSent()).toEqual([
+      { box_id: 15, contract_type: type, start_date: start, end_date: end, member_note: '' },
+    ]);
   });
 
   test.each<[string, Reply | typeof NO_CONNECTION, string | null]>([

@@ -12,7 +12,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { colors, images, type VectorKey } from '../../../theme';
 import { PAYMENT_STATUS } from '../../../utils/constants';
-import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, convertMonthYear, formatMoneySpaced } from '../../../utils/format';
 import { NO_DATA_TEXT } from '../shared/box-row';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { LIST_PAGE_SIZE, listOfPage, useListPager } from '../../shared/list-pager';
@@ -131,7 +131,7 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
       {contract ? (
         <Line picture="ic_dollar" testID="debt-owed">
           {`Tiền chưa đóng tháng ${convertMonthYear(bill?.month_year)}: `}
-          <Text style={styles.strong} text={`${numberFormat(bill?.amount_owed)} đ`} />
+          <Text style={styles.strong} text={formatMoneySpaced(bill?.amount_owed)} />
         </Line>
       ) : null}
       {bill ? (

@@ -1,5 +1,5 @@
 import { ContractTypes, PAYMENT_STATUS } from '../../../utils/constants';
-import { numberFormat } from '../../../utils/format';
+import { formatMoney } from '../../../utils/format';
 import type { MonthlyBillDetail } from '../../../services/api/bill-answers';
 import { hourlyPriceText } from '../shared/detail-lines';
 
@@ -27,11 +27,11 @@ export function billRentLine(bill: MonthlyBillDetail): RentLine | null {
   switch (bill.contract_type ?? ContractTypes.MONTHLY) {
     case ContractTypes.MONTHLY:
       return above0(bill.price_per_month)
-        ? { label: 'Tiền phòng tháng: ', value: `${numberFormat(bill.price_per_month)}đ/tháng` }
+        ? { label: 'Tiền phòng tháng: ', value: `${formatMoney(bill.price_per_month)}/tháng` }
         : null;
     case ContractTypes.DAILY:
       return above0(bill.price_per_day)
-        ? { label: 'Tiền phòng ngày: ', value: `${numberFormat(bill.price_per_day)}đ/ngày` }
+        ? { label: 'Tiền phòng ngày: ', value: `${formatMoney(bill.price_per_day)}/ngày` }
         : null;
     case ContractTypes.HOURLY:
       return above0(bill.price_first_hour)

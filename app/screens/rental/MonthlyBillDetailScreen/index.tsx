@@ -29,7 +29,14 @@ import {
 import { colors, images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { FILENAME, RES_KIND } from '../../../utils/constants';
-import { converTimeDatePicker, convertMonthYear, numberFormat, renderContractType } from '../../../utils/format';
+import {
+  converTimeDatePicker,
+  convertMonthYear,
+  formatMoney,
+  formatMoneySpaced,
+  numberFormat,
+  renderContractType,
+} from '../../../utils/format';
 import { ContractTopPicture } from '../shared/contract-top-picture';
 import { ContractDetailStyles } from '../shared/contract-detail-styles';
 import { labelColor } from '../../shared/label-color';
@@ -78,7 +85,7 @@ function FeeTable({ fees }: { fees: MonthlyServiceFee[] }) {
         {fees.map((fee, index) => (
           <View key={index} style={styles.feeRow} testID={`bill-fee-${index}`}>
             <Text style={[styles.feeText, width(0)]} text={fee.service_name ?? ''} />
-            <Text style={[styles.feeText, width(1)]} text={`${numberFormat(fee.unit_price)}đ`} />
+            <Text style={[styles.feeText, width(1)]} text={formatMoney(fee.unit_price)} />
             <Text style={[styles.feeText, width(2)]} text={fee.quantity === null ? '' : String(fee.quantity)} />
             <Text style={[styles.feeText, width(3)]} text={fee.note ?? ''} />
             <Text style={[styles.feeText, width(4), styles.feeTotal]} text={numberFormat(fee.total_price)} />
@@ -254,11 +261,11 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
         ) : rent ? (
           <Field label={rent.label} value={rent.value} testID="bill-rent" />
         ) : null}
-        <Field label={'Phí dịch vụ: ' + ' '} value={`${numberFormat(bill.service_fee)} đ`} testID="bill-service-fee" />
+        <Field label={'Phí dịch vụ: ' + ' '} value={formatMoneySpaced(bill.service_fee)} testID="bill-service-fee" />
         {bill.monthly_service_fees.length > 0 ? <FeeTable fees={bill.monthly_service_fees} /> : null}
-        <Field label="Tổng tiền phải đóng: " value={`${numberFormat(bill.total_fee)}đ`} testID="bill-total" />
-        <Field label="Số tiền đã đóng: " value={`${numberFormat(bill.amount_paid)}đ`} testID="bill-paid" />
-        <Field label="Số tiền chưa đóng: " value={`${numberFormat(bill.amount_owed)}đ`} testID="bill-owed" />
+        <Field label="Tổng tiền phải đóng: " value={formatMoney(bill.total_fee)} testID="bill-total" />
+        <Field label="Số tiền đã đóng: " value={formatMoney(bill.amount_paid)} testID="bill-paid" />
+        <Field label="Số tiền chưa đóng: " value={formatMoney(bill.amount_owed)} testID="bill-owed" />
         <Text style={styles.label} testID="bill-status">
           {'Trạng thái thanh toán: '}
           <Text style={[styles.value, styles.bold, { color: labelColor(bill.payment_status_color, colors.black) }]}>
@@ -286,7 +293,7 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
         <View style={styles.discountRow}>
           <Text style={styles.label} testID="bill-discount">
             {'Giảm giá: '}
-            <Text style={[styles.value, styles.discount]}>{`${numberFormat(bill.promotion_amount)}đ`}</Text>
+            <Text style={[styles.value, styles.discount]}>{formatMoney(bill.promotion_amount)}</Text>
           </Text>
           {!paid ? (
             <ButtonGradientCustom

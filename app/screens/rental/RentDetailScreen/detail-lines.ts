@@ -1,6 +1,6 @@
 import type { RentSnapshot } from '../../../models/rental-models';
 import { GENDER, RentStatus } from '../../../utils/constants';
-import { converHoursDatePicker, formatPhoneNumber, numberFormat, renderContractType } from '../../../utils/format';
+import { converHoursDatePicker, formatMoney, formatPhoneNumber, renderContractType } from '../../../utils/format';
 import { boxTitle, hourlyPriceText, type DetailLine } from '../shared/detail-lines';
 
 export type { DetailLine } from '../shared/detail-lines';
@@ -14,10 +14,10 @@ export function rentBoxLines(box: RentSnapshot['box']): DetailLine[] {
   const shown = box ?? {};
   const lines: DetailLine[] = [
     { key: 'name', label: 'Tên box: ', value: boxTitle(shown) },
-    { key: 'month', label: 'Giá thuê tháng: ', value: `${numberFormat(shown.price_per_month)}đ/tháng` },
+    { key: 'month', label: 'Giá thuê tháng: ', value: `${formatMoney(shown.price_per_month)}/tháng` },
   ];
   if (isSet(shown.price_per_day)) {
-    lines.push({ key: 'day', label: 'Giá thuê ngày: ', value: `${numberFormat(shown.price_per_day)}đ/ngày` });
+    lines.push({ key: 'day', label: 'Giá thuê ngày: ', value: `${formatMoney(shown.price_per_day)}/ngày` });
   }
   if (isSet(shown.price_first_hour)) lines.push({ key: 'hour', label: 'Giá thuê giờ:', value: hourlyPriceText(shown) });
   lines.push(

@@ -16,6 +16,7 @@ import { requestGoBack, requestHandBack } from '../../../navigation/navigation-r
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { ImageViewer } from '../../../platform/image-viewer';
 import { api } from '../../../services/api';
+import { withUploadAccess } from '../../../services/api/upload-access';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker } from '../../../utils/format';
@@ -272,7 +273,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
       ))}
       <ImageViewer
         visible={viewerVisible}
-        images={viewerImages.map((uri) => ({ uri }))}
+        images={withUploadAccess(viewerImages.map((uri) => ({ uri })))}
         index={0}
         onClose={closeViewer}
       />

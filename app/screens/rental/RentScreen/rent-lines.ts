@@ -1,5 +1,5 @@
 import { ContractTypes } from '../../../utils/constants';
-import { numberFormat } from '../../../utils/format';
+import { formatMoney, formatMoneySpaced } from '../../../utils/format';
 
 export interface RentBoxPrices {
   price_per_month?: number | null;
@@ -20,16 +20,16 @@ const above0 = (price: number | null | undefined): price is number => typeof pri
 export function rentPriceLine(contractType: string | null | undefined, box: RentBoxPrices | null | undefined) {
   if (contractType === ContractTypes.HOURLY) {
     if (!above0(box?.price_first_hour)) return null;
-    const parts = [`${numberFormat(box.price_first_hour)}đ/giờ đầu`];
-    if (above0(box.price_second_hour)) parts.push(`+ ${numberFormat(box.price_second_hour)}đ/giờ tiếp theo`);
+    const parts = [`${formatMoney(box.price_first_hour)}/giờ đầu`];
+    if (above0(box.price_second_hour)) parts.push(`+ ${formatMoney(box.price_second_hour)}/giờ tiếp theo`);
     return { label: 'Tiền phòng giờ: ', parts } satisfies RentPriceLine;
   }
   if (contractType === ContractTypes.DAILY) {
     return above0(box?.price_per_day)
-      ? ({ label: 'Tiền phòng ngày: ', parts: [`${numberFormat(box.price_per_day)} đ`] } satisfies RentPriceLine)
+      ? ({ label: 'Tiền phòng ngày: ', parts: [formatMoneySpaced(box.price_per_day)] } satisfies RentPriceLine)
       : null;
   }
   return above0(box?.price_per_month)
-    ? ({ label: 'Tiền phòng tháng: ', parts: [`${numberFormat(box.price_per_month)} đ`] } satisfies RentPriceLine)
+    ? ({ label: 'Tiền phòng tháng: ', parts: [formatMoneySpaced(box.price_per_month)] } satisfies RentPriceLine)
     : null;
 }

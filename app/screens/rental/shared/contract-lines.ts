@@ -1,4 +1,4 @@
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { ContractTypes } from '../../../utils/constants';
 
 /** The terms that every shape of a contract carries. */
@@ -22,11 +22,11 @@ export interface ContractRow extends ContractTerms {
 export function rowPriceText(contract: ContractRow): string | null {
   switch (contract.contract_type) {
     case ContractTypes.MONTHLY:
-      return `${numberFormat(contract.price_per_month)}đ/tháng`;
+      return `${formatMoney(contract.price_per_month)}/tháng`;
     case ContractTypes.DAILY:
-      return `${numberFormat(contract.price_per_day)}đ/ngày`;
+      return `${formatMoney(contract.price_per_day)}/ngày`;
     case ContractTypes.HOURLY:
-      return `${numberFormat(contract.price_first_hour)}đ/giờ`;
+      return `${formatMoney(contract.price_first_hour)}/giờ`;
     default:
       return null;
   }

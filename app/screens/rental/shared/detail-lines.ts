@@ -1,4 +1,4 @@
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { pictureAddresses } from '../../../utils/readers';
 
 export interface DetailBox {
@@ -32,8 +32,8 @@ export function boxTitle(box: Pick<DetailBox, 'box_number' | 'box_name'>): strin
 
 /** The hourly price: the first hour, then each further hour when it has a price. */
 export function hourlyPriceText(box: Pick<DetailBox, 'price_first_hour' | 'price_second_hour'>): string {
-  const first = `${numberFormat(box.price_first_hour)}đ/giờ đầu`;
-  return isSet(box.price_second_hour) ? `${first} + ${numberFormat(box.price_second_hour)}đ/giờ tiếp theo` : first;
+  const first = `${formatMoney(box.price_first_hour)}/giờ đầu`;
+  return isSet(box.price_second_hour) ? `${first} + ${formatMoney(box.price_second_hour)}/giờ tiếp theo` : first;
 }
 
 export const isBoxRented = (box: DetailBox) => box.contract != null;
@@ -45,10 +45,10 @@ export const offersFranchise = (box: DetailBox) => (box.branch?.franchise_box_pr
 export function boxDetailLines(box: DetailBox): DetailLine[] {
   const lines: DetailLine[] = [
     { key: 'name', label: 'Tên box: ', value: boxTitle(box) },
-    { key: 'month', label: 'Giá thuê tháng: ', value: `${numberFormat(box.price_per_month)}đ/tháng` },
+    { key: 'month', label: 'Giá thuê tháng: ', value: `${formatMoney(box.price_per_month)}/tháng` },
   ];
   if (isSet(box.price_per_day)) {
-    lines.push({ key: 'day', label: 'Giá thuê ngày: ', value: `${numberFormat(box.price_per_day)}đ/ngày` });
+    lines.push({ key: 'day', label: 'Giá thuê ngày: ', value: `${formatMoney(box.price_per_day)}/ngày` });
   }
   if (isSet(box.price_first_hour)) {
     lines.push({ key: 'hour', label: 'Giá thuê giờ:', value: hourlyPriceText(box) });
@@ -61,7 +61,7 @@ export function boxDetailLines(box: DetailBox): DetailLine[] {
   const franchise = box.branch?.franchise_box_price;
   if (isSet(franchise)) {
     lines.push(
-      { key: 'franchise', label: 'Giá nhượng quyền 1 box: ', value: `${numberFormat(franchise)}đ` },
+      { key: 'franchise', label: 'Giá nhượng quyền 1 box: ', value: formatMoney(franchise) },
       {
         key: 'franchise-end',
         label: 'Ngày hết hợp đồng chuyển nhượng: ',

@@ -14,7 +14,7 @@ import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
-import { numberFormat } from '../../../utils/format';
+import { formatMoney } from '../../../utils/format';
 import { useSendGuard } from '../../../utils/one-at-a-time';
 import { listOfPage, useListPager } from '../../shared/list-pager';
 import { END_THRESHOLD } from '../../shared/list-threshold';
@@ -135,7 +135,7 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
             <images.ic_dollar width={TOTAL_DOLLAR_SIZE} height={TOTAL_DOLLAR_SIZE} />
             <Text
               style={styles.totalText}
-              text={`${numberFormat(selectionTotal(selection))}đ`}
+              text={formatMoney(selectionTotal(selection))}
               testID="cart-total"
               numberOfLines={1}
             />

@@ -6,18 +6,14 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { colors } from '../../../theme';
-import { converTimeDatePicker, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, formatMoney, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
 import { OrderProductRow } from '../shared/OrderProductRow';
 import type { ShopOrder } from '../../../services/api/order-answers';
 import { OrderPager } from './order-pager';
 import { MyOrderStyles as styles } from './styles';
-import { money } from '../shared/money';
 
 export const MORE_PRODUCTS_TEXT = 'Xem thêm sản phẩm khác';
-
-/** "Thành tiền: 1,500,000đ" and the like: an amount of đồng. */
-export { money };
 
 const OrderCard = React.memo(function OrderCard({ order }: { order: ShopOrder }) {
   const [first] = order.order_products;
@@ -43,7 +39,7 @@ const OrderCard = React.memo(function OrderCard({ order }: { order: ShopOrder })
       <View style={styles.divider} />
       <View style={styles.cardBottom}>
         <Text style={styles.count} text={`${numberFormat(order.total_quantity ?? 0)} sản phẩm`} />
-        <Text style={styles.total} text={`Thành tiền: ${money(order.total_amount)}`} testID="order-card-total" />
+        <Text style={styles.total} text={`Thành tiền: ${formatMoney(order.total_amount)}`} testID="order-card-total" />
       </View>
     </TouchableOpacity>
   );

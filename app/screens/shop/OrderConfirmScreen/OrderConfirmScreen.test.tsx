@@ -144,6 +144,58 @@ describe('what the confirmation shows', () => {
   });
 });
 
+describe('the order "Đặt hàng" places', () => {
+  const CART_LINE = { id: 1, user_id: 1, product_id: LAVIE, quantity: 6, product: { id: LAVIE, price: 6000 } };
+  const PROFILE_RECEIVER = { buyer_name: 'Nguyễn Văn An', buyer_phone: '0901234567' };
+  function editReceiver(name: string, phone: string, note: string) {
+    press('receiver-edit');
+    fireEvent.changeText(screen.getByTestId('receiver-name'), name);
+    fireEvent.changeText(screen.getByTestId('receiver-phone'), phone);
+    fireEvent.changeText(screen.getByTestId('receiver-note'), note);
+    press('receiver-confirm');
+  }
+
+  test.each<[string, Record<string, unknown>, () => void, Record<string, unknown>]>([
+    [
+      'two bought now, the receiver as in the profile',
+      buyNow(2),
+      () => undefined,
+      { ...buyNow(2), is_create_order: true, note: '', ...PROFILE_RECEIVER },
+    ],
+    [
+      'another receiver and a note',
+      buyNow(1),
+      () => editReceiver('Nguyễn Thị Mai', '0987000111', 'Để ở lễ tân'),
+      {
+        ...buyNow(1),
+        is_create_order: true,
+        note: 'Để ở lễ tân',
+        buyer_name: 'Nguyễn Thị Mai',
+        buyer_phone: '0987000111',
+      },
+    ],
+    [
+      'the lines of the cart, which leave it',
+      { order_products: [CART_LINE], is_delete_product_in_cart: true, clearCheckCart: () => undefined },
+      () => undefined,
+      {
+        order_products: [CART_LINE],
+        is_delete_product_in_cart: true,
+        is_create_order: true,
+        note: '',
+        ...PROFILE_RECEIVER,
+      },
+    ],
+  ])('%s', async (_name, params, fill, body) => {
+    await openConfirm(params);
+    fill();
+    await settle();
+    press('order-confirm');
+    await waitFor(() => expect(requestReplace).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(previews().filter((sent) => sent.is_create_order === true)).toEqual([body]);
+  });
+});
+
 describe('the receiver popup', () => {
   test('an emptied name shows its message and blocks the confirm; "Huỷ" keeps the screen as it was', async () => {
     await openConfirm(buyNow());

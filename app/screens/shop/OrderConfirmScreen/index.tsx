@@ -20,7 +20,7 @@ import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { images } from '../../../theme';
 import { AppStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
-import { numberFormat } from '../../../utils/format';
+import { formatMoney } from '../../../utils/format';
 import { useSendGuard } from '../../../utils/one-at-a-time';
 import { EMPTY_PREVIEW, type OrderPreview } from '../../../services/api/order-preview';
 import { readConfirmParams } from '../shared/confirm-params';
@@ -60,7 +60,7 @@ function TotalRow({ label, amount, testID }: { label: string; amount: number; te
   return (
     <View style={styles.totalRow}>
       <Text style={styles.totalLabel} text={label} />
-      <Text style={styles.totalAmount} text={`${numberFormat(amount)}đ`} testID={testID} />
+      <Text style={styles.totalAmount} text={formatMoney(amount)} testID={testID} />
     </View>
   );
 }

@@ -13,10 +13,9 @@ import { api } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { colors, images } from '../../../theme';
 import { OrderStatus, RES_KIND } from '../../../utils/constants';
-import { converHoursDatePicker, numberFormat } from '../../../utils/format';
+import { converHoursDatePicker, formatMoney, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
 import { CANCELED_TAB } from '../shared/order-tabs';
-import { money } from '../shared/money';
 import { OrderProductRow } from '../shared/OrderProductRow';
 import { EMPTY_ORDER, type ShopOrder } from '../../../services/api/order-answers';
 import { OrderDetailStyles as styles } from './styles';
@@ -175,7 +174,7 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
           ))}
           <View style={styles.payRow}>
             <Text style={styles.payLabel} text="Thanh toán" />
-            <Text style={styles.payAmount} text={money(order.total_amount)} testID="order-detail-amount" />
+            <Text style={styles.payAmount} text={formatMoney(order.total_amount)} testID="order-detail-amount" />
           </View>
         </Section>
         <View style={[styles.card, styles.infoCard]}>

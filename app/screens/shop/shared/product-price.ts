@@ -1,4 +1,4 @@
-import { numberFormat } from '../../../utils/format';
+import { formatMoney } from '../../../utils/format';
 
 /** What the shop screens read of a product. */
 export interface ShopProduct {
@@ -13,5 +13,5 @@ export interface ShopProduct {
 
 /** "12,000đ/ly": the price of one unit followed by its unit. */
 export function priceText(product: Pick<ShopProduct, 'price' | 'unit'> | null | undefined): string {
-  return `${numberFormat(product?.price ?? 0)}đ/${product?.unit ?? ''}`;
+  return `${formatMoney(product?.price)}/${product?.unit ?? ''}`;
 }

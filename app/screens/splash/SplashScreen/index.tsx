@@ -7,7 +7,7 @@ import { rootStoreRef } from '../../../models/root-store-ref';
 import { hideLaunchScreen } from '../../../platform/launch-screen';
 import { isRouteRegistered, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, type ScreenKey } from '../../../navigation/screen-names';
-import { logEvent } from '../../../services/log';
+import { logEvent } from '../../../utils/log';
 import { colors, images } from '../../../theme';
 import { styles } from './styles';
 

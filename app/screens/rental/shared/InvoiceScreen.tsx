@@ -6,7 +6,7 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
 import { colors } from '../../../theme';
-import { converTimeDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
+import { converTimeDatePicker, convertMonthYear, formatMoney } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
 import type { BillRow } from '../../../services/api/bill-list-answers';
 import { useTabListPager, type PageAsk } from '../tab-list-pager';
@@ -34,7 +34,7 @@ export function BillCard({ bill }: { bill: BillRow }) {
     >
       <CardLine picture="ic_bill_code_black" label="Mã: " value={bill.code} />
       <CardLine picture="ic_calendar_dark" label="Tháng: " value={convertMonthYear(bill.month_year)} />
-      <CardLine picture="ic_dollar" label="Tiền chưa đóng: " value={`${numberFormat(bill.amount_owed)}đ`} />
+      <CardLine picture="ic_dollar" label="Tiền chưa đóng: " value={formatMoney(bill.amount_owed)} />
       <CardLine
         picture="ic_calendar_dark"
         label="Ngày đến hạn thanh toán: "

@@ -1,12 +1,12 @@
 import React, { useEffect, useReducer } from 'react';
 import { Dimensions, Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../components/text/text';
+import { Text } from '../text/text';
 import { appUpdates, type UpdateStatus } from '../../platform/app-updates';
 import { colors, images } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../utils/normalize';
-import { settings } from '../api/config';
-import { logEvent } from '../log';
+import { settings } from '../../services/api/config';
+import { logEvent } from '../../utils/log';
 
 export const UPDATING_MESSAGE = 'Ứng dụng đang được cập nhật.\nVui lòng đợi trong giây lát!';
 

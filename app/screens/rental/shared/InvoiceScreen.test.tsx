@@ -6,7 +6,7 @@ import { freshStore, queriesTo, renderWithStore, settle, withLocalBackend } from
 import type { RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';
-import { InvoiceScreen } from './index';
+import { InvoiceScreen } from './InvoiceScreen';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,

@@ -3,7 +3,7 @@ import React from 'react';
 import { pagedList, pagesAsked, pull, reachEnd } from '../../../../test/app/billing-pages';
 import { freshStore, queriesTo, renderWithStore, settle, withLocalBackend } from '../../../../test/app/rental-screens';
 import type { RootStore } from '../../../models';
-import { ReceiptsScreen } from './index';
+import { ReceiptsScreen } from './ReceiptsScreen';
 
 jest.mock('../../../theme/images', () => ({
   images: jest.requireActual('../../../../test/app/test-images').testImages,

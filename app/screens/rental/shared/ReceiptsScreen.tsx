@@ -5,7 +5,7 @@ import { EmptyView } from '../../../components/empty-view/empty-view';
 import { Text } from '../../../components/text/text';
 import { api } from '../../../services/api';
 import { RECEIPT_TARGET_MODULE, RECEIPT_TYPE } from '../../../utils/constants';
-import { converHoursDatePicker, convertMonthYear, numberFormat } from '../../../utils/format';
+import { converHoursDatePicker, convertMonthYear, formatMoney } from '../../../utils/format';
 import { BillCardStyles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 import type { ReceiptRow } from '../../../services/api/bill-list-answers';
@@ -29,7 +29,7 @@ export function ReceiptCard({ receipt }: { receipt: ReceiptRow }) {
     <View style={BillCardStyles.card} testID="receipt-card">
       <CardLine picture="ic_receipt_code_black" label="Mã: " value={receipt.code} />
       <CardLine picture="ic_data_type_black" label="Loại: " value={receipt.target_module_name} />
-      <CardLine picture="ic_dollar" label="Số tiền: " value={`${numberFormat(receipt.amount)}đ`} />
+      <CardLine picture="ic_dollar" label="Số tiền: " value={formatMoney(receipt.amount)} />
       <CardLine picture="ic_calendar_dark" label="Ngày tạo: " value={converHoursDatePicker(receipt.created_at)} />
       {receipt.bill_month !== null ? (
         <CardLine
