@@ -382,12 +382,9 @@ describe('the browser’s Back and Forward, and page loads', () => {
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(await sightings(page), [SLOGAN]);
 
-    // Back to an entry of the page before the reload: the app starts again from the splash.
-    await page.evaluate('window.__sighted = []');
+    // Back steps over the entries of the page before the reload, the bill's among them, to the page before those.
     await page.goBack();
-    await page.getByText(SLOGAN).waitFor({ timeout: 10000 });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    assert.ok(!(await sightings(page)).includes('Chi tiết hoá đơn'));
+    await page.waitForURL((address) => address.pathname === '/MonthlyBillDetailScreen', { timeout: 10000 });
 
     // The same address opened afresh with the member's token stored.
     await page.goto(`${url}/MonthlyBillDetailScreen?id=${bill.id}`);

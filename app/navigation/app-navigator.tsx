@@ -24,7 +24,7 @@ export function AppNavigator({ routes, tabs }: AppNavigatorProps) {
   const colorScheme = useColorScheme();
   useBackButtonHandler(canExit);
   // The browser's Back and Forward; the address plays no part, so every page load starts on the splash.
-  const history = useBrowserHistorySync();
+  const history = useBrowserHistorySync(canExit);
 
   return (
     <NavigationContainer

@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { splashCandidates } from '../screens/splash/SplashScreen';
 import { MainTabs } from './main-tabs-view';
-import { STACK_ROUTE_ORDER } from './route-order';
-import { stackRoutes, type StackRouteTable } from './routes';
+import { STACK_ROUTE_ORDER, type StackRouteKey } from './route-order';
+import type { StackParamList } from './route-params';
+import { stackRoutes, type RouteComponent, type StackRouteTable } from './routes';
 import { SCREEN_NAMES, TABS_BUILT_WHEN_SHOWN } from './screen-names';
 import { tabRoutes, type TabRouteTable } from './tab-routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** The stack's route of one key, under its route name. */
+function stackScreen<K extends StackRouteKey>(routes: StackRouteTable, key: K) {
+  const screen: RouteComponent<K> | undefined = routes[key];
+  return screen ? <Stack.Screen key={key} name={SCREEN_NAMES[key]} component={screen} /> : null;
+}
 
 /** Fetches the screens that are loaded when first opened, ahead; a failed fetch costs nothing, opening fetches again. */
 function preload(screens: unknown[]) {
@@ -55,10 +62,7 @@ export function AppStack({ routes = stackRoutes, tabs = tabRoutes }: AppStackPro
             </Stack.Screen>
           ) : null;
         }
-        const screen = routes[key];
-        // The table pairs each route with a screen that reads that route's parameters; the navigator, which
-        // registers routes by name, takes every screen as a component of its own.
-        return screen ? <Stack.Screen key={key} name={name} component={screen as ComponentType<object>} /> : null;
+        return stackScreen(routes, key);
       })}
     </Stack.Navigator>
   );

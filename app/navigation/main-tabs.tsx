@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from '../platform/svg';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from '../platform/safe-area';
@@ -13,7 +13,8 @@ import { fonts } from '../theme/fonts';
 import { metrics } from '../theme/metrics';
 import { normalize } from '../utils/normalize';
 import { TAB_ORDER, TABS_BUILT_WHEN_SHOWN, type TabName } from './screen-names';
-import { tabRoutes, type TabRouteTable } from './tab-routes';
+import type { TabParamList } from './route-params';
+import { tabRoutes, type TabComponent, type TabRouteTable } from './tab-routes';
 
 type NamespaceFlag = 'is_product' | 'is_order';
 type NamespaceFlags = Partial<Record<NamespaceFlag, boolean | null>> | null | undefined;
@@ -77,7 +78,12 @@ function tabScreenOptions(name: string, bottomInset: number): MaterialTopTabNavi
   };
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<TabParamList>();
+
+function tabScreen<T extends TabName>(tabs: TabRouteTable, name: T) {
+  const view: TabComponent<T> | undefined = tabs[name];
+  return view ? <Tab.Screen key={name} name={name} component={view} /> : null;
+}
 
 export interface MainTabsProps {
   /** The tab views to offer; the registered table unless told otherwise. */
@@ -103,9 +109,7 @@ export const MainTabs = observer(function MainTabs({ tabs = tabRoutes }: MainTab
             initialLayout={{ width: metrics.screenWidth }}
             screenOptions={({ route }) => tabScreenOptions(route.name, insets.bottom)}
           >
-            {names.map((name) => (
-              <Tab.Screen key={name} name={name} component={tabs[name] as ComponentType<object>} />
-            ))}
+            {names.map((name) => tabScreen(tabs, name))}
           </Tab.Navigator>
         </SafeAreaInsetsContext.Provider>
       ) : null}

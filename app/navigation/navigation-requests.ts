@@ -6,17 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { logEvent } from '../utils/log';
-import type { AppParamList, RouteArgs, RouteName } from './route-params';
+import type { AppParamList, RouteArgs, RouteName, StackParamList } from './route-params';
 import { isTabName, SCREEN_NAMES, type ScreenName } from './screen-names';
 
 type AnyParams = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/**
- * The one navigation container, bound when the navigator is drawn. It holds whatever navigator it is given (tests
- * draw stacks of their own); the requests below are what the app's code navigates with, typed by the param list.
- */
-export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
+/** The one navigation container, bound when the navigator is drawn; typed by the stack's param list. */
+export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 function logNavigation(message: string) {
   logEvent('navigation', message);

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Promotion } from '../services/api/bill-answers';
 import type { SCREEN_NAMES, ScreenKey, ScreenName, TabName } from './screen-names';
@@ -146,6 +146,9 @@ export interface ParamsByKey {
 
 /** The stack's parameters by route name, as the navigator registers them. */
 export type StackParamList = { [K in ScreenKey as (typeof SCREEN_NAMES)[K]]: ParamsByKey[K] };
+
+/** The route the stack hands the screen of key `K`. */
+export type StackRouteProp<K extends ScreenKey> = RouteProp<StackParamList, (typeof SCREEN_NAMES)[K]>;
 
 /** Every name a navigation request takes: a route of the stack, or a tab of the main screen. */
 export type RouteName = ScreenName | TabName;

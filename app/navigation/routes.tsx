@@ -2,11 +2,14 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { lazyScreen } from './lazy-screen';
 import type { StackRouteKey } from './route-order';
-import type { ScreenProps } from './route-params';
+import type { FocusEvents, StackRouteProp } from './route-params';
 import { entryScreens, investScreens, memberScreens, rentalScreens, shopScreens } from './screen-families';
 
 /** The screen of route `K`: it reads what it needs of the route (typed by the param list) and of its navigation. */
-export type RouteComponent<K extends StackRouteKey = StackRouteKey> = ComponentType<ScreenProps<K>>;
+export type RouteComponent<K extends StackRouteKey = StackRouteKey> = ComponentType<{
+  route: StackRouteProp<K>;
+  navigation: FocusEvents;
+}>;
 
 export type StackRouteTable = { [K in StackRouteKey]?: RouteComponent<K> };
 

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazy-screen';
 import { memberScreens, shopScreens } from './screen-families';
@@ -6,7 +7,7 @@ import type { TabName } from './screen-names';
 
 /** A tab's view: it reads what it needs of its route (typed by the tabs' param list) and of its navigation. */
 export type TabComponent<T extends TabName = TabName> = ComponentType<{
-  route: { params?: TabParamList[T] };
+  route: RouteProp<TabParamList, T>;
   navigation: FocusEvents;
 }>;
 

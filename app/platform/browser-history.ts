@@ -4,8 +4,13 @@ export interface BrowserHistory {
   push(mark: unknown): void;
   /** Sets the app's mark of the entry shown. */
   replace(mark: unknown): void;
-  /** Moves by `delta` entries; resolves once the browser shows the entry it moved to. */
-  go(delta: number): Promise<void>;
+  /** The app's mark of the entry shown (undefined for an entry without one). */
+  current(): unknown;
+  /**
+   * Moves by `delta` entries; resolves once the browser shows the entry it moved to (true), or when it reported no
+   * move in time (false: it cannot go that far).
+   */
+  go(delta: number): Promise<boolean>;
   /** Calls `onMove` with the app's mark of each entry the browser moves to (undefined for an entry without one). */
   listen(onMove: (mark: unknown) => void): () => void;
 }

@@ -18,16 +18,20 @@ function createBrowserHistory(): BrowserHistory {
     replace(mark) {
       window.history.replaceState({ [MARK_KEY]: mark }, '');
     },
+    current() {
+      return markOf(window.history.state);
+    },
     go(delta) {
-      if (delta === 0) return Promise.resolve();
+      if (delta === 0) return Promise.resolve(true);
       return new Promise((resolve) => {
-        const done = () => {
-          window.removeEventListener('popstate', done);
+        const done = (moved: boolean) => {
+          window.removeEventListener('popstate', onMove);
           clearTimeout(timer);
-          resolve();
+          resolve(moved);
         };
-        const timer = setTimeout(done, MOVE_REPORT_TIMEOUT_MS);
-        window.addEventListener('popstate', done);
+        const onMove = () => done(true);
+        const timer = setTimeout(() => done(false), MOVE_REPORT_TIMEOUT_MS);
+        window.addEventListener('popstate', onMove);
         window.history.go(delta);
       });
     },

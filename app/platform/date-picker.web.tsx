@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackLayer } from './back-layers';
 import { colors } from '../theme/colors';
 // Types only: in the browser build './date-picker' resolves to this very file.
 import type { DatePickerProps } from './date-picker';
@@ -127,6 +128,7 @@ export function DatePicker(props: DatePickerProps) {
   const canConfirm = withinBounds(picked, mode, minimumDate, maximumDate);
   const title = props.title ?? DATE_PICKER_TITLE;
   const change = (name: PartName, value: number) => setParts((current) => withPart(current, name, value));
+  useBackLayer(isVisible, props.onCancel);
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>

@@ -10,6 +10,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { useBackLayer } from './back-layers';
 import { CachedImage, type CachedImageProps } from './cached-image';
 
 /** The full-screen zoomable viewer: the pictures, the one shown first and the close request. */
@@ -137,6 +138,7 @@ export function ImageViewerFrame({
     zoom.reset();
     onClose();
   };
+  useBackLayer(visible, close);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useBackLayer } from './back-layers';
 import { colors } from '../theme/colors';
 
 /** One calendar month; `month` runs from 1 (January) to 12. */
@@ -36,6 +37,7 @@ export function monthName(month: number, locale: string): string {
  */
 export function MonthPicker(props: MonthPickerProps) {
   const { isVisible, onCancel } = props;
+  useBackLayer(isVisible, onCancel);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID="month-picker-backdrop" />

@@ -1,4 +1,5 @@
 // Test helpers of the sign-up and recovery screens: the real navigator with the login screen as a stand-in.
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RootStoreSnapshotIn } from '../../app/models';
@@ -19,7 +20,7 @@ export async function openOver(
     snapshot: { generalStore: { isNotShowIntro: true }, ...snapshot },
   });
   await screen.findByText('login page');
-  await act(async () => navigationRef.navigate(SCREEN_NAMES[key] as string, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(SCREEN_NAMES[key], params)));
   return utils;
 }
 

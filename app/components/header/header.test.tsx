@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -62,7 +62,7 @@ describe('Header', () => {
 
     it('goes back from a screen with a hidden arrow, whose button keeps its width', () => {
       renderStack();
-      act(() => navigationRef.navigate('second'));
+      act(() => navigationRef.dispatch(CommonActions.navigate('second')));
       expect(screen.getByText('Trang hai')).toBeTruthy();
       expect(arrow().props.width).toBeLessThan(1);
       expect(StyleSheet.flatten(screen.getByTestId('header-back').props.style).marginRight).toBeGreaterThan(0);

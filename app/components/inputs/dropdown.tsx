@@ -15,6 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useBackLayer } from '../../platform/back-layers';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
@@ -112,6 +113,8 @@ export function Dropdown(props: DropdownProps) {
       drag.setValue(0);
     });
   }, [drag, progress]);
+
+  useBackLayer(open, closeSheet);
 
   const choose = (item: DropdownItem) => {
     if (!openRef.current) return;

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useBackLayer } from '../../platform/back-layers';
 import { LinearGradient } from '../../platform/gradient';
 import { normalize } from '../../utils/normalize';
 import { VectorImage } from '../inputs/vector-image';
@@ -81,6 +82,8 @@ export function PopupFrame({
   cardStyle,
   statusBarTranslucent = false,
 }: PopupFrameProps) {
+  // The browser's Back closes the popup as a press on its backdrop does.
+  useBackLayer(isVisible, onBackdropPress);
   return (
     <Modal
       visible={isVisible}

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useBackLayer } from '../../platform/back-layers';
 import { colors } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { Text } from '../text/text';
@@ -22,6 +23,8 @@ export function PopupImages({
   buttonText = '',
   onPressButton,
 }: PopupImagesProps) {
+  // The browser's Back closes the popup as a press on its backdrop does.
+  useBackLayer(isVisible, onClosePress);
   return (
     <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.fill}>

@@ -7,6 +7,7 @@ import { Text } from '../../../components/text/text';
 import { CONFIRM_DELAY_MS } from '../../../components/popups/popup-frame';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
+import { useBackLayer } from '../../../platform/back-layers';
 import { api } from '../../../services/api';
 import { images } from '../../../theme';
 import { numberFormatCart } from '../../../utils/format';
@@ -50,6 +51,7 @@ export const PopupAddCart = observer(function PopupAddCart({
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+  useBackLayer(isVisible, onClosePress);
   const closeSoon = () => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
