@@ -10,7 +10,7 @@ import {
   readReply,
   readText,
 } from '../../utils/readers';
-import { readPagePayload } from './page-answers';
+import { finiteNumber, listOfFitting, orNull, record, text, v, whereGiven } from '../../models/schemas';
 
 export interface MonthlyServiceFee {
   service_name: string | null;
@@ -134,15 +134,21 @@ export interface Promotion {
   is_used: boolean | null;
 }
 
-/** The promotions of a list answer; undefined when it has no data, null when its data is there but no list. */
-export function promotionsOfAnswer(data: unknown): Promotion[] | null | undefined {
-  const list = readPagePayload(data);
-  if (!list) return list;
-  return list.filter(isRecord).map((entry) => ({
-    id: readFiniteNumber(entry.id),
-    code: readText(entry.code),
-    description: readText(entry.description),
-    number_of_month_rent: readFiniteNumber(entry.number_of_month_rent),
-    is_used: typeof entry.is_used === 'boolean' ? entry.is_used : null,
-  }));
-}
+/**
+ * The promotions of a list answer, entries that are no record left out and fields of another type read as missing;
+ * undefined when it has no data, refused when its data is there but no list.
+ */
+export const promotionList = whereGiven(
+  listOfFitting(
+    v.pipe(
+      record,
+      v.object({
+        id: orNull(finiteNumber),
+        code: orNull(text),
+        description: orNull(text),
+        number_of_month_rent: orNull(finiteNumber),
+        is_used: orNull(v.boolean()),
+      }),
+    ),
+  ),
+);

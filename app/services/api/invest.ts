@@ -1,3 +1,4 @@
+import { byReader } from '../../models/schemas';
 import {
   portfolioListOf,
   portfolioOf,
@@ -14,7 +15,7 @@ import {
   type InvestmentRequest,
   type InvestMonthlySummary,
 } from './invest-answers';
-import { readBranchEntries, type BranchEntry } from './branch-answers';
+import { branchEntries, type BranchEntry } from './branch-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered } from './types';
 import { isRecord } from '../../utils/readers';
@@ -131,7 +132,7 @@ export const investOperations = {
     ...investRead,
     path: '/api/v1/investment/my-branch-list',
     query: pageQuery(),
-    answer: readBranchEntries,
+    answer: branchEntries,
     answerAlert: false,
   }),
   getInvestPortfolioList: operation<[query: InvestPortfolioListQuery], Answered<InvestmentPortfolio[]>>({
@@ -140,7 +141,7 @@ export const investOperations = {
     query: byBranch<InvestPortfolioListQuery>(),
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: (data) => portfolioListOf(data) ?? null,
+    answer: byReader((data) => portfolioListOf(data) ?? null),
   }),
   getInvestSumaryMonthly: operation<[query: InvestSummaryQuery], Answered<InvestMonthlySummary>>({
     ...investRead,
@@ -148,7 +149,7 @@ export const investOperations = {
     query: { form: 'fields', record: (query) => ({ ...query }) },
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: readSummary,
+    answer: byReader(readSummary),
   }),
   getDetailInvestPortfolio: operation<[id: number], Answered<InvestmentPortfolio>>({
     ...investRead,
@@ -157,24 +158,24 @@ export const investOperations = {
     successData: 'payload',
     refusalAlert: true,
     refusalData: 'emptyList',
-    answer: portfolioOf,
+    answer: byReader(portfolioOf),
   }),
   getListBoxInvest: operation<[query: InvestBoxListQuery], Answered<InvestBox[]>>({
     ...investRead,
     path: '/api/v1/investment/my-box-list',
     query: byBranch<InvestBoxListQuery>(),
     successData: 'payload',
-    answer: readBoxes,
+    answer: byReader(readBoxes),
   }),
   /** A month's expenditures, as the month's table shows them. */
   getInvestExpenditureList: operation<[query: InvestExpenditureListQuery], Answered<ExpenditurePage>>({
     ...expenditureList,
-    answer: readExpenditurePage,
+    answer: byReader(readExpenditurePage),
   }),
   /** The same list for the initial costs, with the total of the whole list. */
   getInvestInitialCostList: operation<[query: InvestExpenditureListQuery], Answered<InitialCostPage>>({
     ...expenditureList,
-    answer: (data) => readInitialCostPage(data) ?? null,
+    answer: byReader((data) => readInitialCostPage(data) ?? null),
   }),
   getInvestRequestList: operation<[query: InvestRequestListQuery], Answered<InvestmentRequest[]>>({
     ...investRead,
@@ -182,7 +183,7 @@ export const investOperations = {
     query: { form: 'fields', record: (query) => ({ ...query }) },
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: readRequestList,
+    answer: byReader(readRequestList),
   }),
   getDetailInvestRequest: operation<[id: number], Answered<InvestmentRequest>>({
     ...investRead,
@@ -191,7 +192,7 @@ export const investOperations = {
     successData: 'payload',
     refusalAlert: true,
     refusalData: 'emptyList',
-    answer: (data) => (isRecord(data) ? readRequest(data) : null),
+    answer: byReader((data) => (isRecord(data) ? readRequest(data) : null)),
     // The detail alerts itself, only for the answer of its latest load.
     answerAlert: false,
   }),

@@ -1,3 +1,4 @@
+import { v } from '../../models/schemas';
 import { create } from 'apisauce';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
@@ -146,6 +147,9 @@ export const mediaOperations = {
     transport: 'none',
     test: 'reply',
     catchAlert: 'network',
-    answer: (data) => detectedText(data) ?? '',
+    answer: v.pipe(
+      v.unknown(),
+      v.transform((data) => detectedText(data) ?? ''),
+    ),
   }),
 };

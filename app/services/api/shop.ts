@@ -1,3 +1,4 @@
+import { byReader } from '../../models/schemas';
 import { idPath } from './query';
 import { readOrder, readOrderList, type ShopOrder } from './order-answers';
 import { readOrderPreview, type OrderPreview } from './order-preview';
@@ -103,7 +104,7 @@ const orderRead = {
 
 /** The shop: products and their categories, the member's cart, the order preview that also places it, my orders. */
 export const shopOperations = {
-  getListProduct: operation<[query: ProductListQuery], Answered<unknown[]>>({
+  getListProduct: operation<[query: ProductListQuery], Answered<unknown[] | undefined>>({
     ...shopList,
     ...pageListAnswer,
     path: '/api/v1/product/product-list',
@@ -113,7 +114,7 @@ export const shopOperations = {
       omit: (key, value) => key === 'category_id' && isNoFilter(value),
     },
   }),
-  getProductCategory: operation<[], Answered<unknown[]>>({
+  getProductCategory: operation<[], Answered<unknown[] | undefined>>({
     ...shopList,
     ...pageListAnswer,
     path: '/api/v1/product-category/product-category-list',
@@ -124,7 +125,7 @@ export const shopOperations = {
     path: idPath('/api/v1/product/product-detail/'),
     writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
-  getListCart: operation<[query: CartListQuery], Answered<unknown[]>>({
+  getListCart: operation<[query: CartListQuery], Answered<unknown[] | undefined>>({
     ...shopList,
     ...pageListAnswer,
     path: '/api/v1/cart-user/my-cart',
@@ -150,7 +151,7 @@ export const shopOperations = {
   /** The preview alone, read; the screen tells a wrong-shaped one itself, only while it still waits for it. */
   previewOrder: operation<[body: OrderPreviewBody], Answered<OrderPreview>>({
     ...orderPreview,
-    answer: readOrderPreview,
+    answer: byReader(readOrderPreview),
     answerAlert: false,
   }),
   getMyOrder: operation<[query: MyOrderListQuery], Answered<ShopOrder[]>>({
@@ -161,13 +162,13 @@ export const shopOperations = {
       record: (query) => ({ ...query }),
       omit: (key, value) => key === 'status' && value === 'all',
     },
-    answer: readOrderList,
+    answer: byReader(readOrderList),
   }),
   /** The detail tells a wrong-shaped order itself, only for the order it still shows. */
   getMyOrderDetail: operation<[id: number], Answered<ShopOrder>>({
     ...orderRead,
     path: idPath('/api/v1/order/order-detail/'),
-    answer: readOrder,
+    answer: byReader(readOrder),
     answerAlert: false,
   }),
   updateStatusOrder: operation<[body: OrderCancelBody]>({

@@ -1,0 +1,122 @@
+import * as v from 'valibot';
+
+// The shared pieces every reply's schema is built of, each rule of reading a backend value written once. A field
+// piece (`field(...)`) reads a missing value (null or undefined) as null and refuses a value of another shape, which
+// makes the whole reply wrong-shaped: an amount of junk is never taken as 0.
+
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** Whether a value is a record: an object that is not a list (nor null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A finite number as such; a numeric text is refused (`numeric` reads those). */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A finite number, or a text that writes one in plain digits ("3675000", " 12000.00 ", "-5"), as its number. */
+export const numeric = v.union([
+  finiteNumber,
+  v.pipe(v.string(), v.trim(), v.regex(NUMERIC_TEXT), v.transform(Number)),
+]);
+
+/** An amount of money in đồng: a number or a numeric text. */
+export const money = numeric;
+
+/** A count: a whole number of 0 or more, or a text of one. */
+export const count = v.pipe(numeric, v.integer(), v.minValue(0));
+
+/** A record's id: a whole number above 0, or a text of its digits. */
+export const id = v.pipe(
+  v.union([finiteNumber, v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number))]),
+  v.integer(),
+  v.minValue(1),
+);
+
+/** A text as it stands (the empty text too). */
+export const text = v.string();
+
+/** A text as it stands, or a finite number written in its digits (a code or a phone number sent unquoted). */
+export const textOrNumber = v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]);
+
+const COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
+
+/** A colour a reply gives for a label (#hex, rgb(a) or a colour name), trimmed. */
+export const color = v.pipe(v.string(), v.trim(), v.regex(COLOR));
+
+/** A record, as it came. */
+export const record = v.custom<Record<string, unknown>>(isRecord);
+
+/** A field of `schema`: null when the reply leaves it out; a value of another shape refuses the reply. */
+export const field = <T>(schema: v.GenericSchema<unknown, T>) => v.nullish(schema, null);
+
+/** A value of `schema`, or null for anything else (a missing value, or one of another shape, reads as none). */
+export const orNull = <T>(schema: v.GenericSchema<unknown, T>) => v.fallback(v.nullable(schema), null);
+
+/** A list of `entry`, the entries of another shape left out, in its order. */
+export const listOfFitting = <T>(entry: v.GenericSchema<unknown, T>) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) => {
+      const kept: T[] = [];
+      for (const value of entries) {
+        const read = v.safeParse(entry, value);
+        if (read.success) kept.push(read.output);
+      }
+      return kept;
+    }),
+  );
+
+/**
+ * A payload read by `schema` where there is one: undefined when it is missing (nothing to read, the answer then
+ * carries none); a payload of another shape refuses the reply.
+ */
+export const whereGiven = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.union([
+    v.pipe(
+      v.nullish(v.never()),
+      v.transform((): undefined => undefined),
+    ),
+    schema,
+  ]);
+
+/** A list page's payload: its records as they came; undefined when it is missing, refused when it is no list. */
+export const pagePayload = whereGiven(v.array(v.unknown()));
+
+/** A reply's body (a record) whose `data` is read by `schema`. */
+export const withData = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.pipe(
+    record,
+    v.transform((body) => body.data),
+    schema,
+  );
+
+/** The output of a schema, for a piece's type. */
+export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** What `schema` reads of a value, or null when it refuses it. */
+export function readOrNull<T>(schema: v.GenericSchema<unknown, T>, value: unknown): T | null {
+  const read = v.safeParse(schema, value);
+  return read.success ? read.output : null;
+}
+
+/** A hand-written reader as a schema: what it reads, refused when it reads null (or throws). */
+export const byReader = <T>(read: (value: unknown) => T | null) =>
+  v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      let read_: T | null = null;
+      try {
+        read_ = read(dataset.value);
+      } catch {
+        // A field of the wrong shape: refused as the whole reply.
+      }
+      if (read_ === null) {
+        addIssue({ message: 'refused by its reader' });
+        return NEVER;
+      }
+      return read_;
+    }),
+  );
+
+export { v };
