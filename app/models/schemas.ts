@@ -119,4 +119,44 @@ export const byReader = <T>(read: (value: unknown) => T | null) =>
     }),
   );
 
+/** A date or month: a text that is not blank. */
+export const date = v.pipe(
+  v.string(),
+  v.check((value) => value.trim() !== ''),
+);
+
+const onlyRecords = (entries: unknown[]) => entries.filter(isRecord);
+
+/**
+ * A list whose records `entry` reads, entries that are no record left out; a record it refuses refuses the reply,
+ * as a value that is no list does.
+ */
+export const listOfRecords = <T>(entry: v.GenericSchema<unknown, T>) =>
+  v.pipe(v.array(v.unknown()), v.transform(onlyRecords), v.array(entry));
+
+/** As `listOfRecords`, a value that is no list (a missing list too) reading as an empty list. */
+export const recordsIn = <T>(entry: v.GenericSchema<unknown, T>) =>
+  // Optional, so that a record without the field reads it too.
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? onlyRecords(value) : [])),
+      v.array(entry),
+    ),
+    [],
+  );
+
+/** The addresses of a list of pictures (records with an `image_url`), in order, without entries that have none. */
+export const pictureUrls = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) =>
+      (Array.isArray(value) ? onlyRecords(value) : [])
+        .map((picture) => picture.image_url)
+        .filter((url): url is string => typeof url === 'string' && url !== ''),
+    ),
+  ),
+  [],
+);
+
 export { v };

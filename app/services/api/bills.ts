@@ -1,7 +1,6 @@
-import { byReader } from '../../models/schemas';
 import { idPath } from './query';
-import { billOfAnswer, type MonthlyBillDetail, promotionList, type Promotion } from './bill-answers';
-import { billRowsOf, receiptRowsOf, type BillRow, type ReceiptRow } from './bill-list-answers';
+import { billDetail, type MonthlyBillDetail, promotionList, type Promotion } from './bill-answers';
+import { billRows, receiptRows, type BillRow, type ReceiptRow } from './bill-list-answers';
 import { payloadListAnswer } from './page-answers';
 import { operation, type Answered, type QueryValue } from './types';
 
@@ -86,7 +85,7 @@ export const billOperations = {
   /** Answers the bills as their cards show them; a page of another shape is said as a wrong-shaped reply. */
   getMonthlyBillList: operation<[query: MonthlyBillListQuery], Answered<BillRow[]>>({
     ...billRead,
-    answer: byReader(billRowsOf),
+    answer: billRows,
     path: '/api/v1/monthly-bill/monthly-bill-list',
     query: { form: 'joined', record: declared<MonthlyBillListQuery>('page', 'limit', 'contract_id') },
   }),
@@ -94,7 +93,7 @@ export const billOperations = {
   getMonthlyBillDetail: operation<[id: number], Answered<MonthlyBillDetail>>({
     ...billRead,
     path: idPath('/api/v1/monthly-bill/monthly-bill-detail/'),
-    answer: byReader(billOfAnswer),
+    answer: billDetail,
     answerAlert: false,
   }),
   updateMonthlyBill: operation<[body: MonthlyBillImagesBody]>({
@@ -111,7 +110,7 @@ export const billOperations = {
   /** Answers the receipts as their cards show them; a page of another shape is said as a wrong-shaped reply. */
   getReceiptList: operation<[query: ReceiptListQuery], Answered<ReceiptRow[]>>({
     ...billRead,
-    answer: byReader(receiptRowsOf),
+    answer: receiptRows,
     path: '/api/v1/receipt/receipt-list',
     query: {
       form: 'joined',
