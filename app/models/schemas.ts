@@ -159,4 +159,28 @@ export const pictureUrls = v.optional(
   [],
 );
 
+/**
+ * A record read by `schema`, or null when the value is no record (or missing); a record `schema` refuses refuses
+ * the reply.
+ */
+export const recordOrNull = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (isRecord(value) ? value : null)),
+      v.nullable(schema),
+    ),
+    null,
+  );
+
+/** A flag: whether the value is one that `isSet` counts as set; a missing value is not. */
+export const flag = (isSet: (value: unknown) => boolean) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => isSet(value)),
+    ),
+    false,
+  );
+
 export { v };

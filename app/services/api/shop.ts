@@ -1,7 +1,6 @@
-import { byReader } from '../../models/schemas';
 import { idPath } from './query';
-import { readOrder, readOrderList, type ShopOrder } from './order-answers';
-import { readOrderPreview, type OrderPreview } from './order-preview';
+import { shopOrder, shopOrderList, type ShopOrder } from './order-answers';
+import { orderPreview as previewSchema, type OrderPreview } from './order-preview';
 import { pageListAnswer } from './page-answers';
 import { operation, type Answered } from './types';
 import { ProductModel } from '../../models/billing-models';
@@ -151,7 +150,7 @@ export const shopOperations = {
   /** The preview alone, read; the screen tells a wrong-shaped one itself, only while it still waits for it. */
   previewOrder: operation<[body: OrderPreviewBody], Answered<OrderPreview>>({
     ...orderPreview,
-    answer: byReader(readOrderPreview),
+    answer: previewSchema,
     answerAlert: false,
   }),
   getMyOrder: operation<[query: MyOrderListQuery], Answered<ShopOrder[]>>({
@@ -162,13 +161,13 @@ export const shopOperations = {
       record: (query) => ({ ...query }),
       omit: (key, value) => key === 'status' && value === 'all',
     },
-    answer: byReader(readOrderList),
+    answer: shopOrderList,
   }),
   /** The detail tells a wrong-shaped order itself, only for the order it still shows. */
   getMyOrderDetail: operation<[id: number], Answered<ShopOrder>>({
     ...orderRead,
     path: idPath('/api/v1/order/order-detail/'),
-    answer: byReader(readOrder),
+    answer: shopOrder,
     answerAlert: false,
   }),
   updateStatusOrder: operation<[body: OrderCancelBody]>({
