@@ -1,3 +1,4 @@
+import { listOfFitting, text, v, whereGiven, withData } from '../../models/schemas';
 import { idPath } from './query';
 import { shopOrder, shopOrderList, type ShopOrder } from './order-answers';
 import { orderPreview as previewSchema, type OrderPreview } from './order-preview';
@@ -101,6 +102,14 @@ const orderRead = {
   successData: 'payload',
 } as const;
 
+/** One tile of the category strip: a name and an icon read as '' when they are no text. */
+const productCategory = v.object({ id: v.number(), name: v.fallback(text, ''), icon: v.fallback(text, '') });
+
+export type ProductCategory = v.InferOutput<typeof productCategory>;
+
+/** The categories of a list reply's body; undefined when it has no list, refused when its list is none. */
+export const productCategories = withData(whereGiven(listOfFitting(productCategory)));
+
 /** The shop: products and their categories, the member's cart, the order preview that also places it, my orders. */
 export const shopOperations = {
   getListProduct: operation<[query: ProductListQuery], Answered<unknown[] | undefined>>({
@@ -113,9 +122,10 @@ export const shopOperations = {
       omit: (key, value) => key === 'category_id' && isNoFilter(value),
     },
   }),
-  getProductCategory: operation<[], Answered<unknown[] | undefined>>({
+  /** Answers the categories of the strip; entries that are no category (without a numeric id) are left out. */
+  getProductCategory: operation<[], Answered<ProductCategory[] | undefined>>({
     ...shopList,
-    ...pageListAnswer,
+    answer: productCategories,
     path: '/api/v1/product-category/product-category-list',
     overlay: 'none',
   }),
