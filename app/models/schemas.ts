@@ -1,4 +1,63 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  integer,
+  looseObject,
+  minLength,
+  minValue,
+  never,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+
+/**
+ * The parts of the schema library the replies' schemas use, named as the library names them. Only these are
+ * bundled: the library's other parts stay out of the start bundle.
+ */
+export const v = {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  integer,
+  looseObject,
+  minLength,
+  minValue,
+  never,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+};
 
 // The shared pieces every reply's schema is built of, each rule of reading a backend value written once. A field
 // piece (`field(...)`) reads a missing value (null or undefined) as null and refuses a value of another shape, which
@@ -48,13 +107,13 @@ export const color = v.pipe(v.string(), v.trim(), v.regex(COLOR));
 export const record = v.custom<Record<string, unknown>>(isRecord);
 
 /** A field of `schema`: null when the reply leaves it out; a value of another shape refuses the reply. */
-export const field = <T>(schema: v.GenericSchema<unknown, T>) => v.nullish(schema, null);
+export const field = <T>(schema: GenericSchema<unknown, T>) => v.nullish(schema, null);
 
 /** A value of `schema`, or null for anything else (a missing value, or one of another shape, reads as none). */
-export const orNull = <T>(schema: v.GenericSchema<unknown, T>) => v.fallback(v.nullable(schema), null);
+export const orNull = <T>(schema: GenericSchema<unknown, T>) => v.fallback(v.nullable(schema), null);
 
 /** A list of `entry`, the entries of another shape left out, in its order. */
-export const listOfFitting = <T>(entry: v.GenericSchema<unknown, T>) =>
+export const listOfFitting = <T>(entry: GenericSchema<unknown, T>) =>
   v.pipe(
     v.array(v.unknown()),
     v.transform((entries) => {
@@ -71,7 +130,7 @@ export const listOfFitting = <T>(entry: v.GenericSchema<unknown, T>) =>
  * A payload read by `schema` where there is one: undefined when it is missing (nothing to read, the answer then
  * carries none); a payload of another shape refuses the reply.
  */
-export const whereGiven = <T>(schema: v.GenericSchema<unknown, T>) =>
+export const whereGiven = <T>(schema: GenericSchema<unknown, T>) =>
   v.union([
     v.pipe(
       v.nullish(v.never()),
@@ -84,40 +143,18 @@ export const whereGiven = <T>(schema: v.GenericSchema<unknown, T>) =>
 export const pagePayload = whereGiven(v.array(v.unknown()));
 
 /** A reply's body (a record) whose `data` is read by `schema`. */
-export const withData = <T>(schema: v.GenericSchema<unknown, T>) =>
+export const withData = <T>(schema: GenericSchema<unknown, T>) =>
   v.pipe(
     record,
     v.transform((body) => body.data),
     schema,
   );
 
-/** The output of a schema, for a piece's type. */
-export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
-
 /** What `schema` reads of a value, or null when it refuses it. */
-export function readOrNull<T>(schema: v.GenericSchema<unknown, T>, value: unknown): T | null {
+export function readOrNull<T>(schema: GenericSchema<unknown, T>, value: unknown): T | null {
   const read = v.safeParse(schema, value);
   return read.success ? read.output : null;
 }
-
-/** A hand-written reader as a schema: what it reads, refused when it reads null (or throws). */
-export const byReader = <T>(read: (value: unknown) => T | null) =>
-  v.pipe(
-    v.unknown(),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      let read_: T | null = null;
-      try {
-        read_ = read(dataset.value);
-      } catch {
-        // A field of the wrong shape: refused as the whole reply.
-      }
-      if (read_ === null) {
-        addIssue({ message: 'refused by its reader' });
-        return NEVER;
-      }
-      return read_;
-    }),
-  );
 
 /** A date or month: a text that is not blank. */
 export const date = v.pipe(
@@ -131,11 +168,11 @@ const onlyRecords = (entries: unknown[]) => entries.filter(isRecord);
  * A list whose records `entry` reads, entries that are no record left out; a record it refuses refuses the reply,
  * as a value that is no list does.
  */
-export const listOfRecords = <T>(entry: v.GenericSchema<unknown, T>) =>
+export const listOfRecords = <T>(entry: GenericSchema<unknown, T>) =>
   v.pipe(v.array(v.unknown()), v.transform(onlyRecords), v.array(entry));
 
 /** As `listOfRecords`, a value that is no list (a missing list too) reading as an empty list. */
-export const recordsIn = <T>(entry: v.GenericSchema<unknown, T>) =>
+export const recordsIn = <T>(entry: GenericSchema<unknown, T>) =>
   // Optional, so that a record without the field reads it too.
   v.optional(
     v.pipe(
@@ -163,7 +200,7 @@ export const pictureUrls = v.optional(
  * A record read by `schema`, or null when the value is no record (or missing); a record `schema` refuses refuses
  * the reply.
  */
-export const recordOrNull = <T>(schema: v.GenericSchema<unknown, T>) =>
+export const recordOrNull = <T>(schema: GenericSchema<unknown, T>) =>
   v.optional(
     v.pipe(
       v.unknown(),
@@ -183,4 +220,4 @@ export const flag = (isSet: (value: unknown) => boolean) =>
     false,
   );
 
-export { v };
+export type { GenericSchema, InferOutput };

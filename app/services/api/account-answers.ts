@@ -1,5 +1,6 @@
 import {
   field,
+  type InferOutput,
   listOfFitting,
   numeric,
   orNull,
@@ -39,7 +40,7 @@ const contactEntry = v.object({
   fb_link: orNull(textOrNumber),
 });
 
-export type ContactInfoEntry = v.InferOutput<typeof contactEntry>;
+export type ContactInfoEntry = InferOutput<typeof contactEntry>;
 
 /** The entries of a reply, in its order; what is not an entry is left out, so a list of the wrong shape shows none. */
 export const contactEntries = v.fallback(listOfFitting(contactEntry), []);

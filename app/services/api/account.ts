@@ -9,7 +9,7 @@ import { contactEntries, policyText, policyTextOf, systemList } from './account-
 import { refusalStatus } from './refusal-answers';
 import { operation, type Answered, type Refused, type ReplyContext, type StepResult } from './types';
 import { BannerModel, ProfileModel } from '../../models/member-models';
-import type { v } from '../../models/schemas';
+import type { InferOutput } from '../../models/schemas';
 import { recordOf, recordsOf } from '../../models/record-types';
 
 export interface LoginBody {
@@ -253,7 +253,7 @@ export const accountOperations = {
     refusal: policyTextOf,
   }),
   /** Answers the entries of the list; a list of another shape holds none. */
-  ContactInfo: operation<[], Answered<v.InferOutput<typeof contactEntries>>>({
+  ContactInfo: operation<[], Answered<InferOutput<typeof contactEntries>>>({
     verb: 'get',
     path: '/api/v1/contact-info/contact-info-list',
     overlay: 'shown',
@@ -300,7 +300,7 @@ export const accountOperations = {
    * Answers the systems to choose from; no list at all (no reply) answers none, and a list of another shape is
    * refused without an alert.
    */
-  getSystemNamespaceList: operation<[], Answered<v.InferOutput<typeof systemList>>>({
+  getSystemNamespaceList: operation<[], Answered<InferOutput<typeof systemList>>>({
     verb: 'get',
     path: '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000',
     overlay: 'shown',

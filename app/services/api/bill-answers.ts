@@ -3,6 +3,7 @@
 import {
   field,
   finiteNumber,
+  type GenericSchema,
   listOfFitting,
   money,
   numeric,
@@ -119,7 +120,7 @@ export const billDetail = v.pipe(
     promotion_applies: recordsIn(v.object({ id: orNull(finiteNumber), code: orNull(text) })),
     monthly_bill_images: pictureUrls,
   }),
-) satisfies v.GenericSchema<unknown, MonthlyBillDetail>;
+) satisfies GenericSchema<unknown, MonthlyBillDetail>;
 
 /** A promotion as the promotions list shows it, and what a bill hands to that list. */
 export interface Promotion {

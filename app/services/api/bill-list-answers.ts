@@ -1,4 +1,15 @@
-import { date, finiteNumber, listOfRecords, money, orNull, record, text, textOrNumber, v } from '../../models/schemas';
+import {
+  date,
+  finiteNumber,
+  type InferOutput,
+  listOfRecords,
+  money,
+  orNull,
+  record,
+  text,
+  textOrNumber,
+  v,
+} from '../../models/schemas';
 
 /** An amount: a number or a numeric text, 0 when missing; a value of another shape makes the page unreadable. */
 const amount = v.nullish(money, 0);
@@ -19,7 +30,7 @@ const billRow = v.object({
   message: label,
 });
 
-export type BillRow = v.InferOutput<typeof billRow>;
+export type BillRow = InferOutput<typeof billRow>;
 
 /** A receipt of the list as the card shows it. */
 const receiptRow = v.object({
@@ -36,7 +47,7 @@ const receiptRow = v.object({
   ),
 });
 
-export type ReceiptRow = Omit<v.InferOutput<typeof receiptRow>, 'monthly_bill'> & { bill_month: string | null };
+export type ReceiptRow = Omit<InferOutput<typeof receiptRow>, 'monthly_bill'> & { bill_month: string | null };
 
 /** A page of monthly bills as their cards show them; a record that is not an object is left out. */
 export const billRows = listOfRecords(billRow);

@@ -1,4 +1,4 @@
-import { listOfFitting, record, v, whereGiven, withData } from '../../models/schemas';
+import { type InferOutput, listOfFitting, record, v, whereGiven, withData } from '../../models/schemas';
 
 /** A branch of a branch list, as the filters show it: its id (a number or a text of one, null when it has none). */
 const branchEntry = v.pipe(
@@ -9,7 +9,7 @@ const branchEntry = v.pipe(
   })),
 );
 
-export type BranchEntry = v.InferOutput<typeof branchEntry>;
+export type BranchEntry = InferOutput<typeof branchEntry>;
 
 /** The branches of a branch list's reply body, entries that are no record left out; refused when it holds no list. */
 export const branchEntries = withData(listOfFitting(branchEntry));
@@ -27,4 +27,4 @@ export const branchPage = withData(
   ),
 );
 
-export type BranchPage = NonNullable<v.InferOutput<typeof branchPage>>;
+export type BranchPage = NonNullable<InferOutput<typeof branchPage>>;

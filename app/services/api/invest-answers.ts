@@ -7,6 +7,7 @@ import {
   field,
   finiteNumber,
   flag,
+  type GenericSchema,
   id,
   isRecord,
   listOfRecords,
@@ -29,7 +30,7 @@ const textOr = (fallback: string) => v.fallback(text, fallback);
 /** A text that is not empty, or null. */
 const filled = orNull(v.pipe(text, v.minLength(1)));
 
-const sequence = <T>(schema: v.GenericSchema<unknown, T>, fallback: T) => v.optional(schema, fallback as never);
+const sequence = <T>(schema: GenericSchema<unknown, T>, fallback: T) => v.optional(schema, fallback as never);
 
 /** An expenditure as the lists and the expenditure popup read it. */
 export interface ExpenditureRecord {
@@ -109,7 +110,7 @@ const portfolioItem = v.object({
   // Used only when it is a colour.
   investment_type_color: orNull(color),
   e_contract_link: orNull(text),
-}) satisfies v.GenericSchema<unknown, InvestmentPortfolio>;
+}) satisfies GenericSchema<unknown, InvestmentPortfolio>;
 
 /** A portfolio item's detail: refused for anything but an object, or an item with a wrong-shaped price. */
 export const portfolioDetail = v.pipe(record, portfolioItem);
@@ -167,7 +168,7 @@ export const investBoxes = listOfRecords(
       total_revenue_short: v.fallback(textOrNumber, ''),
     }),
   ),
-) satisfies v.GenericSchema<unknown, InvestBox[]>;
+) satisfies GenericSchema<unknown, InvestBox[]>;
 
 /** The numbers of a list of boxes, ascending; entries without one left out. */
 const boxNumbers = sequence(
@@ -208,10 +209,10 @@ export const monthlySummary = v.pipe(
       ),
     ),
   }),
-) satisfies v.GenericSchema<unknown, InvestMonthlySummary>;
+) satisfies GenericSchema<unknown, InvestMonthlySummary>;
 
 /** A list page's body as its records and its counts (`metaData`, none when it is no record). */
-const pageBody = <T, M>(entry: v.GenericSchema<unknown, T>, meta: v.GenericSchema<unknown, M>) =>
+const pageBody = <T, M>(entry: GenericSchema<unknown, T>, meta: GenericSchema<unknown, M>) =>
   v.pipe(
     record,
     v.transform((body) => ({ data: body.data, meta: recordIn(body.metaData) })),
@@ -339,7 +340,7 @@ const requestFields = v.object({
 });
 
 /** One request of the backend as the screens show it; its price must be a number or a numeric text. */
-export const investRequest = v.pipe(v.unknown(), v.transform(flatRequest), requestFields) satisfies v.GenericSchema<
+export const investRequest = v.pipe(v.unknown(), v.transform(flatRequest), requestFields) satisfies GenericSchema<
   unknown,
   InvestmentRequest
 >;

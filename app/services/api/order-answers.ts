@@ -4,8 +4,9 @@
 import {
   count,
   field,
-  flag,
   finiteNumber,
+  flag,
+  type GenericSchema,
   listOfRecords,
   money,
   numeric,
@@ -117,7 +118,7 @@ const order = v.object({
   created_at: label,
   updated_at: label,
   order_products: recordsIn(orderLine),
-}) satisfies v.GenericSchema<unknown, ShopOrder>;
+}) satisfies GenericSchema<unknown, ShopOrder>;
 
 /** An order read from a reply's object; refused for anything that is not an object, or holds a wrong-shaped amount. */
 export const shopOrder = v.pipe(record, order);

@@ -1,8 +1,9 @@
 import {
   count,
   field,
-  flag,
   finiteNumber,
+  flag,
+  type GenericSchema,
   isRecord,
   money,
   orNull,
@@ -83,4 +84,4 @@ export const orderPreview = v.pipe(
     shipping_fee: amount,
     total_amount: amount,
   }),
-) satisfies v.GenericSchema<unknown, OrderPreview>;
+) satisfies GenericSchema<unknown, OrderPreview>;

@@ -1,4 +1,4 @@
-import { listOfFitting, text, v, whereGiven, withData } from '../../models/schemas';
+import { type InferOutput, listOfFitting, text, v, whereGiven, withData } from '../../models/schemas';
 import { idPath } from './query';
 import { shopOrder, shopOrderList, type ShopOrder } from './order-answers';
 import { orderPreview as previewSchema, type OrderPreview } from './order-preview';
@@ -105,7 +105,7 @@ const orderRead = {
 /** One tile of the category strip: a name and an icon read as '' when they are no text. */
 const productCategory = v.object({ id: v.number(), name: v.fallback(text, ''), icon: v.fallback(text, '') });
 
-export type ProductCategory = v.InferOutput<typeof productCategory>;
+export type ProductCategory = InferOutput<typeof productCategory>;
 
 /** The categories of a list reply's body; undefined when it has no list, refused when its list is none. */
 export const productCategories = withData(whereGiven(listOfFitting(productCategory)));
