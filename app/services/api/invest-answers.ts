@@ -253,7 +253,7 @@ export interface InitialCostPage {
  */
 export const initialCostPage = v.pipe(
   pageBody(
-    v.looseObject({ amount: field(money) }),
+    v.looseObject({ content: orNull(text), amount: field(money), note: orNull(text) }),
     v.object({ total_pages: v.nullish(count, 0), total_amount: v.nullish(money, 0) }),
   ),
   v.transform(({ data, meta }): InitialCostPage => ({
