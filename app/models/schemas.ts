@@ -26,6 +26,7 @@ import {
   unknown,
 } from 'valibot';
 import type { GenericSchema, InferOutput } from 'valibot';
+import { isRecord } from '../utils/readers';
 
 /**
  * The parts of the schema library the replies' schemas use, named as the library names them. Only these are
@@ -65,10 +66,7 @@ export const v = {
 
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 
-/** Whether a value is a record: an object that is not a list (nor null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A finite number as such; a numeric text is refused (`numeric` reads those). */
 export const finiteNumber = v.pipe(v.number(), v.finite());
@@ -219,5 +217,25 @@ export const flag = (isSet: (value: unknown) => boolean) =>
     ),
     false,
   );
+
+// The same rules for a single value read outside a reply's schema (a stored record's field, a notification's data).
+
+/** A finite number, or a text that writes one in plain digits, as its number; null otherwise. */
+export const readNumber = (value: unknown) => readOrNull(numeric, value);
+
+/** A count: a whole number of 0 or more, or a text of one; null otherwise. */
+export const readCount = (value: unknown) => readOrNull(count, value);
+
+/** A record's id: a whole number above 0, or a text of its digits; null otherwise. */
+export const readId = (value: unknown) => readOrNull(id, value);
+
+/** A text as it stands, or a finite number written in its digits; null otherwise. */
+export const readTextOrNumber = (value: unknown) => readOrNull(textOrNumber, value);
+
+/** A colour for a label (#hex, rgb(a) or a colour name), trimmed; null for anything else. */
+export const readColor = (value: unknown) => readOrNull(color, value);
+
+/** The addresses of a list of pictures, in order, without entries that have none. */
+export const pictureAddresses = (pictures: unknown): string[] => v.parse(pictureUrls, pictures);
 
 export type { GenericSchema, InferOutput };

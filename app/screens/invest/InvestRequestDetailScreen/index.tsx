@@ -1,4 +1,4 @@
-import { readColor } from '../../../utils/readers';
+import { readColor } from '../../../models/schemas';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
