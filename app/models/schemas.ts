@@ -29,8 +29,8 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import { isRecord } from '../utils/readers';
 
 /**
- * The parts of the schema library the replies' schemas use, named as the library names them. Only these are
- * bundled: the library's other parts stay out of the start bundle.
+ * The parts of the schema library the replies' schemas use, named as the library names them, imported by name so
+ * that a bundler that drops unused exports can leave the others out.
  */
 export const v = {
   array,
