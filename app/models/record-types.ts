@@ -14,7 +14,7 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree';
-import { readNumber } from '../utils/readers';
+import { readNumber } from './schemas';
 import { slices, type Slices } from '../utils/slices';
 
 const absent = types.optional(types.null, null);

@@ -4,6 +4,7 @@ import type { Standin } from '../../backend-standin/server';
 import { standinLogSession } from './standin-session';
 import type { RootStore } from '../../app/models/root-store';
 import { Api } from './raw-api';
+import { answerOf } from '../../app/services/api/types';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -101,16 +102,16 @@ describe('signed in', () => {
     const unread = page.data.data.find((notice: { is_read: boolean }) => !notice.is_read);
     expect(unread).toBeDefined();
 
-    const countBefore = await api.getUnreadNoticeCount();
-    expect(typeof countBefore.data).toBe('number');
+    const countBefore = answerOf(await api.getUnreadNoticeCount());
+    expect(typeof countBefore).toBe('number');
     expect((await api.putUpdateReadNotice({ id: unread.id })).kind).toBe('ok');
-    expect((await api.getUnreadNoticeCount()).data).toBe(countBefore.data - 1);
+    expect(answerOf(await api.getUnreadNoticeCount())).toBe((countBefore ?? 0) - 1);
 
     expect((await api.getDetailNotice(unread.id)).kind).toBe('ok');
     expect(store.noticeStore.detailNotice.id).toBe(unread.id);
 
     expect((await api.putReadAllNotices()).kind).toBe('ok');
-    expect((await api.getUnreadNoticeCount()).data).toBe(0);
+    expect(answerOf(await api.getUnreadNoticeCount())).toBe(0);
   });
 
   test('changing the password with a wrong old one is refused with statusCode 400', async () => {

@@ -5,7 +5,6 @@ import { startStandin, type Standin } from '../../backend-standin/server';
 import { RootStoreModel, type RootStore } from '../../app/models/root-store';
 import { setRootStoreRef } from '../../app/models/root-store-ref';
 import { Api } from './raw-api';
-import { contactEntriesFrom } from '../../app/services/api/contact-answers';
 
 jest.mock('../../app/navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -51,7 +50,7 @@ test('without a session the change is refused with another status than a wrong o
 test('the contact list reads before login as the entries the contact screen shows', async () => {
   const result = await client().ContactInfo();
   expect(result.kind).toBe('ok');
-  const entries = contactEntriesFrom(result.data);
+  const entries = result.kind === 'ok' ? result.answer : [];
   expect(entries).toHaveLength(2);
   expect(entries[0]).toEqual({
     phone_number: '02873001234',

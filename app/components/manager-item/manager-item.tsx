@@ -6,7 +6,6 @@ import { normalize } from '../../utils/normalize';
 import { GeneralImage } from '../general-image/general-image';
 import { VectorImage } from '../inputs/vector-image';
 import { Text } from '../text/text';
-import { readText } from '../../utils/readers';
 
 export interface ManagerItemPerson {
   first_name?: string | null;
@@ -24,8 +23,8 @@ export interface ManagerItemProps {
 
 /** One manager to pick: a checkbox, the avatar, the name and contacts, and the "Quản lý" tag. */
 export function ManagerItem({ item, isSelected = false, onChooseTake }: ManagerItemProps) {
-  const avatar = readText(item?.avatar) ?? '';
-  const phone = readText(item?.phone_number) ?? '';
+  const avatar = item?.avatar ?? '';
+  const phone = item?.phone_number ?? '';
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -46,9 +45,9 @@ export function ManagerItem({ item, isSelected = false, onChooseTake }: ManagerI
         testID="manager-avatar"
       />
       <View style={styles.texts}>
-        <Text style={styles.name} text={`${readText(item?.first_name) ?? ''} ${readText(item?.last_name) ?? ''}`} />
+        <Text style={styles.name} text={`${item?.first_name ?? ''} ${item?.last_name ?? ''}`} />
         {phone ? <Text style={styles.contact} text={phone} /> : null}
-        <Text style={styles.contact} text={readText(item?.email) ?? ''} />
+        <Text style={styles.contact} text={item?.email ?? ''} />
       </View>
       <Text style={styles.tag} numberOfLines={1} text="Quản lý" />
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import { normalize } from '../../utils/normalize';
 import { TextInputCustom } from '../inputs/text-input-custom';
 import { CONFIRM_DELAY_MS, useCloseThenAct } from './popup-frame';
 import { FormPopup, type FormPopupProps } from './popup-form-parts';
-import { readTextOrNumber } from '../../utils/readers';
+import { readTextOrNumber } from '../../models/schemas';
 
 export interface ServiceFee {
   service_name?: string | null;

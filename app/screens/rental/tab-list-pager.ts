@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { Answered } from '../../services/api';
+import { answerOf, type Answered } from '../../services/api';
 import { useLocalListPager } from '../shared/list-pager';
 
 /** Asks one page of the list; the answer's `answer` is the page's rows, as its operation read them. */
@@ -17,7 +17,7 @@ export function useTabListPager<T>(ask: PageAsk<T> | null) {
   const { rows, pager } = useLocalListPager<T, Answered<T[]>>({
     fetchPage: (page) => asking.current?.(page) ?? Promise.resolve(undefined),
     // The page's rows; none when the operation could not read them (and said so).
-    pageOf: (answer) => answer.answer,
+    pageOf: (answer) => answerOf(answer),
     morePages: () => true,
     reloadRestartsPaging: true,
     keepListOnFailedFirstPage: true,

@@ -1,4 +1,4 @@
-import { readColor } from '../../utils/readers';
+import { readColor } from '../../models/schemas';
 
 /** A colour the backend gives for a label, when it reads as one; else the fallback. */
 export function labelColor(value: string | null | undefined, fallback: string): string {

@@ -284,7 +284,7 @@ test.each(CASES)('$name', async ({ retryFailedPage, keepsList, options, steps, a
             records === 'wrong-shape'
               ? { kind: 'bad-data', wrongShape: true }
               : records
-                ? { kind: 'ok', data: records }
+                ? { kind: 'ok', data: records, answer: undefined }
                 : { kind: 'bad-data' },
           ),
         ),
@@ -323,7 +323,9 @@ describe('answers in any order', () => {
     const pager = new ListPager<ApiResult>({
       fetchPage: (page) => {
         asked.push(page);
-        return new Promise((resolve) => answers.push((records) => resolve({ kind: 'ok', data: records })));
+        return new Promise((resolve) =>
+          answers.push((records) => resolve({ kind: 'ok', data: records, answer: undefined })),
+        );
       },
       pageOf: (result) => result.data,
       save: (next) => {

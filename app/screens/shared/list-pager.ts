@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { Answered, ApiResult } from '../../services/api';
+import { answerOf, type Answered, type ApiResult } from '../../services/api';
 import { isSessionEnded } from '../../services/api/session';
 
 /** The answer of a list operation that reads its page's records. */
-export type PageAnswer = Answered<unknown[]>;
+export type PageAnswer = Answered<unknown[] | undefined>;
 
 /** Records asked per page unless a list says otherwise. */
 export const LIST_PAGE_SIZE = 100;
@@ -191,7 +191,7 @@ export class ListPager<A extends { kind?: unknown } = ApiResult> {
 
 /** A list page, as its operation read it: the records of an "ok" answer, none for any other. */
 export function listOfPage(result: PageAnswer): unknown[] | undefined {
-  return result.answer;
+  return answerOf(result);
 }
 
 /** One pager for the life of the screen, built from the dependencies of its first draw. */

@@ -1,4 +1,5 @@
-import { policyTextOf, systemsOf } from './account-answers';
+import { readOrNull } from '../../models/schemas';
+import { policyTextOf, systemList } from './account-answers';
 
 describe('policyTextOf', () => {
   test.each<[string, unknown, string | null]>([
@@ -15,7 +16,7 @@ describe('policyTextOf', () => {
   });
 });
 
-describe('systemsOf', () => {
+describe('the system list', () => {
   const HANOI = { id: 2, namespace: 'Dormiq Hà Nội', logo: 'https://cdn.test/hn.png' };
 
   test.each<[string, unknown, unknown]>([
@@ -33,6 +34,6 @@ describe('systemsOf', () => {
     ['null: nothing to read', null, undefined],
     ['no data: nothing to read', undefined, undefined],
   ])('%s', (_case, data, systems) => {
-    expect(systemsOf(data)).toEqual(systems);
+    expect(readOrNull(systemList, data)).toEqual(systems);
   });
 });

@@ -5,11 +5,11 @@ import { translate } from '../../i18n';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { isPresent, ReplyFailure, serverMessage } from './client';
 import { endSession } from './session-end';
-import { contactEntriesFrom, type ContactInfoEntry } from './contact-answers';
-import { policyTextOf, systemsOf } from './account-answers';
+import { contactEntries, policyText, policyTextOf, systemList } from './account-answers';
 import { refusalStatus } from './refusal-answers';
-import { operation, type Answered, type ApiResult, type Refused, type ReplyContext } from './types';
-import { BannerModel, ProfileModel, type SystemNamespaceSnapshot } from '../../models/member-models';
+import { operation, type Answered, type Refused, type ReplyContext, type StepResult } from './types';
+import { BannerModel, ProfileModel } from '../../models/member-models';
+import type { InferOutput } from '../../models/schemas';
 import { recordOf, recordsOf } from '../../models/record-types';
 
 export interface LoginBody {
@@ -118,7 +118,7 @@ const alertedWrite = {
   refusalData: 'body',
 } as const;
 
-async function readProfile(ctx: ReplyContext<[]>): Promise<ApiResult> {
+async function readProfile(ctx: ReplyContext<[]>): Promise<StepResult> {
   const payload = ctx.member('data');
   if (isPresent(payload)) {
     ctx.stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
@@ -135,7 +135,7 @@ async function readProfile(ctx: ReplyContext<[]>): Promise<ApiResult> {
   return { kind: RES_KIND.Ok, data: isPresent(payload) ? payload : undefined };
 }
 
-async function saveUpdatedProfile(ctx: ReplyContext<[ProfileUpdateBody]>): Promise<ApiResult> {
+async function saveUpdatedProfile(ctx: ReplyContext<[ProfileUpdateBody]>): Promise<StepResult> {
   if (ctx.member('statusCode') !== 200) {
     ctx.stores?.appStore.showErrorAlert({ description: serverMessage(ctx.body) });
     return { kind: RES_KIND.BadData, data: ctx.body };
@@ -239,7 +239,7 @@ export const accountOperations = {
    * Answers the policy text, of the payload or else of a refusal's body; a payload without one answers none, without
    * an alert (the page shows no text).
    */
-  getPolicy: operation<[], Answered<string, Refused<string>>>({
+  getPolicy: operation<[], Answered<string, string>>({
     verb: 'get',
     path: '/api/v1/general/policy',
     overlay: 'shown',
@@ -248,12 +248,12 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
-    answer: policyTextOf,
+    answer: policyText,
     answerAlert: false,
     refusal: policyTextOf,
   }),
   /** Answers the entries of the list; a list of another shape holds none. */
-  ContactInfo: operation<[], Answered<ContactInfoEntry[]>>({
+  ContactInfo: operation<[], Answered<InferOutput<typeof contactEntries>>>({
     verb: 'get',
     path: '/api/v1/contact-info/contact-info-list',
     overlay: 'shown',
@@ -262,7 +262,7 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
-    answer: contactEntriesFrom,
+    answer: contactEntries,
   }),
   getProfile: operation<[]>({
     verb: 'get',
@@ -300,14 +300,14 @@ export const accountOperations = {
    * Answers the systems to choose from; no list at all (no reply) answers none, and a list of another shape is
    * refused without an alert.
    */
-  getSystemNamespaceList: operation<[], Answered<SystemNamespaceSnapshot[]>>({
+  getSystemNamespaceList: operation<[], Answered<InferOutput<typeof systemList>>>({
     verb: 'get',
     path: '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000',
     overlay: 'shown',
     transport: 'none',
     test: 'none',
     successData: 'payload',
-    answer: systemsOf,
+    answer: systemList,
     answerAlert: false,
   }),
 };

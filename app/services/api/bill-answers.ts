@@ -1,16 +1,20 @@
-// The readers of the bill operations' answers: a field of another type than the screens read counts as missing, and
-// an amount that is neither a number nor a numeric text makes the whole reply unreadable (null).
+// The schemas of the bill operations' answers: a field of another type than the screens read counts as missing, and
+// an amount that is neither a number nor a numeric text makes the whole reply unreadable.
 import {
-  isRecord,
-  moneyField,
-  numberField,
-  pictureAddresses,
-  readFiniteNumber,
-  readRecords,
-  readReply,
-  readText,
-} from '../../utils/readers';
-import { readPagePayload } from './page-answers';
+  field,
+  finiteNumber,
+  type GenericSchema,
+  listOfFitting,
+  money,
+  numeric,
+  orNull,
+  pictureUrls,
+  record,
+  recordsIn,
+  text,
+  v,
+  whereGiven,
+} from '../../models/schemas';
 
 export interface MonthlyServiceFee {
   service_name: string | null;
@@ -77,53 +81,46 @@ export const MonthlyBillDetailEmpty: MonthlyBillDetail = {
   monthly_bill_images: [],
 };
 
-type Loose = Record<string, unknown>;
-
 /**
- * The bill inside a detail answer, or null when the answer holds no bill record or an amount that is neither a
+ * The bill inside a detail answer; refused when the answer holds no bill record or an amount that is neither a
  * number nor a numeric text. Other fields of another type than the screen reads count as missing, and list entries
  * that are not records are dropped.
  */
-export function billOfAnswer(data: unknown): MonthlyBillDetail | null {
-  if (!isRecord(data)) return null;
-  return readReply(() => readBill(data));
-}
-
-function readBill(data: Loose): MonthlyBillDetail {
-  return {
-    id: readFiniteNumber(data.id),
-    code: readText(data.code),
-    month_year: readText(data.month_year),
-    contract_type: readText(data.contract_type),
-    price_per_month: moneyField(data.price_per_month),
-    price_per_day: moneyField(data.price_per_day),
-    price_first_hour: moneyField(data.price_first_hour),
-    price_second_hour: moneyField(data.price_second_hour),
-    service_fee: moneyField(data.service_fee),
-    monthly_service_fees: (readRecords(data.monthly_service_fees) ?? []).map((fee) => ({
-      service_name: readText(fee.service_name),
-      unit_price: moneyField(fee.unit_price),
-      quantity: numberField(fee.quantity),
-      note: readText(fee.note),
-      total_price: moneyField(fee.total_price),
-    })),
-    total_fee: moneyField(data.total_fee),
-    amount_paid: moneyField(data.amount_paid),
-    amount_owed: moneyField(data.amount_owed),
-    payment_status: readText(data.payment_status),
-    payment_status_name: readText(data.payment_status_name),
-    payment_status_color: readText(data.payment_status_color),
-    maturity_date: readText(data.maturity_date),
-    extend_date: readText(data.extend_date),
-    message: readText(data.message),
-    promotion_amount: moneyField(data.promotion_amount),
-    promotion_applies: (readRecords(data.promotion_applies) ?? []).map((apply) => ({
-      id: readFiniteNumber(apply.id),
-      code: readText(apply.code),
-    })),
-    monthly_bill_images: pictureAddresses(readRecords(data.monthly_bill_images) ?? []),
-  };
-}
+export const billDetail = v.pipe(
+  record,
+  v.object({
+    id: orNull(finiteNumber),
+    code: orNull(text),
+    month_year: orNull(text),
+    contract_type: orNull(text),
+    price_per_month: field(money),
+    price_per_day: field(money),
+    price_first_hour: field(money),
+    price_second_hour: field(money),
+    service_fee: field(money),
+    monthly_service_fees: recordsIn(
+      v.object({
+        service_name: orNull(text),
+        unit_price: field(money),
+        quantity: field(numeric),
+        note: orNull(text),
+        total_price: field(money),
+      }),
+    ),
+    total_fee: field(money),
+    amount_paid: field(money),
+    amount_owed: field(money),
+    payment_status: orNull(text),
+    payment_status_name: orNull(text),
+    payment_status_color: orNull(text),
+    maturity_date: orNull(text),
+    extend_date: orNull(text),
+    message: orNull(text),
+    promotion_amount: field(money),
+    promotion_applies: recordsIn(v.object({ id: orNull(finiteNumber), code: orNull(text) })),
+    monthly_bill_images: pictureUrls,
+  }),
+) satisfies GenericSchema<unknown, MonthlyBillDetail>;
 
 /** A promotion as the promotions list shows it, and what a bill hands to that list. */
 export interface Promotion {
@@ -134,15 +131,21 @@ export interface Promotion {
   is_used: boolean | null;
 }
 
-/** The promotions of a list answer; undefined when it has no data, null when its data is there but no list. */
-export function promotionsOfAnswer(data: unknown): Promotion[] | null | undefined {
-  const list = readPagePayload(data);
-  if (!list) return list;
-  return list.filter(isRecord).map((entry) => ({
-    id: readFiniteNumber(entry.id),
-    code: readText(entry.code),
-    description: readText(entry.description),
-    number_of_month_rent: readFiniteNumber(entry.number_of_month_rent),
-    is_used: typeof entry.is_used === 'boolean' ? entry.is_used : null,
-  }));
-}
+/**
+ * The promotions of a list answer, entries that are no record left out and fields of another type read as missing;
+ * undefined when it has no data, refused when its data is there but no list.
+ */
+export const promotionList = whereGiven(
+  listOfFitting(
+    v.pipe(
+      record,
+      v.object({
+        id: orNull(finiteNumber),
+        code: orNull(text),
+        description: orNull(text),
+        number_of_month_rent: orNull(finiteNumber),
+        is_used: orNull(v.boolean()),
+      }),
+    ),
+  ),
+);

@@ -1,77 +1,59 @@
-import { moneyField, readRecord, readText, readTextOrNumber } from '../../utils/readers';
+import {
+  date,
+  finiteNumber,
+  type InferOutput,
+  listOfRecords,
+  money,
+  orNull,
+  record,
+  text,
+  textOrNumber,
+  v,
+} from '../../models/schemas';
 
 /** An amount: a number or a numeric text, 0 when missing; a value of another shape makes the page unreadable. */
-export const amountOf = (value: unknown): number => moneyField(value) ?? 0;
+const amount = v.nullish(money, 0);
 
-/** A date or month field: the text when there is one, else null. */
-export const dateOf = (value: unknown): string | null => {
-  const text = readText(value);
-  return text !== null && text.trim() !== '' ? text : null;
-};
+/** A text or the digits of a number, '' for anything else. */
+const label = v.fallback(textOrNumber, '');
 
-/**
- * The rows of a list page's records, read by `readRow` (null drops a record that cannot be shown); null when the
- * page is no list. A row of a wrong-shaped amount throws, which makes the whole page unreadable.
- */
-function rowsOf<T>(readRow: (record: unknown) => T | null) {
-  return (data: unknown): T[] | null =>
-    Array.isArray(data) ? data.map(readRow).filter((row): row is T => row !== null) : null;
-}
+/** A bill of the list as the card shows it. */
+const billRow = v.object({
+  id: orNull(v.pipe(finiteNumber, v.integer(), v.minValue(1))),
+  code: label,
+  month_year: orNull(date),
+  amount_owed: amount,
+  maturity_date: orNull(date),
+  extend_date: orNull(date),
+  payment_status_name: label,
+  payment_status_color: orNull(text),
+  message: label,
+});
 
-export interface BillRow {
-  id: number | null;
-  code: string;
-  month_year: string | null;
-  amount_owed: number;
-  maturity_date: string | null;
-  extend_date: string | null;
-  payment_status_name: string;
-  payment_status_color: string | null;
-  message: string;
-}
+export type BillRow = InferOutput<typeof billRow>;
 
-/** A bill of the list as the card shows it; a record that is not an object is left out. */
-export function readBillRow(value: unknown): BillRow | null {
-  const bill = readRecord(value);
-  if (!bill) return null;
-  const id = bill.id;
-  return {
-    id: typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null,
-    code: readTextOrNumber(bill.code) ?? '',
-    month_year: dateOf(bill.month_year),
-    amount_owed: amountOf(bill.amount_owed),
-    maturity_date: dateOf(bill.maturity_date),
-    extend_date: dateOf(bill.extend_date),
-    payment_status_name: readTextOrNumber(bill.payment_status_name) ?? '',
-    payment_status_color: typeof bill.payment_status_color === 'string' ? bill.payment_status_color : null,
-    message: readTextOrNumber(bill.message) ?? '',
-  };
-}
+/** A receipt of the list as the card shows it. */
+const receiptRow = v.object({
+  code: label,
+  target_module_name: label,
+  amount,
+  created_at: orNull(date),
+  /** The month of the bill it paid ('' when it has none); null for a receipt of anything else. */
+  monthly_bill: orNull(
+    v.pipe(
+      record,
+      v.transform((bill) => v.parse(orNull(date), bill.month_year) ?? ''),
+    ),
+  ),
+});
 
-export interface ReceiptRow {
-  code: string;
-  target_module_name: string;
-  amount: number;
-  created_at: string | null;
-  /** The month of the bill it paid; null for a receipt of anything else. */
-  bill_month: string | null;
-}
+export type ReceiptRow = Omit<InferOutput<typeof receiptRow>, 'monthly_bill'> & { bill_month: string | null };
 
-/** A receipt of the list as the card shows it; a record that is not an object is left out. */
-export function readReceiptRow(value: unknown): ReceiptRow | null {
-  const receipt = readRecord(value);
-  if (!receipt) return null;
-  const bill = readRecord(receipt.monthly_bill);
-  return {
-    code: readTextOrNumber(receipt.code) ?? '',
-    target_module_name: readTextOrNumber(receipt.target_module_name) ?? '',
-    amount: amountOf(receipt.amount),
-    created_at: dateOf(receipt.created_at),
-    bill_month: bill ? (dateOf(bill.month_year) ?? '') : null,
-  };
-}
+/** A page of monthly bills as their cards show them; a record that is not an object is left out. */
+export const billRows = listOfRecords(billRow);
 
-/** A page of monthly bills as their cards show them. */
-export const billRowsOf = rowsOf(readBillRow);
-/** A page of receipts as their cards show them. */
-export const receiptRowsOf = rowsOf(readReceiptRow);
+/** A page of receipts as their cards show them; a record that is not an object is left out. */
+export const receiptRows = v.pipe(
+  listOfRecords(receiptRow),
+  v.transform((rows): ReceiptRow[] => rows.map(({ monthly_bill, ...row }) => ({ ...row, bill_month: monthly_bill }))),
+);

@@ -1,6 +1,6 @@
 import { idPath } from './query';
-import { billOfAnswer, promotionsOfAnswer, type MonthlyBillDetail, type Promotion } from './bill-answers';
-import { billRowsOf, receiptRowsOf, type BillRow, type ReceiptRow } from './bill-list-answers';
+import { billDetail, type MonthlyBillDetail, promotionList, type Promotion } from './bill-answers';
+import { billRows, receiptRows, type BillRow, type ReceiptRow } from './bill-list-answers';
 import { payloadListAnswer } from './page-answers';
 import { operation, type Answered, type QueryValue } from './types';
 
@@ -85,7 +85,7 @@ export const billOperations = {
   /** Answers the bills as their cards show them; a page of another shape is said as a wrong-shaped reply. */
   getMonthlyBillList: operation<[query: MonthlyBillListQuery], Answered<BillRow[]>>({
     ...billRead,
-    answer: billRowsOf,
+    answer: billRows,
     path: '/api/v1/monthly-bill/monthly-bill-list',
     query: { form: 'joined', record: declared<MonthlyBillListQuery>('page', 'limit', 'contract_id') },
   }),
@@ -93,7 +93,7 @@ export const billOperations = {
   getMonthlyBillDetail: operation<[id: number], Answered<MonthlyBillDetail>>({
     ...billRead,
     path: idPath('/api/v1/monthly-bill/monthly-bill-detail/'),
-    answer: billOfAnswer,
+    answer: billDetail,
     answerAlert: false,
   }),
   updateMonthlyBill: operation<[body: MonthlyBillImagesBody]>({
@@ -110,21 +110,21 @@ export const billOperations = {
   /** Answers the receipts as their cards show them; a page of another shape is said as a wrong-shaped reply. */
   getReceiptList: operation<[query: ReceiptListQuery], Answered<ReceiptRow[]>>({
     ...billRead,
-    answer: receiptRowsOf,
+    answer: receiptRows,
     path: '/api/v1/receipt/receipt-list',
     query: {
       form: 'joined',
       record: declared<ReceiptListQuery>('page', 'limit', 'contract_id', 'receipt_type', 'target_module'),
     },
   }),
-  getBankList: operation<[query: BankListQuery], Answered<unknown[]>>({
+  getBankList: operation<[query: BankListQuery], Answered<unknown[] | undefined>>({
     ...billRead,
     ...payloadListAnswer,
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },
   }),
   /** A list of another shape is a reply of the wrong shape, said. */
-  getPromotionList: operation<[query: PromotionListQuery], Answered<Promotion[]>>({
+  getPromotionList: operation<[query: PromotionListQuery], Answered<Promotion[] | undefined>>({
     verb: 'get',
     path: '/api/v1/promotion/my-promotion-list',
     query: { form: 'fields', record: asRecord },
@@ -133,7 +133,7 @@ export const billOperations = {
     test: 'status',
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: promotionsOfAnswer,
+    answer: promotionList,
   }),
   updateApplyPromotion: operation<[body: PromotionApplyBody]>({
     verb: 'post',

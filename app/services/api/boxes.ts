@@ -3,10 +3,10 @@ import { RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
 import { payloadListAnswer } from './page-answers';
 import { idPath, pageQuery } from './query';
-import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext } from './types';
+import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext, type StepResult } from './types';
 import { readRecordListInSteps, recordOf } from '../../models/record-types';
 import { BoxModel } from '../../models/rental-models';
-import { readCount } from '../../utils/readers';
+import { count, readOrNull } from '../../models/schemas';
 
 export interface BoxListQuery {
   page: number;
@@ -21,7 +21,7 @@ export interface BoxListQuery {
 }
 
 /** The box list's answer also tells which page of which filter it belongs to. */
-export interface BoxListResult extends ApiResult {
+export type BoxListResult = ApiResult & {
   page: number;
   query: BoxListQuery;
   /**
@@ -31,7 +31,7 @@ export interface BoxListResult extends ApiResult {
   stale?: boolean;
   /** How many boxes this page brought (its own, not the list it joined). */
   received?: number;
-}
+};
 
 export interface FranchiseRequestBody {
   box_ids: number[];
@@ -80,14 +80,14 @@ function legendOf(meta: unknown): unknown {
   const counts: Record<string, unknown> = { ...meta };
   for (const name of LEGEND_COUNTS) {
     if (counts[name] === undefined || counts[name] === null) continue;
-    const count = readCount(counts[name]);
-    if (count === null) throw new TypeError(`the box count ${name} is no count`);
-    counts[name] = count;
+    const read = readOrNull(count, counts[name]);
+    if (read === null) throw new TypeError(`the box count ${name} is no count`);
+    counts[name] = read;
   }
   return counts;
 }
 
-async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<ApiResult> {
+async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<StepResult> {
   const [query] = ctx.args;
   const ticket = ctx.prepared as Ticket;
   if (ctx.member('statusCode') !== 200) return { kind: RES_KIND.BadData };
@@ -150,7 +150,7 @@ export const boxOperations = {
     }),
   }),
   /** Answers the page's records as its data; a page that is no list is a reply of the wrong shape, said. */
-  getListDebtReminder: operation<[page: number, limit: number], Answered<unknown[], ApiResult<unknown[]>>>({
+  getListDebtReminder: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),

@@ -1,6 +1,7 @@
-import { readBranchPage } from './branch-answers';
+import { readOrNull } from '../../models/schemas';
+import { branchPage } from './branch-answers';
 
-describe('readBranchPage', () => {
+describe('the branch page', () => {
   const QUAN_1 = { id: 7, branch_name: 'Dormiq Quận 1', address: '12 Lê Lợi' };
 
   test.each<[string, unknown, unknown]>([
@@ -36,6 +37,6 @@ describe('readBranchPage', () => {
     ['a body that is a list', [QUAN_1], null],
     ['no body', undefined, null],
   ])('%s', (_case, body, page) => {
-    expect(readBranchPage(body)).toEqual(page);
+    expect(readOrNull(branchPage, body)).toEqual(page);
   });
 });

@@ -1,7 +1,7 @@
 import { RES_KIND } from '../../utils/constants';
 import { currentStores } from './client';
 import { idPath, pageQuery } from './query';
-import { readBranchPage, type BranchPage } from './branch-answers';
+import { branchPage, type BranchPage } from './branch-answers';
 import { isSessionEnded } from './session';
 import { operation, type Answered } from './types';
 import { recordOf, recordsOf } from '../../models/record-types';
@@ -22,9 +22,9 @@ export const branchOperations = {
    * Answers a page of branches: its records, and the branches as the filters show them; a list of another shape is
    * a reply of the wrong shape, said, and leaves a filter as it was.
    */
-  getListBranch: operation<[page: number, limit: number], Answered<BranchPage>>({
+  getListBranch: operation<[page: number, limit: number], Answered<BranchPage | undefined>>({
     ...branchList,
-    answer: readBranchPage,
+    answer: branchPage,
   }),
   /**
    * Replaces the stored branch list with a page of branches. A list that does not fit the store keeps the one before;

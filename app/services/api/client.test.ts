@@ -8,8 +8,8 @@ import { getGeneralApiProblem } from './api-problem';
 import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';
 import { api as clientInForce } from './instance';
-import { operation, type Answered, type ApiResult, type Refused } from './types';
-import { readRecord, readText, WrongShape } from '../../utils/readers';
+import { answerOf, operation, type Answered, type ApiResult, type Refused } from './types';
+import { readOrNull, record, text, v, whereGiven, withData } from '../../models/schemas';
 
 jest.mock('../../navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -223,24 +223,30 @@ describe('success alerts and store writes', () => {
   });
 });
 
-describe("a row's answer reader", () => {
-  const names = (data: unknown) => {
-    const list = readRecord(data)?.data;
-    return Array.isArray(list) ? list.map((entry) => readText(readRecord(entry)?.name) ?? '') : null;
-  };
+describe("a row's answer schema", () => {
+  // The names of a list's entries ('' for an entry without one); no list at all is nothing to read.
+  const names = withData(
+    whereGiven(
+      v.array(
+        v.fallback(
+          v.pipe(
+            v.object({ name: text }),
+            v.transform((e) => e.name),
+          ),
+          '',
+        ),
+      ),
+    ),
+  );
   const row = (answerAlert?: boolean) =>
-    operation<[], Answered<string[]>>({
+    operation<[], Answered<string[] | undefined>>({
       verb: 'get',
       path: '/api/v1/branch/branch-list',
       overlay: 'none',
       transport: 'silent',
       test: 'status',
       refusalAlert: true,
-      answer: (data) => {
-        if (readRecord(data)?.data === 'junk') throw new WrongShape('list');
-        if (readRecord(data)?.data === undefined) return undefined;
-        return names(data);
-      },
+      answer: names,
       answerAlert,
     });
   const NONE = { title: '', description: '', type: '' };
@@ -262,7 +268,7 @@ describe("a row's answer reader", () => {
       WRONG,
     ],
     [
-      'a reply whose field it throws on',
+      'a reply with a text in place of its list',
       { json: { statusCode: 200, data: 'junk' } },
       undefined,
       { kind: 'bad-data', wrongShape: true },
@@ -292,7 +298,8 @@ describe("a row's answer reader", () => {
   ])('%s', async (_, value, answerAlert, expected, alert) => {
     reply(value);
     const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListBranch', row(answerAlert), []);
-    expect({ kind: result.kind, answer: result.answer, wrongShape: result.wrongShape }).toEqual(expected);
+    const wrongShape = result.kind === 'bad-data' ? result.wrongShape : undefined;
+    expect({ kind: result.kind, answer: answerOf(result), wrongShape }).toEqual(expected);
     expect(alertOf()).toEqual(alert);
   });
 });
@@ -307,8 +314,15 @@ describe("a row's refusal reader", () => {
     refusalAlert: true,
     refusalData: 'body',
     refusal: (body) => {
-      if (body?.code === 'junk') throw new WrongShape('code');
-      return readText(body?.code);
+      if (body?.code === 'junk') throw new TypeError('code');
+      return readOrNull(
+        v.pipe(
+          record,
+          v.transform((b) => b.code),
+          text,
+        ),
+        body,
+      );
     },
   });
   const refusalOf = (result: ApiResult) => ('refusal' in result ? result.refusal : 'none');
@@ -688,15 +702,18 @@ describe('operations with their own steps', () => {
   });
 
   test.each<[string, Reply, unknown]>([
-    ['a count', { json: { statusCode: 200, data: { unread_count: 7 } } }, { kind: 'ok', data: 7 }],
-    ['a count that is text', { json: { statusCode: 200, data: { unread_count: '7' } } }, { kind: 'ok', data: 7 }],
+    ['a count', { json: { statusCode: 200, data: { unread_count: 7 } } }, { kind: 'ok', answer: 7 }],
+    ['a count that is text', { json: { statusCode: 200, data: { unread_count: '7' } } }, { kind: 'ok', answer: 7 }],
     ['a text that is no count', { json: { statusCode: 200, data: { unread_count: 'bảy' } } }, { kind: 'bad-data' }],
     ['a negative count', { json: { statusCode: 200, data: { unread_count: -1 } } }, { kind: 'bad-data' }],
     ['no count', { json: { statusCode: 200, data: {} } }, { kind: 'bad-data' }],
-    ['a refusal', { json: { statusCode: 401, message: 'x' } }, { kind: 'bad-data', data: undefined }],
+    ['a refusal', { json: { statusCode: 401, message: 'x' } }, { kind: 'bad-data', answer: undefined }],
   ])('the unread count: %s', async (_case, value, expected) => {
     reply(value);
-    expect(await clientFor(server.url).getUnreadNoticeCount()).toEqual(expected);
+    const result = await clientFor(server.url).getUnreadNoticeCount();
+    expect({ kind: result.kind, answer: answerOf(result) }).toEqual(expected);
+    // A reply that is no count raises no alert: the bell just shows none.
+    expect(store.appStore.dropdownAlert.description).toBe('');
   });
 
   test('the system list answers ok without data when there is no reply', async () => {

@@ -16,7 +16,8 @@ import {
   parseJsonInSteps,
 } from '../../utils/json-in-steps';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
-import type { ApiReplyBody, ApiResult, OperationSpec, Overlay, Picked, ReplyContext } from './types';
+import { safeParse } from 'valibot';
+import type { AnyResult, ApiReplyBody, OperationSpec, Overlay, Picked, ReplyContext, StepResult } from './types';
 import type { Api } from './api';
 
 /** The loading overlay goes off this long after an operation's outcome. */
@@ -108,6 +109,12 @@ export function briefFailure(error: unknown): string {
   return text.split(/[`\n]/)[0].trim().slice(0, 120);
 }
 
+/** Where a reply's data failed its schema, for the log: the path and the kind of value expected, no value. */
+function briefIssue(issue: { path?: { key: unknown }[]; expected?: string | null } | undefined): string {
+  const path = issue?.path?.map((step) => String(step.key)).join('.') || '(the data)';
+  return `${path} is not ${issue?.expected ?? 'of its shape'}`.slice(0, 120);
+}
+
 function failureText(error: unknown): string {
   return error instanceof ReplyFailure ? error.message : PROBLEM_MESSAGES.unknown;
 }
@@ -140,8 +147,8 @@ export class ApiCore {
   }
 
   /** `leaveUnread` is asked once the reply's status has come: true leaves its body unread. */
-  protected async send<A extends unknown[]>(
-    spec: OperationSpec<A, ApiResult>,
+  protected async send<A extends unknown[], R extends AnyResult>(
+    spec: OperationSpec<A, R>,
     args: A,
     leaveUnread: () => boolean,
   ): Promise<HttpReply> {
@@ -164,8 +171,8 @@ export class ApiCore {
   }
 
   /** Runs one operation through the template; never throws, always answers a result kind. */
-  async run<A extends unknown[], R extends ApiResult>(name: string, spec: OperationSpec<A, R>, args: A): Promise<R> {
-    let result: ApiResult;
+  async run<A extends unknown[], R extends AnyResult>(name: string, spec: OperationSpec<A, R>, args: A): Promise<R> {
+    let result: AnyResult;
     let prepared: unknown;
     try {
       prepared = spec.prepare?.(...args);
@@ -175,6 +182,7 @@ export class ApiCore {
       logEvent(name, 'failure', briefFailure(error));
       result = { kind: RES_KIND.BadData };
     }
+    // Without `decorate` the result is the row's own: its extras come from its `handle`.
     let answer = result as R;
     try {
       if (spec.decorate) answer = spec.decorate(result, args, prepared);
@@ -189,12 +197,12 @@ export class ApiCore {
     return answer;
   }
 
-  private async runSteps<A extends unknown[], R extends ApiResult>(
+  private async runSteps<A extends unknown[], R extends AnyResult>(
     name: string,
     spec: OperationSpec<A, R>,
     args: A,
     prepared: unknown,
-  ): Promise<ApiResult> {
+  ): Promise<AnyResult> {
     const overlay = typeof spec.overlay === 'function' ? spec.overlay(...args) : spec.overlay;
     const session = sessionMark();
     logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
@@ -255,7 +263,7 @@ export class ApiCore {
     try {
       spec.beforeTest?.(ctx);
       const result = spec.handle ? await spec.handle(ctx) : this.template(spec, ctx);
-      return spec.answer && result.kind === RES_KIND.Ok ? this.readAnswer(spec, ctx, result) : result;
+      return result.kind === RES_KIND.Ok ? this.readAnswer(spec, ctx, result) : (result as AnyResult);
     } catch (error) {
       if (error instanceof SessionEnded || !sessionHolds(session, false)) {
         logEvent(name, 'dropped', 'the session it was sent in has ended');
@@ -271,27 +279,26 @@ export class ApiCore {
     }
   }
 
-  /** A success's data read by the row's `answer`; a reply it refuses is answered "bad-data", as a wrong shape. */
-  private readAnswer<A extends unknown[], R extends ApiResult>(
+  /** A success's data parsed by the row's answer schema; data it refuses is answered "bad-data", as a wrong shape. */
+  private readAnswer<A extends unknown[], R extends AnyResult>(
     spec: OperationSpec<A, R>,
     ctx: ReplyContext<A>,
-    result: ApiResult,
-  ): ApiResult {
-    let answer: unknown = null;
-    try {
-      answer = spec.answer?.(result.data, ctx.args);
-    } catch (error) {
-      logEvent(ctx.name, 'failure', `answer not read: ${briefFailure(error)}`);
-    }
-    if (answer === undefined) return result;
-    if (answer !== null) return { ...result, answer };
-    logEvent(ctx.name, 'failure', 'wrong-shaped answer');
+    result: StepResult & { kind: 'ok' },
+  ): AnyResult {
+    if (!spec.answer) return { ...result, answer: undefined };
+    const read = safeParse(spec.answer, result.data);
+    if (read.success) return { ...result, answer: read.output };
+    logEvent(ctx.name, 'failure', `wrong-shaped answer: ${briefIssue(read.issues[0])}`);
     if (spec.answerAlert !== false) ctx.stores?.appStore.showErrorAlert({ description: PROBLEM_MESSAGES.unknown });
-    return { ...result, kind: RES_KIND.BadData, wrongShape: true };
+    const { answer: _none, ...refused } = result;
+    return { ...refused, kind: RES_KIND.BadData, wrongShape: true };
   }
 
   /** A refusal's body read by the row's `refusal`; null when it reads nothing there (or fails to). */
-  private readRefusal<A extends unknown[]>(spec: OperationSpec<A, ApiResult>, ctx: ReplyContext<A>): unknown {
+  private readRefusal<A extends unknown[], R extends AnyResult>(
+    spec: OperationSpec<A, R>,
+    ctx: ReplyContext<A>,
+  ): unknown {
     try {
       return spec.refusal?.(ctx.body, ctx.args) ?? null;
     } catch (error) {
@@ -301,7 +308,10 @@ export class ApiCore {
   }
 
   /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */
-  private template<A extends unknown[]>(spec: OperationSpec<A, ApiResult>, ctx: ReplyContext<A>): ApiResult {
+  private template<A extends unknown[], R extends AnyResult>(
+    spec: OperationSpec<A, R>,
+    ctx: ReplyContext<A>,
+  ): StepResult {
     const { body, stores } = ctx;
     let passed: boolean;
     switch (spec.test) {
@@ -320,7 +330,7 @@ export class ApiCore {
     if (!passed) {
       if (spec.refusalAlert) stores?.appStore.showErrorAlert({ description: serverMessage(body) });
       const refusal = spec.refusal ? this.readRefusal(spec, ctx) : null;
-      const refused: ApiResult = { kind: RES_KIND.BadData, data: picked(spec.refusalData, body) };
+      const refused: StepResult = { kind: RES_KIND.BadData, data: picked(spec.refusalData, body) };
       return refusal === null ? refused : { ...refused, refusal };
     }
     if (spec.writes && stores && body) {

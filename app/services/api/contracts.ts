@@ -6,7 +6,7 @@ import { ContractModelDetail } from '../../models/rental-models';
 
 /** The member's contracts. */
 export const contractOperations = {
-  getListContract: operation<[page: number, limit: number], Answered<unknown[]>>({
+  getListContract: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/contract/contract-list',
     query: pageQuery(),

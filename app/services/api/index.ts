@@ -4,6 +4,7 @@ export { ApiCore, HIDE_LOADING_DELAY } from './client';
 export { isSessionEnded } from './session';
 export { getGeneralApiProblem, PROBLEM_MESSAGES, type GeneralApiProblem, type ProblemKind } from './api-problem';
 export { DEFAULT_API_CONFIG, IS_MAIN, settings, type ApiConfig } from './config';
+export { answerOf, isWrongShape, refusalOf } from './types';
 export type { Answered, ApiKind, ApiReplyBody, ApiResult } from './types';
 export { buildUploadForm, uploadedUrls, type PictureSource, type UploadedPicture, type UploadForm } from './media';
 export type * from './account';

@@ -1,19 +1,36 @@
-// The readers of the investment operations' answers: each gives the screens' own type of an accepted reply, each field
-// read on its own (a text field of the wrong type reads as missing), or null for a reply of another shape (an amount
-// that is neither a number nor a numeric text makes the whole reply unreadable).
+// The schemas of the investment operations' answers: each gives the screens' own type of an accepted reply, each
+// field read on its own (a text field of the wrong type reads as missing), or refuses a reply of another shape (an
+// amount that is neither a number nor a numeric text makes the whole reply unreadable).
 import {
-  countField,
+  color,
+  count,
+  field,
+  finiteNumber,
+  flag,
+  type GenericSchema,
+  id,
   isRecord,
-  moneyField,
-  readColor,
-  readFiniteNumber,
-  readId,
-  readRecord,
-  readRecords,
-  readReply,
-  readText,
-  readTextOrNumber,
-} from '../../utils/readers';
+  listOfRecords,
+  money,
+  orNull,
+  pictureUrls,
+  record,
+  recordOrNull,
+  recordsIn,
+  text,
+  textOrNumber,
+  v,
+} from '../../models/schemas';
+
+const recordIn = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** A text, or `fallback` for anything else. */
+const textOr = (fallback: string) => v.fallback(text, fallback);
+
+/** A text that is not empty, or null. */
+const filled = orNull(v.pipe(text, v.minLength(1)));
+
+const sequence = <T>(schema: GenericSchema<unknown, T>, fallback: T) => v.optional(schema, fallback as never);
 
 /** An expenditure as the lists and the expenditure popup read it. */
 export interface ExpenditureRecord {
@@ -68,52 +85,38 @@ export const InvestmentPortfolioEmpty: InvestmentPortfolio = {
   e_contract_link: null,
 };
 
-function personOf(value: unknown): PortfolioPerson | null {
-  if (!isRecord(value)) return null;
-  return { first_name: readText(value.first_name), last_name: readText(value.last_name), email: readText(value.email) };
-}
+const person = recordOrNull(v.object({ first_name: orNull(text), last_name: orNull(text), email: orNull(text) }));
 
 /**
  * A portfolio item from the backend's object, each field checked on its own: a text field of another type reads as
- * missing, so one odd field does not hide the item. Anything but an object is no item, and so is an object whose
- * price is neither a number nor a numeric text.
+ * missing, so one odd field does not hide the item. An object whose price is neither a number nor a numeric text is
+ * no item.
  */
-export function portfolioOf(value: unknown): InvestmentPortfolio | null {
-  return readReply(() => itemOf(value));
-}
+const portfolioItem = v.object({
+  id: orNull(finiteNumber),
+  code: orNull(text),
+  price: field(money),
+  start_date: orNull(text),
+  end_date: orNull(text),
+  created_at: orNull(text),
+  user: person,
+  next_user: person,
+  branch: recordOrNull(v.object({ id: orNull(finiteNumber), branch_name: orNull(text) })),
+  boxes: recordsIn(v.object({ box_number: orNull(finiteNumber) })),
+  status_name: orNull(text),
+  // Used only when it is a colour.
+  status_color: orNull(color),
+  investment_type_name: orNull(text),
+  // Used only when it is a colour.
+  investment_type_color: orNull(color),
+  e_contract_link: orNull(text),
+}) satisfies GenericSchema<unknown, InvestmentPortfolio>;
 
-function itemOf(value: unknown): InvestmentPortfolio | null {
-  if (!isRecord(value)) return null;
-  const branch = isRecord(value.branch)
-    ? { id: readFiniteNumber(value.branch.id), branch_name: readText(value.branch.branch_name) }
-    : null;
-  const boxes = (readRecords(value.boxes) ?? []).map((box) => ({ box_number: readFiniteNumber(box.box_number) }));
-  return {
-    id: readFiniteNumber(value.id),
-    code: readText(value.code),
-    price: moneyField(value.price),
-    start_date: readText(value.start_date),
-    end_date: readText(value.end_date),
-    created_at: readText(value.created_at),
-    user: personOf(value.user),
-    next_user: personOf(value.next_user),
-    branch,
-    boxes,
-    status_name: readText(value.status_name),
-    // Used only when it is a colour.
-    status_color: readColor(value.status_color),
-    investment_type_name: readText(value.investment_type_name),
-    // Used only when it is a colour.
-    investment_type_color: readColor(value.investment_type_color),
-    e_contract_link: readText(value.e_contract_link),
-  };
-}
+/** A portfolio item's detail: refused for anything but an object, or an item with a wrong-shaped price. */
+export const portfolioDetail = v.pipe(record, portfolioItem);
 
-/** The items of a list reply; undefined when the reply holds no list, or an item with a wrong-shaped price. */
-export function portfolioListOf(value: unknown): InvestmentPortfolio[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return readReply(() => value.map(itemOf).filter((item): item is InvestmentPortfolio => item !== null)) ?? undefined;
-}
+/** The items of a list reply, entries that are no object left out; refused for no list, or a wrong-shaped price. */
+export const portfolioList = listOfRecords(portfolioItem);
 
 type Money = number | null;
 
@@ -151,66 +154,91 @@ export interface ExpenditurePage {
   total_pages: number;
 }
 
-/** The boxes of the month's grid, in the server's order; null for a reply that is not a list. */
-export function readBoxes(data: unknown): InvestBox[] | null {
-  const list = readRecords(data);
-  if (!list) return null;
-  return list.map((box) => ({
-    id: readFiniteNumber(box.id),
-    box_number: readFiniteNumber(box.box_number),
-    rented: box.contract !== null && box.contract !== undefined && box.contract !== false,
-    avatar: isRecord(box.investor) ? (readText(box.investor.avatar) ?? '') : '',
-    total_revenue_short: readTextOrNumber(box.total_revenue_short) ?? '',
-  }));
-}
+/** The boxes of the month's grid, in the server's order; refused for a reply that is not a list. */
+export const investBoxes = listOfRecords(
+  v.pipe(
+    record,
+    v.transform((box) => ({ ...box, rented: box.contract, avatar: recordIn(box.investor).avatar })),
+    v.object({
+      id: orNull(finiteNumber),
+      box_number: orNull(finiteNumber),
+      /** Rented in the month: the box has a contract. */
+      rented: flag((contract) => contract !== null && contract !== undefined && contract !== false),
+      avatar: textOr(''),
+      total_revenue_short: v.fallback(textOrNumber, ''),
+    }),
+  ),
+) satisfies GenericSchema<unknown, InvestBox[]>;
 
-function boxNumbersOf(value: unknown): number[] {
-  return (readRecords(value) ?? [])
-    .map((box) => readFiniteNumber(box.box_number))
-    .filter((number): number is number => number !== null)
-    .sort((a, b) => a - b);
-}
+/** The numbers of a list of boxes, ascending; entries without one left out. */
+const boxNumbers = sequence(
+  v.pipe(
+    v.unknown(),
+    v.transform((boxes) =>
+      (Array.isArray(boxes) ? boxes.filter(isRecord) : [])
+        .map((box) => box.box_number)
+        .filter((number): number is number => typeof number === 'number' && Number.isFinite(number))
+        .sort((a, b) => a - b),
+    ),
+  ),
+  [],
+);
 
-/** The month's summary; null for a reply that is not a record. */
-export function readSummary(data: unknown): InvestMonthlySummary | null {
-  if (!isRecord(data)) return null;
-  return readReply(() => ({
-    total_revenue: moneyField(data.total_revenue),
-    total_expenditure: moneyField(data.total_expenditure),
-    cost_per_box: moneyField(data.cost_per_box),
-    profit_per_rented_box: moneyField(data.profit_per_rented_box),
-    investor_list: (readRecords(data.investor_list) ?? []).map((investor) => ({
-      id: readFiniteNumber(investor.id),
-      avatar: readText(investor.avatar) ?? '',
-      first_name: readText(investor.first_name) ?? '',
-      last_name: readText(investor.last_name) ?? '',
-      email: readText(investor.email) ?? '',
-      boxNumbers: boxNumbersOf(investor.boxes),
-      profit: moneyField(investor.profit),
-      user_type: readText(investor.user_type) ?? '',
-    })),
-  }));
-}
+/** The month's summary; refused for a reply that is not a record. */
+export const monthlySummary = v.pipe(
+  record,
+  v.object({
+    total_revenue: field(money),
+    total_expenditure: field(money),
+    cost_per_box: field(money),
+    profit_per_rented_box: field(money),
+    investor_list: recordsIn(
+      v.pipe(
+        record,
+        v.transform((investor) => ({ ...investor, boxNumbers: investor.boxes })),
+        v.object({
+          id: orNull(finiteNumber),
+          avatar: textOr(''),
+          first_name: textOr(''),
+          last_name: textOr(''),
+          email: textOr(''),
+          boxNumbers,
+          profit: field(money),
+          user_type: textOr(''),
+        }),
+      ),
+    ),
+  }),
+) satisfies GenericSchema<unknown, InvestMonthlySummary>;
 
-/** One page of the month's expenditures from the whole reply body; null when the body holds no list. */
-export function readExpenditurePage(body: unknown): ExpenditurePage | null {
-  if (!isRecord(body)) return null;
-  const list = readRecords(body.data);
-  if (!list) return null;
-  const meta = readRecord(body.metaData) ?? {};
-  return readReply(() => ({
-    data: list.map((entry) => ({
-      id: readFiniteNumber(entry.id),
-      content: readText(entry.content) ?? '',
-      amount: moneyField(entry.amount),
-      note: readText(entry.note) ?? '',
-      receipt_images: (Array.isArray(entry.receipt_images)
-        ? entry.receipt_images
-        : []) as ExpenditureRecord['receipt_images'],
-    })),
-    total_pages: countField(meta.total_pages) ?? 0,
-  }));
-}
+/** A list page's body as its records and its counts (`metaData`, none when it is no record). */
+const pageBody = <T, M>(entry: GenericSchema<unknown, T>, meta: GenericSchema<unknown, M>) =>
+  v.pipe(
+    record,
+    v.transform((body) => ({ data: body.data, meta: recordIn(body.metaData) })),
+    v.object({ data: listOfRecords(entry), meta }),
+  );
+
+/** One page of the month's expenditures from the whole reply body; refused when the body holds no list. */
+export const expenditurePage = v.pipe(
+  pageBody(
+    v.object({
+      id: orNull(finiteNumber),
+      content: textOr(''),
+      amount: field(money),
+      note: textOr(''),
+      receipt_images: sequence(
+        v.pipe(
+          v.unknown(),
+          v.transform((images) => (Array.isArray(images) ? images : []) as ExpenditureRecord['receipt_images']),
+        ),
+        [],
+      ),
+    }),
+    v.object({ total_pages: v.nullish(count, 0) }),
+  ),
+  v.transform(({ data, meta }): ExpenditurePage => ({ data, total_pages: meta.total_pages })),
+);
 
 /** One page of the initial costs, with the total the server gives for the whole list. */
 export interface InitialCostPage {
@@ -220,21 +248,20 @@ export interface InitialCostPage {
 }
 
 /**
- * The page within a list reply's body; undefined when the body holds no list of records, or a total or an amount
- * that is neither a number nor a numeric text.
+ * The page within a list reply's body; refused when the body holds no list of records, or a total or an amount that
+ * is neither a number nor a numeric text. Its records keep their other fields.
  */
-export function readInitialCostPage(body: unknown): InitialCostPage | undefined {
-  if (!isRecord(body)) return undefined;
-  const records = readRecords(body.data);
-  if (!records) return undefined;
-  const meta = readRecord(body.metaData) ?? {};
-  const page = readReply(() => ({
-    data: records.map((record) => ({ ...record, amount: moneyField(record.amount) })) as ExpenditureRecord[],
-    total_pages: countField(meta.total_pages) ?? 0,
-    total_amount: moneyField(meta.total_amount) ?? 0,
-  }));
-  return page ?? undefined;
-}
+export const initialCostPage = v.pipe(
+  pageBody(
+    v.looseObject({ content: orNull(text), amount: field(money), note: orNull(text) }),
+    v.object({ total_pages: v.nullish(count, 0), total_amount: v.nullish(money, 0) }),
+  ),
+  v.transform(({ data, meta }): InitialCostPage => ({
+    data: data as ExpenditureRecord[],
+    total_pages: meta.total_pages,
+    total_amount: meta.total_amount,
+  })),
+);
 
 /** One investment or franchise request as the screens show it; every field read defensively from the reply. */
 export interface InvestmentRequest {
@@ -263,58 +290,70 @@ export interface InvestmentRequest {
 export function sortedBoxNumbers(boxes: unknown): string {
   if (!Array.isArray(boxes)) return '';
   return boxes
-    .map((box) => readRecord(box)?.box_number)
+    .map((box) => (isRecord(box) ? box.box_number : undefined))
     .filter((number): number is number | string => typeof number === 'number' || typeof number === 'string')
     .sort((a, b) => Number(a) - Number(b) || String(a).localeCompare(String(b)))
     .join(', ');
 }
 
-/** One request of the backend (as `requestOf`); null when its price is neither a number nor a numeric text. */
-export const readRequest = (value: unknown): InvestmentRequest | null => readReply(() => requestOf(value));
-
-/** The requests of a list reply; null when it is no list or a request in it has a wrong-shaped price. */
-export const readRequestList = (value: unknown): InvestmentRequest[] | null =>
-  Array.isArray(value) ? readReply(() => value.map(requestOf)) : null;
-
 /**
- * Reads one request of the backend; its price must be a number or a numeric text (else a `WrongShape` is thrown).
- * A franchise request has no portfolio item: its branch and boxes then come from
- * the request itself, so the member still sees which boxes it is about.
+ * A request of the backend with the fields of its portfolio item beside its own, anything but a record reading as an
+ * empty request. A franchise request has no portfolio item: its branch and boxes then come from the request itself,
+ * so the member still sees which boxes it is about.
  */
-export function requestOf(value: unknown): InvestmentRequest {
-  const raw = readRecord(value) ?? {};
-  const item = readRecord(raw.investment_portfolio);
-  const requester = readRecord(raw.requester);
-  const branch = readRecord(item?.branch) ?? readRecord(raw.branch);
-  const images = Array.isArray(raw.investment_request_images) ? raw.investment_request_images : [];
+function flatRequest(value: unknown) {
+  const raw = recordIn(value);
+  const item = isRecord(raw.investment_portfolio) ? raw.investment_portfolio : undefined;
   return {
-    id: readId(raw.id),
-    status: readText(raw.status) || null,
-    status_name: readText(raw.status_name) ?? '',
-    status_color: readText(raw.status_color) || null,
-    investment_type_name: readText(raw.investment_type_name) ?? '',
-    investment_type_color: readText(raw.investment_type_color) || null,
-    requester: requester
-      ? {
-          first_name: readText(requester.first_name) ?? '',
-          last_name: readText(requester.last_name) ?? '',
-          email: readText(requester.email) ?? '',
-        }
-      : null,
-    requester_note: readText(raw.requester_note) ?? '',
-    manager_note: readText(raw.manager_note) ?? '',
-    investment_portfolio_id: readFiniteNumber(raw.investment_portfolio_id),
-    code: readText(item?.code) ?? '',
-    price: moneyField(item?.price),
-    start_date: readText(item?.start_date) || null,
-    end_date: readText(item?.end_date) || null,
-    branch: branch ? { id: readFiniteNumber(branch.id), branch_name: readText(branch.branch_name) ?? '' } : null,
-    boxNumbers: sortedBoxNumbers(item ? item.boxes : raw.boxes),
-    e_contract_link: (readText(item?.e_contract_link) ?? '').trim(),
-    images: images.map((entry) => readText(readRecord(entry)?.image_url)).filter((url): url is string => !!url),
-    created_at: readText(raw.created_at) || null,
+    ...raw,
+    code: item?.code,
+    price: item?.price,
+    start_date: item?.start_date,
+    end_date: item?.end_date,
+    branch: isRecord(item?.branch) ? item.branch : raw.branch,
+    boxNumbers: item ? item.boxes : raw.boxes,
+    e_contract_link: item?.e_contract_link,
+    images: raw.investment_request_images,
   };
 }
 
+const requestFields = v.object({
+  id: orNull(id),
+  status: filled,
+  status_name: textOr(''),
+  status_color: filled,
+  investment_type_name: textOr(''),
+  investment_type_color: filled,
+  requester: recordOrNull(v.object({ first_name: textOr(''), last_name: textOr(''), email: textOr('') })),
+  requester_note: textOr(''),
+  manager_note: textOr(''),
+  investment_portfolio_id: orNull(finiteNumber),
+  code: textOr(''),
+  price: field(money),
+  start_date: filled,
+  end_date: filled,
+  branch: recordOrNull(v.object({ id: orNull(finiteNumber), branch_name: textOr('') })),
+  boxNumbers: sequence(v.pipe(v.unknown(), v.transform(sortedBoxNumbers)), ''),
+  e_contract_link: v.fallback(v.pipe(text, v.trim()), ''),
+  images: pictureUrls,
+  created_at: filled,
+});
+
+/** One request of the backend as the screens show it; its price must be a number or a numeric text. */
+export const investRequest = v.pipe(v.unknown(), v.transform(flatRequest), requestFields) satisfies GenericSchema<
+  unknown,
+  InvestmentRequest
+>;
+
+/** A request's detail: refused for anything but a record, or a request with a wrong-shaped price. */
+export const investRequestDetail = v.pipe(
+  record,
+  v.transform((value: Record<string, unknown>) => flatRequest(value)),
+  requestFields,
+);
+
+/** The requests of a list reply; refused when it is no list or a request in it has a wrong-shaped price. */
+export const investRequestList = v.array(investRequest);
+
 /** What the detail shows before its request has loaded. */
-export const InvestmentRequestEmpty: InvestmentRequest = requestOf({});
+export const InvestmentRequestEmpty: InvestmentRequest = v.parse(investRequest, {});

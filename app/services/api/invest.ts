@@ -1,12 +1,12 @@
 import {
-  portfolioListOf,
-  portfolioOf,
-  readBoxes,
-  readExpenditurePage,
-  readInitialCostPage,
-  readRequest,
-  readRequestList,
-  readSummary,
+  expenditurePage,
+  initialCostPage,
+  investBoxes,
+  investRequestDetail,
+  investRequestList,
+  monthlySummary,
+  portfolioDetail,
+  portfolioList,
   type ExpenditurePage,
   type InitialCostPage,
   type InvestBox,
@@ -14,10 +14,9 @@ import {
   type InvestmentRequest,
   type InvestMonthlySummary,
 } from './invest-answers';
-import { readBranchEntries, type BranchEntry } from './branch-answers';
+import { branchEntries, type BranchEntry } from './branch-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered } from './types';
-import { isRecord } from '../../utils/readers';
 
 type BranchFilter = number | string | null | undefined;
 
@@ -131,7 +130,7 @@ export const investOperations = {
     ...investRead,
     path: '/api/v1/investment/my-branch-list',
     query: pageQuery(),
-    answer: readBranchEntries,
+    answer: branchEntries,
     answerAlert: false,
   }),
   getInvestPortfolioList: operation<[query: InvestPortfolioListQuery], Answered<InvestmentPortfolio[]>>({
@@ -140,7 +139,7 @@ export const investOperations = {
     query: byBranch<InvestPortfolioListQuery>(),
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: (data) => portfolioListOf(data) ?? null,
+    answer: portfolioList,
   }),
   getInvestSumaryMonthly: operation<[query: InvestSummaryQuery], Answered<InvestMonthlySummary>>({
     ...investRead,
@@ -148,7 +147,7 @@ export const investOperations = {
     query: { form: 'fields', record: (query) => ({ ...query }) },
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: readSummary,
+    answer: monthlySummary,
   }),
   getDetailInvestPortfolio: operation<[id: number], Answered<InvestmentPortfolio>>({
     ...investRead,
@@ -157,24 +156,24 @@ export const investOperations = {
     successData: 'payload',
     refusalAlert: true,
     refusalData: 'emptyList',
-    answer: portfolioOf,
+    answer: portfolioDetail,
   }),
   getListBoxInvest: operation<[query: InvestBoxListQuery], Answered<InvestBox[]>>({
     ...investRead,
     path: '/api/v1/investment/my-box-list',
     query: byBranch<InvestBoxListQuery>(),
     successData: 'payload',
-    answer: readBoxes,
+    answer: investBoxes,
   }),
   /** A month's expenditures, as the month's table shows them. */
   getInvestExpenditureList: operation<[query: InvestExpenditureListQuery], Answered<ExpenditurePage>>({
     ...expenditureList,
-    answer: readExpenditurePage,
+    answer: expenditurePage,
   }),
   /** The same list for the initial costs, with the total of the whole list. */
   getInvestInitialCostList: operation<[query: InvestExpenditureListQuery], Answered<InitialCostPage>>({
     ...expenditureList,
-    answer: (data) => readInitialCostPage(data) ?? null,
+    answer: initialCostPage,
   }),
   getInvestRequestList: operation<[query: InvestRequestListQuery], Answered<InvestmentRequest[]>>({
     ...investRead,
@@ -182,7 +181,7 @@ export const investOperations = {
     query: { form: 'fields', record: (query) => ({ ...query }) },
     successData: 'payload',
     refusalData: 'emptyList',
-    answer: readRequestList,
+    answer: investRequestList,
   }),
   getDetailInvestRequest: operation<[id: number], Answered<InvestmentRequest>>({
     ...investRead,
@@ -191,7 +190,7 @@ export const investOperations = {
     successData: 'payload',
     refusalAlert: true,
     refusalData: 'emptyList',
-    answer: (data) => (isRecord(data) ? readRequest(data) : null),
+    answer: investRequestDetail,
     // The detail alerts itself, only for the answer of its latest load.
     answerAlert: false,
   }),

@@ -13,7 +13,7 @@ import { closedPortUrl, startLocalServer } from '../../../test/api/local-server'
 import { standinLogSession } from '../../../test/api/standin-session';
 import type { RootStore } from '../../models/root-store';
 import { detectedText, parseIdCardText } from '../../utils/id-card';
-import { Api, settings } from './index';
+import { answerOf, Api, settings } from './index';
 import { buildUploadForm, pictureExtension, uploadedUrls, uploadFileName, type UploadForm } from './media';
 import { uploadAddress } from '../../platform/upload-file';
 
@@ -332,9 +332,9 @@ describe('getTextFromImage', () => {
       try {
         const result = await new Api().getTextFromImage(picture);
         if ('json' in reply) {
-          expect(result.answer).toBe(SAMPLE_ID_CARD_TEXT);
+          expect(answerOf(result)).toBe(SAMPLE_ID_CARD_TEXT);
           // The fields read off the card travel in the profile update: its log line holds none of them either.
-          await new Api({ url: standin.url, timeout: 5000 }).updateProfile(parseIdCardText(result.answer));
+          await new Api({ url: standin.url, timeout: 5000 }).updateProfile(parseIdCardText(answerOf(result) ?? ''));
         }
       } finally {
         await planted.close();

@@ -1,3 +1,4 @@
+import { v } from '../../models/schemas';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { appendUploadFile, type UploadFile } from '../../platform/upload-file';
@@ -145,6 +146,9 @@ export const mediaOperations = {
     transport: 'none',
     test: 'reply',
     catchAlert: 'network',
-    answer: (data) => detectedText(data) ?? '',
+    answer: v.pipe(
+      v.unknown(),
+      v.transform((data) => detectedText(data) ?? ''),
+    ),
   }),
 };

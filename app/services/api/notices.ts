@@ -1,9 +1,9 @@
 import { idPath, pageQuery } from './query';
 import { pageListAnswer } from './page-answers';
-import { operation, type Answered, type ApiResult } from './types';
+import { operation, type Answered } from './types';
 import { NoticeModel } from '../../models/member-models';
 import { recordOf } from '../../models/record-types';
-import { readCount } from '../../utils/readers';
+import { count, v } from '../../models/schemas';
 
 export interface NoticeReadBody {
   id: number;
@@ -11,7 +11,7 @@ export interface NoticeReadBody {
 
 /** The notices with their unread count, and the notice settings (which no screen of the app calls). */
 export const noticeOperations = {
-  getListNotice: operation<[page: number, limit: number], Answered<unknown[]>>({
+  getListNotice: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/notice/notice-list',
     query: pageQuery(),
@@ -21,20 +21,19 @@ export const noticeOperations = {
     ...pageListAnswer,
   }),
   /** Answers the count as a number; a reply without a count is "bad-data". */
-  getUnreadNoticeCount: operation<[], ApiResult<number>>({
+  getUnreadNoticeCount: operation<[], Answered<number>>({
     verb: 'get',
     path: '/api/v1/notice/unread-count',
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    successData: (body) => {
-      const payload = body?.data as { unread_count?: unknown } | null | undefined;
-      const count = payload !== null && typeof payload === 'object' ? payload.unread_count : undefined;
-      // The bell shows a count: a numeric text is read as its number, anything else is no count.
-      const read = readCount(count);
-      if (read === null) throw new TypeError('unread_count is not a count');
-      return read;
-    },
+    successData: 'payload',
+    // The bell shows a count: a numeric text is read as its number, anything else is no count (and no alert).
+    answer: v.pipe(
+      v.object({ unread_count: count }),
+      v.transform((payload) => payload.unread_count),
+    ),
+    answerAlert: false,
   }),
   getDetailNotice: operation<[id: number]>({
     verb: 'get',

@@ -2,14 +2,22 @@
 // only when it has the expected kind of value, so an odd text shows as empty instead of breaking the screen. Amounts
 // and quantities are numbers or numeric texts; one of another shape makes the whole reply unreadable.
 import {
-  countField,
-  isRecord,
-  moneyField,
-  readNumber,
-  readReply,
-  readText,
-  readTextOrNumber,
-} from '../../utils/readers';
+  count,
+  field,
+  finiteNumber,
+  flag,
+  type GenericSchema,
+  listOfRecords,
+  money,
+  numeric,
+  orNull,
+  record,
+  recordOrNull,
+  recordsIn,
+  text,
+  textOrNumber,
+  v,
+} from '../../models/schemas';
 
 /** The product of an order line: what its row draws. */
 export interface OrderLineProduct {
@@ -73,65 +81,50 @@ export const EMPTY_ORDER: ShopOrder = {
   order_products: [],
 };
 
-const recordId = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+const label = orNull(textOrNumber);
 
-function lineProduct(value: unknown): OrderLineProduct | null {
-  if (!isRecord(value)) return null;
-  return {
-    avatar: readText(value.avatar),
-    name: readTextOrNumber(value.name),
-    price: moneyField(value.price),
-    unit: readTextOrNumber(value.unit),
-    delete_flag: value.delete_flag === true || value.delete_flag === 1,
-  };
-}
+const orderLine = v.object({
+  product_id: orNull(numeric),
+  quantity: field(count),
+  product: recordOrNull(
+    v.object({
+      avatar: orNull(text),
+      name: label,
+      price: field(money),
+      unit: label,
+      delete_flag: flag((value) => value === true || value === 1),
+    }),
+  ),
+});
 
-function orderLine(value: unknown): OrderLine | null {
-  if (!isRecord(value)) return null;
-  return {
-    product_id: readNumber(value.product_id),
-    quantity: countField(value.quantity),
-    product: lineProduct(value.product),
-  };
-}
+const order = v.object({
+  /** The order's id when it can name one (a whole number above 0). */
+  id: orNull(v.pipe(finiteNumber, v.integer(), v.minValue(1))),
+  code: label,
+  status: label,
+  status_name: label,
+  status_color: label,
+  payment_status_name: label,
+  payment_status_color: label,
+  payment_method_name: label,
+  delivery_unit_name: label,
+  box: recordOrNull(v.object({ box_number: label })),
+  buyer_address: label,
+  buyer_name: label,
+  buyer_phone: label,
+  note: label,
+  total_quantity: field(count),
+  total_amount: field(money),
+  created_at: label,
+  updated_at: label,
+  order_products: recordsIn(orderLine),
+}) satisfies GenericSchema<unknown, ShopOrder>;
 
-/** An order read from a reply's object; null for anything that is not an object, or holds a wrong-shaped amount. */
-export function readOrder(value: unknown): ShopOrder | null {
-  return readReply(() => orderOf(value));
-}
-
-function orderOf(value: unknown): ShopOrder | null {
-  if (!isRecord(value)) return null;
-  const lines = Array.isArray(value.order_products) ? value.order_products : [];
-  return {
-    id: recordId(value.id),
-    code: readTextOrNumber(value.code),
-    status: readTextOrNumber(value.status),
-    status_name: readTextOrNumber(value.status_name),
-    status_color: readTextOrNumber(value.status_color),
-    payment_status_name: readTextOrNumber(value.payment_status_name),
-    payment_status_color: readTextOrNumber(value.payment_status_color),
-    payment_method_name: readTextOrNumber(value.payment_method_name),
-    delivery_unit_name: readTextOrNumber(value.delivery_unit_name),
-    box: isRecord(value.box) ? { box_number: readTextOrNumber(value.box.box_number) } : null,
-    buyer_address: readTextOrNumber(value.buyer_address),
-    buyer_name: readTextOrNumber(value.buyer_name),
-    buyer_phone: readTextOrNumber(value.buyer_phone),
-    note: readTextOrNumber(value.note),
-    total_quantity: countField(value.total_quantity),
-    total_amount: moneyField(value.total_amount),
-    created_at: readTextOrNumber(value.created_at),
-    updated_at: readTextOrNumber(value.updated_at),
-    order_products: lines.map(orderLine).filter((line): line is OrderLine => line !== null),
-  };
-}
+/** An order read from a reply's object; refused for anything that is not an object, or holds a wrong-shaped amount. */
+export const shopOrder = v.pipe(record, order);
 
 /**
- * The orders of a list reply's payload; null when the payload is no list or an order in it holds a wrong-shaped
+ * The orders of a list reply's payload; refused when the payload is no list or an order in it holds a wrong-shaped
  * amount. Entries that are no object are left out.
  */
-export function readOrderList(value: unknown): ShopOrder[] | null {
-  if (!Array.isArray(value)) return null;
-  return readReply(() => value.map(orderOf).filter((order): order is ShopOrder => order !== null));
-}
+export const shopOrderList = listOfRecords(order);

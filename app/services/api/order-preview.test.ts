@@ -1,4 +1,7 @@
-import { readOrderPreview } from './order-preview';
+import { readOrNull } from '../../models/schemas';
+import { orderPreview } from './order-preview';
+
+const readOrderPreview = (data: unknown) => readOrNull(orderPreview, data);
 
 const preview = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
   box: { box_number: '101', branch: { address: '12 Lê Lợi' } },

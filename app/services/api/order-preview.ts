@@ -1,13 +1,18 @@
 import {
-  countField,
+  count,
+  field,
+  finiteNumber,
+  flag,
+  type GenericSchema,
   isRecord,
-  moneyField,
-  readFiniteNumber,
-  readRecord,
-  readRecords,
-  readReply,
-  readTextOrNumber,
-} from '../../utils/readers';
+  money,
+  orNull,
+  record,
+  recordOrNull,
+  recordsIn,
+  textOrNumber,
+  v,
+} from '../../models/schemas';
 
 /** One priced line of the preview, as the server sends it. */
 export interface PreviewLine {
@@ -41,41 +46,42 @@ export const EMPTY_PREVIEW: OrderPreview = {
   total_amount: 0,
 };
 
-function lineOf(entry: Record<string, unknown>): PreviewLine {
-  const product = readRecord(entry.product);
-  return {
-    product_id: readFiniteNumber(entry.product_id),
-    quantity: countField(entry.quantity),
-    product: product && {
-      avatar: readTextOrNumber(product.avatar),
-      name: readTextOrNumber(product.name),
-      price: moneyField(product.price),
-      unit: readTextOrNumber(product.unit),
-      delete_flag: product.delete_flag === true,
-    },
-  };
-}
+const label = orNull(textOrNumber);
+const amount = v.nullish(money, 0);
+
+const previewLine = v.object({
+  product_id: orNull(finiteNumber),
+  quantity: field(count),
+  product: recordOrNull(
+    v.object({
+      avatar: label,
+      name: label,
+      price: field(money),
+      unit: label,
+      delete_flag: flag((value) => value === true),
+    }),
+  ),
+});
+
+const recordIn = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
  * The preview inside an Ok reply, read field by field: a text field of the wrong kind shows as missing; amounts and
  * quantities are numbers or numeric texts. A payload that is no record, or holds an amount or a quantity of another
- * shape, is no preview (null).
+ * shape, is no preview (refused).
  */
-export function readOrderPreview(data: unknown): OrderPreview | null {
-  if (!isRecord(data)) return null;
-  return readReply(() => previewOf(data));
-}
-
-function previewOf(data: Record<string, unknown>): OrderPreview {
-  const box = readRecord(data.box) ?? {};
-  const branch = readRecord(box.branch) ?? {};
-  const lines = (readRecords(data.order_products) ?? []).map(lineOf);
-  return {
-    box_number: readTextOrNumber(box.box_number),
-    address: readTextOrNumber(branch.address),
-    order_products: lines,
-    total_product_cost: moneyField(data.total_product_cost) ?? 0,
-    shipping_fee: moneyField(data.shipping_fee) ?? 0,
-    total_amount: moneyField(data.total_amount) ?? 0,
-  };
-}
+export const orderPreview = v.pipe(
+  record,
+  v.transform((data) => {
+    const box = recordIn(data.box);
+    return { ...data, box_number: box.box_number, address: recordIn(box.branch).address };
+  }),
+  v.object({
+    box_number: label,
+    address: label,
+    order_products: recordsIn(previewLine),
+    total_product_cost: amount,
+    shipping_fee: amount,
+    total_amount: amount,
+  }),
+) satisfies GenericSchema<unknown, OrderPreview>;

@@ -1,6 +1,10 @@
-import { readFiniteNumber, readRecord } from '../../utils/readers';
+import { finiteNumber, readOrNull, record, v } from '../../models/schemas';
+
+const refusalCode = v.pipe(
+  record,
+  v.transform((body) => body.statusCode),
+  finiteNumber,
+);
 
 /** The `statusCode` of a refusal's body, as the number it is; null when the body has none (a text is none). */
-export function refusalStatus(body: unknown): number | null {
-  return readFiniteNumber(readRecord(body)?.statusCode);
-}
+export const refusalStatus = (body: unknown) => readOrNull(refusalCode, body);

@@ -37,7 +37,7 @@ export const rentOperations = {
     refusalData: 'body',
     refusal: refusalStatus,
   }),
-  getListRent: operation<[page: number, limit: number], Answered<unknown[]>>({
+  getListRent: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/rent-request/rent-request-list',
     query: pageQuery(),

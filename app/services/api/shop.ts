@@ -1,6 +1,7 @@
+import { type InferOutput, listOfFitting, text, v, whereGiven, withData } from '../../models/schemas';
 import { idPath } from './query';
-import { readOrder, readOrderList, type ShopOrder } from './order-answers';
-import { readOrderPreview, type OrderPreview } from './order-preview';
+import { shopOrder, shopOrderList, type ShopOrder } from './order-answers';
+import { orderPreview as previewSchema, type OrderPreview } from './order-preview';
 import { pageListAnswer } from './page-answers';
 import { operation, type Answered } from './types';
 import { ProductModel } from '../../models/billing-models';
@@ -101,9 +102,17 @@ const orderRead = {
   successData: 'payload',
 } as const;
 
+/** One tile of the category strip: a name and an icon read as '' when they are no text. */
+const productCategory = v.object({ id: v.number(), name: v.fallback(text, ''), icon: v.fallback(text, '') });
+
+export type ProductCategory = InferOutput<typeof productCategory>;
+
+/** The categories of a list reply's body; undefined when it has no list, refused when its list is none. */
+export const productCategories = withData(whereGiven(listOfFitting(productCategory)));
+
 /** The shop: products and their categories, the member's cart, the order preview that also places it, my orders. */
 export const shopOperations = {
-  getListProduct: operation<[query: ProductListQuery], Answered<unknown[]>>({
+  getListProduct: operation<[query: ProductListQuery], Answered<unknown[] | undefined>>({
     ...shopList,
     ...pageListAnswer,
     path: '/api/v1/product/product-list',
@@ -113,9 +122,10 @@ export const shopOperations = {
       omit: (key, value) => key === 'category_id' && isNoFilter(value),
     },
   }),
-  getProductCategory: operation<[], Answered<unknown[]>>({
+  /** Answers the categories of the strip; entries that are no category (without a numeric id) are left out. */
+  getProductCategory: operation<[], Answered<ProductCategory[] | undefined>>({
     ...shopList,
-    ...pageListAnswer,
+    answer: productCategories,
     path: '/api/v1/product-category/product-category-list',
     overlay: 'none',
   }),
@@ -124,7 +134,7 @@ export const shopOperations = {
     path: idPath('/api/v1/product/product-detail/'),
     writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
-  getListCart: operation<[query: CartListQuery], Answered<unknown[]>>({
+  getListCart: operation<[query: CartListQuery], Answered<unknown[] | undefined>>({
     ...shopList,
     ...pageListAnswer,
     path: '/api/v1/cart-user/my-cart',
@@ -150,7 +160,7 @@ export const shopOperations = {
   /** The preview alone, read; the screen tells a wrong-shaped one itself, only while it still waits for it. */
   previewOrder: operation<[body: OrderPreviewBody], Answered<OrderPreview>>({
     ...orderPreview,
-    answer: readOrderPreview,
+    answer: previewSchema,
     answerAlert: false,
   }),
   getMyOrder: operation<[query: MyOrderListQuery], Answered<ShopOrder[]>>({
@@ -161,13 +171,13 @@ export const shopOperations = {
       record: (query) => ({ ...query }),
       omit: (key, value) => key === 'status' && value === 'all',
     },
-    answer: readOrderList,
+    answer: shopOrderList,
   }),
   /** The detail tells a wrong-shaped order itself, only for the order it still shows. */
   getMyOrderDetail: operation<[id: number], Answered<ShopOrder>>({
     ...orderRead,
     path: idPath('/api/v1/order/order-detail/'),
-    answer: readOrder,
+    answer: shopOrder,
     answerAlert: false,
   }),
   updateStatusOrder: operation<[body: OrderCancelBody]>({

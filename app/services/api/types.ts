@@ -1,26 +1,45 @@
 import type { RootStore } from '../../models/root-store';
 import type { Api } from './api';
-import type { GeneralApiProblem } from './api-problem';
+import type { GenericSchema } from 'valibot';
+import type { GeneralApiProblem, ProblemKind } from './api-problem';
 import type { HttpClient } from './http';
 
-export type ApiKind = 'ok' | 'bad-data' | GeneralApiProblem['kind'];
+export type ApiKind = 'ok' | 'bad-data' | ProblemKind;
+
+/** A schema that reads a success's data as a `T` (one of the shared pieces of `schemas`, or built of them). */
+export type AnswerSchema<T = unknown> = GenericSchema<unknown, T>;
+
+/** A success: the data its row picks, as the reply had it, and what the row's answer schema read of it. */
+export interface OkResult<T = undefined> {
+  kind: 'ok';
+  data?: unknown;
+  answer: T;
+  message?: undefined;
+}
 
 /**
- * What every operation answers: a kind, the data its row picks (as the reply had it, unless the row names its type),
- * and for a failed exchange the problem's message. A row with an `answer` reader adds what it read of a success as
- * `answer`, typed: the one thing a screen takes from the reply. A row with a `refusal` reader adds what it read of a
- * refusal's body as `refusal`, typed likewise.
+ * A reply that failed the row's test, that could not be read, or whose data the row's answer schema refused
+ * (`wrongShape`); `refusal` is what the row's `refusal` reader read of a refusal's body.
  */
-export interface ApiResult<T = unknown> {
-  kind: ApiKind;
-  data?: T;
-  answer?: unknown;
-  refusal?: unknown;
-  /** Set on the "bad-data" answer of a success whose reply the row's `answer` reader refused. */
+export interface BadDataResult<F = unknown> {
+  kind: 'bad-data';
+  data?: unknown;
+  refusal?: F;
   wrongShape?: true;
-  message?: string;
-  [extra: string]: unknown;
+  message?: undefined;
 }
+
+/**
+ * What every operation answers, one of three cases by its kind: a success with its typed `answer`, a "bad-data"
+ * answer, or a failed exchange with the problem's message.
+ */
+export type ApiResult<T = undefined, F = unknown> = OkResult<T> | BadDataResult<F> | GeneralApiProblem;
+
+/** What a row's own steps (`handle`) answer: the runner adds the success's `answer`. */
+export type StepResult =
+  | { kind: 'ok'; data?: unknown; [extra: string]: unknown }
+  | (BadDataResult & { [extra: string]: unknown })
+  | GeneralApiProblem;
 
 /** The JSON body of a backend reply, as far as the client reads it. */
 export interface ApiReplyBody {
@@ -81,19 +100,22 @@ export interface ReplyContext<A extends unknown[]> {
   member: (name: string) => unknown;
 }
 
-/** The answer of a row that reads its success's data as a `V`. */
-export type Answered<V, R extends ApiResult = ApiResult> = R & { answer?: V };
+/** The answer of a row whose schema reads its success's data as a `V` (and a refusal's body as an `F`). */
+export type Answered<V, F = unknown> = ApiResult<V, F>;
 
-/** What a row's `answer` reader gives. */
-export type AnswerOf<R extends ApiResult> = Exclude<R['answer'], undefined>;
+/** The answer of a row that reads a refusal's body as an `F`, and nothing of a success. */
+export type Refused<F> = ApiResult<undefined, F>;
 
-/** The answer of a row that reads a refusal's body as a `V`. */
-export type Refused<V, R extends ApiResult = ApiResult> = R & { refusal?: V };
+/** What a row's answer schema gives. */
+export type AnswerOf<R> = R extends { kind: 'ok'; answer: infer T } ? T : never;
 
 /** What a row's `refusal` reader gives. */
-export type RefusalOf<R extends ApiResult> = Exclude<R['refusal'], undefined>;
+export type RefusalOf<R> = Exclude<R extends { kind: 'bad-data'; refusal?: infer F } ? F : never, undefined>;
 
-export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiResult = ApiResult> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a result with extras a row's `decorate` adds
+export type AnyResult = ApiResult<any, any>;
+
+export interface OperationSpec<A extends unknown[] = unknown[], R extends AnyResult = ApiResult> {
   verb: Verb;
   /** Starts with "/api/v1/" (on the backend); paths of single records end with the record's id. */
   path: string | ((...args: A) => string);
@@ -130,7 +152,7 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   /** Runs on every body read, before the test (the token of login and sign-up). */
   beforeTest?: (ctx: ReplyContext<A>) => void;
   /** The operation's own steps 5 to 7, for the few that differ from the template. */
-  handle?: (ctx: ReplyContext<A>) => ApiResult | Promise<ApiResult>;
+  handle?: (ctx: ReplyContext<A>) => StepResult | Promise<StepResult>;
   /** Runs before the request is sent; what it gives is handed to `handle` and `decorate` as `prepared`. */
   prepare?: (...args: A) => unknown;
   /**
@@ -139,25 +161,26 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
    */
   unread?: (args: A, prepared: unknown) => boolean;
   /**
-   * Reads the data of a success into the answer's `answer`, once, after the success's writes and alert. A reading of
-   * null (or a thrown `WrongShape`) refuses the reply: the answer is then "bad-data" marked `wrongShape` (its data as
-   * picked), with the alert of a wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it).
-   * A reading of undefined finds nothing to read (no data at all): the answer stays "ok", without `answer`.
+   * The schema of a success's data, parsed once, after the success's writes and alert: its output is the answer's
+   * `answer`. Data it refuses makes the answer "bad-data" marked `wrongShape` (its data as picked), with the alert of a
+   * wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it). A row without one answers
+   * `undefined`.
    */
-  answer?: (data: unknown, args: A) => AnswerOf<R> | null | undefined;
+  answer?: AnswerSchema<AnswerOf<R>>;
   /** Default: true. */
   answerAlert?: boolean;
   /** Adds to the answer on every path (what was asked, for a paged list). */
-  decorate?: (result: ApiResult, args: A, prepared: unknown) => R;
+  decorate?: (result: ApiResult<AnswerOf<R>, RefusalOf<R>>, args: A, prepared: unknown) => R;
   /** Runs once the operation has its answer, whatever it is. */
-  afterAnswer?: (result: ApiResult) => void;
+  afterAnswer?: (result: R) => void;
 }
 
 /** A table of operations by method name. */
-export type OperationTable = Record<string, OperationSpec<never, ApiResult>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each row's own result type
+export type OperationTable = Record<string, OperationSpec<never, any>>;
 
 /** Marks a row's argument list and answer, so the client's method gets them as its own types. */
-export function operation<A extends unknown[] = [], R extends ApiResult = ApiResult>(
+export function operation<A extends unknown[] = [], R extends AnyResult = ApiResult>(
   spec: OperationSpec<A, R>,
 ): OperationSpec<A, R> {
   return spec;
@@ -166,3 +189,18 @@ export function operation<A extends unknown[] = [], R extends ApiResult = ApiRes
 export type OperationMethods<T extends OperationTable> = {
   [K in keyof T]: T[K] extends OperationSpec<infer A, infer R> ? (...args: A) => Promise<R> : never;
 };
+
+/** The answer of a success; undefined for any other kind. */
+export function answerOf<T>(result: ApiResult<T, unknown> | undefined): T | undefined {
+  return result?.kind === 'ok' ? result.answer : undefined;
+}
+
+/** What the row read of a refusal's body; undefined for any other kind or a refusal it read nothing of. */
+export function refusalOf<F>(result: ApiResult<unknown, F> | undefined): F | undefined {
+  return result?.kind === 'bad-data' ? result.refusal : undefined;
+}
+
+/** Whether a success's data was refused by the row's answer schema (a reply of the wrong shape). */
+export function isWrongShape(result: ApiResult<unknown, unknown> | undefined): boolean {
+  return result?.kind === 'bad-data' && result.wrongShape === true;
+}

@@ -4,7 +4,8 @@ import type { LocalNotification } from '../../platform/local-notifications';
 import type { RecordRouteName } from '../../navigation/route-params';
 import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../utils/constants';
-import { isRecord, readId, readTextOrNumber } from '../../utils/readers';
+import { isRecord } from '../../utils/readers';
+import { readId, readTextOrNumber } from '../../models/schemas';
 
 /** The data of a push message and of the local notification made from it. */
 export interface NotificationPayload {

@@ -5,7 +5,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { TextInputCustom } from '../../../components/inputs/text-input-custom';
 import { requestGoBack } from '../../../navigation/navigation-requests';
-import { api } from '../../../services/api';
+import { api, refusalOf } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { acceptsAccountText } from '../form-rules';
@@ -88,7 +88,7 @@ export function ChangePasswordScreen() {
       const result = await api.changePassword({ password: newPassword.text, old_password: oldPassword.text });
       if (result?.kind === RES_KIND.Ok) {
         requestGoBack();
-      } else if (result?.refusal === 400) {
+      } else if (refusalOf(result) === 400) {
         setOldPassword((field) => ({ ...field, message: OLD_PASSWORD_WRONG }));
       }
     });

@@ -10,7 +10,7 @@ import { GeneralImage } from '../../../components/general-image/general-image';
 import { SystemNamspaceEmpty, useStores, type SystemNamespaceSnapshot } from '../../../models';
 import { requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { images } from '../../../theme';
 import { normalize } from '../../../utils/normalize';
 import { CONFIRM_GRADIENT, styles } from './styles';
@@ -56,7 +56,7 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
     let live = true;
     api.getSystemNamespaceList().then((result) => {
       // No list, or one of another shape, leaves nothing to choose and the stored system as it is.
-      const list = result.answer;
+      const list = answerOf(result);
       if (!live || !list) return;
       const storedId = authStore.systemNamespace.id;
       setSystems(list);

@@ -7,13 +7,13 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { useStores } from '../../../models';
 import { openLink } from '../../../platform/links';
-import { api, settings } from '../../../services/api';
+import { answerOf, api, settings } from '../../../services/api';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { formatPhoneNumber } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { webAddress } from '../../../utils/web-address';
-import type { ContactInfoEntry } from '../../../services/api/contact-answers';
+import type { ContactInfoEntry } from '../../../services/api/account-answers';
 import { chatLink, hasValue, phoneLink } from './contact-entries';
 import { styles } from './styles';
 
@@ -80,7 +80,7 @@ export function ContarctInfoScreen() {
   useEffect(() => {
     let shown = true;
     void api.ContactInfo().then((result) => {
-      const list = result.answer ?? [];
+      const list = answerOf(result) ?? [];
       if (shown && list.length > 0) setEntries(list);
     });
     return () => {

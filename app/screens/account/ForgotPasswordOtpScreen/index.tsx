@@ -6,7 +6,7 @@ import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { OtpInput } from '../../../platform/otp-input';
-import { api, resetApi } from '../../../services/api';
+import { api, resetApi, refusalOf } from '../../../services/api';
 import { RES_KIND, USER_TYPE } from '../../../utils/constants';
 import { RecoveryButton } from '../account-field';
 import { recoveryStyles } from '../recovery-styles';
@@ -46,7 +46,7 @@ export function ForgotPasswordOtpScreen({ route }: ForgotPasswordOtpScreenProps)
         requestNavigate(SCREEN_NAMES.ForgotPasswordNewPasswordScreen);
         return;
       }
-      const status = result?.refusal;
+      const status = refusalOf(result);
       if (status === 404) appStore.showErrorAlert({ description: CODE_WRONG });
       else if (status === 406) appStore.showErrorAlert({ description: CODE_EXPIRED });
     });

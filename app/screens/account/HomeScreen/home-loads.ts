@@ -1,8 +1,8 @@
 import { getDeviceName, getUniqueId, platformName } from '../../../platform/device';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { isSessionEnded } from '../../../services/api/session';
 import { logEvent } from '../../../utils/log';
-import { GENERAL, RES_KIND } from '../../../utils/constants';
+import { GENERAL } from '../../../utils/constants';
 
 /** The banners load this long after the home screen first shows. */
 export const BANNER_DELAY_MS = 500;
@@ -20,7 +20,7 @@ export async function loadProfileAndCount(setCount: ((count: number | undefined)
     const result = await api.getUnreadNoticeCount();
     // A count asked in a session that has ended is not this member's: the bell keeps what it shows.
     if (isSessionEnded(result)) return;
-    setCount?.(result.kind === RES_KIND.Ok ? result.data : undefined);
+    setCount?.(answerOf(result));
   } catch (error) {
     logFailure('profile and count', error);
   }

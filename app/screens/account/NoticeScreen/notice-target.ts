@@ -1,7 +1,7 @@
 import type { RecordParams, RecordRouteName } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { NOTI_TARGET_MODULE } from '../../../utils/constants';
-import { readId } from '../../../utils/readers';
+import { readId } from '../../../models/schemas';
 
 export interface NoticeLink {
   id?: number | null;

@@ -22,13 +22,12 @@ import { pictureAt } from '../picture-at';
 import { FieldTitle, ID_CARD_HINT, NO_DATE, ProfileAvatar, ProfileTopPicture, profileStyles } from '../profile-frame';
 import { signOutOnDevice } from '../sign-out';
 import { styles } from './styles';
-import { readText } from '../../../utils/readers';
 
 export const DELETE_TITLE = 'Xoá tài khoản';
 export const DELETE_QUESTION = 'Bạn có chắc chắn muốn xoá tài khoản hay không?';
 const NO_TEXT = '---';
 
-const orDashes = (value: string | null | undefined) => readText(value) || NO_TEXT;
+const orDashes = (value: string | null | undefined) => value || NO_TEXT;
 const dateOrBlank = (value: string | null | undefined) => converTimeDatePicker(value) || NO_DATE;
 
 type Profile = RootStore['profileStore']['profile'] | undefined;
@@ -41,10 +40,10 @@ interface ValueRow {
 }
 
 const NAME_ROWS: readonly ValueRow[] = [
-  { title: 'Họ & chữ lót *', testID: 'profile-first-name', value: (p) => readText(p?.first_name) ?? '' },
-  { title: 'Tên *', testID: 'profile-last-name', value: (p) => readText(p?.last_name) ?? '' },
-  { title: 'Số điện thoại *', testID: 'profile-phone', value: (p) => readText(p?.phone_number) ?? '' },
-  { title: 'Email *', testID: 'profile-email', value: (p) => readText(p?.email) ?? '' },
+  { title: 'Họ & chữ lót *', testID: 'profile-first-name', value: (p) => p?.first_name ?? '' },
+  { title: 'Tên *', testID: 'profile-last-name', value: (p) => p?.last_name ?? '' },
+  { title: 'Số điện thoại *', testID: 'profile-phone', value: (p) => p?.phone_number ?? '' },
+  { title: 'Email *', testID: 'profile-email', value: (p) => p?.email ?? '' },
 ];
 const BIRTHDAY_ROW: readonly ValueRow[] = [
   { title: 'Ngày sinh', testID: 'profile-birthday', value: (p) => dateOrBlank(p?.birthday) },
@@ -124,7 +123,7 @@ export const ProfileDetailScreen = observer(function ProfileDetailScreen() {
         <ProfileAvatar
           address={profile?.avatar}
           onPress={() => {
-            const avatar = readText(profile?.avatar) ?? '';
+            const avatar = profile?.avatar ?? '';
             if (avatar !== '') openPicture(avatar);
           }}
         />

@@ -9,7 +9,7 @@ import { VectorImage } from '../../../components/inputs/vector-image';
 import { useStores } from '../../../models';
 import { requestNavigate, requestPopToTop, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { api, refusalOf } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { AccountField, type AccountFieldProps } from '../account-field';
@@ -54,7 +54,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       if (result?.kind === RES_KIND.Ok) {
         requestPopToTop();
         requestReplace(SCREEN_NAMES.SignUpSuccessScreen);
-      } else if (result?.refusal === 400) {
+      } else if (refusalOf(result) === 400) {
         setForm(markEmailTaken);
       }
     });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from '../../../platform/safe-area';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { WebView } from '../../../platform/web-view';
-import { api } from '../../../services/api';
+import { answerOf, api, refusalOf } from '../../../services/api';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { policyDocument } from './policy-html';
@@ -20,7 +20,7 @@ export function TermPolicyScreen() {
   useEffect(() => {
     let open = true;
     api.getPolicy().then((result) => {
-      if (open) setPolicyText(result.answer ?? result.refusal ?? '');
+      if (open) setPolicyText(answerOf(result) ?? refusalOf(result) ?? '');
     });
     return () => {
       open = false;

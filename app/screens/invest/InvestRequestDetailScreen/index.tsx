@@ -1,4 +1,4 @@
-import { readColor } from '../../../utils/readers';
+import { readColor } from '../../../models/schemas';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -18,7 +18,7 @@ import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
-import { api } from '../../../services/api';
+import { api, isWrongShape } from '../../../services/api';
 import { InvestmentRequestEmpty, type InvestmentRequest } from '../../../services/api/invest-answers';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { settings } from '../../../services/api/config';
@@ -156,7 +156,7 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     const asked = ++loads.current;
     const result = await api.getDetailInvestRequest(id);
     if (asked !== loads.current) return;
-    if (result?.wrongShape) showWrongShapeAlert();
+    if (isWrongShape(result)) showWrongShapeAlert();
     const loaded = result?.kind === RES_KIND.Ok ? result.answer : undefined;
     // A reply about another request (or none) is not this one's.
     if (!loaded || loaded.id !== id) return;

@@ -1,4 +1,4 @@
-import { readColor } from '../../../utils/readers';
+import { readColor } from '../../../models/schemas';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text/text';

@@ -12,7 +12,6 @@ import { api } from '../../../services/api';
 import type { InitialCostPage } from '../../../services/api/invest-answers';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, formatMoney } from '../../../utils/format';
-import { readText } from '../../../utils/readers';
 import { InvestStyles } from '../shared';
 import { styles } from './styles';
 
@@ -40,13 +39,13 @@ function CostRow({ record, index, onOpen }: { record: ExpenditureRecord; index: 
         onPress={onOpen}
         testID={`cost-open-${index}`}
       >
-        <Text style={[InvestStyles.textValueTable, styles.content]} text={readText(record.content) ?? ''} />
+        <Text style={[InvestStyles.textValueTable, styles.content]} text={record.content ?? ''} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
         <Text style={InvestStyles.textValueTable} text={formatMoney(record.amount)} />
       </View>
       <View style={InvestStyles.containerItemTable}>
-        <Text style={InvestStyles.textValueTable} text={readText(record.note) || '-'} />
+        <Text style={InvestStyles.textValueTable} text={record.note || '-'} />
       </View>
     </View>
   );
@@ -68,7 +67,7 @@ export interface InvestmentCostScreenProps {
 /** The records of a branch's initial investment, ten to a page, with their total as the server gives it. */
 export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreenProps) {
   const branchId = branchOf(route?.params);
-  const branchName = readText(route?.params?.branchName) ?? '';
+  const branchName = typeof route?.params?.branchName === 'string' ? route.params.branchName : '';
   const focused = useFocusState(navigation);
   const [page, setPage] = useState<InitialCostPage | null>(null);
   const [chosen, setChosen] = useState<ExpenditureRecord | null>(null);

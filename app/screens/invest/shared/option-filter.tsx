@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/text/text';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { fonts } from '../../../theme/fonts';
 import { metrics } from '../../../theme/metrics';
@@ -39,8 +39,8 @@ async function loadBranches(type: OptionFilterType): Promise<OptionFilterEntry[]
     // Only an "ok" answer carries its branches.
     const branches =
       type === 'branch'
-        ? (await api.getListBranch(1, BRANCH_LIST_LIMIT)).answer?.entries
-        : (await api.getListMyBranchInvest(1, BRANCH_LIST_LIMIT)).answer;
+        ? answerOf(await api.getListBranch(1, BRANCH_LIST_LIMIT))?.entries
+        : answerOf(await api.getListMyBranchInvest(1, BRANCH_LIST_LIMIT));
     return branches?.filter((entry) => entry.id !== null);
   } catch {
     return undefined;

@@ -10,7 +10,7 @@ import { Text } from '../../../components/text/text';
 import { type Branch, BranchModel, recordsOf, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
@@ -52,7 +52,7 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
   const focused = useFocusState(navigation);
   const pager = useListPager({
     fetchPage: (page) => api.getListBranch(page, LIST_PAGE_SIZE),
-    pageOf: (result) => result.answer?.records,
+    pageOf: (result) => answerOf(result)?.records,
     save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
     loadMore: appStore,
   });

@@ -13,7 +13,7 @@ import { useStores } from '../../../models';
 import { requestNavigate, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { DatePicker } from '../../../platform/date-picker';
-import { api } from '../../../services/api';
+import { api, refusalOf } from '../../../services/api';
 import { images } from '../../../theme';
 import { ContractTypes, RES_KIND, type ContractType } from '../../../utils/constants';
 import { boxTitle } from '../shared/detail-lines';
@@ -136,7 +136,7 @@ export const CreateRentScreen = observer(function CreateRentScreen({ route }: Cr
       const result = await api.postRentBox(body);
       if (result?.kind === RES_KIND.Ok) {
         requestReplace(SCREEN_NAMES.RentScreen);
-      } else if (result?.refusal === 403) {
+      } else if (refusalOf(result) === 403) {
         requestNavigate(SCREEN_NAMES.EditProfileDetailScreen);
       }
     });

@@ -18,7 +18,7 @@ import {
   type RouteOf,
 } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { api, isWrongShape } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import {
   MonthlyBillDetailEmpty,
@@ -179,7 +179,7 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
     const result = await api.getMonthlyBillDetail(id);
     if (ticket !== loads.current) return null;
     // A reply of the wrong shape changes nothing on the screen, and says so.
-    if (result?.wrongShape) showWrongShapeAlert();
+    if (isWrongShape(result)) showWrongShapeAlert();
     return result?.kind === RES_KIND.Ok ? (result.answer ?? null) : null;
   }, [id]);
 

@@ -1,4 +1,4 @@
-import { readColor } from '../../../utils/readers';
+import { readColor } from '../../../models/schemas';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { readCount } from '../../../utils/readers';
+import { readCount } from '../../../models/schemas';
 import { BOX_STATUS } from '../../../utils/constants';
 
 /** Boxes asked per page; the grid asks the next page only while it holds a whole number of pages. */

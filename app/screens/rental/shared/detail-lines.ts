@@ -1,5 +1,5 @@
 import { converTimeDatePicker, formatMoney } from '../../../utils/format';
-import { pictureAddresses } from '../../../utils/readers';
+import { pictureAddresses } from '../../../models/schemas';
 
 export interface DetailBox {
   id?: number | null;

@@ -15,7 +15,7 @@ import {
 } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { api, isWrongShape } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { images } from '../../../theme';
 import { AppStyles } from '../../../theme/shared-styles';
@@ -142,7 +142,7 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
           markPreviewed(true);
           return;
         }
-        if (result.wrongShape) showWrongShapeAlert();
+        if (isWrongShape(result)) showWrongShapeAlert();
         leave();
       });
     // The receiver and the preview follow each change of focus, and nothing else.

@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { api, isWrongShape } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { colors, images } from '../../../theme';
 import { OrderStatus, RES_KIND } from '../../../utils/constants';
@@ -110,7 +110,7 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailScreenProps)
     void api.getMyOrderDetail(id).then(
       (result) => {
         if (!current) return;
-        if (result?.wrongShape) showWrongShapeAlert();
+        if (isWrongShape(result)) showWrongShapeAlert();
         if (result?.kind === RES_KIND.Ok && result.answer) setLoaded({ id, order: result.answer });
       },
       () => undefined,

@@ -1,4 +1,4 @@
-import type { ProductListQuery } from '../../../services/api';
+import type { Answered, ProductListQuery } from '../../../services/api';
 import type { PageAnswer } from '../../shared/list-pager';
 import { ALL_CATEGORIES, PRODUCT_PAGE_SIZE, ProductPager, type ProductCategory } from './product-pager';
 
@@ -19,7 +19,7 @@ const CATEGORIES = [
 /** A pager over a fake client that answers each product page as `pages` says (a result, or a list of products). */
 function setup(
   pages: Record<number, PageAnswer | unknown[]>,
-  categories: PageAnswer = ok(CATEGORIES),
+  categories = ok(CATEGORIES) as Answered<ProductCategory[] | undefined>,
   wait: (query: ProductListQuery) => Promise<void> = async () => undefined,
 ) {
   const asked: ProductListQuery[] = [];
@@ -79,9 +79,13 @@ describe('the first page', () => {
   test('an older first page that answers last is dropped', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const { pager, state } = setup({ 1: page(1, 2) }, ok(CATEGORIES), async (query) => {
-      if (query.category_id === 3) await gate;
-    });
+    const { pager, state } = setup(
+      { 1: page(1, 2) },
+      ok(CATEGORIES) as Answered<ProductCategory[] | undefined>,
+      async (query) => {
+        if (query.category_id === 3) await gate;
+      },
+    );
     const older = pager.loadFirstPage(3);
     await pager.loadFirstPage(5);
     state.products = page(500, 2);

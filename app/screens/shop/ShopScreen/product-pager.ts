@@ -1,32 +1,20 @@
-import type { ProductListQuery } from '../../../services/api';
+import { answerOf, type Answered, type ProductCategory, type ProductListQuery } from '../../../services/api';
 import { ListPager, listOfPage, type PageAnswer } from '../../shared/list-pager';
 
 export const PRODUCT_PAGE_SIZE = 20;
 
-/** One tile of the category strip. */
-export interface ProductCategory {
-  id: number;
-  name: string;
-  icon: string;
-}
+export type { ProductCategory };
 
 /** The strip's first tile: no category filter. */
 export const ALL_CATEGORIES: ProductCategory = { id: 0, name: 'Tất cả', icon: '' };
 
 export interface ProductPagerDeps {
   getListProduct: (query: ProductListQuery) => Promise<PageAnswer>;
-  getProductCategory: () => Promise<PageAnswer>;
+  getProductCategory: () => Promise<Answered<ProductCategory[] | undefined>>;
   saveProducts: (products: unknown[]) => void;
   setStrip: (strip: ProductCategory[]) => void;
   showLoadmore: () => void;
   hideLoadmore: () => void;
-}
-
-function categoryOf(entry: unknown): ProductCategory | null {
-  if (!entry || typeof entry !== 'object') return null;
-  const { id, name, icon } = entry as Record<string, unknown>;
-  if (typeof id !== 'number') return null;
-  return { id, name: typeof name === 'string' ? name : '', icon: typeof icon === 'string' ? icon : '' };
 }
 
 /**
@@ -82,16 +70,14 @@ export class ProductPager {
     );
     if (page !== 1) return products;
     const categories = await safely(() => this.deps.getProductCategory());
-    const strip = categories ? listOfPage(categories) : undefined;
+    const strip = answerOf(categories);
     // A failed category list keeps the strip; the products of the chosen category are shown all the same.
-    if (asked === this.firstPages && Array.isArray(strip)) {
-      this.deps.setStrip([ALL_CATEGORIES, ...strip.map(categoryOf).filter((entry) => entry !== null)]);
-    }
+    if (asked === this.firstPages && strip) this.deps.setStrip([ALL_CATEGORIES, ...strip]);
     return products;
   }
 }
 
-async function safely(call: () => Promise<PageAnswer>): Promise<PageAnswer | undefined> {
+async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
     return await call();
   } catch {

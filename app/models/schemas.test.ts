@@ -1,20 +1,24 @@
+import { isRecord, readRecord, readText } from '../utils/readers';
 import {
-  countField,
-  isRecord,
-  moneyField,
-  numberField,
+  count,
+  field,
+  finiteNumber,
+  listOfRecords,
+  money,
+  numeric,
   readColor,
   readCount,
-  readFiniteNumber,
   readId,
-  readMoney,
-  readRecord,
-  readRecords,
-  readReply,
-  readText,
+  readNumber,
+  readOrNull,
   readTextOrNumber,
-  WrongShape,
-} from './readers';
+  record,
+  v,
+} from './schemas';
+
+const readMoney = readNumber;
+const readFiniteNumber = (value: unknown) => readOrNull(finiteNumber, value);
+const readRecords = (value: unknown) => readOrNull(listOfRecords(record), value);
 
 // Each reader against the four kinds of value a reply can hold: a number, a numeric text, junk and nothing.
 describe('readMoney', () => {
@@ -68,27 +72,23 @@ describe('readId', () => {
   });
 });
 
-describe('field readers: absent is null, junk makes the reply wrong-shaped', () => {
+describe('field pieces: absent is null, junk makes the reply wrong-shaped', () => {
   test.each([
-    ['moneyField', moneyField, '3675000', 3675000, 'abc'],
-    ['numberField', numberField, '12.5', 12.5, {}],
-    ['countField', countField, '3', 3, 1.5],
-  ] as const)('%s', (_name, field, text, read, junk) => {
-    expect(field(read)).toBe(read);
-    expect(field(text)).toBe(read);
-    expect(field(null)).toBeNull();
-    expect(field(undefined)).toBeNull();
-    expect(() => field(junk)).toThrow(WrongShape);
+    ['money', field(money), '3675000', 3675000, 'abc'],
+    ['a number', field(numeric), '12.5', 12.5, {}],
+    ['a count', field(count), '3', 3, 1.5],
+  ] as const)('%s', (_name, schema, text, read, junk) => {
+    expect(readOrNull(schema, read)).toBe(read);
+    expect(readOrNull(schema, text)).toBe(read);
+    expect(v.safeParse(schema, null)).toMatchObject({ success: true, output: null });
+    expect(v.safeParse(schema, undefined)).toMatchObject({ success: true, output: null });
+    expect(v.safeParse(schema, junk).success).toBe(false);
   });
 
-  test('readReply answers null for a wrong-shaped field and lets other errors through', () => {
-    expect(readReply(() => ({ total: moneyField('12') }))).toEqual({ total: 12 });
-    expect(readReply(() => ({ total: moneyField('12 nghìn') }))).toBeNull();
-    expect(() =>
-      readReply(() => {
-        throw new TypeError('a fault of the reader itself');
-      }),
-    ).toThrow(TypeError);
+  test('a record with a wrong-shaped field is refused whole', () => {
+    const reply = v.object({ total: field(money) });
+    expect(readOrNull(reply, { total: '12' })).toEqual({ total: 12 });
+    expect(readOrNull(reply, { total: '12 nghìn' })).toBeNull();
   });
 });
 
