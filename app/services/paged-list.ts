@@ -1,4 +1,8 @@
 import { isSessionEnded } from './api/session';
+import type { Answered } from './api/types';
+
+/** The answer of a list operation that reads its page's records. */
+export type PageAnswer = Answered<unknown[]>;
 
 /** Records asked per page unless a list says otherwise. */
 export const LIST_PAGE_SIZE = 100;
