@@ -379,3 +379,50 @@ describe('answers in any order', () => {
     expect(pager.currentPage).toBe(2);
   });
 });
+
+describe('one page at a time', () => {
+  function setUp() {
+    const asked: number[] = [];
+    const answers: ((records: unknown) => void)[] = [];
+    const pager = new PagedList<string, ApiResult>({
+      ask: (_query, page) => {
+        asked.push(page);
+        return new Promise((resolve) =>
+          answers.push((records) => resolve(records ? { kind: 'ok', data: records } : { kind: 'bad-data' })),
+        );
+      },
+      recordsOf: (result) => (result.kind === 'ok' ? result.data : undefined),
+      failedFirstPage: 'keeps',
+    });
+    return { pager, asked, answer: (index: number, records: unknown) => answers[index](records) };
+  }
+
+  test('a page asked replaces the list, and the page asked last wins over a slower one', async () => {
+    const { pager, asked, answer } = setUp();
+    const first = pager.load('q');
+    answer(0, ['a']);
+    await first;
+    const slow = pager.goTo(2);
+    const fast = pager.goTo(3);
+    answer(2, ['c']);
+    await fast;
+    answer(1, ['b']);
+    await slow;
+    expect(asked).toEqual([1, 2, 3]);
+    expect(pager.getList()).toEqual(['c']);
+    expect(pager.currentPage).toBe(3);
+    expect(pager.lastAnswer).toEqual({ kind: 'ok', data: ['c'] });
+  });
+
+  test('a page that does not come keeps the page shown', async () => {
+    const { pager, answer } = setUp();
+    const first = pager.load('q');
+    answer(0, ['a']);
+    await first;
+    const failed = pager.goTo(2);
+    answer(1, null);
+    await failed;
+    expect(pager.getList()).toEqual(['a']);
+    expect(pager.currentPage).toBe(1);
+  });
+});

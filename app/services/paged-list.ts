@@ -34,6 +34,20 @@ export class PageClaim {
   }
 }
 
+/**
+ * The claims of a load asked anew while its answer may still be on its way (a record's detail, a preview): each
+ * claim taken drops the one before, so only the latest answer is taken in.
+ */
+export class LatestClaim {
+  private last: PageClaim | null = null;
+
+  take(): PageClaim {
+    this.last?.drop();
+    this.last = new PageClaim('', 1);
+    return this.last;
+  }
+}
+
 export interface PagedListSettings<Q, R> {
   /** Asks one page of the query's list; the claim goes to the operation, to tell whether its page still holds. */
   ask: (query: Q, page: number, claim: PageClaim) => Promise<R | null | undefined>;
@@ -95,6 +109,9 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
   private first: PageClaim | null = null;
   private pending: PageClaim | null = null;
   private endWhileFirst = false;
+  /** The answers of the pages on their way, by claim; and the answer whose records the list took last. */
+  private readonly answers = new WeakMap<PageClaim, R>();
+  private answered: R | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly settings: PagedListSettings<Q, R>) {}
@@ -105,6 +122,11 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
 
   get hasMore(): boolean {
     return this.more;
+  }
+
+  /** The answer whose records the list took last: for a list whose answer carries more (its totals). */
+  get lastAnswer(): R | undefined {
+    return this.answered;
   }
 
   /** The list as last taken in (the same array until it changes). */
@@ -134,7 +156,7 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
     const records = await this.ask(claim);
     if (!claim.holds) return;
     this.first = null;
-    this.takeFirstPage(records);
+    this.takeFirstPage(records, claim);
     if (settings.holdEndDuringFirstPage && this.endWhileFirst) void this.next();
   }
 
@@ -163,21 +185,38 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
       if (settings.onFailure !== 'retry') this.more = false;
     } else if (records.length === 0) {
       if (settings.emptyPage !== 'asked-again') this.more = false;
-    } else if (this.take([...own, ...records])) {
+    } else if (this.take([...own, ...records], claim)) {
       this.page = claim.page;
     } else {
       this.more = false;
     }
   }
 
-  private takeFirstPage(records: Asked) {
+  /**
+   * One page at a time (a table with a pagination bar): page `page` of the query last loaded replaces the list, and
+   * drops any page still on its way; one that does not come keeps the list shown.
+   */
+  async goTo(page: number): Promise<void> {
+    if (this.key === null) return;
+    this.first?.drop();
+    this.pending?.drop();
+    this.pending = null;
+    const claim = new PageClaim(this.key, page);
+    this.first = claim;
+    const records = await this.ask(claim);
+    if (!claim.holds) return;
+    this.first = null;
+    if (Array.isArray(records) && this.take(records, claim)) this.page = page;
+  }
+
+  private takeFirstPage(records: Asked, claim: PageClaim) {
     // An answer of a session that has ended leaves the list to the session in force.
     if (records === null) return;
     const wrongShape = records === WRONG_SHAPE;
     const keep = this.settings.failedFirstPage === 'keeps';
     if (!keep && !wrongShape) {
-      if (!this.take(records ?? [])) this.take([]);
-    } else if (!wrongShape && records && this.take(records)) {
+      if (!this.take(records ?? [], claim)) this.take([], claim);
+    } else if (!wrongShape && records && this.take(records, claim)) {
       this.restart();
     } else if (!keep) {
       // The list shown stays, but the counter started again: no next page follows it until a page 1 comes.
@@ -203,6 +242,7 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
     try {
       const result = await this.settings.ask(this.query as Q, claim.page, claim);
       if (isSessionEnded(result)) return null;
+      if (result) this.answers.set(claim, result);
       if (result && (result as { wrongShape?: unknown }).wrongShape === true) return WRONG_SHAPE;
       const records = result ? this.settings.recordsOf(result) : undefined;
       return Array.isArray(records) ? records : undefined;
@@ -212,12 +252,13 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
   }
 
   /** Takes the list in as the list's own; false when it does not fit, and the list then keeps what it held. */
-  private take(list: unknown[]): boolean {
+  private take(list: unknown[], claim: PageClaim): boolean {
     try {
       this.settings.keep?.(list);
     } catch {
       return false;
     }
+    this.answered = this.answers.get(claim);
     this.own = list;
     this.shown = list;
     this.listeners.forEach((listener) => listener());
