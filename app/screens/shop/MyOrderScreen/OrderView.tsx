@@ -49,7 +49,7 @@ const renderOrder: ListRenderItem<ShopOrder> = ({ item }) => <OrderCard order={i
 const orderKey = (order: ShopOrder, index: number) => `${order.id ?? 'none'}-${index}`;
 
 /** The lists of an orders screen by status, made and first loaded by the screen. */
-export const OrderPagers = createContext<ReadonlyMap<string, ReturnType<typeof orderList>> | null>(null);
+export const OrderLists = createContext<ReadonlyMap<string, ReturnType<typeof orderList>> | null>(null);
 
 export interface OrderViewProps {
   /** "all" or an order status. */
@@ -58,7 +58,7 @@ export interface OrderViewProps {
 
 /** One status's orders, 20 to a page, loaded once when made and then only by pulling. */
 export function OrderView({ status }: OrderViewProps) {
-  const shared = useContext(OrderPagers)?.get(status);
+  const shared = useContext(OrderLists)?.get(status);
   // Outside an orders screen the view keeps and loads its own list.
   const [own] = useState(() => (shared ? null : orderList()));
   const pager = shared ?? own!;

@@ -9,7 +9,7 @@ import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
 import { orderList } from './order-list';
 import { OrderStatusTabs, tabOfParams, type OrderStatusTab } from '../shared/order-tabs';
-import { OrderPagers, OrderView } from './OrderView';
+import { OrderLists, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
 import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
 
@@ -79,7 +79,7 @@ export function MyOrderScreen({ route }: MyOrderScreenProps) {
         title={MY_ORDER_TITLE}
         onBackPress={() => requestNavigate(SCREEN_NAMES.MainScreen, { screen: TAB_NAMES.home })}
       />
-      <OrderPagers.Provider value={pagers}>
+      <OrderLists.Provider value={pagers}>
         <TabView
           style={styles.pager}
           navigationState={{ index, routes: OrderStatusTabs as OrderStatusTab[] }}
@@ -89,7 +89,7 @@ export function MyOrderScreen({ route }: MyOrderScreenProps) {
           initialLayout={{ width: metrics.screenWidth }}
           lazy={false}
         />
-      </OrderPagers.Provider>
+      </OrderLists.Provider>
     </Screen>
   );
 }
