@@ -1,5 +1,5 @@
 import type { ApiResult } from './api';
-import { PagedList, type PagedListSettings } from './paged-list';
+import { type PageClaim, PagedList, type PagedListSettings } from './paged-list';
 
 type Step =
   /** A first page: of a new query, or (`true`) of the query already shown. */
@@ -424,5 +424,48 @@ describe('one page at a time', () => {
     await failed;
     expect(pager.getList()).toEqual(['a']);
     expect(pager.currentPage).toBe(1);
+  });
+});
+
+describe('the claim each request carries to its operation', () => {
+  test('a next page carries the records before it; it stops holding once page 1 is asked again', async () => {
+    const claims: PageClaim[] = [];
+    const pager = new PagedList<string, ApiResult>({
+      ask: async (_query, page, claim) => {
+        claims.push(claim);
+        return { kind: 'ok', data: page === 1 ? ['a', 'b'] : ['c'] };
+      },
+      recordsOf: (result) => result.data,
+      pageSize: 2,
+    });
+    await pager.load('q');
+    const next = pager.next();
+    expect(claims.map((claim) => [claim.page, claim.before])).toEqual([
+      [1, []],
+      [2, ['a', 'b']],
+    ]);
+    void pager.load('another');
+    expect(claims.map((claim) => claim.holds)).toEqual([true, false, true]);
+    await next;
+  });
+
+  test('a next page whose records its store refused ends the paging, even of a list that asks failed pages again', async () => {
+    const asked: number[] = [];
+    const pager = new PagedList<string, ApiResult>({
+      ask: async (_query, page, claim) => {
+        asked.push(page);
+        if (page === 1) return { kind: 'ok', data: ['a', 'b'] };
+        claim.refuseWrite();
+        return { kind: 'bad-data' };
+      },
+      recordsOf: (result) => result.data,
+      pageSize: 2,
+      onFailure: 'retry',
+    });
+    await pager.load('q');
+    await pager.next();
+    await pager.next();
+    expect(asked).toEqual([1, 2]);
+    expect(pager.getList()).toEqual(['a', 'b']);
   });
 });

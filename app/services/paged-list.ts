@@ -13,11 +13,14 @@ export const LIST_PAGE_SIZE = 100;
  */
 export class PageClaim {
   private dropped = false;
+  private refused = false;
 
   constructor(
     /** The list's query, as text. */
     readonly key: string,
     readonly page: number,
+    /** The records of the list's pages before this one (none for a page 1). */
+    readonly before: readonly unknown[] = [],
   ) {}
 
   get holds(): boolean {
@@ -26,6 +29,15 @@ export class PageClaim {
 
   drop() {
     this.dropped = true;
+  }
+
+  /** Whether the operation's store refused the list this page made (a record that does not fit). */
+  get writeRefused(): boolean {
+    return this.refused;
+  }
+
+  refuseWrite() {
+    this.refused = true;
   }
 
   /** What the debug log shows of it. */
@@ -173,7 +185,7 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
     const own = this.own;
     if (own === null || this.key === null || this.pending !== null || loadmoreWhenDrawn || !this.more) return;
     if (!morePages(own, size)) return;
-    const claim = new PageClaim(this.key, this.page + 1);
+    const claim = new PageClaim(this.key, this.page + 1, own);
     this.pending = claim;
     settings.loadMore?.showLoadmore();
     const records = await this.ask(claim);
@@ -181,7 +193,9 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
     if (!claim.holds) return;
     this.pending = null;
     if (records === null || records === WRONG_SHAPE) return;
-    if (!records) {
+    if (claim.writeRefused) {
+      this.more = false;
+    } else if (!records) {
       if (settings.onFailure !== 'retry') this.more = false;
     } else if (records.length === 0) {
       if (settings.emptyPage !== 'asked-again') this.more = false;
@@ -264,4 +278,10 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
     this.listeners.forEach((listener) => listener());
     return true;
   }
+}
+
+/** The claim an operation was handed as its last argument, if any. */
+export function claimOf(args: readonly unknown[]): PageClaim | undefined {
+  const last = args[args.length - 1];
+  return last instanceof PageClaim ? last : undefined;
 }

@@ -4,10 +4,12 @@ import { PROBLEM_MESSAGES } from './api-problem';
 import { payloadListAnswer } from './page-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext } from './types';
-import { readRecordListInSteps, recordOf } from '../../models/record-types';
+import { readRecordListInSteps, recordOf, recordsOf } from '../../models/record-types';
 import { BoxModel } from '../../models/rental-models';
 import { readCount } from '../../utils/readers';
 import { PageClaim } from '../paged-list';
+import { getSnapshot } from 'mobx-state-tree';
+import { pageWrites } from './page-writes';
 
 export interface BoxListQuery {
   page: number;
@@ -153,7 +155,10 @@ export const boxOperations = {
     },
   }),
   /** Answers the page's records as its data; a page that is no list is a reply of the wrong shape, said. */
-  getListDebtReminder: operation<[page: number, limit: number], Answered<unknown[], ApiResult<unknown[]>>>({
+  getListDebtReminder: operation<
+    [page: number, limit: number, claim?: PageClaim],
+    Answered<unknown[], ApiResult<unknown[]>>
+  >({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),
@@ -161,6 +166,11 @@ export const boxOperations = {
     transport: 'silent',
     test: 'status',
     ...payloadListAnswer,
+    ...pageWrites(
+      ([page]) => page,
+      (stores, list) => stores.boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
+      (stores) => getSnapshot(stores.boxStore.listBoxDebtReminder),
+    ),
     refusalAlert: true,
   }),
   getDetailBox: operation<[id: number]>({

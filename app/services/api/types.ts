@@ -150,7 +150,7 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends ApiRes
   /** Adds to the answer on every path (what was asked, for a paged list). */
   decorate?: (result: ApiResult, args: A, prepared: unknown) => R;
   /** Runs once the operation has its answer, whatever it is. */
-  afterAnswer?: (result: ApiResult) => void;
+  afterAnswer?: (result: ApiResult, args: A) => void;
 }
 
 /** A table of operations by method name. */

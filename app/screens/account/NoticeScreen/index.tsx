@@ -8,7 +8,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { PopupYesNo } from '../../../components/popups/popup-yes-no';
-import { NoticeModel, recordsOf, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import type { NoticeSnapshot } from '../../../models/member-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
@@ -60,9 +60,8 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
   const [readAllVisible, setReadAllVisible] = useState(false);
 
   const pager = usePagedList({
-    ask: (_query: null, page) => api.getListNotice(page, NOTICE_PAGE_SIZE),
+    ask: (_query: null, page, claim) => api.getListNotice(page, NOTICE_PAGE_SIZE, claim),
     recordsOf: (result) => result.answer,
-    keep: (list) => noticeStore.saveListNotice(recordsOf(NoticeModel, list)),
     loadMore: appStore,
     pageSize: NOTICE_PAGE_SIZE,
     // Every reload pages afresh; a page that did not come is asked again at the next end of list.

@@ -7,7 +7,7 @@ import { GeneralImage } from '../../../components/general-image/general-image';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { type Branch, BranchModel, recordsOf, useStores } from '../../../models';
+import { type Branch, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -52,9 +52,8 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
   const { branchStore, appStore } = useStores();
   const focused = useFocusState(navigation);
   const pager = usePagedList({
-    ask: (_query: null, page) => api.getListBranch(page, LIST_PAGE_SIZE),
+    ask: (_query: null, page, claim) => api.getListBranch(page, LIST_PAGE_SIZE, claim),
     recordsOf: (result) => result.answer?.records,
-    keep: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
     loadMore: appStore,
   });
 

@@ -7,7 +7,7 @@ import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { ContractModel, recordsOf, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -77,9 +77,8 @@ export const ContractScreen = observer(function ContractScreen() {
   // Pages come while they are full of contracts; the first empty or failed one ends the paging until the screen is
   // opened anew.
   const pager = usePagedList({
-    ask: (_query: null, page) => api.getListContract(page, CONTRACT_PAGE_SIZE),
+    ask: (_query: null, page, claim) => api.getListContract(page, CONTRACT_PAGE_SIZE, claim),
     recordsOf: (result) => result.answer,
-    keep: (list) => contractStore.saveContractList(recordsOf(ContractModel, list)),
     loadMore: appStore,
     pageSize: CONTRACT_PAGE_SIZE,
   });

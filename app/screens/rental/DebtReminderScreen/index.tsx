@@ -6,7 +6,7 @@ import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { BoxModel, recordsOf, useStores, type BoxSnapshot } from '../../../models';
+import { useStores, type BoxSnapshot } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { api } from '../../../services/api';
@@ -175,9 +175,8 @@ const cardKey = (box: DebtBox, index: number) => `${box.id ?? 'x'}-${index}`;
 export const DebtReminderScreen = observer(function DebtReminderScreen() {
   const { boxStore, appStore } = useStores();
   const pager = usePagedList({
-    ask: (_query: null, page) => api.getListDebtReminder(page, LIST_PAGE_SIZE),
+    ask: (_query: null, page, claim) => api.getListDebtReminder(page, LIST_PAGE_SIZE, claim),
     recordsOf: (result) => result.answer,
-    keep: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
     loadMore: appStore,
   });
 

@@ -7,7 +7,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
-import { recordsOf, RentModel, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import type { RentSnapshot } from '../../../models/rental-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
@@ -37,9 +37,8 @@ export const RentScreen = observer(function RentScreen({ route }: RentScreenProp
   const { rentStore, appStore } = useStores();
 
   const pager = usePagedList({
-    ask: (_query: null, page) => api.getListRent(page, RENT_PAGE_SIZE),
+    ask: (_query: null, page, claim) => api.getListRent(page, RENT_PAGE_SIZE, claim),
     recordsOf: (result) => result.answer,
-    keep: (list) => rentStore.saveListRent(recordsOf(RentModel, list)),
     loadMore: appStore,
     pageSize: RENT_PAGE_SIZE,
   });
