@@ -3,8 +3,11 @@ import { readOrder, readOrderList, type ShopOrder } from './order-answers';
 import { readOrderPreview, type OrderPreview } from './order-preview';
 import { pageListAnswer } from './page-answers';
 import { operation, type Answered } from './types';
-import { ProductModel } from '../../models/billing-models';
-import { recordOf } from '../../models/record-types';
+import { CartModel, ProductModel } from '../../models/billing-models';
+import { recordOf, recordsOf } from '../../models/record-types';
+import { getSnapshot } from 'mobx-state-tree';
+import type { PageClaim } from '../paged-list';
+import { pageWrites } from './page-writes';
 
 export interface ProductListQuery {
   page: number;
@@ -124,9 +127,14 @@ export const shopOperations = {
     path: idPath('/api/v1/product/product-detail/'),
     writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
-  getListCart: operation<[query: CartListQuery], Answered<unknown[]>>({
+  getListCart: operation<[query: CartListQuery, claim?: PageClaim], Answered<unknown[]>>({
     ...shopList,
     ...pageListAnswer,
+    ...pageWrites(
+      ([query]) => query.page,
+      (stores, list) => stores.productStore.saveListCart(recordsOf(CartModel, list)),
+      (stores) => getSnapshot(stores.productStore.listCart),
+    ),
     path: '/api/v1/cart-user/my-cart',
     query: { form: 'fields', record: (query) => ({ ...query }) },
   }),

@@ -7,7 +7,7 @@ import { ButtonGradientCustom } from '../../../components/button-gradient-custom
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { CartModel, recordsOf, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, useHandedBack, type CartParams, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
@@ -49,9 +49,8 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
   const lineGuard = useSendGuard<number>();
 
   const pager = usePagedList({
-    ask: (_query: null, page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
+    ask: (_query: null, page, claim) => api.getListCart({ page, limit: CART_PAGE_SIZE }, claim),
     recordsOf: (result) => result.answer,
-    keep: (list) => productStore.saveListCart(recordsOf(CartModel, list)),
     loadMore: appStore,
     pageSize: CART_PAGE_SIZE,
     reload: 'restarts-paging',
