@@ -150,6 +150,12 @@ export class PagedList<Q, R extends { kind?: unknown } = { kind?: unknown }> {
     return () => this.listeners.delete(listener);
   };
 
+  /** Drops the pages still on their way (their list is closed): they write nothing and are taken in nowhere. */
+  drop() {
+    this.first?.drop();
+    this.pending?.drop();
+  }
+
   /** Page 1 of `query`. */
   async load(query: Q): Promise<void> {
     const { settings } = this;

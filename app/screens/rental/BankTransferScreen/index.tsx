@@ -6,7 +6,7 @@ import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { type Bank, BankModel, recordsOf, useStores } from '../../../models';
+import { type Bank, useStores } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
 import { api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
@@ -146,30 +146,28 @@ function useOwnBankList(params: unknown) {
   // One query per bill, branch or investment (its first page, as text): the page draws only what it answered.
   const query = JSON.stringify(bankListQuery(params, 1));
   const [taken, setTaken] = useState<{ query: string; list: readonly BankRow[] }>({ query: '', list: [] });
-  const own = useRef({ query: '', open: false });
+  const asking = useRef('');
   // Keyed by the query: a page asked for the query before is dropped by its key.
   const pager = usePagedList({
-    ask: (asked: BankListQuery, page) => api.getBankList({ ...asked, page }),
+    ask: (asked: BankListQuery, page, claim) => api.getBankList({ ...asked, page }, claim),
     recordsOf: (result) => result.answer,
-    keep: (list) => {
-      const at = own.current;
-      // A reply that comes back after the screen has closed is nobody's to show.
-      if (!at.open) return;
-      contractStore.saveBankList(recordsOf(BankModel, list));
-      const banks: readonly unknown[] = getSnapshot(contractStore.bankList);
-      setTaken({ query: at.query, list: banks.filter((bank): bank is BankRow => bank != null) });
-    },
     loadMore: appStore,
   });
+  useEffect(
+    () =>
+      pager.subscribe(() => {
+        const banks: readonly unknown[] = getSnapshot(contractStore.bankList);
+        setTaken({ query: asking.current, list: banks.filter((bank): bank is BankRow => bank != null) });
+      }),
+    [pager, contractStore],
+  );
   useEffect(() => {
     // A new query starts from an empty list.
-    const at = own.current;
-    Object.assign(at, { query, open: true });
+    asking.current = query;
     contractStore.saveBankList([]);
     void pager.load(JSON.parse(query) as BankListQuery);
-    return () => {
-      at.open = false;
-    };
+    // A reply that comes back after the screen has closed is nobody's to show.
+    return () => pager.drop();
   }, [pager, contractStore, query]);
   const reload = useCallback(() => void pager.load(JSON.parse(query) as BankListQuery), [pager, query]);
   return { banks: taken.query === query ? taken.list : NO_BANKS, pager, reload };
