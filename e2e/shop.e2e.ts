@@ -34,8 +34,9 @@ describe('the shop tab and the product page', () => {
 
     await page.getByTestId(`shop-category-${DRINKS}`).click();
     await waitForProductQuery(`page=1&limit=20&category_id=${DRINKS}`);
+    // Product 8 is on the first page of every category too: the grid has changed once product 1 has left it.
+    await page.getByTestId('shop-product-1').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('shop-product-8').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('shop-product-1').count(), 0);
 
     await page.getByTestId(`shop-product-photo-${COFFEE.id}`).click();
     await page.getByTestId('product-name').getByText(COFFEE.name).waitFor({ timeout: 10000 });

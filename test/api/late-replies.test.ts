@@ -5,8 +5,8 @@ import { setRootStoreRef } from '../../app/models/root-store-ref';
 import * as navigation from '../../app/navigation/navigation-requests';
 import { loadProfileAndCount } from '../../app/screens/account/HomeScreen/home-loads';
 import { signOutOnDevice } from '../../app/screens/account/sign-out';
-import { ListPager, listOfPage } from '../../app/screens/shared/list-pager';
-import { Api, api, type ApiResult } from '../../app/services/api';
+import { PagedList } from '../../app/services/paged-list';
+import { Api, answerOf, api, type ApiResult } from '../../app/services/api';
 import { setLogSink } from '../../app/utils/log';
 import { startLocalServer, type LocalServer, type Received, type Reply } from './local-server';
 import { NO_ALERT } from './standin-session';
@@ -106,16 +106,16 @@ afterEach(() => {
 
 const config = () => ({ url: server.url, timeout: 5000 });
 
-/** The notice screen's pager, as the screen builds it. */
+/** The notice screen's paged list, as the screen builds it. */
 const noticePager = (client: Api) =>
-  new ListPager({
-    fetchPage: (page) => client.getListNotice(page, 10),
-    pageOf: listOfPage,
-    save: (list) => store.noticeStore.saveListNotice(list as any),
+  new PagedList({
+    ask: (_query: null, page) => client.getListNotice(page, 10),
+    recordsOf: (result) => answerOf(result),
+    keep: (list) => store.noticeStore.saveListNotice(list as any),
     loadMore: store.appStore,
     pageSize: 10,
-    reloadRestartsPaging: true,
-    retryFailedPage: true,
+    reload: 'restarts-paging',
+    onFailure: 'retry',
   });
 
 /** Member A's requests, sent and held at the server. */
@@ -125,7 +125,7 @@ async function sendHeldRequestsOfA() {
     client.getProfile(),
     client.getListBox({ page: 1, limit: 40 }),
     client.getContractDetail(9),
-    noticePager(client).loadFirstPage(),
+    noticePager(client).load(null),
     client.getDetailBox(17),
     client.updateFcmToken({
       fcm_token: 'push-A',
@@ -176,7 +176,7 @@ const SESSION_ENDS: SessionEnd[] = [
       });
       expect(login.kind).toBe('ok');
       // B's own notice page comes at once; A's late page must not replace it.
-      await noticePager(new Api(config(), { token: 'token-B' })).loadFirstPage();
+      await noticePager(new Api(config(), { token: 'token-B' })).load(null);
       expect(store.noticeStore.listNotice.map((notice) => notice.title)).toEqual(['Thông báo của Bích']);
       store.appStore.resetAlert();
     },

@@ -85,7 +85,7 @@ describe('what the layout allows', () => {
     [
       "a screen imports its area's files and shared folders",
       'app/screens/rental/BoxScreen/planted.tsx',
-      "import { useTabListPager } from '../tab-list-pager';\nimport { BoxCell } from '../shared/BoxCell';\nimport { BoxStyles } from '../../shared/box-styles';",
+      "import { useTabList } from '../tab-list';\nimport { BoxCell } from '../shared/BoxCell';\nimport { BoxStyles } from '../../shared/box-styles';",
     ],
     [
       'a screen imports the layers below',

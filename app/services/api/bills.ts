@@ -1,3 +1,8 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { BankModel } from '../../models/rental-models';
+import { recordsOf } from '../../models/record-types';
+import type { PageClaim } from '../paged-list';
+import { pageWrites } from './page-writes';
 import { idPath } from './query';
 import { billDetail, type MonthlyBillDetail, promotionList, type Promotion } from './bill-answers';
 import { billRows, receiptRows, type BillRow, type ReceiptRow } from './bill-list-answers';
@@ -117,9 +122,14 @@ export const billOperations = {
       record: declared<ReceiptListQuery>('page', 'limit', 'contract_id', 'receipt_type', 'target_module'),
     },
   }),
-  getBankList: operation<[query: BankListQuery], Answered<unknown[] | undefined>>({
+  getBankList: operation<[query: BankListQuery, claim?: PageClaim], Answered<unknown[] | undefined>>({
     ...billRead,
     ...payloadListAnswer,
+    ...pageWrites(
+      ([query]) => query.page,
+      (stores, list) => stores.contractStore.saveBankList(recordsOf(BankModel, list)),
+      (stores) => getSnapshot(stores.contractStore.bankList),
+    ),
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },
   }),

@@ -4,9 +4,12 @@ import { PROBLEM_MESSAGES } from './api-problem';
 import { payloadListAnswer } from './page-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext, type StepResult } from './types';
-import { readRecordListInSteps, recordOf } from '../../models/record-types';
+import { readRecordListInSteps, recordOf, recordsOf } from '../../models/record-types';
 import { BoxModel } from '../../models/rental-models';
 import { count, readOrNull } from '../../models/schemas';
+import { PageClaim } from '../paged-list';
+import { getSnapshot } from 'mobx-state-tree';
+import { pageWrites } from './page-writes';
 
 export interface BoxListQuery {
   page: number;
@@ -47,25 +50,24 @@ function filterKey(query: BoxListQuery): string {
   return JSON.stringify([query.limit, branchText(query.branch_id), renterText(query.has_renter), query.keyword ?? '']);
 }
 
-interface Ticket {
-  serial: number;
-  filter: string;
+// The box list is one list in one store, whichever screen asks its pages: a page 1 asked drops every page still on
+// its way, and a next page holds only for the filters of the page 1 last asked.
+const onTheirWay = new Set<PageClaim>();
+let listKey: string | undefined;
+
+function claimPage(query: BoxListQuery): PageClaim {
+  const claim = new PageClaim(filterKey(query), query.page);
+  if (query.page === 1) {
+    onTheirWay.forEach((older) => older.drop());
+    onTheirWay.clear();
+    listKey = claim.key;
+  }
+  onTheirWay.add(claim);
+  return claim;
 }
 
-// The box list is one list in one store: these tell a reply whether it still belongs there.
-let lastSerial = 0;
-let firstPage: Ticket | undefined;
-
-function takeTicket(query: BoxListQuery): Ticket {
-  const ticket = { serial: ++lastSerial, filter: filterKey(query) };
-  if (query.page === 1) firstPage = ticket;
-  return ticket;
-}
-
-function isStale(query: BoxListQuery, ticket: Ticket): boolean {
-  if (!firstPage) return false;
-  if (query.page === 1) return ticket.serial !== firstPage.serial;
-  return ticket.serial < firstPage.serial || ticket.filter !== firstPage.filter;
+function isStale(query: BoxListQuery, claim: PageClaim): boolean {
+  return !claim.holds || (query.page !== 1 && listKey !== undefined && claim.key !== listKey);
 }
 
 const LEGEND_COUNTS = ['total_items', 'total_renting', 'total_empty'] as const;
@@ -89,9 +91,9 @@ function legendOf(meta: unknown): unknown {
 
 async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<StepResult> {
   const [query] = ctx.args;
-  const ticket = ctx.prepared as Ticket;
+  const claim = ctx.prepared as PageClaim;
   if (ctx.member('statusCode') !== 200) return { kind: RES_KIND.BadData };
-  if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
+  if (isStale(query, claim)) return { kind: RES_KIND.BadData };
   const payload = ctx.body?.data;
   if (payload !== undefined && payload !== null && !Array.isArray(payload)) {
     // A page whose boxes are no list is a reply of the wrong shape: said, and the grid keeps what it shows.
@@ -105,7 +107,7 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<StepResul
   // A first page asked again keeps the stored boxes it holds again, so the grid has nothing to draw anew.
   const stored = query.page === 1 ? ctx.stores?.boxStore.listBox : undefined;
   const boxes = await readRecordListInSteps(BoxModel, payload, undefined, stored);
-  if (isStale(query, ticket)) return { kind: RES_KIND.BadData };
+  if (isStale(query, claim)) return { kind: RES_KIND.BadData };
   const { stores } = ctx;
   if (query.page === 1) {
     // The list and its counts change together: one new state, saved once.
@@ -138,19 +140,22 @@ export const boxOperations = {
     overlay: (query) => (query?.is_loading ? 'shown' : 'hidden'),
     transport: 'silent',
     test: 'status',
-    prepare: takeTicket,
+    prepare: claimPage,
     // A page replaced while on its way writes nothing and answers nothing: its boxes are not even read.
-    unread: ([query], ticket) => isStale(query, ticket as Ticket),
+    unread: ([query], claim) => isStale(query, claim as PageClaim),
     handle: saveBoxPage,
-    decorate: (result, [query], ticket) => ({
-      ...result,
-      page: query?.page,
-      query: { ...query },
-      ...(ticket && isStale(query, ticket as Ticket) ? { stale: true } : {}),
-    }),
+    decorate: (result, [query], claim) => {
+      if (claim) onTheirWay.delete(claim as PageClaim);
+      return {
+        ...result,
+        page: query?.page,
+        query: { ...query },
+        ...(claim && isStale(query, claim as PageClaim) ? { stale: true } : {}),
+      };
+    },
   }),
   /** Answers the page's records as its data; a page that is no list is a reply of the wrong shape, said. */
-  getListDebtReminder: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
+  getListDebtReminder: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),
@@ -158,6 +163,11 @@ export const boxOperations = {
     transport: 'silent',
     test: 'status',
     ...payloadListAnswer,
+    ...pageWrites(
+      ([page]) => page,
+      (stores, list) => stores.boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
+      (stores) => getSnapshot(stores.boxStore.listBoxDebtReminder),
+    ),
     refusalAlert: true,
   }),
   getDetailBox: operation<[id: number]>({

@@ -4,6 +4,9 @@ import { idPath, pageQuery } from './query';
 import { branchPage, type BranchPage } from './branch-answers';
 import { isSessionEnded } from './session';
 import { operation, type Answered } from './types';
+import { getSnapshot } from 'mobx-state-tree';
+import type { PageClaim } from '../paged-list';
+import { pageWrites } from './page-writes';
 import { recordOf, recordsOf } from '../../models/record-types';
 import { BranchModel } from '../../models/rental-models';
 
@@ -22,9 +25,14 @@ export const branchOperations = {
    * Answers a page of branches: its records, and the branches as the filters show them; a list of another shape is
    * a reply of the wrong shape, said, and leaves a filter as it was.
    */
-  getListBranch: operation<[page: number, limit: number], Answered<BranchPage | undefined>>({
+  getListBranch: operation<[page: number, limit: number, claim?: PageClaim], Answered<BranchPage | undefined>>({
     ...branchList,
     answer: branchPage,
+    ...pageWrites(
+      ([page]) => page,
+      (stores, list) => stores.branchStore.saveListBranch(recordsOf(BranchModel, list)),
+      (stores) => getSnapshot(stores.branchStore.listBranch),
+    ),
   }),
   /**
    * Replaces the stored branch list with a page of branches. A list that does not fit the store keeps the one before;

@@ -190,7 +190,7 @@ export class ApiCore {
       logEvent(name, 'failure', briefFailure(error));
     }
     try {
-      spec.afterAnswer?.(answer);
+      spec.afterAnswer?.(answer, args);
     } catch (error) {
       logEvent(name, 'failure', briefFailure(error));
     }

@@ -1,8 +1,11 @@
+import { getSnapshot } from 'mobx-state-tree';
+import type { PageClaim } from '../paged-list';
+import { pageWrites } from './page-writes';
 import { idPath, pageQuery } from './query';
 import { pageListAnswer } from './page-answers';
 import { operation, type Answered } from './types';
 import { NoticeModel } from '../../models/member-models';
-import { recordOf } from '../../models/record-types';
+import { recordOf, recordsOf } from '../../models/record-types';
 import { count, v } from '../../models/schemas';
 
 export interface NoticeReadBody {
@@ -11,7 +14,7 @@ export interface NoticeReadBody {
 
 /** The notices with their unread count, and the notice settings (which no screen of the app calls). */
 export const noticeOperations = {
-  getListNotice: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
+  getListNotice: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/notice/notice-list',
     query: pageQuery(),
@@ -19,6 +22,11 @@ export const noticeOperations = {
     transport: 'silent',
     test: 'status',
     ...pageListAnswer,
+    ...pageWrites(
+      ([page]) => page,
+      (stores, list) => stores.noticeStore.saveListNotice(recordsOf(NoticeModel, list)),
+      (stores) => getSnapshot(stores.noticeStore.listNotice),
+    ),
   }),
   /** Answers the count as a number; a reply without a count is "bad-data". */
   getUnreadNoticeCount: operation<[], Answered<number>>({

@@ -51,9 +51,9 @@ export function buildQuery<A extends unknown[]>(
 }
 
 /** Page and limit as appended text, the query of most paged lists. */
-export const pageQuery = <A extends [page: number, limit: number]>(): QuerySpec<A> => ({
+export const pageQuery = <A extends [page: number, limit: number, ...rest: unknown[]]>(): QuerySpec<A> => ({
   form: 'appended',
-  pairs: (page, limit) => [
+  pairs: (...[page, limit]) => [
     ['page', page],
     ['limit', limit],
   ],

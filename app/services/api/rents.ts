@@ -1,8 +1,11 @@
+import { getSnapshot } from 'mobx-state-tree';
+import type { PageClaim } from '../paged-list';
+import { pageWrites } from './page-writes';
 import { idPath, pageQuery } from './query';
 import { pageListAnswer } from './page-answers';
 import { refusalStatus } from './refusal-answers';
 import { operation, type Answered, type Refused } from './types';
-import { recordOf } from '../../models/record-types';
+import { recordOf, recordsOf } from '../../models/record-types';
 import { RentModel } from '../../models/rental-models';
 
 export interface RentRequestCreateBody {
@@ -37,7 +40,7 @@ export const rentOperations = {
     refusalData: 'body',
     refusal: refusalStatus,
   }),
-  getListRent: operation<[page: number, limit: number], Answered<unknown[] | undefined>>({
+  getListRent: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
     verb: 'get',
     path: '/api/v1/rent-request/rent-request-list',
     query: pageQuery(),
@@ -45,6 +48,11 @@ export const rentOperations = {
     transport: 'silent',
     test: 'status',
     ...pageListAnswer,
+    ...pageWrites(
+      ([page]) => page,
+      (stores, list) => stores.rentStore.saveListRent(recordsOf(RentModel, list)),
+      (stores) => getSnapshot(stores.rentStore.listRent),
+    ),
   }),
   getListRentDetail: operation<[id: number]>({
     verb: 'get',

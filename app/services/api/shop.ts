@@ -4,8 +4,11 @@ import { shopOrder, shopOrderList, type ShopOrder } from './order-answers';
 import { orderPreview as previewSchema, type OrderPreview } from './order-preview';
 import { pageListAnswer } from './page-answers';
 import { operation, type Answered } from './types';
-import { ProductModel } from '../../models/billing-models';
-import { recordOf } from '../../models/record-types';
+import { CartModel, ProductModel } from '../../models/billing-models';
+import { recordOf, recordsOf } from '../../models/record-types';
+import { getSnapshot } from 'mobx-state-tree';
+import type { PageClaim } from '../paged-list';
+import { pageWrites } from './page-writes';
 
 export interface ProductListQuery {
   page: number;
@@ -134,9 +137,14 @@ export const shopOperations = {
     path: idPath('/api/v1/product/product-detail/'),
     writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
-  getListCart: operation<[query: CartListQuery], Answered<unknown[] | undefined>>({
+  getListCart: operation<[query: CartListQuery, claim?: PageClaim], Answered<unknown[] | undefined>>({
     ...shopList,
     ...pageListAnswer,
+    ...pageWrites(
+      ([query]) => query.page,
+      (stores, list) => stores.productStore.saveListCart(recordsOf(CartModel, list)),
+      (stores) => getSnapshot(stores.productStore.listCart),
+    ),
     path: '/api/v1/cart-user/my-cart',
     query: { form: 'fields', record: (query) => ({ ...query }) },
   }),

@@ -172,7 +172,7 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends AnyRes
   /** Adds to the answer on every path (what was asked, for a paged list). */
   decorate?: (result: ApiResult<AnswerOf<R>, RefusalOf<R>>, args: A, prepared: unknown) => R;
   /** Runs once the operation has its answer, whatever it is. */
-  afterAnswer?: (result: R) => void;
+  afterAnswer?: (result: R, args: A) => void;
 }
 
 /** A table of operations by method name. */

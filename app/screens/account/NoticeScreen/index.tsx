@@ -8,15 +8,15 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { PopupYesNo } from '../../../components/popups/popup-yes-no';
-import { NoticeModel, recordsOf, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import type { NoticeSnapshot } from '../../../models/member-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { converHoursDatePicker } from '../../../utils/format';
-import { listOfPage, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
 import { noticeTarget } from './notice-target';
 import { BELL_SIZE, READ_ALL_ICON_SIZE, styles } from './styles';
 
@@ -59,17 +59,16 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
   const focused = useFocusState(navigation);
   const [readAllVisible, setReadAllVisible] = useState(false);
 
-  const pager = useListPager({
-    fetchPage: (page) => api.getListNotice(page, NOTICE_PAGE_SIZE),
-    pageOf: listOfPage,
-    save: (list) => noticeStore.saveListNotice(recordsOf(NoticeModel, list)),
+  const pager = usePagedList({
+    ask: (_query: null, page, claim) => api.getListNotice(page, NOTICE_PAGE_SIZE, claim),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: NOTICE_PAGE_SIZE,
     // Every reload pages afresh; a page that did not come is asked again at the next end of list.
-    reloadRestartsPaging: true,
-    retryFailedPage: true,
+    reload: 'restarts-paging',
+    onFailure: 'retry',
   });
-  const loadFirstPage = useCallback(() => pager.loadFirstPage(), [pager]);
+  const loadFirstPage = useCallback(() => pager.load(null), [pager]);
   const loadmoreWhenDrawn = appStore.isLoadmore;
 
   // On opening, and each time another screen opens over this one or is closed: the read marks may have changed.
@@ -116,7 +115,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
         renderItem={renderNotice}
         keyExtractor={noticeKey}
         onRefresh={() => void loadFirstPage()}
-        onReachEnd={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onReachEnd={() => void pager.next(loadmoreWhenDrawn)}
         ListEmptyComponent={<EmptyView style={styles.empty} />}
       />
       <PopupYesNo

@@ -1,6 +1,6 @@
 import { readColor } from '../../../models/schemas';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
@@ -26,6 +26,7 @@ import { images } from '../../../theme';
 import { FILENAME, InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
+import { useLatestClaim } from '../../shared/use-paged-list';
 import { LINK_COPIED_TOAST, LINK_NOT_COPIED_TOAST } from '../../shared/copy-toasts';
 import { usePictureViewer } from '../../rental/picture-viewer';
 import { fullName, requestPeriod } from '../invest-request';
@@ -149,20 +150,20 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
   const viewer = usePictureViewer();
   const oneAtATime = useOneAtATime();
   // Only the answer of the latest load is shown (the route may move on to another request meanwhile).
-  const loads = useRef(0);
+  const latest = useLatestClaim();
 
   const load = useCallback(async () => {
     if (id === null) return;
-    const asked = ++loads.current;
+    const claim = latest.take();
     const result = await api.getDetailInvestRequest(id);
-    if (asked !== loads.current) return;
+    if (!claim.holds) return;
     if (isWrongShape(result)) showWrongShapeAlert();
     const loaded = result?.kind === RES_KIND.Ok ? result.answer : undefined;
     // A reply about another request (or none) is not this one's.
     if (!loaded || loaded.id !== id) return;
     setRequest(loaded);
     showProofs(loaded.images);
-  }, [id, showProofs]);
+  }, [id, showProofs, latest]);
 
   useEffect(() => {
     void load();

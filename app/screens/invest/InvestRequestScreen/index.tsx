@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -13,7 +13,7 @@ import { RequestListStyles } from '../../../theme/shared-styles';
 import { InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
 import type { InvestmentRequest } from '../../../services/api/invest-answers';
 import { InvestRequestCard } from './InvestRequestCard';
-import { useLocalListPager } from '../../shared/list-pager';
+import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
 import { StatusFilter, type FilterEntry } from './status-filter';
 import { styles } from './styles';
 
@@ -48,24 +48,22 @@ export const InvestRequestScreen = observer(function InvestRequestScreen({ navig
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
   const [status, setStatus] = useState<string | null>(null);
-  // The state of the list shown: the pager asks every page of it.
-  const shownStatus = useRef(status);
-  shownStatus.current = status;
-  const { rows: list, pager } = useLocalListPager<InvestmentRequest, RequestPage>({
-    fetchPage: (page) =>
-      api.getInvestRequestList({ page, limit: INVEST_REQUEST_PAGE_SIZE, status: shownStatus.current }),
-    pageOf,
+  // Keyed by the state filter: every page of the list is asked with the state its page 1 was asked with.
+  const pager = usePagedList<string | null, RequestPage>({
+    ask: (shown, page) => api.getInvestRequestList({ page, limit: INVEST_REQUEST_PAGE_SIZE, status: shown }),
+    recordsOf: pageOf,
     loadMore: appStore,
     pageSize: INVEST_REQUEST_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.
-    retryFailedPage: true,
-    retryEmptyPage: true,
-    keepListOnFailedFirstPage: true,
+    onFailure: 'retry',
+    emptyPage: 'asked-again',
+    failedFirstPage: 'keeps',
   });
+  const list = usePagedRows<InvestmentRequest>(pager);
   const loadmoreWhenDrawn = appStore.isLoadmore;
 
   useEffect(() => {
-    void pager.loadFirstPage();
+    void pager.load(status);
   }, [pager, status, focused]);
 
   const renderRequest: ListRenderItem<InvestmentRequest> = ({ item }) => (
@@ -98,8 +96,8 @@ export const InvestRequestScreen = observer(function InvestRequestScreen({ navig
         data={list}
         renderItem={renderRequest}
         keyExtractor={requestKey}
-        onRefresh={() => void pager.loadFirstPage()}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onRefresh={() => void pager.load(status)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
         onEndReachedThreshold={INVEST_REQUEST_END_THRESHOLD}
         ListFooterComponent={list.length > 0 ? <View style={styles.listEnd} /> : null}
       />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -16,7 +16,7 @@ import { RequestListStyles } from '../../../theme/shared-styles';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { boxNumbersText, OptionFilter, personName, type OptionFilterEntry } from '../shared';
-import { useLocalListPager } from '../../shared/list-pager';
+import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
 import { ROW_ICON_SIZE, styles } from './styles';
 
 export const INVEST_TITLE = 'Danh mục đầu tư';
@@ -90,23 +90,22 @@ export const InvestScreen = observer(function InvestScreen({ navigation }: { nav
   const { appStore } = useStores();
   const focused = useFocusState(navigation);
   const [branchId, setBranchId] = useState<OptionFilterEntry['id']>(0);
-  // The branch of the list shown: the pager asks every page of it.
-  const branch = useRef(branchId);
-  branch.current = branchId;
-  const { rows: items, pager } = useLocalListPager<InvestmentPortfolio, PortfolioPage>({
-    fetchPage: (page) =>
-      api.getInvestPortfolioList({ page, limit: PORTFOLIO_PAGE_SIZE, branch_id: branch.current, has_investor: false }),
-    pageOf: itemsOf,
+  // Keyed by the branch: every page of the list is asked for the branch its page 1 was asked for.
+  const pager = usePagedList<OptionFilterEntry['id'], PortfolioPage>({
+    ask: (branch, page) =>
+      api.getInvestPortfolioList({ page, limit: PORTFOLIO_PAGE_SIZE, branch_id: branch, has_investor: false }),
+    recordsOf: itemsOf,
     loadMore: appStore,
     pageSize: PORTFOLIO_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.
-    retryFailedPage: true,
-    retryEmptyPage: true,
-    keepListOnFailedFirstPage: true,
+    onFailure: 'retry',
+    emptyPage: 'asked-again',
+    failedFirstPage: 'keeps',
   });
+  const items = usePagedRows<InvestmentPortfolio>(pager);
 
   useEffect(() => {
-    void pager.loadFirstPage();
+    void pager.load(branchId);
   }, [pager, branchId, focused]);
 
   const loadmoreWhenDrawn = appStore.isLoadmore;
@@ -125,9 +124,9 @@ export const InvestScreen = observer(function InvestScreen({ navigation }: { nav
         renderItem={renderCard}
         keyExtractor={cardKey}
         ListFooterComponent={<View style={styles.footer} />}
-        onRefresh={() => void pager.loadFirstPage()}
+        onRefresh={() => void pager.load(branchId)}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
       />
     </Screen>
   );

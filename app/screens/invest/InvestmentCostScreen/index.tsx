@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -9,10 +9,10 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
 import { api } from '../../../services/api';
-import type { InitialCostPage } from '../../../services/api/invest-answers';
 import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, formatMoney } from '../../../utils/format';
 import { InvestStyles } from '../shared';
+import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
 import { styles } from './styles';
 
 export const INVESTMENT_COST_TITLE = 'Chi phí đầu tư ban đầu';
@@ -59,6 +59,8 @@ function HeadCell({ text }: { text: string }) {
   );
 }
 
+type CostPage = Awaited<ReturnType<typeof api.getInvestInitialCostList>>;
+
 export interface InvestmentCostScreenProps {
   route?: RouteOf<'InvestmentCostScreen'>;
   navigation?: FocusEvents;
@@ -69,43 +71,35 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
   const branchId = branchOf(route?.params);
   const branchName = typeof route?.params?.branchName === 'string' ? route.params.branchName : '';
   const focused = useFocusState(navigation);
-  const [page, setPage] = useState<InitialCostPage | null>(null);
   const [chosen, setChosen] = useState<ExpenditureRecord | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   // Each page-1 load draws a new pagination bar, which highlights page 1 again.
   const [barKey, setBarKey] = useState(0);
-  // The last page asked wins: a slower reply to an earlier page is dropped.
-  const asked = useRef(0);
-
-  const loadPage = useCallback(
-    async (number: number) => {
-      const mine = ++asked.current;
-      let shown: InitialCostPage | undefined;
-      try {
-        const result = await api.getInvestInitialCostList({
-          branch_id: branchId,
-          page: number,
-          limit: COST_PAGE_SIZE,
-          target_module: ExpenditureInvesst.INITIAL,
-        });
-        shown = result.kind === RES_KIND.Ok ? result.answer : undefined;
-      } catch {
-        shown = undefined;
-      }
-      if (mine === asked.current && shown) setPage(shown);
-    },
-    [branchId],
-  );
+  // Keyed by the branch, one page at a time: the last page asked wins, a slower reply to an earlier one is dropped.
+  const pager = usePagedList<number | string, CostPage>({
+    ask: (branch, number) =>
+      api.getInvestInitialCostList({
+        branch_id: branch,
+        page: number,
+        limit: COST_PAGE_SIZE,
+        target_module: ExpenditureInvesst.INITIAL,
+      }),
+    recordsOf: (result) => (result.kind === RES_KIND.Ok ? result.answer?.data : undefined),
+    failedFirstPage: 'keeps',
+  });
+  usePagedRows(pager);
+  const answered = pager.lastAnswer;
+  const page = answered?.kind === RES_KIND.Ok ? (answered.answer ?? null) : null;
 
   useEffect(() => {
     let live = true;
-    void loadPage(1).then(() => {
+    void pager.load(branchId).then(() => {
       if (live) setBarKey((key) => key + 1);
     });
     return () => {
       live = false;
     };
-  }, [loadPage, focused]);
+  }, [pager, branchId, focused]);
 
   const records = page?.data ?? [];
   return (
@@ -143,7 +137,7 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
             key={barKey}
             style={styles.pagination}
             totalPage={page.total_pages}
-            onChangePage={(number) => void loadPage(number)}
+            onChangePage={(number) => void pager.goTo(number)}
           />
         ) : null}
       </Body>

@@ -1,21 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { type Bank, BankModel, recordsOf, useStores } from '../../../models';
+import { type Bank, useStores } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
-import { api, type BankListQuery } from '../../../services/api';
+import { answerOf, api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { formatMoney, numberBankFormat } from '../../../utils/format';
 import { routeBoxId } from '../../shared/route-box';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { BranchEmpty } from '../shared/branch-empty';
-import { LIST_PAGE_SIZE, listOfPage, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
+import { LIST_PAGE_SIZE } from '../../../services/paged-list';
 import { COPY_PICTURE_SIZE, LINE_PICTURE_SIZE, styles } from './styles';
 import type { RouteOf } from '../../../navigation/route-params';
 
@@ -145,31 +146,31 @@ function useOwnBankList(params: unknown) {
   // One query per bill, branch or investment (its first page, as text): the page draws only what it answered.
   const query = JSON.stringify(bankListQuery(params, 1));
   const [taken, setTaken] = useState<{ query: string; list: readonly BankRow[] }>({ query: '', list: [] });
-  const own = useRef({ query: '', list: [] as readonly unknown[], open: false });
-  const pager = useListPager({
-    fetchPage: (page) => api.getBankList({ ...(JSON.parse(own.current.query) as BankListQuery), page }),
-    pageOf: listOfPage,
-    save: (list) => {
-      const at = own.current;
-      // A reply that comes back after the screen has closed is nobody's to show.
-      if (!at.open) return;
-      contractStore.saveBankList(recordsOf(BankModel, list));
-      at.list = getSnapshot(contractStore.bankList);
-      setTaken({ query: at.query, list: at.list.filter((bank): bank is BankRow => bank != null) });
-    },
+  const asking = useRef('');
+  // Keyed by the query: a page asked for the query before is dropped by its key.
+  const pager = usePagedList({
+    ask: (asked: BankListQuery, page, claim) => api.getBankList({ ...asked, page }, claim),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
   });
+  useEffect(
+    () =>
+      pager.subscribe(() => {
+        const banks: readonly unknown[] = getSnapshot(contractStore.bankList);
+        setTaken({ query: asking.current, list: banks.filter((bank): bank is BankRow => bank != null) });
+      }),
+    [pager, contractStore],
+  );
   useEffect(() => {
-    // A new query starts from an empty list; the pager drops the pages still on their way for the one before.
-    const at = own.current;
-    Object.assign(at, { query, list: [], open: true });
+    // A new query starts from an empty list.
+    asking.current = query;
     contractStore.saveBankList([]);
-    void pager.loadFirstPage();
-    return () => {
-      at.open = false;
-    };
+    void pager.load(JSON.parse(query) as BankListQuery);
+    // A reply that comes back after the screen has closed is nobody's to show.
+    return () => pager.drop();
   }, [pager, contractStore, query]);
-  return { banks: taken.query === query ? taken.list : NO_BANKS, pager };
+  const reload = useCallback(() => void pager.load(JSON.parse(query) as BankListQuery), [pager, query]);
+  return { banks: taken.query === query ? taken.list : NO_BANKS, pager, reload };
 }
 
 /** The accounts to transfer a bill's or an investment's money to, a hundred to a page. */
@@ -179,7 +180,7 @@ export const BankTransferScreen = observer(function BankTransferScreen({
   route?: RouteOf<'BankTransferScreen'>;
 }) {
   const { appStore } = useStores();
-  const { banks, pager } = useOwnBankList(route?.params);
+  const { banks, pager, reload } = useOwnBankList(route?.params);
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen preset="fixed" style={InfoPageStyles.container}>
@@ -193,9 +194,9 @@ export const BankTransferScreen = observer(function BankTransferScreen({
         renderItem={renderBank}
         keyExtractor={bankKey}
         ListEmptyComponent={<BranchEmpty />}
-        onRefresh={() => void pager.loadFirstPage()}
+        onRefresh={reload}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
       />
     </Screen>
   );

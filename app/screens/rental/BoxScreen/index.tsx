@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
@@ -22,7 +22,7 @@ import {
   type BoxStatus,
   type BranchOption,
 } from '../shared/box-grid';
-import { BoxPager, type BoxFilters } from '../shared/box-pager';
+import { boxList } from '../shared/box-list';
 import { useDrawnBoxes } from '../shared/drawn-boxes';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { BoxRow, NO_DATA_TEXT, type BoxGridRow } from '../shared/box-row';
@@ -47,14 +47,7 @@ export const BoxScreen = observer(function BoxScreen() {
   const [branchLabel, setBranchLabel] = useState(ALL_LABEL);
   const [status, setStatus] = useState<BoxStatus>(BOX_STATUS.All);
 
-  const pager = useRef<BoxPager | null>(null);
-  if (!pager.current) {
-    pager.current = new BoxPager({
-      getListBox: (query) => api.getListBox(query),
-    });
-  }
-  const filters = useRef<BoxFilters>({ branchId, status });
-  filters.current = { branchId, status };
+  const [pager] = useState(() => boxList((query) => api.getListBox(query)));
 
   const refresh = useCallback(async () => {
     setBranchId(null);
@@ -62,16 +55,16 @@ export const BoxScreen = observer(function BoxScreen() {
     setStatus(BOX_STATUS.All);
     // The client writes the branches into the store, for the branch filter.
     await api.refreshListBranch(1, 1000);
-    await pager.current?.loadFirstPage({ branchId: null, status: BOX_STATUS.All });
-  }, []);
+    await pager.load({ branchId: null, status: BOX_STATUS.All });
+  }, [pager]);
 
   useEffect(() => {
     void refresh();
   }, [refresh]);
 
   useEffect(() => {
-    void pager.current?.loadFirstPage({ branchId, status });
-  }, [branchId, status]);
+    void pager.load({ branchId, status });
+  }, [pager, branchId, status]);
 
   const chooseBranch = (option: BranchOption) => {
     setBranchLabel(option.branch_name ?? '');
@@ -123,7 +116,7 @@ export const BoxScreen = observer(function BoxScreen() {
         }
         ListFooterComponent={rows.length > 0 ? <View style={BoxStyles.gridFooter} /> : null}
         onRefresh={() => void refresh()}
-        onReachEnd={() => void pager.current?.loadNextPage(filters.current)}
+        onReachEnd={() => void pager.next()}
       />
     </Screen>
   );

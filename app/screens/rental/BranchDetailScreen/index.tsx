@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { GeneralImage } from '../../../components/general-image/general-image';
@@ -23,7 +23,7 @@ import {
   gridRows,
   type GridCell,
 } from '../shared/box-grid';
-import { BoxPager } from '../shared/box-pager';
+import { boxList } from '../shared/box-list';
 import { useDrawnBoxes } from '../shared/drawn-boxes';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
 import { COUNT_PICTURE_SIZE, styles } from './styles';
@@ -134,19 +134,14 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
   const focused = useFocusState(navigation);
   const { open: openViewer, close: closeViewer, viewer } = usePictureViewer();
 
-  const pager = useRef<BoxPager | null>(null);
-  if (!pager.current) {
-    pager.current = new BoxPager({
-      getListBox: (query) => api.getListBox(query),
-    });
-  }
+  const [pager] = useState(() => boxList((query) => api.getListBox(query)));
 
   const load = useCallback(async () => {
     if (id === null) return;
     await api.getDetailBranch(id);
-    await pager.current?.loadFirstPage({ branchId: id });
+    await pager.load({ branchId: id });
     closeViewer();
-  }, [id, closeViewer]);
+  }, [pager, id, closeViewer]);
 
   useEffect(() => {
     void load();
@@ -170,9 +165,7 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
         windowSize={GRID_WINDOW_SIZE}
         scrollEventThrottle={GRID_SCROLL_THROTTLE_MS}
         onRefresh={() => void load()}
-        onReachEnd={() => {
-          if (id !== null) void pager.current?.loadNextPage({ branchId: id });
-        }}
+        onReachEnd={() => void pager.next()}
         ListHeaderComponent={
           <>
             <BranchPart branch={branch} onOpen={openViewer} />

@@ -7,13 +7,14 @@ import { GeneralImage } from '../../../components/general-image/general-image';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { type Branch, BranchModel, recordsOf, useStores } from '../../../models';
+import { type Branch, useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { answerOf, api } from '../../../services/api';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { END_THRESHOLD } from '../../shared/list-threshold';
-import { LIST_PAGE_SIZE, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
+import { LIST_PAGE_SIZE } from '../../../services/paged-list';
 import { styles } from './styles';
 import { BranchEmpty, EMPTY_TEXT } from '../shared/branch-empty';
 
@@ -50,15 +51,14 @@ export { BranchEmpty };
 export const BranchScreen = observer(function BranchScreen({ navigation }: { navigation?: FocusEvents }) {
   const { branchStore, appStore } = useStores();
   const focused = useFocusState(navigation);
-  const pager = useListPager({
-    fetchPage: (page) => api.getListBranch(page, LIST_PAGE_SIZE),
-    pageOf: (result) => answerOf(result)?.records,
-    save: (list) => branchStore.saveListBranch(recordsOf(BranchModel, list)),
+  const pager = usePagedList({
+    ask: (_query: null, page, claim) => api.getListBranch(page, LIST_PAGE_SIZE, claim),
+    recordsOf: (result) => answerOf(result)?.records,
     loadMore: appStore,
   });
 
   useEffect(() => {
-    void pager.loadFirstPage();
+    void pager.load(null);
   }, [pager, focused]);
 
   const loadmoreWhenDrawn = appStore.isLoadmore;
@@ -73,9 +73,9 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
         renderItem={renderBranch}
         keyExtractor={branchKey}
         ListEmptyComponent={<BranchEmpty />}
-        onRefresh={() => void pager.loadFirstPage()}
+        onRefresh={() => void pager.load(null)}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
       />
     </Screen>
   );

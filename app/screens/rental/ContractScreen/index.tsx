@@ -7,15 +7,15 @@ import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { ContractModel, recordsOf, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { images } from '../../../theme';
 import { InfoPageStyles } from '../../../theme/shared-styles';
 import { rowBoxText, rowPeriodText, rowPriceText, type ContractRow } from '../shared/contract-lines';
 import { END_THRESHOLD } from '../../shared/list-threshold';
-import { listOfPage, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
 import { ROW_ICON_SIZE, styles } from './styles';
 import { ContractTopPicture } from '../shared/contract-top-picture';
 
@@ -76,10 +76,9 @@ export const ContractScreen = observer(function ContractScreen() {
   const { contractStore, appStore } = useStores();
   // Pages come while they are full of contracts; the first empty or failed one ends the paging until the screen is
   // opened anew.
-  const pager = useListPager({
-    fetchPage: (page) => api.getListContract(page, CONTRACT_PAGE_SIZE),
-    pageOf: listOfPage,
-    save: (list) => contractStore.saveContractList(recordsOf(ContractModel, list)),
+  const pager = usePagedList({
+    ask: (_query: null, page, claim) => api.getListContract(page, CONTRACT_PAGE_SIZE, claim),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: CONTRACT_PAGE_SIZE,
   });
@@ -87,7 +86,7 @@ export const ContractScreen = observer(function ContractScreen() {
   const loadmoreWhenDrawn = useRef(appStore.isLoadmore);
   loadmoreWhenDrawn.current = appStore.isLoadmore;
 
-  const refresh = useCallback(() => void pager.loadFirstPage(), [pager]);
+  const refresh = useCallback(() => void pager.load(null), [pager]);
   useEffect(refresh, [refresh]);
 
   const contracts = getSnapshot(contractStore.contractList) as readonly ContractRow[];
@@ -106,7 +105,7 @@ export const ContractScreen = observer(function ContractScreen() {
         ListEmptyComponent={<ContractsEmpty />}
         onRefresh={refresh}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn.current)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn.current)}
       />
     </Screen>
   );

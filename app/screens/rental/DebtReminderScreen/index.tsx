@@ -6,16 +6,17 @@ import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { BoxModel, recordsOf, useStores, type BoxSnapshot } from '../../../models';
+import { useStores, type BoxSnapshot } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { colors, images, type VectorKey } from '../../../theme';
 import { PAYMENT_STATUS } from '../../../utils/constants';
 import { converTimeDatePicker, convertMonthYear, formatMoneySpaced } from '../../../utils/format';
 import { NO_DATA_TEXT } from '../shared/box-row';
 import { BoxStyles, EMPTY_PICTURE_SIZE } from '../../shared/box-styles';
-import { LIST_PAGE_SIZE, listOfPage, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
+import { LIST_PAGE_SIZE } from '../../../services/paged-list';
 import { LINE_PICTURE_SIZE, NAPCEL_PICTURE_SIZE, STAMP_MAX_WIDTH, STAMP_ROOM_BEFORE_LAYOUT, styles } from './styles';
 
 export const DEBT_TITLE = 'Nhắc nợ';
@@ -173,15 +174,14 @@ const cardKey = (box: DebtBox, index: number) => `${box.id ?? 'x'}-${index}`;
 /** The boxes whose bills are still owed, a hundred to a page; a row opens its contract. */
 export const DebtReminderScreen = observer(function DebtReminderScreen() {
   const { boxStore, appStore } = useStores();
-  const pager = useListPager({
-    fetchPage: (page) => api.getListDebtReminder(page, LIST_PAGE_SIZE),
-    pageOf: listOfPage,
-    save: (list) => boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
+  const pager = usePagedList({
+    ask: (_query: null, page, claim) => api.getListDebtReminder(page, LIST_PAGE_SIZE, claim),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
   });
 
   useEffect(() => {
-    void pager.loadFirstPage();
+    void pager.load(null);
   }, [pager]);
 
   const boxes = getSnapshot(boxStore.listBoxDebtReminder).filter((box): box is NonNullable<typeof box> => box != null);
@@ -197,8 +197,8 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
         data={boxes}
         renderItem={renderCard}
         keyExtractor={cardKey}
-        onRefresh={() => void pager.loadFirstPage()}
-        onReachEnd={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onRefresh={() => void pager.load(null)}
+        onReachEnd={() => void pager.next(loadmoreWhenDrawn)}
         ListEmptyComponent={
           <View style={styles.empty} testID="debt-empty">
             <Image source={images.img_box_empty} style={EMPTY_PICTURE_SIZE} resizeMode="contain" />

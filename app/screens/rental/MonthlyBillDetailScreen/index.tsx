@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { ButtonGradientCustom } from '../../../components/button-gradient-custom/button-gradient-custom';
@@ -39,6 +39,7 @@ import {
 } from '../../../utils/format';
 import { ContractTopPicture } from '../shared/contract-top-picture';
 import { ContractDetailStyles } from '../shared/contract-detail-styles';
+import { useLatestClaim } from '../../shared/use-paged-list';
 import { labelColor } from '../../shared/label-color';
 import { billRentLine, isPaid, showsExtendDate, showsWarning } from './bill-fields';
 import { ADD_MARK_SIZE, FEE_COLUMN_WIDTHS, MARK_SIZE, styles } from './styles';
@@ -168,20 +169,20 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
   const [pickerVisible, setPickerVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [deleteIndex, setDeleteIndex] = useState(0);
-  const loads = useRef(0);
+  const latest = useLatestClaim();
   const promotionWrite = useOneAtATime();
 
   /** The bill as the backend has it now; null when the load failed or a later load overtook this one. */
   const fetchBill = useCallback(async (): Promise<MonthlyBillDetail | null> => {
     if (id === null) return null;
     // Only the latest load may change the screen: a slow earlier reply never brings back an older bill.
-    const ticket = ++loads.current;
+    const claim = latest.take();
     const result = await api.getMonthlyBillDetail(id);
-    if (ticket !== loads.current) return null;
+    if (!claim.holds) return null;
     // A reply of the wrong shape changes nothing on the screen, and says so.
     if (isWrongShape(result)) showWrongShapeAlert();
     return result?.kind === RES_KIND.Ok ? (result.answer ?? null) : null;
-  }, [id]);
+  }, [id, latest]);
 
   const load = useCallback(
     () =>

@@ -12,7 +12,7 @@ import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigati
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
-import { useLocalListPager } from '../../shared/list-pager';
+import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
 import type { Promotion, PromotionParams } from '../shared/promotion';
@@ -76,22 +76,23 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
   const focused = useFocusState(navigation);
   // Opened by a bill, a tap chooses the promotion for it; opened from the menu, the list is only shown.
   const choosing = typeof route?.params?.billId === 'number';
-  const { rows: promotions, pager } = useLocalListPager<Promotion, Awaited<ReturnType<typeof api.getPromotionList>>>({
-    fetchPage: (page) => api.getPromotionList({ page, limit: PROMOTION_PAGE_SIZE }),
-    pageOf: (result) => (result.kind === RES_KIND.Ok ? result.answer : undefined),
+  const pager = usePagedList<null, Awaited<ReturnType<typeof api.getPromotionList>>>({
+    ask: (_query: null, page) => api.getPromotionList({ page, limit: PROMOTION_PAGE_SIZE }),
+    recordsOf: (result) => (result.kind === RES_KIND.Ok ? result.answer : undefined),
     loadMore: appStore,
     pageSize: PROMOTION_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.
-    retryFailedPage: true,
-    retryEmptyPage: true,
-    keepListOnFailedFirstPage: true,
+    onFailure: 'retry',
+    emptyPage: 'asked-again',
+    failedFirstPage: 'keeps',
   });
+  const promotions = usePagedRows<Promotion>(pager);
   const chosen = useRef(false);
   // The load-more flag as of the list's last draw: an end call that comes while a page is on its way asks nothing.
   const loadmoreWhenDrawn = appStore.isLoadmore;
 
   useEffect(() => {
-    void pager.loadFirstPage();
+    void pager.load(null);
   }, [pager, focused]);
 
   const choose = (promotion: Promotion) => {
@@ -118,9 +119,9 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
         renderItem={renderPromotion}
         keyExtractor={promotionKey}
         ListFooterComponent={<View style={styles.footer} />}
-        onRefresh={() => void pager.loadFirstPage()}
+        onRefresh={() => void pager.load(null)}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
       />
     </Screen>
   );

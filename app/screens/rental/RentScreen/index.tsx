@@ -7,15 +7,15 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
-import { recordsOf, RentModel, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import type { RentSnapshot } from '../../../models/rental-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { listOfPage, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
 import { RentRequestRow } from './RentRequestRow';
 import { styles } from './styles';
 
@@ -36,15 +36,14 @@ export interface RentScreenProps {
 export const RentScreen = observer(function RentScreen({ route }: RentScreenProps) {
   const { rentStore, appStore } = useStores();
 
-  const pager = useListPager({
-    fetchPage: (page) => api.getListRent(page, RENT_PAGE_SIZE),
-    pageOf: listOfPage,
-    save: (list) => rentStore.saveListRent(recordsOf(RentModel, list)),
+  const pager = usePagedList({
+    ask: (_query: null, page, claim) => api.getListRent(page, RENT_PAGE_SIZE, claim),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: RENT_PAGE_SIZE,
   });
   // Once a page came back empty or failed the list has no more, until the screen is opened again.
-  const loadFirstPage = useCallback(() => pager.loadFirstPage(), [pager]);
+  const loadFirstPage = useCallback(() => pager.load(null), [pager]);
   const loadmoreWhenDrawn = appStore.isLoadmore;
 
   useEffect(() => {
@@ -78,7 +77,7 @@ export const RentScreen = observer(function RentScreen({ route }: RentScreenProp
         renderItem={renderRent}
         keyExtractor={rentKey}
         onRefresh={() => void loadFirstPage()}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
         onEndReachedThreshold={RENT_END_THRESHOLD}
         ListFooterComponent={rents.length > 0 ? <View style={styles.listEnd} /> : null}
         ListEmptyComponent={

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Text } from '../../../components/text/text';
@@ -9,7 +9,7 @@ import { colors } from '../../../theme';
 import { converTimeDatePicker, convertMonthYear, formatMoney } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
 import type { BillRow } from '../../../services/api/bill-list-answers';
-import { useTabListPager, type PageAsk } from '../tab-list-pager';
+import { useTabList, type PageAsk } from '../tab-list';
 import { BillCardStyles as styles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 
@@ -64,17 +64,13 @@ const renderBill: ListRenderItem<BillRow> = ({ item }) => <BillCard bill={item} 
 const billKey = (bill: BillRow, index: number) => `${bill.id ?? 'bill'}-${index}`;
 const Footer = () => <View style={styles.footer} />;
 
+const askBills: PageAsk<number, BillRow> = (contractId, page) =>
+  api.getMonthlyBillList({ page, limit: BILL_PAGE_SIZE, contract_id: contractId });
+
 /** The monthly bills of a contract, ten a page, newest first as the server sends them. */
 export function InvoiceScreen(props: BillingPageProps) {
   const contractId = pageContractId(props);
-  const ask = useMemo<PageAsk<BillRow> | null>(
-    () =>
-      contractId === null
-        ? null
-        : (page) => api.getMonthlyBillList({ page, limit: BILL_PAGE_SIZE, contract_id: contractId }),
-    [contractId],
-  );
-  const { rows, loadFirst, loadNext } = useTabListPager(ask);
+  const { rows, loadFirst, loadNext } = useTabList(contractId, askBills);
 
   useEffect(loadFirst, [loadFirst]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { EmptyView } from '../../../components/empty-view/empty-view';
@@ -9,7 +9,7 @@ import { converHoursDatePicker, convertMonthYear, formatMoney } from '../../../u
 import { BillCardStyles } from '../shared/bill-card-styles';
 import { BILL_PAGE_SIZE, BillingFrame, CardLine, pageContractId, type BillingPageProps } from '../shared/billing-page';
 import type { ReceiptRow } from '../../../services/api/bill-list-answers';
-import { useTabListPager, type PageAsk } from '../tab-list-pager';
+import { useTabList, type PageAsk } from '../tab-list';
 import { Checkbox, FilterRow } from '../shared/BoxFilters';
 import { BoxStyles } from '../../shared/box-styles';
 
@@ -84,27 +84,25 @@ function ReceiptFilter({
   );
 }
 
+const askReceipts: PageAsk<{ contractId: number; targetModule: string | null }, ReceiptRow> = (asked, page) =>
+  api.getReceiptList({
+    page,
+    limit: BILL_PAGE_SIZE,
+    contract_id: asked.contractId,
+    receipt_type: RECEIPT_TYPE.revenue,
+    target_module: asked.targetModule,
+  });
+
 /** The revenue receipts of a contract, ten a page, filtered by what they paid for. */
 export function ReceiptsScreen(props: BillingPageProps) {
   const contractId = pageContractId(props);
   const [chosen, setChosen] = useState(0);
   const [open, setOpen] = useState(false);
   const targetModule = ReceiptTypeOptions[chosen]?.target_module ?? null;
-  const ask = useMemo<PageAsk<ReceiptRow> | null>(
-    () =>
-      contractId === null
-        ? null
-        : (page) =>
-            api.getReceiptList({
-              page,
-              limit: BILL_PAGE_SIZE,
-              contract_id: contractId,
-              receipt_type: RECEIPT_TYPE.revenue,
-              target_module: targetModule,
-            }),
-    [contractId, targetModule],
+  const { rows, loadFirst, loadNext } = useTabList(
+    contractId === null ? null : { contractId, targetModule },
+    askReceipts,
   );
-  const { rows, loadFirst, loadNext } = useTabListPager(ask);
 
   // On opening and again each time another kind of receipt is chosen.
   useEffect(loadFirst, [loadFirst]);

@@ -7,16 +7,16 @@ import { ButtonGradientCustom } from '../../../components/button-gradient-custom
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { CartModel, recordsOf, useStores } from '../../../models';
+import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, useHandedBack, type CartParams, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { images } from '../../../theme';
 import { RES_KIND } from '../../../utils/constants';
 import { formatMoney } from '../../../utils/format';
 import { useSendGuard } from '../../../utils/one-at-a-time';
-import { listOfPage, useListPager } from '../../shared/list-pager';
+import { usePagedList } from '../../shared/use-paged-list';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { CartItemRow } from './CartItemRow';
@@ -48,20 +48,19 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
   // Lines whose change is on its way (until the list has been reloaded): their buttons wait for it.
   const lineGuard = useSendGuard<number>();
 
-  const pager = useListPager({
-    fetchPage: (page) => api.getListCart({ page, limit: CART_PAGE_SIZE }),
-    pageOf: listOfPage,
-    save: (list) => productStore.saveListCart(recordsOf(CartModel, list)),
+  const pager = usePagedList({
+    ask: (_query: null, page, claim) => api.getListCart({ page, limit: CART_PAGE_SIZE }, claim),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: CART_PAGE_SIZE,
-    reloadRestartsPaging: true,
+    reload: 'restarts-paging',
   });
 
   useEffect(() => {
-    void pager.loadFirstPage();
+    void pager.load(null);
   }, [pager, focused]);
 
-  const refresh = useCallback(() => void pager.loadFirstPage(), [pager]);
+  const refresh = useCallback(() => void pager.load(null), [pager]);
 
   /** Sends the line's new quantity (0 takes it out of the cart); on success the list is loaded again. */
   const changeLine = async (line: CartLine, quantity: number) => {
@@ -73,7 +72,7 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
       const result = await api.updateProductCart({ id, quantity: removing ? 0 : quantity });
       if (result.kind !== RES_KIND.Ok) return;
       if (!removing) setSelection((chosen) => withQuantity(chosen, id, quantity));
-      await pager.loadFirstPage();
+      await pager.load(null);
     });
   };
 
@@ -126,7 +125,7 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
         }
         onRefresh={refresh}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.loadNextPage(loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
       />
       <View style={styles.footer}>
         <View style={styles.totalRow}>

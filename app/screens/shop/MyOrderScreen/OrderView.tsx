@@ -1,16 +1,16 @@
-import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { converTimeDatePicker, formatMoney, numberFormat } from '../../../utils/format';
 import { labelColor } from '../../shared/label-color';
 import { OrderProductRow } from '../shared/OrderProductRow';
 import type { ShopOrder } from '../../../services/api/order-answers';
-import { OrderPager } from './order-pager';
+import { usePagedRows } from '../../shared/use-paged-list';
+import { orderList } from './order-list';
 import { MyOrderStyles as styles } from './styles';
 
 export const MORE_PRODUCTS_TEXT = 'Xem thêm sản phẩm khác';
@@ -49,7 +49,7 @@ const renderOrder: ListRenderItem<ShopOrder> = ({ item }) => <OrderCard order={i
 const orderKey = (order: ShopOrder, index: number) => `${order.id ?? 'none'}-${index}`;
 
 /** The lists of an orders screen by status, made and first loaded by the screen. */
-export const OrderPagers = createContext<ReadonlyMap<string, OrderPager> | null>(null);
+export const OrderLists = createContext<ReadonlyMap<string, ReturnType<typeof orderList>> | null>(null);
 
 export interface OrderViewProps {
   /** "all" or an order status. */
@@ -58,14 +58,14 @@ export interface OrderViewProps {
 
 /** One status's orders, 20 to a page, loaded once when made and then only by pulling. */
 export function OrderView({ status }: OrderViewProps) {
-  const shared = useContext(OrderPagers)?.get(status);
+  const shared = useContext(OrderLists)?.get(status);
   // Outside an orders screen the view keeps and loads its own list.
-  const [own] = useState(() => (shared ? null : new OrderPager(status, (query) => api.getMyOrder(query))));
+  const [own] = useState(() => (shared ? null : orderList()));
   const pager = shared ?? own!;
   useEffect(() => {
-    if (own) void own.loadFirstPage();
-  }, [own]);
-  const orders = useSyncExternalStore(pager.subscribe, pager.getOrders);
+    if (own) void own.load(status);
+  }, [own, status]);
+  const orders = usePagedRows<ShopOrder>(pager);
 
   return (
     <Body
@@ -77,8 +77,8 @@ export function OrderView({ status }: OrderViewProps) {
       renderItem={renderOrder}
       keyExtractor={orderKey}
       ListFooterComponent={<View style={styles.listFooter} />}
-      onRefresh={() => void pager.loadFirstPage()}
-      onReachEnd={() => void pager.loadNextPage()}
+      onRefresh={() => void pager.load(status)}
+      onReachEnd={() => void pager.next()}
     />
   );
 }

@@ -5,12 +5,11 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
 import { colors } from '../../../theme';
 import { metrics } from '../../../theme/metrics';
-import { OrderPager } from './order-pager';
+import { orderList } from './order-list';
 import { OrderStatusTabs, tabOfParams, type OrderStatusTab } from '../shared/order-tabs';
-import { OrderPagers, OrderView } from './OrderView';
+import { OrderLists, OrderView } from './OrderView';
 import { MyOrderStyles as styles } from './styles';
 import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
 
@@ -59,15 +58,12 @@ export interface MyOrderScreenProps {
 export function MyOrderScreen({ route }: MyOrderScreenProps) {
   const params = route?.params;
   // The seven lists live as long as the screen, whatever the tab view does with their views, and load once here.
-  const [pagers] = useState(
-    () =>
-      new Map(OrderStatusTabs.map((tab) => [tab.status, new OrderPager(tab.status, (query) => api.getMyOrder(query))])),
-  );
+  const [pagers] = useState(() => new Map(OrderStatusTabs.map((tab) => [tab.status, orderList()])));
   useEffect(() => {
-    pagers.forEach((pager) => void pager.loadFirstPage());
+    pagers.forEach((pager, status) => void pager.load(status));
   }, [pagers]);
   // After a cancel every list loads again, so that none shows the order where it no longer is.
-  useHandedBack(params?.canceledOrderId, () => pagers.forEach((pager) => void pager.loadFirstPage()));
+  useHandedBack(params?.canceledOrderId, () => pagers.forEach((pager, status) => void pager.load(status)));
   const [index, setIndex] = useState(() => tabOfParams(params) ?? 0);
   // New parameters (also for a screen already open) may ask for another tab; 0 or none keeps the tab shown.
   const [seenParams, setSeenParams] = useState(params);
@@ -83,7 +79,7 @@ export function MyOrderScreen({ route }: MyOrderScreenProps) {
         title={MY_ORDER_TITLE}
         onBackPress={() => requestNavigate(SCREEN_NAMES.MainScreen, { screen: TAB_NAMES.home })}
       />
-      <OrderPagers.Provider value={pagers}>
+      <OrderLists.Provider value={pagers}>
         <TabView
           style={styles.pager}
           navigationState={{ index, routes: OrderStatusTabs as OrderStatusTab[] }}
@@ -93,7 +89,7 @@ export function MyOrderScreen({ route }: MyOrderScreenProps) {
           initialLayout={{ width: metrics.screenWidth }}
           lazy={false}
         />
-      </OrderPagers.Provider>
+      </OrderLists.Provider>
     </Screen>
   );
 }

@@ -25,6 +25,7 @@ import { useSendGuard } from '../../../utils/one-at-a-time';
 import { EMPTY_PREVIEW, type OrderPreview } from '../../../services/api/order-preview';
 import { readConfirmParams } from '../shared/confirm-params';
 import { OrderProductRow } from '../shared/OrderProductRow';
+import { useLatestClaim } from '../../shared/use-paged-list';
 import { PopupConfirmOrder, type ReceiverInfo } from './PopupConfirmOrder';
 import { EDIT_ICON_SIZE, OrderConfirmStyles as styles, TICK_SIZE } from '../shared/order-confirm-styles';
 
@@ -91,7 +92,7 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
   const [popupVisible, setPopupVisible] = useState(false);
 
   // Only the latest preview asked counts; none counts once the screen is leaving or gone.
-  const asked = useRef(0);
+  const latest = useLatestClaim();
   const leaving = useRef(false);
   const mounted = useRef(true);
   // The order is asked for once: the guard stays taken after an order placed, and is given back when none was.
@@ -131,12 +132,12 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen({ route, 
     const buyerName = [profile.first_name, profile.last_name].filter((part) => !!part).join(' ');
     confirmed.current = { ...confirmed.current, buyerName, buyerPhone: profile.phone_number ?? '' };
     setReceiver(confirmed.current);
-    const call = ++asked.current;
+    const claim = latest.take();
     markPreviewed(false);
     void api
       .previewOrder({ order_products: params.order_products, is_delete_product_in_cart: false })
       .then((result) => {
-        if (call !== asked.current || leaving.current || !mounted.current) return;
+        if (!claim.holds || leaving.current || !mounted.current) return;
         if (result.kind === RES_KIND.Ok && result.answer) {
           setPreview(result.answer);
           markPreviewed(true);

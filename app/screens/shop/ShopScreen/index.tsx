@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { GeneralImage } from '../../../components/general-image/general-image';
@@ -14,7 +14,7 @@ import { useFocusState, type FocusEvents } from '../../../navigation/route-param
 import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
-import { ProductPager, type ProductCategory } from './product-pager';
+import { productList, type ProductCategory } from './product-list';
 import type { ShopProduct } from '../shared/product-price';
 import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { ProductPriceRow } from '../product-price-row';
@@ -84,23 +84,22 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
   const [categoryId, setCategoryId] = useState(0);
   const [strip, setStrip] = useState<ProductCategory[]>([]);
 
-  const pager = useRef<ProductPager | null>(null);
-  if (!pager.current) {
-    pager.current = new ProductPager({
+  const [pager] = useState(() =>
+    productList({
       getListProduct: (query) => api.getListProduct(query),
       getProductCategory: () => api.getProductCategory(),
       saveProducts: (products) => productStore.saveListProduct(recordsOf(ProductModel, products)),
       setStrip,
       showLoadmore: () => appStore.showLoadmore(),
       hideLoadmore: () => appStore.hideLoadmore(),
-    });
-  }
+    }),
+  );
 
   useEffect(() => {
-    void pager.current?.loadFirstPage(categoryId);
-  }, [categoryId, focused]);
+    void pager.load(categoryId);
+  }, [pager, categoryId, focused]);
 
-  const refresh = useCallback(() => void pager.current?.loadFirstPage(categoryId), [categoryId]);
+  const refresh = useCallback(() => void pager.load(categoryId), [pager, categoryId]);
 
   // The flag as it stood when the grid was last drawn.
   const loadmoreWhenDrawn = appStore.isLoadmore;
@@ -144,7 +143,7 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
         ListFooterComponent={<View style={ShopStyles.gridFooter} />}
         onRefresh={refresh}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void pager.current?.loadNextPage(categoryId, loadmoreWhenDrawn)}
+        onEndReached={() => void pager.next(loadmoreWhenDrawn)}
       />
     </Screen>
   );

@@ -1,8 +1,10 @@
-import type { ApiResult } from '../../services/api';
-import { ListPager, type ListPagerDeps } from './list-pager';
+import { type PageClaim, PagedList, type PagedListSettings } from './paged-list';
+
+// What the list's operations answer, as far as these tests need: a kind and the page's records.
+type ApiResult = { kind: string; data?: unknown; answer?: unknown; wrongShape?: boolean };
 
 type Step =
-  /** A first page; `true`: of the list already shown. */
+  /** A first page: of a new query, or (`true`) of the query already shown. */
   | ['first', boolean?]
   | ['end']
   /** Answers the `index`th request asked: a page of records, a failure (`null`), or a reply of the wrong shape. */
@@ -14,7 +16,7 @@ interface Case {
   /** Keeps the list on a failed first page, and restarts the paging with each first page taken in. */
   keepsList?: boolean;
   /** Further options of the list. */
-  options?: Partial<ListPagerDeps>;
+  options?: Partial<PagedListSettings<string, ApiResult>>;
   steps: Step[];
   asked: number[];
   list: string[];
@@ -155,7 +157,7 @@ const CASES: Case[] = [
   {
     name: 'an empty page is asked again at the next end when the list says so',
     retryFailedPage: true,
-    options: { retryEmptyPage: true },
+    options: { emptyPage: 'asked-again' },
     steps: [['first'], ['answer', 0, ['a', 'b']], ['end'], ['answer', 1, []], ['end'], ['answer', 2, ['c', 'd']]],
     asked: [1, 2, 2],
     list: ['a', 'b', 'c', 'd'],
@@ -164,7 +166,7 @@ const CASES: Case[] = [
   {
     name: 'a list the client writes ends at an empty page like any other, and asks a failed page again',
     retryFailedPage: true,
-    options: { save: undefined, morePages: () => true },
+    options: { keep: undefined, morePages: () => true },
     steps: [
       ['first'],
       ['answer', 0, ['a']],
@@ -275,8 +277,8 @@ test.each(CASES)('$name', async ({ retryFailedPage, keepsList, options, steps, a
   let stored: unknown[] = [];
   const requests: number[] = [];
   const answers: ((records: string[] | null | 'wrong-shape') => void)[] = [];
-  const pager = new ListPager({
-    fetchPage: (asking) => {
+  const pager = new PagedList<string, ApiResult>({
+    ask: (_query, asking) => {
       requests.push(asking);
       return new Promise((resolve) =>
         answers.push((records) =>
@@ -290,20 +292,23 @@ test.each(CASES)('$name', async ({ retryFailedPage, keepsList, options, steps, a
         ),
       );
     },
-    pageOf: (result) => (result.kind === 'ok' ? result.data : undefined),
-    save: (next) => {
+    recordsOf: (result) => (result.kind === 'ok' ? result.data : undefined),
+    keep: (next) => {
       stored = next;
     },
     pageSize: PAGE_SIZE,
-    retryFailedPage,
-    keepListOnFailedFirstPage: keepsList,
-    reloadRestartsPaging: keepsList,
+    onFailure: retryFailedPage ? 'retry' : 'stop',
+    failedFirstPage: keepsList ? 'keeps' : 'empties',
+    reload: keepsList ? 'restarts-paging' : 'keeps-paging',
     ...options,
   });
   const running: Promise<void>[] = [];
-  for (const step of steps) {
-    if (step[0] === 'first') running.push(pager.loadFirstPage(step[1]));
-    else if (step[0] === 'end') running.push(pager.loadNextPage(false));
+  let query = '';
+  for (const [index, step] of steps.entries()) {
+    if (step[0] === 'first') {
+      if (!step[1]) query = `query of step ${index}`;
+      running.push(pager.load(query));
+    } else if (step[0] === 'end') running.push(pager.next());
     else answers[step[1]](step[2]);
     // Each answer is taken in before the next step.
     for (let tick = 0; tick < 5; tick++) await Promise.resolve();
@@ -315,20 +320,20 @@ test.each(CASES)('$name', async ({ retryFailedPage, keepsList, options, steps, a
 });
 
 describe('answers in any order', () => {
-  /** A pager over a plain list whose pages the test answers by hand, in any order. */
+  /** A paged list over plain records whose pages the test answers by hand, in any order. */
   function setUp() {
     let list: unknown[] = [];
     const asked: number[] = [];
     const answers: ((records: unknown) => void)[] = [];
-    const pager = new ListPager<ApiResult>({
-      fetchPage: (page) => {
+    const pager = new PagedList<string, ApiResult>({
+      ask: (_query, page) => {
         asked.push(page);
         return new Promise((resolve) =>
           answers.push((records) => resolve({ kind: 'ok', data: records, answer: undefined })),
         );
       },
-      pageOf: (result) => result.data,
-      save: (next) => {
+      recordsOf: (result) => result.data,
+      keep: (next) => {
         list = next;
       },
       loadMore: { showLoadmore: () => undefined, hideLoadmore: () => undefined },
@@ -339,11 +344,11 @@ describe('answers in any order', () => {
 
   test('a page 1 asked again while a next page is on its way drops that page', async () => {
     const { pager, asked, answer, list } = setUp();
-    const first = pager.loadFirstPage();
+    const first = pager.load('q');
     answer(0, ['a', 'b']);
     await first;
-    const next = pager.loadNextPage(false);
-    const again = pager.loadFirstPage();
+    const next = pager.next();
+    const again = pager.load('q');
     answer(2, ['c', 'd']);
     await again;
     answer(1, ['x', 'y']);
@@ -355,8 +360,8 @@ describe('answers in any order', () => {
 
   test('of two page 1 loads, the later one asked decides the list, whichever answers last', async () => {
     const { pager, answer, list } = setUp();
-    const older = pager.loadFirstPage();
-    const newer = pager.loadFirstPage();
+    const older = pager.load('q');
+    const newer = pager.load('q');
     answer(1, ['new']);
     await newer;
     answer(0, ['old', 'older']);
@@ -366,15 +371,105 @@ describe('answers in any order', () => {
 
   test('the end reached again while a next page is on its way asks it only once', async () => {
     const { pager, asked, answer, list } = setUp();
-    const first = pager.loadFirstPage();
+    const first = pager.load('q');
     answer(0, ['a', 'b']);
     await first;
-    const next = pager.loadNextPage(false);
-    await pager.loadNextPage(false);
+    const next = pager.next();
+    await pager.next();
     answer(1, ['c', 'd']);
     await next;
     expect(asked).toEqual([1, 2]);
     expect(list()).toEqual(['a', 'b', 'c', 'd']);
     expect(pager.currentPage).toBe(2);
+  });
+});
+
+describe('one page at a time', () => {
+  function setUp() {
+    const asked: number[] = [];
+    const answers: ((records: unknown) => void)[] = [];
+    const pager = new PagedList<string, ApiResult>({
+      ask: (_query, page) => {
+        asked.push(page);
+        return new Promise((resolve) =>
+          answers.push((records) => resolve(records ? { kind: 'ok', data: records } : { kind: 'bad-data' })),
+        );
+      },
+      recordsOf: (result) => (result.kind === 'ok' ? result.data : undefined),
+      failedFirstPage: 'keeps',
+    });
+    return { pager, asked, answer: (index: number, records: unknown) => answers[index](records) };
+  }
+
+  test('a page asked replaces the list, and the page asked last wins over a slower one', async () => {
+    const { pager, asked, answer } = setUp();
+    const first = pager.load('q');
+    answer(0, ['a']);
+    await first;
+    const slow = pager.goTo(2);
+    const fast = pager.goTo(3);
+    answer(2, ['c']);
+    await fast;
+    answer(1, ['b']);
+    await slow;
+    expect(asked).toEqual([1, 2, 3]);
+    expect(pager.getList()).toEqual(['c']);
+    expect(pager.currentPage).toBe(3);
+    expect(pager.lastAnswer).toEqual({ kind: 'ok', data: ['c'] });
+  });
+
+  test('a page that does not come keeps the page shown', async () => {
+    const { pager, answer } = setUp();
+    const first = pager.load('q');
+    answer(0, ['a']);
+    await first;
+    const failed = pager.goTo(2);
+    answer(1, null);
+    await failed;
+    expect(pager.getList()).toEqual(['a']);
+    expect(pager.currentPage).toBe(1);
+  });
+});
+
+describe('the claim each request carries to its operation', () => {
+  test('a next page carries the records before it; it stops holding once page 1 is asked again', async () => {
+    const claims: PageClaim[] = [];
+    const pager = new PagedList<string, ApiResult>({
+      ask: async (_query, page, claim) => {
+        claims.push(claim);
+        return { kind: 'ok', data: page === 1 ? ['a', 'b'] : ['c'] };
+      },
+      recordsOf: (result) => result.data,
+      pageSize: 2,
+    });
+    await pager.load('q');
+    const next = pager.next();
+    expect(claims.map((claim) => [claim.page, claim.before])).toEqual([
+      [1, []],
+      [2, ['a', 'b']],
+    ]);
+    void pager.load('another');
+    expect(claims.map((claim) => claim.holds)).toEqual([true, false, true]);
+    await next;
+  });
+
+  test('a next page whose records its store refused ends the paging, even of a list that asks failed pages again', async () => {
+    const asked: number[] = [];
+    const pager = new PagedList<string, ApiResult>({
+      ask: async (_query, page, claim) => {
+        asked.push(page);
+        if (page === 1) return { kind: 'ok', data: ['a', 'b'] };
+        claim.refuseWrite();
+        return { kind: 'bad-data' };
+      },
+      recordsOf: (result) => result.data,
+      pageSize: 2,
+      onFailure: 'retry',
+    });
+    await pager.load('q');
+    await pager.next();
+    await pager.next();
+    expect(asked).toEqual([1, 2]);
+    expect(pager.getList()).toEqual(['a', 'b']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Answered, ProductListQuery } from '../../../services/api';
-import type { PageAnswer } from '../../shared/list-pager';
-import { ALL_CATEGORIES, PRODUCT_PAGE_SIZE, ProductPager, type ProductCategory } from './product-pager';
+import type { PageAnswer } from '../../../services/paged-list';
+import { ALL_CATEGORIES, PRODUCT_PAGE_SIZE, productList, type ProductCategory } from './product-list';
 
 const product = (id: number) => ({ id, name: `Sản phẩm ${id}` });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => product(from + index));
@@ -16,7 +16,7 @@ const CATEGORIES = [
   { id: 5, name: 'Giặt ủi', icon: '' },
 ];
 
-/** A pager over a fake client that answers each product page as `pages` says (a result, or a list of products). */
+/** The grid's list over a fake client that answers each product page as `pages` says (a result, or a list of products). */
 function setup(
   pages: Record<number, PageAnswer | unknown[]>,
   categories = ok(CATEGORIES) as Answered<ProductCategory[] | undefined>,
@@ -24,7 +24,7 @@ function setup(
 ) {
   const asked: ProductListQuery[] = [];
   const state = { products: [] as unknown[], strip: [] as ProductCategory[], loadmore: false };
-  const pager = new ProductPager({
+  const pager = productList({
     getListProduct: async (query) => {
       asked.push(query);
       await wait(query);
@@ -46,7 +46,7 @@ function setup(
 describe('the first page', () => {
   test('sends page 1 of 20 for the category, then sets the strip after "Tất cả" and stores the products', async () => {
     const { pager, asked, state } = setup({ 1: page(1, 3) });
-    await pager.loadFirstPage(3);
+    await pager.load(3);
     expect(asked).toEqual([{ page: 1, limit: PRODUCT_PAGE_SIZE, category_id: 3 }]);
     expect(state.strip).toEqual([ALL_CATEGORIES, ...CATEGORIES]);
     expect(state.products).toEqual(page(1, 3));
@@ -58,21 +58,21 @@ describe('the first page', () => {
   ])('a products reply %s', async (_case, reply, products) => {
     const { pager, state } = setup({ 1: reply });
     state.products = page(1, 20);
-    await pager.loadFirstPage(0);
+    await pager.load(0);
     expect(state.products).toEqual(products);
   });
 
   test('a refused category list keeps the strip, and the chosen category still gets its products', async () => {
     const { pager, state } = setup({ 1: page(40, 2) }, { kind: 'bad-data' });
     state.strip = [ALL_CATEGORIES];
-    await pager.loadFirstPage(5);
+    await pager.load(5);
     expect(state.strip).toEqual([ALL_CATEGORIES]);
     expect(state.products).toEqual(page(40, 2));
   });
 
   test('products of the wrong shape leave the grid empty rather than half written', async () => {
     const { pager, state } = setup({ 1: [product(1), { id: 'x' }] });
-    await pager.loadFirstPage(0);
+    await pager.load(0);
     expect(state.products).toEqual([]);
   });
 
@@ -86,8 +86,8 @@ describe('the first page', () => {
         if (query.category_id === 3) await gate;
       },
     );
-    const older = pager.loadFirstPage(3);
-    await pager.loadFirstPage(5);
+    const older = pager.load(3);
+    await pager.load(5);
     state.products = page(500, 2);
     release();
     await older;
@@ -98,61 +98,61 @@ describe('the first page', () => {
 describe('the next pages', () => {
   test('a page of fewer than 20 never asks for a page 2', async () => {
     const { pager, asked } = setup({ 1: page(1, 19) });
-    await pager.loadFirstPage(0);
-    await pager.loadNextPage(0, false);
+    await pager.load(0);
+    await pager.next(false);
     expect(asked.map((query) => query.page)).toEqual([1]);
   });
 
   test('a whole page asks for the next one and appends it; an empty page stops paging until page 1', async () => {
     const { pager, asked, state } = setup({ 1: page(1, 20), 2: page(21, 20), 3: [] });
-    await pager.loadFirstPage(2);
-    await pager.loadNextPage(2, false);
+    await pager.load(2);
+    await pager.next(false);
     expect(asked.at(-1)).toEqual({ page: 2, limit: 20, category_id: 2 });
     expect(state.products).toHaveLength(40);
     expect(pager.currentPage).toBe(2);
-    await pager.loadNextPage(2, false);
+    await pager.next(false);
     expect(pager.hasMore).toBe(false);
-    await pager.loadNextPage(2, false);
+    await pager.next(false);
     expect(asked.map((query) => query.page)).toEqual([1, 2, 3]);
     expect(state.products).toHaveLength(40);
 
-    await pager.loadFirstPage(2);
-    await pager.loadNextPage(2, false);
+    await pager.load(2);
+    await pager.next(false);
     expect(asked.map((query) => query.page)).toEqual([1, 2, 3, 1, 2]);
   });
 
   test('a failed next page stops paging and keeps the grid', async () => {
     const { pager, asked, state } = setup({ 1: page(1, 20), 2: { kind: 'bad-data' } });
-    await pager.loadFirstPage(0);
-    await pager.loadNextPage(0, false);
-    await pager.loadNextPage(0, false);
+    await pager.load(0);
+    await pager.next(false);
+    await pager.next(false);
     expect(asked.map((query) => query.page)).toEqual([1, 2]);
     expect(state.products).toHaveLength(20);
   });
 
   test('a next page of the wrong shape keeps the grid as drawn and stops paging', async () => {
     const { pager, state } = setup({ 1: page(1, 20), 2: [{ id: 'x' }] });
-    await pager.loadFirstPage(0);
-    await pager.loadNextPage(0, false);
+    await pager.load(0);
+    await pager.next(false);
     expect(state.products).toEqual(page(1, 20));
     expect(pager.hasMore).toBe(false);
   });
 
   test('the load-more flag set when the grid was drawn: nothing is asked, and the flag is cleared', async () => {
     const { pager, asked, state } = setup({ 1: page(1, 20), 2: page(21, 5) });
-    await pager.loadFirstPage(0);
+    await pager.load(0);
     state.loadmore = true;
-    await pager.loadNextPage(0, true);
+    await pager.next(true);
     expect(asked).toHaveLength(1);
     expect(state.loadmore).toBe(false);
   });
 
   test('the flag is set while the page is on its way, and a second end call asks nothing more', async () => {
     const { pager, asked, state } = setup({ 1: page(1, 20), 2: page(21, 5) });
-    await pager.loadFirstPage(0);
-    const first = pager.loadNextPage(0, false);
+    await pager.load(0);
+    const first = pager.next(false);
     expect(state.loadmore).toBe(true);
-    await pager.loadNextPage(0, false);
+    await pager.next(false);
     await first;
     expect(asked.map((query) => query.page)).toEqual([1, 2]);
     expect(state.products).toHaveLength(25);
