@@ -199,7 +199,7 @@ export const accountOperations = {
     body: (body) => body,
     ...alertedWrite,
     catchAlert: 'failure',
-    writes: (stores, body) => stores.authStore.saveToken(replyToken(body.data)),
+    writes: (stores, _answer, body) => stores.authStore.saveToken(replyToken(body.data)),
     refusal: refusalStatus,
   }),
   /** Answers the refusal's statusCode: 400 for a refused registration (shown on the e-mail field). */
@@ -233,7 +233,7 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
-    writes: (stores, body) => stores.generalStore.saveBannerList(recordsOf(BannerModel, body.data)),
+    writes: (stores, _answer, body) => stores.generalStore.saveBannerList(recordsOf(BannerModel, body.data)),
   }),
   /**
    * Answers the policy text, of the payload or else of a refusal's body; a payload without one answers none, without

@@ -177,7 +177,7 @@ export const boxOperations = {
     transport: 'none',
     test: 'status',
     refusalAlert: true,
-    writes: (stores, body) => stores.boxStore.saveDetailBox(recordOf(BoxModel, body.data)),
+    writes: (stores, _answer, body) => stores.boxStore.saveDetailBox(recordOf(BoxModel, body.data)),
   }),
   postFranchiseRequest: operation<[body: FranchiseRequestBody]>({
     verb: 'post',

@@ -40,7 +40,7 @@ export const branchOperations = {
    */
   refreshListBranch: operation<[page: number, limit: number]>({
     ...branchList,
-    writes: (stores, body) => {
+    writes: (stores, _answer, body) => {
       try {
         stores.branchStore.saveListBranch(recordsOf(BranchModel, body.data));
       } catch {
@@ -57,6 +57,6 @@ export const branchOperations = {
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, body) => stores.branchStore.saveDetailBranch(recordOf(BranchModel, body.data)),
+    writes: (stores, _answer, body) => stores.branchStore.saveDetailBranch(recordOf(BranchModel, body.data)),
   }),
 };

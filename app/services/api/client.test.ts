@@ -302,6 +302,33 @@ describe("a row's answer schema", () => {
     expect({ kind: result.kind, answer: answerOf(result), wrongShape }).toEqual(expected);
     expect(alertOf()).toEqual(alert);
   });
+
+  describe('with store writes and a success alert', () => {
+    const written: (string[] | undefined)[] = [];
+    const writingRow = operation<[], Answered<string[] | undefined>>({
+      ...row(),
+      successAlert: true,
+      writes: (_stores, answer) => written.push(answer),
+    });
+    beforeEach(() => (written.length = 0));
+
+    test('the writes get what the schema read, then the server message shows', async () => {
+      reply({ json: { statusCode: 200, message: 'Đã tải', data: [{ name: 'A' }, { name: 7 }] } });
+      const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListBranch', writingRow, []);
+      expect(answerOf(result)).toEqual(['A', '']);
+      expect(written).toEqual([['A', '']]);
+      expect(alertOf()).toEqual({ title: 'Chúc mừng', description: 'Đã tải', type: 'success' });
+    });
+
+    test('data the schema refuses writes nothing and is never shown as a success', async () => {
+      const body = { statusCode: 200, message: 'Đã tải', data: { name: 'A' } };
+      reply({ json: body });
+      const result = await new ApiCore({ url: server.url, timeout: 2000 }).run('getListBranch', writingRow, []);
+      expect(result).toEqual({ kind: 'bad-data', data: body, wrongShape: true });
+      expect(written).toEqual([]);
+      expect(alertOf()).toEqual(WRONG);
+    });
+  });
 });
 
 describe("a row's refusal reader", () => {
@@ -896,7 +923,7 @@ const bannerRow = (unread: boolean) =>
     // Any body passes: only the row's `unread` stops a success here.
     test: 'reply',
     successData: 'payload',
-    writes: (stores, body) => stores.generalStore.saveBannerList(body.data as never),
+    writes: (stores, _answer, body) => stores.generalStore.saveBannerList(body.data as never),
     unread: () => unread,
   });
 

@@ -17,7 +17,16 @@ import {
 } from '../../utils/json-in-steps';
 import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
 import { safeParse } from 'valibot';
-import type { AnyResult, ApiReplyBody, OperationSpec, Overlay, Picked, ReplyContext, StepResult } from './types';
+import type {
+  AnswerOf,
+  AnyResult,
+  ApiReplyBody,
+  OperationSpec,
+  Overlay,
+  Picked,
+  ReplyContext,
+  StepResult,
+} from './types';
 import type { Api } from './api';
 
 /** The loading overlay goes off this long after an operation's outcome. */
@@ -262,7 +271,8 @@ export class ApiCore {
     };
     try {
       spec.beforeTest?.(ctx);
-      const result = spec.handle ? await spec.handle(ctx) : this.template(spec, ctx);
+      if (!spec.handle) return this.template(spec, ctx);
+      const result = await spec.handle(ctx);
       return result.kind === RES_KIND.Ok ? this.readAnswer(spec, ctx, result) : (result as AnyResult);
     } catch (error) {
       if (error instanceof SessionEnded || !sessionHolds(session, false)) {
@@ -307,11 +317,11 @@ export class ApiCore {
     }
   }
 
-  /** Steps 5 to 7: the test, then the success (writes first, then the alert) or the refusal. */
+  /** Steps 5 to 7: the test, then the success (its answer read, its writes, then the alert) or the refusal. */
   private template<A extends unknown[], R extends AnyResult>(
     spec: OperationSpec<A, R>,
     ctx: ReplyContext<A>,
-  ): StepResult {
+  ): AnyResult {
     const { body, stores } = ctx;
     let passed: boolean;
     switch (spec.test) {
@@ -333,17 +343,20 @@ export class ApiCore {
       const refused: StepResult = { kind: RES_KIND.BadData, data: picked(spec.refusalData, body) };
       return refusal === null ? refused : { ...refused, refusal };
     }
+    const data =
+      typeof spec.successData === 'function' ? spec.successData(body) : picked(spec.successData ?? 'body', body);
+    // What the stores keep is what the schema read: data it refuses writes nothing.
+    const result = this.readAnswer(spec, ctx, { kind: RES_KIND.Ok, data });
+    if (result.kind !== RES_KIND.Ok) return result;
     if (spec.writes && stores && body) {
       try {
-        spec.writes(stores, body, ctx.args);
+        spec.writes(stores, result.answer as AnswerOf<R>, body, ctx.args);
       } catch (error) {
         throw new ReplyFailure(PROBLEM_MESSAGES.unknown, `store write refused: ${briefFailure(error)}`);
       }
     }
-    const data =
-      typeof spec.successData === 'function' ? spec.successData(body) : picked(spec.successData ?? 'body', body);
     // Only once the writes have held: a write that fails never shows "Chúc mừng" before answering "bad-data".
     if (spec.successAlert) stores?.appStore.showSuccessAlert({ description: serverMessage(body, '') });
-    return { kind: RES_KIND.Ok, data };
+    return result;
   }
 }

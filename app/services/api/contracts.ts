@@ -29,6 +29,7 @@ export const contractOperations = {
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    writes: (stores, body) => stores.contractStore.saveContractDetail(recordOf(ContractModelDetail, body.data)),
+    writes: (stores, _answer, body) =>
+      stores.contractStore.saveContractDetail(recordOf(ContractModelDetail, body.data)),
   }),
 };

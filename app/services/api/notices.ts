@@ -49,7 +49,7 @@ export const noticeOperations = {
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, body) => stores.noticeStore.saveDetailNotice(recordOf(NoticeModel, body.data)),
+    writes: (stores, _answer, body) => stores.noticeStore.saveDetailNotice(recordOf(NoticeModel, body.data)),
   }),
   putUpdateReadNotice: operation<[body: NoticeReadBody]>({
     verb: 'put',

@@ -22,7 +22,7 @@ export function pageWrites<A extends unknown[]>(
 ) {
   return {
     unread: (args: A) => claimOf(args)?.holds === false,
-    writes: (stores: RootStore, body: ApiReplyBody, args: A) => {
+    writes: (stores: RootStore, _answer: unknown, body: ApiReplyBody, args: A) => {
       const claim = claimOf(args);
       const data = body.data;
       const first = pageOf(args) === 1;

@@ -60,7 +60,7 @@ export const rentOperations = {
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    writes: (stores, body) => stores.rentStore.saveDetailRent(recordOf(RentModel, body.data)),
+    writes: (stores, _answer, body) => stores.rentStore.saveDetailRent(recordOf(RentModel, body.data)),
   }),
   putCancelRent: operation<[body: RentRequestIdBody]>({
     verb: 'put',

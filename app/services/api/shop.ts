@@ -135,7 +135,7 @@ export const shopOperations = {
   getListProductDetail: operation<[id: number]>({
     ...shopList,
     path: idPath('/api/v1/product/product-detail/'),
-    writes: (stores, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
+    writes: (stores, _answer, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
   }),
   getListCart: operation<[query: CartListQuery, claim?: PageClaim], Answered<unknown[] | undefined>>({
     ...shopList,

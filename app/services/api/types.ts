@@ -147,8 +147,11 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends AnyRes
   catchAlert?: CatchAlert;
   /** Default: the body. */
   successData?: Picked | ((body: ApiReplyBody | undefined) => unknown);
-  /** Store writes of a success, before its alert; a write that fails takes the catch path. */
-  writes?: (stores: RootStore, body: ApiReplyBody, args: A) => void;
+  /**
+   * Store writes of a success, once its answer schema has read its data (what it read is `answer`), before its alert;
+   * a write that fails takes the catch path. A success whose data the schema refuses writes nothing.
+   */
+  writes?: (stores: RootStore, answer: AnswerOf<R>, body: ApiReplyBody, args: A) => void;
   /** Runs on every body read, before the test (the token of login and sign-up). */
   beforeTest?: (ctx: ReplyContext<A>) => void;
   /** The operation's own steps 5 to 7, for the few that differ from the template. */
@@ -161,7 +164,7 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends AnyRes
    */
   unread?: (args: A, prepared: unknown) => boolean;
   /**
-   * The schema of a success's data, parsed once, after the success's writes and alert: its output is the answer's
+   * The schema of a success's data, parsed once, before the success's writes and alert: its output is the answer's
    * `answer`. Data it refuses makes the answer "bad-data" marked `wrongShape` (its data as picked), with the alert of a
    * wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it). A row without one answers
    * `undefined`.
