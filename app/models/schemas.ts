@@ -6,6 +6,7 @@ import {
   fallback,
   finite,
   integer,
+  is,
   looseObject,
   minLength,
   minValue,
@@ -40,6 +41,7 @@ export const v = {
   fallback,
   finite,
   integer,
+  is,
   looseObject,
   minLength,
   minValue,
@@ -239,3 +241,9 @@ export const readColor = (value: unknown) => readOrNull(color, value);
 export const pictureAddresses = (pictures: unknown): string[] => v.parse(pictureUrls, pictures);
 
 export type { GenericSchema, InferOutput };
+
+/** The answer of a success that carries nothing the app reads: whatever its data, nothing. */
+export const nothing = v.pipe(
+  v.unknown(),
+  v.transform((): undefined => undefined),
+);

@@ -1,0 +1,39 @@
+import { getSnapshot, typecheck, types } from 'mobx-state-tree';
+import { kept, keptList } from './kept';
+import { field, numeric, text, v, type InferOutput } from './schemas';
+
+const Notice = v.object({ id: numeric, title: field(text) });
+const Store = types
+  .model('Store', { notices: keptList('NoticeList', Notice), detail: types.maybeNull(kept('Notice', Notice)) })
+  .actions((self) => ({
+    save(list: InferOutput<typeof Notice>[]) {
+      self.notices = list;
+    },
+  }));
+
+describe('values kept as their schema read them', () => {
+  test('a list is stored as plain records, and its snapshot is that list', () => {
+    const store = Store.create({});
+    const list = v.parse(v.array(Notice), [{ id: '3', title: 'A' }, { id: 4 }]);
+    store.save(list);
+    expect(store.notices).toBe(list);
+    expect(getSnapshot(store).notices).toEqual([
+      { id: 3, title: 'A' },
+      { id: 4, title: null },
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a record of the wrong shape', { notices: [{ id: 'x' }] }],
+    ['a list that is a record', { notices: { id: 1 } }],
+    ['a detail without its id', { detail: { title: 'A' } }],
+  ])('a restored snapshot with %s is refused', (_case, snapshot) => {
+    expect(() => typecheck(Store, snapshot as never)).toThrow();
+  });
+
+  test('a restored snapshot of what the schemas read is taken as it is', () => {
+    const snapshot = { notices: [{ id: 3, title: 'A' }], detail: { id: 3, title: null } };
+    expect(() => typecheck(Store, snapshot)).not.toThrow();
+    expect(getSnapshot(Store.create(snapshot))).toEqual(snapshot);
+  });
+});
