@@ -5,6 +5,8 @@ import { chooseSingleImageOptions } from '../image-choosers/image-options';
 import { pickAndUploadImages } from '../image-choosers/popup-select-image';
 import { PaginationView, pageNumbers } from './pagination-view';
 import { PopupAddExpenditure, type ExpenditureInput, type ExpenditureRecord } from './popup-add-expenditure';
+import { v } from '../../models/schemas';
+import { expenditurePage } from '../../services/api/invest-answers';
 
 jest.mock('../../theme/images', () => ({ images: jest.requireActual('../../../test/app/test-images').testImages }));
 jest.mock('../../platform/image-viewer', () => jest.requireActual('../../../test/app/image-viewer-stand-in'));
@@ -17,13 +19,16 @@ const upload = jest.mocked(pickAndUploadImages);
 const RECEIPT_A = 'https://cdn.dormiq.vn/receipt/a.png';
 const RECEIPT_B = 'https://cdn.dormiq.vn/receipt/b.png';
 
-const WATER: ExpenditureRecord = {
+/** A record as the popup gets it: read off a list reply as the tables read it. */
+const fromReply = (entry: unknown): ExpenditureRecord => v.parse(expenditurePage, { data: [entry] }).data[0];
+
+const WATER = fromReply({
   id: 11,
   content: 'Tiền nước',
-  amount: 1500000,
+  amount: '1500000',
   note: 'Tháng 3',
   receipt_images: [{ image_url: RECEIPT_A }, { image_url: RECEIPT_B }],
-};
+});
 
 const fieldValue = (field: string) => screen.getByTestId(`expenditure-${field}`).props.value;
 
@@ -116,7 +121,7 @@ describe('PopupAddExpenditure, view mode', () => {
     render(
       <PopupAddExpenditure
         isVisible
-        data={{ content: 'Điện', amount: 0, note: '', receipt_images: null }}
+        data={fromReply({ content: 'Điện', amount: 0, note: '', receipt_images: null })}
         subTitle="Dormiq Quận 1"
         month_year="2026-03"
         onClosePress={jest.fn()}
@@ -132,7 +137,7 @@ describe('PopupAddExpenditure, view mode', () => {
     view.rerender(
       <PopupAddExpenditure
         isVisible
-        data={{ id: 12, content: 'Tiền nước', amount: 250000, note: 'Bổ sung', receipt_images: [] }}
+        data={fromReply({ id: 12, content: 'Tiền nước', amount: 250000, note: 'Bổ sung', receipt_images: [] })}
         month_year="2026-03"
         onClosePress={jest.fn()}
       />,
@@ -142,14 +147,25 @@ describe('PopupAddExpenditure, view mode', () => {
   });
 
   test.each([
-    ['fields of the wrong type', { content: 12, amount: { x: 1 }, note: null, receipt_images: 'a.png' }],
-    ['picture entries without an address', { content: 'A', receipt_images: [null, {}, { image_url: 5 }] }],
+    ['fields of the wrong type', fromReply({ content: 12, amount: null, note: 7, receipt_images: 'a.png' })],
+    ['picture entries without an address', fromReply({ content: 'A', receipt_images: [null, {}, { image_url: 5 }] })],
     ['no record at all', undefined],
   ])('a record with %s draws empty fields and no picture', (_case, record) => {
-    render(<PopupAddExpenditure isVisible data={record as any} month_year="2026-03" onClosePress={jest.fn()} />);
+    render(<PopupAddExpenditure isVisible data={record} month_year="2026-03" onClosePress={jest.fn()} />);
     expect(fieldValue('amount')).toBe('');
     expect(fieldValue('note')).toBe('');
     expect(screen.queryByTestId('expenditure-picture-0')).toBeNull();
+  });
+
+  test.each([{ x: 1 }, 'mười nghìn', true])('a record whose amount is %p is refused with its whole page', (amount) => {
+    expect(
+      v.safeParse(expenditurePage, {
+        data: [
+          { content: 'B', amount: 1 },
+          { content: 'A', amount },
+        ],
+      }).success,
+    ).toBe(false);
   });
 });
 

@@ -14,8 +14,6 @@ import { metrics } from '../../theme/metrics';
 import { FILENAME } from '../../utils/constants';
 import { convertMonthYear, numberFormat, reformatNumber } from '../../utils/format';
 import { normalize } from '../../utils/normalize';
-import { readText } from '../../utils/readers';
-import { readTextOrNumber } from '../../models/schemas';
 import type { ExpenditureRecord } from '../../services/api/invest-answers';
 import { GeneralImage } from '../general-image/general-image';
 import { chooseSingleImageOptions, withBase64 } from '../image-choosers/image-options';
@@ -71,18 +69,13 @@ const NO_ERRORS: Record<Field, string> = { content: '', amount: '', note: '' };
 /** What the fields hold for a record: its texts, and its amount in the field's text form; empty where it has none. */
 function fieldValues(record: ExpenditureRecord | null | undefined): Record<Field, string> {
   return {
-    content: readText(record?.content) ?? '',
-    amount: readTextOrNumber(record?.amount) ?? '',
-    note: readText(record?.note) ?? '',
+    content: record?.content ?? '',
+    amount: record?.amount === null || record?.amount === undefined ? '' : String(record.amount),
+    note: record?.note ?? '',
   };
 }
 
-function picturesOf(record: ExpenditureRecord | null | undefined): string[] {
-  const list = Array.isArray(record?.receipt_images) ? record!.receipt_images! : [];
-  return list
-    .map((entry) => (entry && typeof entry === 'object' ? entry.image_url : null))
-    .filter((url): url is string => typeof url === 'string' && url !== '');
-}
+const picturesOf = (record: ExpenditureRecord | null | undefined): string[] => [...(record?.receipt_images ?? [])];
 
 /** The field's text for an amount: digits grouped by "," as the user types them. */
 function shownAmount(text: string): string {
@@ -127,7 +120,7 @@ export function PopupAddExpenditure({
 
   const confirm = () => {
     if (FIELDS.some((field) => errors[field] !== '')) return;
-    const id = typeof data?.id === 'number' ? data.id : undefined;
+    const id = data?.id ?? undefined;
     const input: ExpenditureInput = {
       amount: reformatNumber(values.amount),
       content: values.content,

@@ -9,7 +9,9 @@ import {
   flag,
   type GenericSchema,
   id,
+  type InferOutput,
   isRecord,
+  listOfFitting,
   listOfRecords,
   money,
   orNull,
@@ -20,6 +22,7 @@ import {
   text,
   textOrNumber,
   v,
+  withData,
 } from '../../models/schemas';
 
 const recordIn = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
@@ -32,14 +35,21 @@ const filled = orNull(v.pipe(text, v.minLength(1)));
 
 const sequence = <T>(schema: GenericSchema<unknown, T>, fallback: T) => v.optional(schema, fallback as never);
 
-/** An expenditure as the lists and the expenditure popup read it. */
-export interface ExpenditureRecord {
-  id?: number | null;
-  content?: string | null;
-  amount?: number | string | null;
-  note?: string | null;
-  receipt_images?: readonly ({ image_url?: string | null } | null | undefined)[] | null;
-}
+/**
+ * The branches the member invests in, as the filters show them: a branch's id read as every record id is (digits
+ * as their number), none when it has no id of that shape.
+ */
+export const myBranchEntries = withData(
+  listOfFitting(
+    v.pipe(
+      record,
+      v.transform((branch) => ({ id: branch.id, name: branch.branch_name })),
+      v.object({ id: orNull(id), name: textOr('') }),
+    ),
+  ),
+);
+
+export type MyBranchEntry = InferOutput<typeof myBranchEntries>[number];
 
 /** A person named on a portfolio item: the investor, or the one the item is being transferred to. */
 export interface PortfolioPerson {
@@ -149,11 +159,6 @@ export interface InvestMonthlySummary {
   investor_list: InvestorProfit[];
 }
 
-export interface ExpenditurePage {
-  data: ExpenditureRecord[];
-  total_pages: number;
-}
-
 /** The boxes of the month's grid, in the server's order; refused for a reply that is not a list. */
 export const investBoxes = listOfRecords(
   v.pipe(
@@ -211,56 +216,50 @@ export const monthlySummary = v.pipe(
   }),
 ) satisfies GenericSchema<unknown, InvestMonthlySummary>;
 
-/** A list page's body as its records and its counts (`metaData`, none when it is no record). */
-const pageBody = <T, M>(entry: GenericSchema<unknown, T>, meta: GenericSchema<unknown, M>) =>
-  v.pipe(
-    record,
-    v.transform((body) => ({ data: body.data, meta: recordIn(body.metaData) })),
-    v.object({ data: listOfRecords(entry), meta }),
-  );
+/** An expenditure as the tables and the expenditure popup show it; an amount of another shape refuses the reply. */
+const expenditureRecord = v.object({
+  id: orNull(finiteNumber),
+  content: textOr(''),
+  amount: field(money),
+  note: textOr(''),
+  receipt_images: pictureUrls,
+});
 
-/** One page of the month's expenditures from the whole reply body; refused when the body holds no list. */
-export const expenditurePage = v.pipe(
-  pageBody(
-    v.object({
-      id: orNull(finiteNumber),
-      content: textOr(''),
-      amount: field(money),
-      note: textOr(''),
-      receipt_images: sequence(
-        v.pipe(
-          v.unknown(),
-          v.transform((images) => (Array.isArray(images) ? images : []) as ExpenditureRecord['receipt_images']),
-        ),
-        [],
-      ),
-    }),
-    v.object({ total_pages: v.nullish(count, 0) }),
-  ),
-  v.transform(({ data, meta }): ExpenditurePage => ({ data, total_pages: meta.total_pages })),
-);
+export type ExpenditureRecord = InferOutput<typeof expenditureRecord>;
 
-/** One page of the initial costs, with the total the server gives for the whole list. */
-export interface InitialCostPage {
+export interface ExpenditurePage {
   data: ExpenditureRecord[];
   total_pages: number;
+}
+
+/** One page of the initial costs, with the total the server gives for the whole list. */
+export interface InitialCostPage extends ExpenditurePage {
   total_amount: number;
 }
 
 /**
- * The page within a list reply's body; refused when the body holds no list of records, or a total or an amount that
- * is neither a number nor a numeric text. Its records keep their other fields.
+ * A list page's body as its records (entries that are no record left out) and its counts (`metaData`, none when it
+ * is no record); refused when the body holds no list.
  */
+const pageBody = <M>(meta: GenericSchema<unknown, M>) =>
+  v.pipe(
+    record,
+    v.transform((body) => ({ data: body.data, meta: recordIn(body.metaData) })),
+    v.object({ data: listOfRecords(expenditureRecord), meta }),
+  );
+
+const totalPages = v.nullish(count, 0);
+
+/** One page of the month's expenditures from the whole reply body. */
+export const expenditurePage = v.pipe(
+  pageBody(v.object({ total_pages: totalPages })),
+  v.transform(({ data, meta }): ExpenditurePage => ({ data, total_pages: meta.total_pages })),
+);
+
+/** One page of the initial costs; a total that is neither a number nor a numeric text refuses the reply. */
 export const initialCostPage = v.pipe(
-  pageBody(
-    v.looseObject({ content: orNull(text), amount: field(money), note: orNull(text) }),
-    v.object({ total_pages: v.nullish(count, 0), total_amount: v.nullish(money, 0) }),
-  ),
-  v.transform(({ data, meta }): InitialCostPage => ({
-    data: data as ExpenditureRecord[],
-    total_pages: meta.total_pages,
-    total_amount: meta.total_amount,
-  })),
+  pageBody(v.object({ total_pages: totalPages, total_amount: v.nullish(money, 0) })),
+  v.transform(({ data, meta }): InitialCostPage => ({ data, ...meta })),
 );
 
 /** One investment or franchise request as the screens show it; every field read defensively from the reply. */
@@ -268,8 +267,10 @@ export interface InvestmentRequest {
   id: number | null;
   status: string | null;
   status_name: string;
+  /** Used only when it is a colour. */
   status_color: string | null;
   investment_type_name: string;
+  /** Used only when it is a colour. */
   investment_type_color: string | null;
   requester: { first_name: string; last_name: string; email: string } | null;
   requester_note: string;
@@ -321,9 +322,9 @@ const requestFields = v.object({
   id: orNull(id),
   status: filled,
   status_name: textOr(''),
-  status_color: filled,
+  status_color: orNull(color),
   investment_type_name: textOr(''),
-  investment_type_color: filled,
+  investment_type_color: orNull(color),
   requester: recordOrNull(v.object({ first_name: textOr(''), last_name: textOr(''), email: textOr('') })),
   requester_note: textOr(''),
   manager_note: textOr(''),

@@ -5,6 +5,7 @@ import {
   investRequestDetail,
   investRequestList,
   monthlySummary,
+  myBranchEntries,
   portfolioDetail,
   portfolioList,
   type ExpenditurePage,
@@ -13,8 +14,9 @@ import {
   type InvestmentPortfolio,
   type InvestmentRequest,
   type InvestMonthlySummary,
+  type MyBranchEntry,
 } from './invest-answers';
-import { branchEntries, type BranchEntry } from './branch-answers';
+import { nothing } from '../../models/schemas';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered } from './types';
 
@@ -110,6 +112,7 @@ const expenditureList = {
   refusalData: 'null',
 } as const;
 
+/** A change of a request: the screens read only whether the server took it. */
 const requestChange = {
   overlay: 'shown',
   transport: 'alert',
@@ -118,6 +121,7 @@ const requestChange = {
   successData: 'payload',
   refusalAlert: true,
   refusalData: 'emptyList',
+  answer: nothing,
 } as const;
 
 /**
@@ -126,11 +130,11 @@ const requestChange = {
  */
 export const investOperations = {
   /** The filters' entries; a list of another shape leaves the filter as it was, without an alert. */
-  getListMyBranchInvest: operation<[page: number, limit: number], Answered<BranchEntry[]>>({
+  getListMyBranchInvest: operation<[page: number, limit: number], Answered<MyBranchEntry[]>>({
     ...investRead,
     path: '/api/v1/investment/my-branch-list',
     query: pageQuery(),
-    answer: branchEntries,
+    answer: myBranchEntries,
     answerAlert: false,
   }),
   getInvestPortfolioList: operation<[query: InvestPortfolioListQuery], Answered<InvestmentPortfolio[]>>({

@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/text';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { InvestmentPortfolioEmpty, type InvestmentPortfolio } from '../../../services/api/invest-answers';
 import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, formatMoney } from '../../../utils/format';
@@ -35,8 +35,7 @@ const Heading = ({ text }: { text: string }) => <Text preset="bold" style={style
 async function fetchItem(id: number | null): Promise<InvestmentPortfolio | null> {
   if (id === null) return null;
   try {
-    const result = await api.getDetailInvestPortfolio(id);
-    return result.kind === RES_KIND.Ok ? (result.answer ?? null) : null;
+    return answerOf(await api.getDetailInvestPortfolio(id)) ?? null;
   } catch {
     return null;
   }

@@ -218,6 +218,19 @@ describe('opening', () => {
     ]);
   });
 
+  test.each([
+    ['a number', 1, '1'],
+    ['a text of digits', '1', '1'],
+    ['a text that is no id', 'Q1', undefined],
+    ['none', null, undefined],
+  ])('a first branch whose id is %s (%p) is asked for as branch %p', async (_case, id, asked) => {
+    backend[BRANCHES] = () => ({ json: ok([{ id, branch_name: 'Dormiq Quận 1' }]) });
+    await open();
+    expect(last(BOXES)?.branch_id).toBe(asked);
+    expect(last(SPENT)?.branch_id).toBe(asked);
+    expect(last(SUMMARY)?.branch_id).toBe(asked ?? '0');
+  });
+
   test('choosing another branch reloads for it; focus changes reload too', async () => {
     await open();
     fireEvent.press(text('branch-filter-toggle'));

@@ -1,18 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text/text';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
+import type { MyBranchEntry } from '../../../services/api/invest-answers';
 import { images } from '../../../theme';
-import { RES_KIND } from '../../../utils/constants';
 import { normalize } from '../../../utils/normalize';
 import { styles } from './styles';
 
 export const BRANCH_FILTER_TITLE = 'Chi nhánh';
-
-interface Entry {
-  id: number | null;
-  name: string;
-}
 
 export interface MyBranchFilterProps {
   /** The chosen branch: the first once the list has arrived, then each one tapped; absent while there is none. */
@@ -24,7 +19,7 @@ export interface MyBranchFilterProps {
  * chosen (nothing useful before the list arrives, then the first branch) and each entry tapped.
  */
 export function MyBranchFilter({ onChangeValue }: MyBranchFilterProps) {
-  const [entries, setEntries] = useState<Entry[]>([]);
+  const [entries, setEntries] = useState<MyBranchEntry[]>([]);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState(0);
   const report = useRef(onChangeValue);
@@ -35,10 +30,7 @@ export function MyBranchFilter({ onChangeValue }: MyBranchFilterProps) {
   useEffect(() => {
     let live = true;
     void api.getListMyBranchInvest(1, 1000).then((result) => {
-      const branches =
-        result.kind === RES_KIND.Ok
-          ? result.answer?.map(({ id, name }) => ({ id: typeof id === 'number' ? id : null, name }))
-          : undefined;
+      const branches = answerOf(result);
       if (live && branches) setEntries(branches);
     });
     return () => {

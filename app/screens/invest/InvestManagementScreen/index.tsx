@@ -12,10 +12,10 @@ import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { MonthPicker } from '../../../platform/month-picker';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import type { ExpenditurePage, InvestBox, InvestMonthlySummary } from '../../../services/api/invest-answers';
 import { images } from '../../../theme';
-import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
+import { ExpenditureInvesst } from '../../../utils/constants';
 import { formatMoneySpaced } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { usePictureViewer } from '../../rental/picture-viewer';
@@ -98,7 +98,7 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
         target_module: ExpenditureInvesst.MONTHLYL,
       })
       .then((result) => {
-        const read = result.kind === RES_KIND.Ok ? result.answer : undefined;
+        const read = answerOf(result);
         if (read && ticket === latest.current.expenditures) setExpenditures(read);
       });
   }, []);
@@ -114,11 +114,11 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
     void api
       .getListBoxInvest({ page: 1, limit: BOX_LIMIT, branch_id: branchId, start_date: first, end_date: last })
       .then((result) => {
-        const read = result.kind === RES_KIND.Ok ? result.answer : undefined;
+        const read = answerOf(result);
         if (read && current()) setBoxes(read);
       });
     void api.getInvestSumaryMonthly({ branch_id: branchId, start_date: first }).then((result) => {
-      const read = result.kind === RES_KIND.Ok ? result.answer : undefined;
+      const read = answerOf(result);
       if (read && current()) setSummary(read);
     });
     loadExpenditures(branchId, shown, 1);

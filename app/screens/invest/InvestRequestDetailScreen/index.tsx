@@ -1,4 +1,3 @@
-import { readColor } from '../../../models/schemas';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -18,7 +17,7 @@ import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
-import { api, isWrongShape } from '../../../services/api';
+import { answerOf, api, isWrongShape } from '../../../services/api';
 import { InvestmentRequestEmpty, type InvestmentRequest } from '../../../services/api/invest-answers';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import { settings } from '../../../services/api/config';
@@ -158,7 +157,7 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
     const result = await api.getDetailInvestRequest(id);
     if (!claim.holds) return;
     if (isWrongShape(result)) showWrongShapeAlert();
-    const loaded = result?.kind === RES_KIND.Ok ? result.answer : undefined;
+    const loaded = answerOf(result);
     // A reply about another request (or none) is not this one's.
     if (!loaded || loaded.id !== id) return;
     setRequest(loaded);
@@ -227,12 +226,12 @@ export const InvestRequestDetailScreen = observer(function InvestRequestDetailSc
         <Line
           label="Trạng thái: "
           value={request.status_name}
-          valueStyle={[styles.colored, { color: readColor(request.status_color) ?? undefined }]}
+          valueStyle={[styles.colored, { color: request.status_color ?? undefined }]}
         />
         <Line
           label="Loại đầu tư: "
           value={request.investment_type_name}
-          valueStyle={[styles.colored, { color: readColor(request.investment_type_color) ?? undefined }]}
+          valueStyle={[styles.colored, { color: request.investment_type_color ?? undefined }]}
         />
         <Line label="Ngày tạo: " value={converTimeDatePicker(request.created_at)} />
         <Text style={styles.section} text="Thông tin khác" />

@@ -1,4 +1,3 @@
-import { readColor } from '../../../models/schemas';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text/text';
@@ -38,15 +37,12 @@ export function InvestRequestCard({ request, onPress }: { request: InvestmentReq
       </Line>
       <Line icon="ic_request_status">
         {'Trạng thái: '}
-        <Text
-          style={[styles.label, { color: readColor(request.status_color) ?? undefined }]}
-          text={request.status_name}
-        />
+        <Text style={[styles.label, { color: request.status_color ?? undefined }]} text={request.status_name} />
       </Line>
       <Line icon="ic_invest_type">
         {'Loại đầu tư: '}
         <Text
-          style={[styles.label, { color: readColor(request.investment_type_color) ?? undefined }]}
+          style={[styles.label, { color: request.investment_type_color ?? undefined }]}
           text={request.investment_type_name}
         />
       </Line>

@@ -94,6 +94,20 @@ describe('a request card', () => {
     expect(requestNavigate).toHaveBeenCalledWith('InvestRequestDetailScreen', { id: 5 });
   });
 
+  test.each([
+    ['a colour name', 'green', 'green'],
+    ['a colour with spaces around it', ' #d6992f ', '#d6992f'],
+    ['a text that is no colour', 'red; font-size: 40', undefined],
+    ['an empty text', '', undefined],
+    ['a number', 12, undefined],
+  ])('a state colour of %s (%p) draws the state in %p', async (_case, color, drawn) => {
+    answerAlways(listPage([request(7, { status_color: color, investment_type_color: color })]));
+    openList();
+    const card = within(await settledByTestId('invest-request-7'));
+    expect(StyleSheet.flatten(card.getByText('Chờ xác nhận').props.style).color).toBe(drawn);
+    expect(StyleSheet.flatten(card.getByText('Đầu tư').props.style).color).toBe(drawn);
+  });
+
   test('a request without sender, item or labels still draws, with empty values', async () => {
     answerAlways(
       listPage([{ id: 6, requester: null, investment_portfolio: null, boxes: [{ box_number: 9 }, 'x', null] }]),

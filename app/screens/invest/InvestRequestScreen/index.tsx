@@ -8,9 +8,9 @@ import { useStores } from '../../../models';
 import { requestGoBack, requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { InvestmentRequestStatus, RES_KIND } from '../../../utils/constants';
+import { InvestmentRequestStatus } from '../../../utils/constants';
 import type { InvestmentRequest } from '../../../services/api/invest-answers';
 import { InvestRequestCard } from './InvestRequestCard';
 import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
@@ -36,11 +36,6 @@ export interface InvestRequestScreenProps {
 
 type RequestPage = Awaited<ReturnType<typeof api.getInvestRequestList>>;
 
-/** The page's requests, or undefined when the reply is not an Ok list. */
-function pageOf(result: RequestPage) {
-  return result.kind === RES_KIND.Ok ? result.answer : undefined;
-}
-
 const requestKey = (request: InvestmentRequest, index: number) => `${request.id ?? 'request'}-${index}`;
 
 /** The member's investment and franchise requests, newest first, twenty to a page, filtered by state. */
@@ -51,7 +46,7 @@ export const InvestRequestScreen = observer(function InvestRequestScreen({ navig
   // Keyed by the state filter: every page of the list is asked with the state its page 1 was asked with.
   const pager = usePagedList<string | null, RequestPage>({
     ask: (shown, page) => api.getInvestRequestList({ page, limit: INVEST_REQUEST_PAGE_SIZE, status: shown }),
-    recordsOf: pageOf,
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: INVEST_REQUEST_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.

@@ -9,11 +9,10 @@ import { useStores } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import type { InvestmentPortfolio } from '../../../services/api/invest-answers';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
-import { RES_KIND } from '../../../utils/constants';
 import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { boxNumbersText, OptionFilter, personName, type OptionFilterEntry } from '../shared';
 import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
@@ -83,8 +82,6 @@ const cardKey = (item: InvestmentPortfolio, index: number) => `${item.id ?? 'x'}
 
 type PortfolioPage = Awaited<ReturnType<typeof api.getInvestPortfolioList>>;
 
-const itemsOf = (result: PortfolioPage) => (result.kind === RES_KIND.Ok ? result.answer : undefined);
-
 /** The portfolio items that have no investor yet, by branch, twenty to a page; a tap opens the item. */
 export const InvestScreen = observer(function InvestScreen({ navigation }: { navigation?: FocusEvents }) {
   const { appStore } = useStores();
@@ -94,7 +91,7 @@ export const InvestScreen = observer(function InvestScreen({ navigation }: { nav
   const pager = usePagedList<OptionFilterEntry['id'], PortfolioPage>({
     ask: (branch, page) =>
       api.getInvestPortfolioList({ page, limit: PORTFOLIO_PAGE_SIZE, branch_id: branch, has_investor: false }),
-    recordsOf: itemsOf,
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: PORTFOLIO_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.

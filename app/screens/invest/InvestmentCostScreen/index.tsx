@@ -8,8 +8,8 @@ import { PopupAddExpenditure, type ExpenditureRecord } from '../../../components
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
-import { api } from '../../../services/api';
-import { ExpenditureInvesst, RES_KIND } from '../../../utils/constants';
+import { answerOf, api } from '../../../services/api';
+import { ExpenditureInvesst } from '../../../utils/constants';
 import { BACKEND_MONTH_FORMAT, formatMoney } from '../../../utils/format';
 import { InvestStyles } from '../shared';
 import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
@@ -84,12 +84,11 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
         limit: COST_PAGE_SIZE,
         target_module: ExpenditureInvesst.INITIAL,
       }),
-    recordsOf: (result) => (result.kind === RES_KIND.Ok ? result.answer?.data : undefined),
+    recordsOf: (result) => answerOf(result)?.data,
     failedFirstPage: 'keeps',
   });
   usePagedRows(pager);
-  const answered = pager.lastAnswer;
-  const page = answered?.kind === RES_KIND.Ok ? (answered.answer ?? null) : null;
+  const page = answerOf(pager.lastAnswer) ?? null;
 
   useEffect(() => {
     let live = true;
@@ -116,7 +115,7 @@ export function InvestmentCostScreen({ route, navigation }: InvestmentCostScreen
             </View>
             {records.map((record, index) => (
               <CostRow
-                key={`${String(record.id ?? 'x')}-${index}`}
+                key={`${record.id ?? 'x'}-${index}`}
                 record={record}
                 index={index}
                 onOpen={() => {
