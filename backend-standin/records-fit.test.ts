@@ -10,7 +10,6 @@ import {
   CartModel,
   ContractModel,
   ContractModelDetail,
-  ExpenditureModel,
   MonthlyBillModel,
   NoticeModel,
   OrderModel,
@@ -19,6 +18,8 @@ import {
   RentModel,
   SystemNamespaceModel,
 } from '../app/models';
+import { v } from '../app/models/schemas';
+import { expenditurePage } from '../app/services/api/invest-answers';
 import { SEED_MEMBERS } from './seed';
 import { standinForTests } from './test-client';
 
@@ -45,11 +46,6 @@ const LISTS: [string, string, Model][] = [
   ['products', '/api/v1/product/product-list?page=1&limit=100', ProductModel],
   ['cart lines', '/api/v1/cart-user/my-cart?page=1&limit=100', CartModel],
   ['orders', '/api/v1/order/my-order-list?page=1&limit=100', OrderModel],
-  [
-    'expenditures',
-    '/api/v1/investment-expenditure/investment-expenditure-list?page=1&limit=1000&target_module=expenditure_invest_monthly',
-    ExpenditureModel,
-  ],
 ];
 
 describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fit the records', (email) => {
@@ -62,6 +58,15 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
     }
     expect(reply.body.statusCode).toBe(200);
     expect(() => types.array(model).create(reply.body.data)).not.toThrow();
+  });
+
+  test('expenditures', async () => {
+    const token = await login(email);
+    const path =
+      '/api/v1/investment-expenditure/investment-expenditure-list?page=1&limit=1000&target_module=expenditure_invest_monthly';
+    const reply = await call('GET', path, { token });
+    expect(reply.body.statusCode).toBe(200);
+    expect(v.parse(expenditurePage, reply.body).data).toHaveLength(reply.body.data.length);
   });
 
   test('profile', async () => {

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, listOfNullable, nullable, nullableList, num, text } from './record-types';
-import { ImageUrlModel } from './rental-models';
+import { bool, nullable, nullableList, num, text } from './record-types';
+import { finiteNumber, text as textValue, v, type InferOutput } from './schemas';
 
 /** A product of the shop. */
 export const ProductModel = types.model('ProductModel', {
@@ -77,24 +77,30 @@ export const OrderModel = types.model('OrderModel', {
   payment_status_name: text,
 });
 
+// An investment branch's expenditures and revenues, kept as plain records: each field its value or null.
+const storedNumber = v.nullable(finiteNumber);
+const storedText = v.nullable(textValue);
+
 /** One expenditure record of an investment branch. */
-export const ExpenditureModel = types.model('ExpenditureModel', {
-  id: num,
-  namespace_id: num,
-  branch_id: num,
-  receipt_type: text,
-  target_module: text,
-  target_id: num,
-  amount: num,
-  content: text,
-  note: text,
-  created_by_id: num,
-  updated_by_id: num,
-  created_at: text,
-  updated_at: text,
-  receipt_images: listOfNullable(ImageUrlModel),
+export const storedExpenditure = v.object({
+  id: storedNumber,
+  namespace_id: storedNumber,
+  branch_id: storedNumber,
+  receipt_type: storedText,
+  target_module: storedText,
+  target_id: storedNumber,
+  amount: storedNumber,
+  content: storedText,
+  note: storedText,
+  created_by_id: storedNumber,
+  updated_by_id: storedNumber,
+  created_at: storedText,
+  updated_at: storedText,
+  receipt_images: v.array(v.nullable(v.object({ id: storedNumber, image_url: storedText }))),
 });
-export const ExpenditureModelEmpty: ExpenditureSnapshot = {
+export type StoredExpenditure = InferOutput<typeof storedExpenditure>;
+
+export const ExpenditureEmpty: StoredExpenditure = {
   id: 0,
   namespace_id: 0,
   branch_id: 0,
@@ -111,12 +117,10 @@ export const ExpenditureModelEmpty: ExpenditureSnapshot = {
   receipt_images: [],
 };
 
-export const RevenueModel = types.model('RevenueModel', {
-  content: text,
-  expected_value: num,
-  real_value: num,
-});
-export const RevenueModelEmpty: RevenueSnapshot = { content: '', expected_value: 0, real_value: 0 };
+export const storedRevenue = v.object({ content: storedText, expected_value: storedNumber, real_value: storedNumber });
+export type StoredRevenue = InferOutput<typeof storedRevenue>;
+
+export const RevenueEmpty: StoredRevenue = { content: '', expected_value: 0, real_value: 0 };
 
 /** One line of an invoice; its user ids and deletion flag come as texts. */
 export const InvoiceDetailModel = types.model('InvoiceDetailModel', {
@@ -278,9 +282,6 @@ export type Cart = Instance<typeof CartModel>;
 export type OrderProductSnapshot = SnapshotIn<typeof OrderProductModel>;
 export type OrderSnapshot = SnapshotIn<typeof OrderModel>;
 export type Order = Instance<typeof OrderModel>;
-export type ExpenditureSnapshot = SnapshotIn<typeof ExpenditureModel>;
-export type Expenditure = Instance<typeof ExpenditureModel>;
-export type RevenueSnapshot = SnapshotIn<typeof RevenueModel>;
 export type InvoiceDetailSnapshot = SnapshotIn<typeof InvoiceDetailModel>;
 export type InvoiceSnapshot = SnapshotIn<typeof InvoiceModel>;
 export type CloseServiceDetailSnapshot = SnapshotIn<typeof CloseServiceDetailModel>;

@@ -3,17 +3,20 @@ import {
   CartModel,
   CloseServiceModel,
   CloseServiceModelEmpty,
-  ExpenditureModel,
-  ExpenditureModelEmpty,
+  ExpenditureEmpty,
   InvoiceModel,
   InvoiceModelEmpty,
   OrderModel,
   ProductModel,
   ReceiptModel,
   ReceiptModelEmpty,
-  RevenueModel,
-  RevenueModelEmpty,
+  RevenueEmpty,
+  storedExpenditure,
+  storedRevenue,
+  type StoredExpenditure,
+  type StoredRevenue,
 } from './billing-models';
+import { kept, keptList } from './kept';
 import {
   CustomerSupportModel,
   CustomerSupportModelEmpty,
@@ -285,32 +288,29 @@ export const ProductStoreModel = types
     },
   }));
 
-const RevenueList = list(RevenueModel);
-const ExpenditureList = list(ExpenditureModel);
-
 export const RevenueExpenditureStoreModel = types
   .model('RevenueExpenditureStore', {
-    listRevenue: RevenueList,
-    detailRevenue: types.optional(RevenueModel, RevenueModelEmpty),
-    listExpenditure: ExpenditureList,
+    listRevenue: keptList('RevenueList', storedRevenue),
+    detailRevenue: types.optional(kept('Revenue', storedRevenue), RevenueEmpty),
+    listExpenditure: keptList('ExpenditureList', storedExpenditure),
     metaExpenditure: FreeForm,
-    detailExpenditure: types.optional(ExpenditureModel, ExpenditureModelEmpty),
+    detailExpenditure: types.optional(kept('Expenditure', storedExpenditure), ExpenditureEmpty),
   })
   .actions((self) => ({
-    saveListRevenue(listRevenue?: ListArg<typeof RevenueModel>) {
-      writeList(self.listRevenue, checkedValue(RevenueList, listRevenue, emptyList));
+    saveListRevenue(listRevenue?: StoredRevenue[] | null) {
+      self.listRevenue = listRevenue ?? [];
     },
-    saveDetailRevenue(detail?: RecordArg<typeof RevenueModel>) {
-      self.detailRevenue = checkedValue(RevenueModel, detail, () => RevenueModelEmpty);
+    saveDetailRevenue(detail?: StoredRevenue | null) {
+      self.detailRevenue = detail ?? RevenueEmpty;
     },
-    saveListExpenditure(listExpenditure?: ListArg<typeof ExpenditureModel>) {
-      writeList(self.listExpenditure, checkedValue(ExpenditureList, listExpenditure, emptyList));
+    saveListExpenditure(listExpenditure?: StoredExpenditure[] | null) {
+      self.listExpenditure = listExpenditure ?? [];
     },
-    saveMetaExpenditure(meta?: unknown) {
-      self.metaExpenditure = checkedValue(FreeForm, meta, emptyRecord);
+    saveMetaExpenditure(meta?: Record<string, unknown> | null) {
+      self.metaExpenditure = meta ?? {};
     },
-    saveDetailExpenditure(detail?: RecordArg<typeof ExpenditureModel>) {
-      self.detailExpenditure = checkedValue(ExpenditureModel, detail, () => ExpenditureModelEmpty);
+    saveDetailExpenditure(detail?: StoredExpenditure | null) {
+      self.detailExpenditure = detail ?? ExpenditureEmpty;
     },
   }));
 

@@ -4,7 +4,7 @@ import {
   BoxModelEmpty,
   checkedValue,
   BoxSimpleModelEmpty,
-  ExpenditureModelEmpty,
+  ExpenditureEmpty,
   InvoiceModel,
   list,
   ProfileModel,
@@ -196,8 +196,8 @@ describe('empty values', () => {
   });
 
   test('the empty expenditure has no receipts and amount 0', () => {
-    expect(ExpenditureModelEmpty.receipt_images).toEqual([]);
-    expect(ExpenditureModelEmpty.amount).toBe(0);
+    expect(ExpenditureEmpty.receipt_images).toEqual([]);
+    expect(ExpenditureEmpty.amount).toBe(0);
   });
 
   test('the empty profile has no system, so no feature is on and the full name is one blank', () => {

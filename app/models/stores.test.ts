@@ -4,7 +4,7 @@ import {
   BranchModelEmpty,
   ContractEmpty,
   DOMAIN_STORE_NAMES,
-  ExpenditureModelEmpty,
+  ExpenditureEmpty,
   NoticeModelEmpty,
   RootStoreModel,
   type RootStore,
@@ -185,7 +185,7 @@ describe('signing out', () => {
     store.noticeStore.saveListNotice([{ id: 1 }]);
     store.boxStore.saveDetailBox({ id: 5 });
     store.boxStore.saveListBoxMeta({ total_items: 1 });
-    store.revenueExpenditureStore.saveListRevenue([{ content: 'x' }]);
+    store.revenueExpenditureStore.saveListRevenue([{ content: 'x', expected_value: null, real_value: null }]);
     return store;
   };
 
@@ -210,7 +210,7 @@ describe('signing out', () => {
     expect(store.authStore.fcmToken).toBe('push-1');
     expect(snap(store.authStore.systemNamespace)).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     expect(snap(store.boxStore.contractDetail)).toMatchObject(ContractEmpty);
-    expect(snap(store.revenueExpenditureStore.detailExpenditure)).toMatchObject(ExpenditureModelEmpty);
+    expect(store.revenueExpenditureStore.detailExpenditure).toEqual(ExpenditureEmpty);
   });
 });
 
