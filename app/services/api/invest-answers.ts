@@ -103,7 +103,7 @@ const person = recordOrNull(v.object({ first_name: orNull(text), last_name: orNu
  * no item.
  */
 const portfolioItem = v.object({
-  id: orNull(finiteNumber),
+  id: orNull(id),
   code: orNull(text),
   price: field(money),
   start_date: orNull(text),
@@ -111,7 +111,7 @@ const portfolioItem = v.object({
   created_at: orNull(text),
   user: person,
   next_user: person,
-  branch: recordOrNull(v.object({ id: orNull(finiteNumber), branch_name: orNull(text) })),
+  branch: recordOrNull(v.object({ id: orNull(id), branch_name: orNull(text) })),
   boxes: recordsIn(v.object({ box_number: orNull(finiteNumber) })),
   status_name: orNull(text),
   // Used only when it is a colour.
@@ -165,7 +165,7 @@ export const investBoxes = listOfRecords(
     record,
     v.transform((box) => ({ ...box, rented: box.contract, avatar: recordIn(box.investor).avatar })),
     v.object({
-      id: orNull(finiteNumber),
+      id: orNull(id),
       box_number: orNull(finiteNumber),
       /** Rented in the month: the box has a contract. */
       rented: flag((contract) => contract !== null && contract !== undefined && contract !== false),
@@ -202,7 +202,7 @@ export const monthlySummary = v.pipe(
         record,
         v.transform((investor) => ({ ...investor, boxNumbers: investor.boxes })),
         v.object({
-          id: orNull(finiteNumber),
+          id: orNull(id),
           avatar: textOr(''),
           first_name: textOr(''),
           last_name: textOr(''),
@@ -218,7 +218,7 @@ export const monthlySummary = v.pipe(
 
 /** An expenditure as the tables and the expenditure popup show it; an amount of another shape refuses the reply. */
 const expenditureRecord = v.object({
-  id: orNull(finiteNumber),
+  id: orNull(id),
   content: textOr(''),
   amount: field(money),
   note: textOr(''),
@@ -328,12 +328,12 @@ const requestFields = v.object({
   requester: recordOrNull(v.object({ first_name: textOr(''), last_name: textOr(''), email: textOr('') })),
   requester_note: textOr(''),
   manager_note: textOr(''),
-  investment_portfolio_id: orNull(finiteNumber),
+  investment_portfolio_id: orNull(id),
   code: textOr(''),
   price: field(money),
   start_date: filled,
   end_date: filled,
-  branch: recordOrNull(v.object({ id: orNull(finiteNumber), branch_name: textOr('') })),
+  branch: recordOrNull(v.object({ id: orNull(id), branch_name: textOr('') })),
   boxNumbers: sequence(v.pipe(v.unknown(), v.transform(sortedBoxNumbers)), ''),
   e_contract_link: v.fallback(v.pipe(text, v.trim()), ''),
   images: pictureUrls,

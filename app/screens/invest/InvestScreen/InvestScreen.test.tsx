@@ -115,6 +115,20 @@ describe('the portfolio', () => {
     expect(requestNavigate).toHaveBeenCalledWith('InvestDetailScreen', { id: 2 });
   });
 
+  test.each<[string, unknown, number | null]>([
+    ['a number', 6, 6],
+    ['a text of digits', '6', 6],
+    ['a text that is no id', 'DT-6', null],
+    ['0', 0, null],
+  ])('an item whose id is %s (%p) opens item %p', async (_case, id, opened) => {
+    backend.reply = () => ({ json: { statusCode: 200, data: [{ ...item(6, 1), id }] } });
+    await open();
+    fireEvent.press(screen.getByTestId(`portfolio-${opened ?? 'x'}`));
+    expect(jest.mocked(requestNavigate).mock.calls).toEqual(
+      opened === null ? [] : [['InvestDetailScreen', { id: opened }]],
+    );
+  });
+
   test('an item with an investor names the investor', async () => {
     backend.reply = () => ({
       json: { statusCode: 200, data: [{ ...item(4, 1), user: { first_name: 'Nguyễn Văn', last_name: 'An' } }] },
