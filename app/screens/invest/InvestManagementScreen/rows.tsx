@@ -70,7 +70,7 @@ export function ExpenditureRow({
         onPress={() => onOpen(record)}
         testID={`expenditure-open-${index}`}
       >
-        <Text style={styles.contentCell} text={record.content ?? ''} />
+        <Text style={styles.contentCell} text={record.content} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
         <Text text={formatMoney(record.amount)} testID={`expenditure-amount-${index}`} />

@@ -39,7 +39,7 @@ function CostRow({ record, index, onOpen }: { record: ExpenditureRecord; index: 
         onPress={onOpen}
         testID={`cost-open-${index}`}
       >
-        <Text style={[InvestStyles.textValueTable, styles.content]} text={record.content ?? ''} />
+        <Text style={[InvestStyles.textValueTable, styles.content]} text={record.content} />
       </TouchableOpacity>
       <View style={InvestStyles.containerItemTable}>
         <Text style={InvestStyles.textValueTable} text={formatMoney(record.amount)} />
