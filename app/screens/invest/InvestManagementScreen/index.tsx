@@ -19,6 +19,7 @@ import { ExpenditureInvesst } from '../../../utils/constants';
 import { formatMoneySpaced } from '../../../utils/format';
 import { normalize } from '../../../utils/normalize';
 import { usePictureViewer } from '../../rental/picture-viewer';
+import { useLatestClaim } from '../../shared/use-paged-list';
 import { MyBranchFilter } from './branch-filter';
 import { monthBounds, monthKey, monthLabel, monthOf, parseMonthKey, shiftMonth, type YearMonth } from './month';
 import { ExpenditureTableHead, MonthChooser } from './parts';
@@ -83,46 +84,49 @@ export function InvestManagementScreen({ navigation }: { navigation?: FocusEvent
 
   // Replies carry nothing that ties them to their request: only those of the latest request of each part count,
   // so a slow reply for another branch or month never replaces what belongs to the chosen one.
-  const latest = useRef({ reload: 0, expenditures: 0 });
+  const latestMonth = useLatestClaim();
+  const latestExpenditures = useLatestClaim();
 
-  const loadExpenditures = useCallback((branchId: number, shown: YearMonth, page: number) => {
-    const ticket = ++latest.current.expenditures;
-    const { first, last } = monthBounds(shown);
-    void api
-      .getInvestExpenditureList({
-        branch_id: branchId,
-        start_date: first,
-        end_date: last,
-        page,
-        limit: EXPENDITURE_PAGE_SIZE,
-        target_module: ExpenditureInvesst.MONTHLYL,
-      })
-      .then((result) => {
-        const read = answerOf(result);
-        if (read && ticket === latest.current.expenditures) setExpenditures(read);
-      });
-  }, []);
+  const loadExpenditures = useCallback(
+    (branchId: number, shown: YearMonth, page: number) => {
+      const claim = latestExpenditures.take();
+      const { first, last } = monthBounds(shown);
+      void api
+        .getInvestExpenditureList({
+          branch_id: branchId,
+          start_date: first,
+          end_date: last,
+          page,
+          limit: EXPENDITURE_PAGE_SIZE,
+          target_module: ExpenditureInvesst.MONTHLYL,
+        })
+        .then((result) => {
+          const read = answerOf(result);
+          if (read && claim.holds) setExpenditures(read);
+        });
+    },
+    [latestExpenditures],
+  );
 
   const key = monthKey(month);
   const branchId = branch.id;
   useEffect(() => {
     body.current?.scrollToOffset?.({ offset: 0, animated: true });
-    const ticket = ++latest.current.reload;
+    const claim = latestMonth.take();
     const shown = parseMonthKey(key);
     const { first, last } = monthBounds(shown);
-    const current = () => ticket === latest.current.reload;
     void api
       .getListBoxInvest({ page: 1, limit: BOX_LIMIT, branch_id: branchId, start_date: first, end_date: last })
       .then((result) => {
         const read = answerOf(result);
-        if (read && current()) setBoxes(read);
+        if (read && claim.holds) setBoxes(read);
       });
     void api.getInvestSumaryMonthly({ branch_id: branchId, start_date: first }).then((result) => {
       const read = answerOf(result);
-      if (read && current()) setSummary(read);
+      if (read && claim.holds) setSummary(read);
     });
     loadExpenditures(branchId, shown, 1);
-  }, [focused, branchId, key, loadExpenditures]);
+  }, [focused, branchId, key, loadExpenditures, latestMonth]);
   // Each reload draws a new pagination bar, which starts on page 1.
   const reloadKey = `${focused}-${branchId}-${key}`;
 
