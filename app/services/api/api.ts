@@ -1,33 +1,16 @@
 import { accountOperations } from './account';
-import { billOperations } from './bills';
-import { boxOperations } from './boxes';
-import { branchOperations } from './branches';
 import { ApiCore } from './client';
-import { contractOperations } from './contracts';
-import { investOperations } from './invest';
-import { mediaOperations } from './media';
-import { noticeOperations } from './notices';
-import { rentOperations } from './rents';
-import { shopOperations } from './shop';
-import type { OperationMethods, OperationSpec, OperationTable } from './types';
+import { PROBLEM_MESSAGES } from './api-problem';
+import { OPERATION_SECTIONS, withTable, type Section, type SectionOperations } from './sections';
+import { sessionMark } from './session';
+import type { AnyResult, OperationMethods, OperationSpec } from './types';
 
-/** Every operation of the backend, by method name: one table per resource. */
-export const OPERATIONS = {
-  ...mediaOperations,
-  ...accountOperations,
-  ...noticeOperations,
-  ...branchOperations,
-  ...boxOperations,
-  ...rentOperations,
-  ...contractOperations,
-  ...billOperations,
-  ...shopOperations,
-  ...investOperations,
-} satisfies OperationTable;
+/** Every operation of the backend, by method name: the account's table and the sections' tables. */
+type Operations = typeof accountOperations & SectionOperations;
 
-export type OperationName = keyof typeof OPERATIONS;
+export type OperationName = keyof Operations;
 
-type ApiMethods = OperationMethods<typeof OPERATIONS>;
+type ApiMethods = OperationMethods<Operations>;
 
 /** The backend client: one asynchronous method per operation, each answering a result kind and never throwing. */
 // The methods come from the tables below, so the class body itself stays empty.
@@ -35,12 +18,29 @@ type ApiMethods = OperationMethods<typeof OPERATIONS>;
 export interface Api extends ApiMethods {}
 export class Api extends ApiCore {}
 
-for (const [name, spec] of Object.entries(OPERATIONS) as [string, OperationSpec][]) {
-  Object.defineProperty(Api.prototype, name, {
-    configurable: true,
-    writable: true,
-    value: function (this: Api, ...args: unknown[]) {
-      return this.run(name, spec, args);
-    },
+/** What a call answers when its section's operations could not be fetched: nothing was sent. */
+const NOT_FETCHED = { kind: 'cannot-connect', message: PROBLEM_MESSAGES['cannot-connect'] } as const;
+
+function addMethod(name: string, method: (this: Api, ...args: unknown[]) => Promise<AnyResult>) {
+  Object.defineProperty(Api.prototype, name, { configurable: true, writable: true, value: method });
+}
+
+for (const [name, spec] of Object.entries(accountOperations) as [string, OperationSpec][]) {
+  addMethod(name, function (...args) {
+    return this.run(name, spec, args);
+  });
+}
+
+// A section's operation runs at once when its table has come. Otherwise it waits for the table, in the session it
+// was called in: if that session has ended by then, the call is dropped unsent.
+for (const [name, section] of Object.entries(OPERATION_SECTIONS) as [string, Section][]) {
+  addMethod(name, function (...args) {
+    const session = sessionMark();
+    return Promise.resolve(
+      withTable(section, (table) => {
+        const spec = table?.[name] as OperationSpec | undefined;
+        return spec ? this.run(name, spec, args, session) : { ...NOT_FETCHED };
+      }),
+    );
   });
 }

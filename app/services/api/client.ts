@@ -15,7 +15,7 @@ import {
   parsesAtOnce,
   parseJsonInSteps,
 } from '../../utils/json-in-steps';
-import { SESSION_ENDED, sessionHolds, sessionMark } from './session';
+import { SESSION_ENDED, sessionHolds, sessionMark, type SessionMark } from './session';
 import { safeParse } from 'valibot';
 import type {
   AnswerOf,
@@ -179,13 +179,21 @@ export class ApiCore {
     }
   }
 
-  /** Runs one operation through the template; never throws, always answers a result kind. */
-  async run<A extends unknown[], R extends AnyResult>(name: string, spec: OperationSpec<A, R>, args: A): Promise<R> {
+  /**
+   * Runs one operation through the template; never throws, always answers a result kind. `session` is the session
+   * the operation was called in, when that was before now (its table was still on its way).
+   */
+  async run<A extends unknown[], R extends AnyResult>(
+    name: string,
+    spec: OperationSpec<A, R>,
+    args: A,
+    session: SessionMark = sessionMark(),
+  ): Promise<R> {
     let result: AnyResult;
     let prepared: unknown;
     try {
       prepared = spec.prepare?.(...args);
-      result = await this.runSteps(name, spec, args, prepared);
+      result = await this.runSteps(name, spec, args, prepared, session);
     } catch (error) {
       // Preparing the request itself failed (an argument of the wrong shape): nothing was sent.
       logEvent(name, 'failure', briefFailure(error));
@@ -211,9 +219,13 @@ export class ApiCore {
     spec: OperationSpec<A, R>,
     args: A,
     prepared: unknown,
+    session: SessionMark,
   ): Promise<AnyResult> {
+    if (!sessionHolds(session, true)) {
+      logEvent(name, 'dropped', 'the session it was called in has ended');
+      return { ...SESSION_ENDED };
+    }
     const overlay = typeof spec.overlay === 'function' ? spec.overlay(...args) : spec.overlay;
-    const session = sessionMark();
     logEvent(name, 'params', spec.logArgs ? spec.logArgs(...args) : args);
     if (overlay === 'shown') currentStores()?.appStore.showLoading();
 

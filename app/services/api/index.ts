@@ -1,5 +1,5 @@
 export { api, resetApi, resetApiSignedOut } from './instance';
-export { Api, OPERATIONS, type OperationName } from './api';
+export { Api, type OperationName } from './api';
 export { ApiCore, HIDE_LOADING_DELAY } from './client';
 export { isSessionEnded } from './session';
 export { getGeneralApiProblem, PROBLEM_MESSAGES, type GeneralApiProblem, type ProblemKind } from './api-problem';
