@@ -7,19 +7,19 @@ import {
   BannerModel,
   BoxModel,
   BranchModel,
-  CartModel,
   ContractModel,
   ContractModelDetail,
   MonthlyBillModel,
   NoticeModel,
-  OrderModel,
-  ProductModel,
   ProfileModel,
   RentModel,
   SystemNamespaceModel,
+  cartLine,
+  product,
 } from '../app/models';
-import { v } from '../app/models/schemas';
+import { v, type GenericSchema } from '../app/models/schemas';
 import { expenditurePage } from '../app/services/api/invest-answers';
+import { shopOrderList } from '../app/services/api/order-answers';
 import { SEED_MEMBERS } from './seed';
 import { standinForTests } from './test-client';
 
@@ -28,7 +28,11 @@ const { call, login } = client;
 
 type Model = Parameters<typeof types.array>[0];
 
-const LISTS: [string, string, Model][] = [
+/** A list read as a list of a record type of the tree, or by the schema the app reads the whole list with. */
+const readList = (reader: Model | GenericSchema, data: unknown) =>
+  'create' in reader ? types.array(reader).create(data as never) : v.parse(reader, data);
+
+const LISTS: [string, string, Model | GenericSchema][] = [
   ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', SystemNamespaceModel],
   ['banners', '/api/v1/banner/app-tev-banner-list', BannerModel],
   ['notices', '/api/v1/notice/notice-list?page=1&limit=200', NoticeModel],
@@ -43,9 +47,9 @@ const LISTS: [string, string, Model][] = [
     '/api/v1/branch-bank-account/branch-bank-account-list?page=1&limit=100&monthly_bill_id=12',
     BankModel,
   ],
-  ['products', '/api/v1/product/product-list?page=1&limit=100', ProductModel],
-  ['cart lines', '/api/v1/cart-user/my-cart?page=1&limit=100', CartModel],
-  ['orders', '/api/v1/order/my-order-list?page=1&limit=100', OrderModel],
+  ['products', '/api/v1/product/product-list?page=1&limit=100', v.array(product)],
+  ['cart lines', '/api/v1/cart-user/my-cart?page=1&limit=100', v.array(cartLine)],
+  ['orders', '/api/v1/order/my-order-list?page=1&limit=100', shopOrderList],
 ];
 
 describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fit the records', (email) => {
@@ -57,7 +61,7 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
       if (email !== SEED_MEMBERS.full) return expect(reply.body.statusCode).toBe(404);
     }
     expect(reply.body.statusCode).toBe(200);
-    expect(() => types.array(model).create(reply.body.data)).not.toThrow();
+    expect(() => readList(model, reply.body.data)).not.toThrow();
   });
 
   test('expenditures', async () => {
@@ -89,9 +93,9 @@ describe('details fit the records', () => {
       const reply = await call('GET', `/api/v1/rent-request/rent-request-detail/${rent.id}`, { token });
       expect(() => RentModel.create(reply.body.data)).not.toThrow();
     }
-    for (const product of state.shop.products.filter((entry) => entry.namespace_id === 1 && !entry.delete_flag)) {
-      const reply = await call('GET', `/api/v1/product/product-detail/${product.id}`, { token });
-      expect(() => ProductModel.create(reply.body.data)).not.toThrow();
+    for (const sold of state.shop.products.filter((entry) => entry.namespace_id === 1 && !entry.delete_flag)) {
+      const reply = await call('GET', `/api/v1/product/product-detail/${sold.id}`, { token });
+      expect(() => v.parse(product, reply.body.data)).not.toThrow();
     }
     for (const id of [1, 2, 3]) {
       const reply = await call('GET', `/api/v1/contract/contract-detail-fully/${id}`, { token });

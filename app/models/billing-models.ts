@@ -1,81 +1,72 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, nullable, nullableList, num, text } from './record-types';
-import { finiteNumber, text as textValue, v, type InferOutput } from './schemas';
+import { types, type SnapshotIn } from 'mobx-state-tree';
+import { bool, nullableList, num, text } from './record-types';
+import {
+  field,
+  finiteNumber,
+  money,
+  numeric,
+  record,
+  text as plainText,
+  text as textValue,
+  v,
+  type InferOutput,
+} from './schemas';
 
-/** A product of the shop. */
-export const ProductModel = types.model('ProductModel', {
-  id: num,
-  category_id: num,
-  avatar: text,
-  name: text,
-  price: num,
-  unit: text,
-  quantity_in_stock: num,
-  description: text,
-  created_by_id: num,
-  created_at: text,
-  updated_at: text,
-  delete_flag: bool,
-});
+/**
+ * A product of the shop as its reply's schema reads it: every field null where the reply leaves it out, a number or
+ * a numeric text as its number; a field of another kind refuses the product (and the reply that holds it).
+ */
+export const product = v.pipe(
+  record,
+  v.object({
+    id: field(numeric),
+    category_id: field(numeric),
+    avatar: field(plainText),
+    name: field(plainText),
+    price: field(money),
+    unit: field(plainText),
+    quantity_in_stock: field(numeric),
+    description: field(plainText),
+    created_by_id: field(numeric),
+    created_at: field(plainText),
+    updated_at: field(plainText),
+    delete_flag: field(v.boolean()),
+  }),
+);
 
-/** One line of the member's cart. */
-export const CartModel = types.model('CartModel', {
-  id: num,
-  user_id: num,
-  product_id: num,
-  quantity: num,
-  created_at: text,
-  updated_at: text,
-  product: nullable(ProductModel),
-});
+export type Product = InferOutput<typeof product>;
 
-/** The product of an order line: the first seven fields of a product. */
-export const OrderProductItemModel = types.model('OrderProductItemModel', {
-  id: num,
-  category_id: num,
-  avatar: text,
-  name: text,
-  price: num,
-  unit: text,
-  quantity_in_stock: num,
-});
+/** The product detail before one has loaded: every field null. */
+export const EMPTY_PRODUCT: Product = {
+  id: null,
+  category_id: null,
+  avatar: null,
+  name: null,
+  price: null,
+  unit: null,
+  quantity_in_stock: null,
+  description: null,
+  created_by_id: null,
+  created_at: null,
+  updated_at: null,
+  delete_flag: null,
+};
 
-export const OrderProductModel = types.model('OrderProductModel', {
-  product_id: num,
-  quantity: num,
-  product: nullable(OrderProductItemModel),
-});
+/** One line of the member's cart, read as a product is; its product may be missing (null). */
+export const cartLine = v.pipe(
+  record,
+  v.object({
+    id: field(numeric),
+    user_id: field(numeric),
+    product_id: field(numeric),
+    quantity: field(numeric),
+    created_at: field(plainText),
+    updated_at: field(plainText),
+    product: field(product),
+  }),
+);
 
-export const OrderModel = types.model('OrderModel', {
-  id: num,
-  namespace_id: num,
-  total_product_cost: num,
-  shipping_fee: num,
-  total_amount: num,
-  total_quantity: num,
-  note: text,
-  buyer_id: num,
-  buyer_box_id: num,
-  buyer_name: text,
-  buyer_phone: text,
-  buyer_address: text,
-  // An id like the buyer's, and the same flag as a product's.
-  seller_id: num,
-  payment_method: text,
-  delivery_unit: text,
-  status: text,
-  payment_status: text,
-  delete_flag: bool,
-  created_at: text,
-  updated_at: text,
-  order_products: nullable(types.array(nullable(OrderProductModel))),
-  payment_method_name: text,
-  delivery_unit_name: text,
-  status_color: text,
-  status_name: text,
-  payment_status_color: text,
-  payment_status_name: text,
-});
+export type Cart = InferOutput<typeof cartLine>;
 
 // An investment branch's expenditures and revenues, kept as plain records: each field its value or null.
 const storedNumber = v.nullable(finiteNumber);
@@ -275,13 +266,6 @@ export const ReceiptModelEmpty: ReceiptSnapshot = {
   isDeleted: false,
 };
 
-export type ProductSnapshot = SnapshotIn<typeof ProductModel>;
-export type Product = Instance<typeof ProductModel>;
-export type CartSnapshot = SnapshotIn<typeof CartModel>;
-export type Cart = Instance<typeof CartModel>;
-export type OrderProductSnapshot = SnapshotIn<typeof OrderProductModel>;
-export type OrderSnapshot = SnapshotIn<typeof OrderModel>;
-export type Order = Instance<typeof OrderModel>;
 export type InvoiceDetailSnapshot = SnapshotIn<typeof InvoiceDetailModel>;
 export type InvoiceSnapshot = SnapshotIn<typeof InvoiceModel>;
 export type CloseServiceDetailSnapshot = SnapshotIn<typeof CloseServiceDetailModel>;

@@ -1,13 +1,13 @@
 import { types, type IAnyType, type Instance, type SnapshotOrInstance } from 'mobx-state-tree';
 import {
-  CartModel,
+  cartLine,
   CloseServiceModel,
   CloseServiceModelEmpty,
   ExpenditureEmpty,
   InvoiceModel,
   InvoiceModelEmpty,
-  OrderModel,
-  ProductModel,
+  EMPTY_PRODUCT,
+  product,
   ReceiptModel,
   ReceiptModelEmpty,
   RevenueEmpty,
@@ -15,6 +15,8 @@ import {
   storedRevenue,
   type StoredExpenditure,
   type StoredRevenue,
+  type Cart,
+  type Product,
 } from './billing-models';
 import { kept, keptList } from './kept';
 import {
@@ -250,41 +252,23 @@ export const RentStoreModel = types
     },
   }));
 
-const ProductList = list(ProductModel);
-const CartList = list(CartModel);
-const OrderList = list(OrderModel);
-
+/** The shop's lists and the product opened last, kept as their replies' schemas read them: they are only shown. */
 export const ProductStoreModel = types
   .model('ProductStore', {
-    listProduct: ProductList,
-    detailProduct: types.optional(ProductModel, {}),
-    listCart: CartList,
-    listOrder: OrderList,
-    listOrderPending: OrderList,
-    listOrderShipping: OrderList,
-    listOrderCompleted: OrderList,
+    listProduct: keptList('ProductList', product),
+    detailProduct: types.optional(kept('Product', product), EMPTY_PRODUCT),
+    listCart: keptList('CartList', cartLine),
   })
   .actions((self) => ({
-    saveListProduct(listProduct?: ListArg<typeof ProductModel>) {
-      writeList(self.listProduct, checkedValue(ProductList, listProduct, emptyList));
+    saveListProduct(listProduct: Product[]) {
+      self.listProduct = listProduct;
     },
-    saveDetailProduct(product?: RecordArg<typeof ProductModel>) {
-      self.detailProduct = checkedValue(ProductModel, product, allNull);
+    /** No product (a reply without one) puts back the detail of nulls. */
+    saveDetailProduct(product: Product | null) {
+      self.detailProduct = product ?? EMPTY_PRODUCT;
     },
-    saveListCart(listCart?: ListArg<typeof CartModel>) {
-      writeList(self.listCart, checkedValue(CartList, listCart, emptyList));
-    },
-    saveListOrder(listOrder?: ListArg<typeof OrderModel>) {
-      writeList(self.listOrder, checkedValue(OrderList, listOrder, emptyList));
-    },
-    saveListOrderPending(listOrder?: ListArg<typeof OrderModel>) {
-      writeList(self.listOrderPending, checkedValue(OrderList, listOrder, emptyList));
-    },
-    saveListOrderShipping(listOrder?: ListArg<typeof OrderModel>) {
-      writeList(self.listOrderShipping, checkedValue(OrderList, listOrder, emptyList));
-    },
-    saveListOrderCompleted(listOrder?: ListArg<typeof OrderModel>) {
-      writeList(self.listOrderCompleted, checkedValue(OrderList, listOrder, emptyList));
+    saveListCart(listCart: Cart[]) {
+      self.listCart = listCart;
     },
   }));
 

@@ -40,12 +40,6 @@ describe('building a record from a backend object', () => {
     expect(getSnapshot(store.contractStore.contractList)[0]).not.toHaveProperty('unknown_field');
     expect(store.contractStore.contractList[0].code).toBe('HD1');
   });
-
-  test('numbers may be fractional', () => {
-    const store = freshStore();
-    store.productStore.saveDetailProduct({ id: 1, price: 12500.5 });
-    expect(store.productStore.detailProduct.price).toBe(12500.5);
-  });
 });
 
 describe('a value of another type fails the whole write and keeps the previous content', () => {
@@ -79,12 +73,6 @@ describe('a value of another type fails the whole write and keeps the previous c
       (s) => s.boxStore.saveListBox([{ id: 1, contract: { id: 5 } }]),
       (s) => s.boxStore.saveListBox([{ id: 1, contract: 'rented' } as any]),
       (s) => s.boxStore.listBox.map((b) => b.contract?.id),
-    ],
-    [
-      'cart line whose product price is a text that is no number',
-      (s) => s.productStore.saveListCart([{ id: 1, quantity: 2 }]),
-      (s) => s.productStore.saveListCart([{ id: 2, product: { price: '100.000đ' } } as any]),
-      (s) => s.productStore.listCart.map((c) => c.id),
     ],
   ];
 
@@ -147,20 +135,6 @@ describe('lists', () => {
     expect(first.branch_images[1]).toBeNull();
     expect(second.branch_images.length).toBe(0);
     expect(third.branch_images.length).toBe(0);
-  });
-
-  test('an order without order_products keeps null there, and a null line stays', () => {
-    const store = freshStore();
-    store.productStore.saveListOrder([{ id: 1 }, { id: 2, order_products: [null, { product_id: 4, quantity: 1 }] }]);
-    expect(store.productStore.listOrder[0].order_products).toBeNull();
-    expect(store.productStore.listOrder[1].order_products?.[0]).toBeNull();
-    expect(store.productStore.listOrder[1].order_products?.[1]?.product_id).toBe(4);
-  });
-
-  test('a cart line with product null has no product', () => {
-    const store = freshStore();
-    store.productStore.saveListCart([{ id: 1, product: null, quantity: 3 }]);
-    expect(store.productStore.listCart[0].product).toBeNull();
   });
 
   test.each([

@@ -12,6 +12,8 @@ import {
 import { readRecordListInSteps } from './record-types';
 import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { BoxModel } from './rental-models';
+import { cartLine } from './billing-models';
+import { v } from './schemas';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
@@ -44,7 +46,7 @@ describe('the tree on a first start', () => {
     expect(snap(s.branchStore.detailBranch)).toEqual(BranchModelEmpty);
     expect(snap(s.noticeStore.detailNotice)).toEqual(NoticeModelEmpty);
     for (const detail of [s.contractStore.contractDetail, s.rentStore.detailRent, s.productStore.detailProduct]) {
-      expect(Object.values(snap(detail)).every((value) => value === null)).toBe(true);
+      expect(Object.values(snapOrValue(detail)).every((value) => value === null)).toBe(true);
     }
     expect(s.boxStore.listBoxMeta).toEqual({});
     expect(s.boxStore.contractDetail.renter?.id).toBe(0);
@@ -181,7 +183,7 @@ describe('signing out', () => {
     store.authStore.saveSystemNamespace({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
     store.contractStore.saveContractList([{ id: 1 }]);
-    store.productStore.saveListCart([{ id: 1, quantity: 2 }]);
+    store.productStore.saveListCart([v.parse(cartLine, { id: 1, quantity: 2 })]);
     store.noticeStore.saveListNotice([{ id: 1 }]);
     store.boxStore.saveDetailBox({ id: 5 });
     store.boxStore.saveListBoxMeta({ total_items: 1 });

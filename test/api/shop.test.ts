@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { SEED_MEMBERS } from '../../backend-standin/seed';
 import { NO_ALERT, standinSession } from './standin-session';
 
@@ -345,10 +344,12 @@ describe('failures in transport and replies of the wrong shape', () => {
   test('a product detail of the wrong shape is bad-data and the stored product stays', async () => {
     const api = await signIn();
     await api.getListProductDetail(9);
-    const before = getSnapshot(session.store.productStore.detailProduct);
+    const before = session.store.productStore.detailProduct;
     session.standin.scenario({ wrongShapeNext: true });
     expect((await api.getListProductDetail(10)).kind).toBe('bad-data');
-    expect(getSnapshot(session.store.productStore.detailProduct)).toEqual(before);
+    expect(session.store.productStore.detailProduct).toBe(before);
+    expect(before.id).toBe(9);
+    expect(alert()).toEqual(NO_ALERT);
   });
 
   test('a server error page on a list is read as no reply: bad-data, no alert', async () => {

@@ -14,21 +14,23 @@ import { isWrongShape, type ApiReplyBody, type ApiResult } from './types';
  * whose records the store refuses empties the stored list; a further page whose records it refuses writes nothing,
  * and its list asks no more.
  */
-export function pageWrites<A extends unknown[]>(
+export function pageWrites<A extends unknown[], T = unknown>(
   pageOf: (args: A) => number,
   /** Saves the list into its store; throws when a record does not fit. */
-  save: (stores: RootStore, list: unknown[]) => void,
-  stored: (stores: RootStore) => readonly unknown[],
+  save: (stores: RootStore, list: T[]) => void,
+  stored: (stores: RootStore) => readonly T[],
 ) {
   return {
     unread: (args: A) => claimOf(args)?.holds === false,
-    writes: (stores: RootStore, _answer: unknown, body: ApiReplyBody, args: A) => {
+    writes: (stores: RootStore, answer: unknown, body: ApiReplyBody, args: A) => {
       const claim = claimOf(args);
-      const data = body.data;
+      // The page's records as the row's answer read them; a row whose answer is no list gives them as they came.
+      const data = Array.isArray(answer) ? (answer as T[]) : body.data;
       const first = pageOf(args) === 1;
       if (claim?.holds === false || (data != null && !Array.isArray(data))) return;
       if (!first && (!Array.isArray(data) || data.length === 0)) return;
-      const list = first ? (data ?? []) : [...(claim?.before ?? stored(stores)), ...(data as unknown[])];
+      const before = (claim?.before ?? stored(stores)) as readonly T[];
+      const list = first ? ((data ?? []) as T[]) : [...before, ...(data as T[])];
       try {
         save(stores, list);
       } catch (error) {

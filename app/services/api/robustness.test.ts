@@ -2,6 +2,8 @@ import { getSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
+import { product } from '../../models/billing-models';
+import { v } from '../../models/schemas';
 import { setLogSink } from '../../utils/log';
 import { Api, type OperationName } from './index';
 
@@ -142,7 +144,7 @@ function seededStore(): RootStore {
   store.boxStore.saveDetailBox({ id: 4, box_name: 'Box 4' });
   store.rentStore.saveDetailRent({ id: 5 });
   store.contractStore.saveContractDetail({ id: 6 });
-  store.productStore.saveDetailProduct({ id: 9, name: 'Mì ly' });
+  store.productStore.saveDetailProduct(v.parse(product, { id: 9, name: 'Mì ly' }));
   return store;
 }
 

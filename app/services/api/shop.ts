@@ -1,12 +1,10 @@
-import { type InferOutput, listOfFitting, text, v, whereGiven, withData } from '../../models/schemas';
+import { type InferOutput, listOfFitting, nothing, text, v, whereGiven, withData } from '../../models/schemas';
 import { idPath } from './query';
 import { shopOrder, shopOrderList, type ShopOrder } from './order-answers';
 import { orderPreview as previewSchema, type OrderPreview } from './order-preview';
-import { pageListAnswer } from './page-answers';
+import { pageOf } from './page-answers';
 import { operation, type Answered } from './types';
-import { CartModel, ProductModel } from '../../models/billing-models';
-import { recordOf, recordsOf } from '../../models/record-types';
-import { getSnapshot } from 'mobx-state-tree';
+import { cartLine, product, type Cart, type Product } from '../../models/billing-models';
 import type { PageClaim } from '../paged-list';
 import { pageWrites } from './page-writes';
 
@@ -88,6 +86,7 @@ const cartWrite = {
   successData: 'payload',
   refusalAlert: true,
   refusalData: 'emptyList',
+  answer: nothing,
 } as const;
 
 const orderPreview = {
@@ -115,9 +114,14 @@ export const productCategories = withData(whereGiven(listOfFitting(productCatego
 
 /** The shop: products and their categories, the member's cart, the order preview that also places it, my orders. */
 export const shopOperations = {
-  getListProduct: operation<[query: ProductListQuery], Answered<unknown[] | undefined>>({
+  getListProduct: operation<[query: ProductListQuery, claim?: PageClaim], Answered<Product[] | null | undefined>>({
     ...shopList,
-    ...pageListAnswer,
+    answer: pageOf(product),
+    ...pageWrites(
+      ([query]) => query.page,
+      (stores, list: Product[]) => stores.productStore.saveListProduct(list),
+      (stores) => stores.productStore.listProduct,
+    ),
     path: '/api/v1/product/product-list',
     query: {
       form: 'fields',
@@ -132,18 +136,21 @@ export const shopOperations = {
     path: '/api/v1/product-category/product-category-list',
     overlay: 'none',
   }),
-  getListProductDetail: operation<[id: number]>({
+  /** The product lands in the store; one of the wrong shape is answered so without a word, and the store keeps its own. */
+  getListProductDetail: operation<[id: number], Answered<Product | null>>({
     ...shopList,
     path: idPath('/api/v1/product/product-detail/'),
-    writes: (stores, _answer, body) => stores.productStore.saveDetailProduct(recordOf(ProductModel, body.data)),
+    answer: withData(v.nullish(product, null)),
+    answerAlert: false,
+    writes: (stores, answer) => stores.productStore.saveDetailProduct(answer),
   }),
-  getListCart: operation<[query: CartListQuery, claim?: PageClaim], Answered<unknown[] | undefined>>({
+  getListCart: operation<[query: CartListQuery, claim?: PageClaim], Answered<Cart[] | null | undefined>>({
     ...shopList,
-    ...pageListAnswer,
+    answer: pageOf(cartLine),
     ...pageWrites(
       ([query]) => query.page,
-      (stores, list) => stores.productStore.saveListCart(recordsOf(CartModel, list)),
-      (stores) => getSnapshot(stores.productStore.listCart),
+      (stores, list: Cart[]) => stores.productStore.saveListCart(list),
+      (stores) => stores.productStore.listCart,
     ),
     path: '/api/v1/cart-user/my-cart',
     query: { form: 'fields', record: (query) => ({ ...query }) },
@@ -198,5 +205,6 @@ export const shopOperations = {
     successAlert: true,
     successData: 'payload',
     refusalAlert: true,
+    answer: nothing,
   }),
 };

@@ -22,7 +22,7 @@ export interface CartItemRowProps {
 export function CartItemRow({ line, selected, onToggle, onMinus, onPlus, onRemove }: CartItemRowProps) {
   const withdrawn = isWithdrawn(line);
   const product = line.product;
-  const avatar = typeof product?.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;
+  const avatar = product?.avatar ? { uri: product.avatar } : undefined;
   const Check = selected ? images.ic_checkbox_checked_cart : images.ic_checkbox_uncheck_cart;
   const key = line.id ?? 'x';
   return (

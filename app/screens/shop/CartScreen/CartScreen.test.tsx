@@ -3,7 +3,8 @@ import React from 'react';
 import { SEED_MEMBERS } from '../../../../backend-standin/seed';
 import { focusEvents } from '../../../../test/app/rental-screens';
 import { standinSession } from '../../../../test/api/standin-session';
-import { RootStoreProvider } from '../../../models';
+import { cartLine, RootStoreProvider } from '../../../models';
+import { v } from '../../../models/schemas';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { screenClient } from '../../../../test/api/screen-client';
 import { settle } from '../../../../test/app/shop-test-client';
@@ -91,11 +92,9 @@ describe('the total', () => {
       ],
     ],
   ])('of %s is %p', (_case, expected, lines) => {
-    const selection = (lines as [number | null, number | null][]).map(([quantity, price], id) => ({
-      id,
-      quantity,
-      product: { price },
-    }));
+    const selection = (lines as [number | null, number | null][]).map(([quantity, price], id) =>
+      v.parse(cartLine, { id, quantity, product: { price } }),
+    );
     expect(selectionTotal(selection)).toBe(expected);
   });
 });

@@ -1,18 +1,10 @@
-import type { ShopProduct } from '../shared/product-price';
+import type { Cart } from '../../../models';
 
 /** A cart line as the cart draws it and as it is handed to the order confirmation. */
-export interface CartLine {
-  id?: number | null;
-  product_id?: number | null;
-  quantity?: number | null;
-  product?: (ShopProduct & { delete_flag?: boolean | null }) | null;
-  [field: string]: unknown;
-}
+export type CartLine = Cart;
 
-/** A count of units or of đồng as a whole number; anything but a finite number counts as 0. */
-function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
-}
+/** A count of units or of đồng as a whole number; none counts as 0. */
+const wholeNumber = (value: number | null | undefined) => Math.round(value ?? 0);
 
 export const isSelected = (selection: readonly CartLine[], line: CartLine) =>
   selection.some((copy) => copy.id === line.id);

@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
@@ -22,8 +21,6 @@ import { EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { CartItemRow } from './CartItemRow';
 import { isSelected, selectionTotal, toggleLine, withoutLine, withQuantity, type CartLine } from './cart-selection';
 import { CartStyles as styles, TOTAL_DOLLAR_SIZE } from './styles';
-
-/** A line of the stored cart as a plain record. */
 
 export { CartItemRow } from './CartItemRow';
 
@@ -65,7 +62,7 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
   /** Sends the line's new quantity (0 takes it out of the cart); on success the list is loaded again. */
   const changeLine = async (line: CartLine, quantity: number) => {
     const id = line.id;
-    if (typeof id !== 'number') return;
+    if (id === null) return;
     const removing = quantity <= 0;
     await lineGuard.run(id, async () => {
       if (removing) setSelection((chosen) => withoutLine(chosen, id));
@@ -94,8 +91,8 @@ export const CartScreen = observer(function CartScreen({ route, navigation }: Ca
 
   // The flag as it stood when the list was last drawn.
   const loadmoreWhenDrawn = appStore.isLoadmore;
-  // The stored lines as plain values: a new array whenever a line changes.
-  const lines = getSnapshot(productStore.listCart) as unknown as readonly CartLine[];
+  // The stored lines as their reply read them: a new array whenever the list changes.
+  const lines = productStore.listCart;
 
   return (
     <Screen>

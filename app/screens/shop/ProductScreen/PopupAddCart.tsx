@@ -74,8 +74,8 @@ export const PopupAddCart = observer(function PopupAddCart({
   }, [guard, isVisible]);
 
   const confirm = async () => {
-    const id = product?.id;
-    if (typeof id !== 'number') return;
+    const id = product?.id ?? null;
+    if (id === null) return;
     await guard.run(
       CONFIRM,
       async () => {
@@ -91,7 +91,7 @@ export const PopupAddCart = observer(function PopupAddCart({
     );
   };
 
-  const avatar = typeof product?.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;
+  const avatar = product?.avatar ? { uri: product.avatar } : undefined;
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClosePress}>
       <View style={styles.sheetFill}>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { standinSession } from '../../../../test/api/standin-session';
-import { RootStoreProvider } from '../../../models';
+import { product, RootStoreProvider } from '../../../models';
+import { v } from '../../../models/schemas';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { screenClient } from '../../../../test/api/screen-client';
 import { settle } from '../../../../test/app/shop-test-client';
@@ -49,7 +50,7 @@ describe('the product page', () => {
   });
 
   test('a product left in the store by another page is never drawn or sold here', async () => {
-    session.store.productStore.saveDetailProduct({ id: 3, name: 'Xúc xích Đức nướng', price: 18000 });
+    session.store.productStore.saveDetailProduct(v.parse(product, { id: 3, name: 'Xúc xích Đức nướng', price: 18000 }));
     screenClient.current = await session.signIn();
     session.standin.scenario({ dropNext: true });
     render(

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safe-area';
@@ -16,7 +15,7 @@ import { images } from '../../../theme';
 import { numberFormat } from '../../../utils/format';
 import { routeRecordId, type RouteOf } from '../../../navigation/route-params';
 import { boxOfRoute as recordOfRoute } from '../../shared/route-box';
-import { priceText, type ShopProduct } from '../shared/product-price';
+import { priceText } from '../shared/product-price';
 import { DOLLAR_SIZE } from '../shared/shop-styles';
 import { ADD_CART_TEXT, BUY_NOW_TEXT, PopupAddCart, type SheetKind } from './PopupAddCart';
 import { BUTTON_BAR_PADDING, BUY_NOW_COLOR, ProductScreenStyles as styles } from './styles';
@@ -46,7 +45,7 @@ export const ProductScreen = observer(function ProductScreen({ route }: ProductS
   useEffect(load, [load]);
 
   // The store holds the last product opened anywhere: only the route's own product is drawn and sold here.
-  const product = recordOfRoute(getSnapshot(productStore.detailProduct) as ShopProduct, id);
+  const product = recordOfRoute(productStore.detailProduct, id);
 
   const openSheet = (kind: SheetKind) => {
     setSheetKind(kind);
@@ -57,7 +56,7 @@ export const ProductScreen = observer(function ProductScreen({ route }: ProductS
     setSheetKind('add_cart');
   };
 
-  const avatar = typeof product?.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;
+  const avatar = product?.avatar ? { uri: product.avatar } : undefined;
   return (
     <Screen unsafe>
       <Header style={[styles.header, { top: insets.top }]} />

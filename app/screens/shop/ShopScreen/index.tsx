@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -7,7 +6,7 @@ import { GeneralImage } from '../../../components/general-image/general-image';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { ProductModel, recordsOf, useStores } from '../../../models';
+import { useStores, type Product } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
@@ -15,7 +14,6 @@ import { api } from '../../../services/api';
 import { colors, images } from '../../../theme';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
 import { productList, type ProductCategory } from './product-list';
-import type { ShopProduct } from '../shared/product-price';
 import { CATEGORY_ICON_SIZE, EMPTY_PICTURE_SIZE, ShopStyles } from '../shared/shop-styles';
 import { ProductPriceRow } from '../product-price-row';
 import { END_THRESHOLD } from '../../shared/list-threshold';
@@ -25,7 +23,7 @@ export { ShopStyles } from '../shared/shop-styles';
 export const SHOP_TITLE = 'Shop';
 export { END_THRESHOLD };
 
-const productKey = (product: ShopProduct, index: number) => `${product.id ?? 'x'}-${index}`;
+const productKey = (product: Product, index: number) => `${product.id ?? 'x'}-${index}`;
 
 function CategoryTile({
   category,
@@ -54,8 +52,8 @@ function CategoryTile({
   );
 }
 
-const ProductTile = React.memo(function ProductTile({ product }: { product: ShopProduct }) {
-  const avatar = typeof product.avatar === 'string' && product.avatar !== '' ? { uri: product.avatar } : undefined;
+const ProductTile = React.memo(function ProductTile({ product }: { product: Product }) {
+  const avatar = product.avatar ? { uri: product.avatar } : undefined;
   return (
     <View style={ShopStyles.productTile} testID={`shop-product-${product.id}`}>
       <TouchableOpacity
@@ -71,7 +69,7 @@ const ProductTile = React.memo(function ProductTile({ product }: { product: Shop
   );
 });
 
-const renderProduct: ListRenderItem<ShopProduct> = ({ item }) => <ProductTile product={item} />;
+const renderProduct: ListRenderItem<Product> = ({ item }) => <ProductTile product={item} />;
 
 export interface ShopScreenProps {
   navigation?: FocusEvents;
@@ -86,9 +84,8 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
 
   const [pager] = useState(() =>
     productList({
-      getListProduct: (query) => api.getListProduct(query),
+      getListProduct: (query, claim) => api.getListProduct(query, claim),
       getProductCategory: () => api.getProductCategory(),
-      saveProducts: (products) => productStore.saveListProduct(recordsOf(ProductModel, products)),
       setStrip,
       showLoadmore: () => appStore.showLoadmore(),
       hideLoadmore: () => appStore.hideLoadmore(),
@@ -103,7 +100,7 @@ export const ShopScreen = observer(function ShopScreen({ navigation }: ShopScree
 
   // The flag as it stood when the grid was last drawn.
   const loadmoreWhenDrawn = appStore.isLoadmore;
-  const products = getSnapshot(productStore.listProduct) as unknown as readonly ShopProduct[];
+  const products = productStore.listProduct;
 
   return (
     <Screen>
