@@ -1,15 +1,15 @@
-// Every reply the app stores must fit the app's typed records: a field of the wrong type would fail the whole store
-// write on the phone.
+// Every reply the app stores must fit the app's typed records, or the schema its operation reads it with: a field of
+// the wrong type would fail the whole store write on the phone, or make the reply one of the wrong shape.
 import { types } from 'mobx-state-tree';
 
 import {
-  BankModel,
+  bankAccount,
   BannerModel,
   BoxModel,
   BranchModel,
   CartModel,
-  ContractModel,
-  ContractModelDetail,
+  contractDetail,
+  contractRow,
   ExpenditureModel,
   MonthlyBillModel,
   NoticeModel,
@@ -19,13 +19,19 @@ import {
   RentModel,
   SystemNamespaceModel,
 } from '../app/models';
+import { v, type GenericSchema } from '../app/models/schemas';
 import { SEED_MEMBERS } from './seed';
 import { standinForTests } from './test-client';
 
 const client = standinForTests();
 const { call, login } = client;
 
-type Model = Parameters<typeof types.array>[0];
+type Model = Parameters<typeof types.array>[0] | GenericSchema;
+
+const fits = (model: Model, list: unknown) =>
+  'kind' in model && model.kind === 'schema'
+    ? v.parse(v.array(model as GenericSchema), list)
+    : types.array(model as Parameters<typeof types.array>[0]).create(list);
 
 const LISTS: [string, string, Model][] = [
   ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', SystemNamespaceModel],
@@ -35,12 +41,12 @@ const LISTS: [string, string, Model][] = [
   ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', BoxModel],
   ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', BoxModel],
   ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', RentModel],
-  ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', ContractModel],
+  ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', contractRow],
   ['bills', '/api/v1/monthly-bill/monthly-bill-list?page=1&limit=100&contract_id=1', MonthlyBillModel],
   [
     'bank accounts',
     '/api/v1/branch-bank-account/branch-bank-account-list?page=1&limit=100&monthly_bill_id=12',
-    BankModel,
+    bankAccount,
   ],
   ['products', '/api/v1/product/product-list?page=1&limit=100', ProductModel],
   ['cart lines', '/api/v1/cart-user/my-cart?page=1&limit=100', CartModel],
@@ -61,7 +67,7 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
       if (email !== SEED_MEMBERS.full) return expect(reply.body.statusCode).toBe(404);
     }
     expect(reply.body.statusCode).toBe(200);
-    expect(() => types.array(model).create(reply.body.data)).not.toThrow();
+    expect(() => fits(model, reply.body.data)).not.toThrow();
   });
 
   test('profile', async () => {
@@ -91,7 +97,7 @@ describe('details fit the records', () => {
     for (const id of [1, 2, 3]) {
       const reply = await call('GET', `/api/v1/contract/contract-detail-fully/${id}`, { token });
       expect(reply.body.data.contract.renter.references_id_card_number).toBeNull();
-      expect(() => ContractModelDetail.create(reply.body.data)).not.toThrow();
+      expect(() => v.parse(contractDetail, reply.body.data)).not.toThrow();
     }
   });
 });

@@ -24,7 +24,6 @@ import {
 } from './member-models';
 import { checkedValue, list, readRecordList, recordList, sameRecords, writeList } from './record-types';
 import {
-  BankModel,
   BoxContractModel,
   BoxModel,
   BoxModelEmpty,
@@ -32,12 +31,20 @@ import {
   BranchModelEmpty,
   ContractEmpty,
   type BoxRecord,
-  ContractModel,
-  ContractModelDetail,
   RentModel,
   ServiceFeeEmptyModel,
   ServiceFeeModel,
 } from './rental-models';
+import {
+  bankAccount,
+  type BankAccount,
+  contractDetail,
+  ContractDetailEmpty,
+  type ContractDetail,
+  contractRow,
+  type ContractRow,
+} from './contract-records';
+import { kept, keptList } from './kept';
 
 // Every domain setter replaces its field's whole value; an absent value (undefined or null) puts the default back,
 // and a value that does not fit the field's type throws and leaves the field as it was.
@@ -53,24 +60,22 @@ const emptyRecord = () => ({});
 /** Any backend value, kept as it came. */
 const FreeForm = types.frozen<unknown>({});
 
-const ContractList = list(ContractModel);
-const BankList = list(BankModel);
-
+/** Shown only: each list and the detail are kept as their schemas read them. */
 export const ContractStoreModel = types
   .model('ContractStore', {
-    contractList: ContractList,
-    bankList: BankList,
-    contractDetail: types.optional(ContractModelDetail, {}),
+    contractList: keptList('ContractRow', contractRow),
+    bankList: keptList('BankAccount', bankAccount),
+    contractDetail: types.optional(kept('ContractDetail', contractDetail), ContractDetailEmpty),
   })
   .actions((self) => ({
-    saveContractList(contractList?: ListArg<typeof ContractModel>) {
-      writeList(self.contractList, checkedValue(ContractList, contractList, emptyList));
+    saveContractList(contractList?: ContractRow[] | null) {
+      self.contractList = contractList ?? [];
     },
-    saveBankList(bankList?: ListArg<typeof BankModel>) {
-      writeList(self.bankList, checkedValue(BankList, bankList, emptyList));
+    saveBankList(bankList?: BankAccount[] | null) {
+      self.bankList = bankList ?? [];
     },
-    saveContractDetail(detail?: RecordArg<typeof ContractModelDetail>) {
-      self.contractDetail = checkedValue(ContractModelDetail, detail, allNull);
+    saveContractDetail(detail?: ContractDetail | null) {
+      self.contractDetail = detail ?? ContractDetailEmpty;
     },
   }));
 

@@ -3,6 +3,7 @@ import {
   BoxModelEmpty,
   BranchModelEmpty,
   ContractEmpty,
+  contractRow,
   DOMAIN_STORE_NAMES,
   ExpenditureModelEmpty,
   NoticeModelEmpty,
@@ -12,6 +13,7 @@ import {
 import { readRecordListInSteps } from './record-types';
 import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { BoxModel } from './rental-models';
+import { v } from './schemas';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
@@ -44,7 +46,7 @@ describe('the tree on a first start', () => {
     expect(snap(s.branchStore.detailBranch)).toEqual(BranchModelEmpty);
     expect(snap(s.noticeStore.detailNotice)).toEqual(NoticeModelEmpty);
     for (const detail of [s.contractStore.contractDetail, s.rentStore.detailRent, s.productStore.detailProduct]) {
-      expect(Object.values(snap(detail)).every((value) => value === null)).toBe(true);
+      expect(Object.values(snapOrValue(detail)).every((value) => value === null)).toBe(true);
     }
     expect(s.boxStore.listBoxMeta).toEqual({});
     expect(s.boxStore.contractDetail.renter?.id).toBe(0);
@@ -180,7 +182,7 @@ describe('signing out', () => {
     store.authStore.saveRememberPassword('pw123456');
     store.authStore.saveSystemNamespace({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
-    store.contractStore.saveContractList([{ id: 1 }]);
+    store.contractStore.saveContractList([v.parse(contractRow, { id: 1 })]);
     store.productStore.saveListCart([{ id: 1, quantity: 2 }]);
     store.noticeStore.saveListNotice([{ id: 1 }]);
     store.boxStore.saveDetailBox({ id: 5 });

@@ -14,21 +14,25 @@ import { isWrongShape, type ApiReplyBody, type ApiResult } from './types';
  * whose records the store refuses empties the stored list; a further page whose records it refuses writes nothing,
  * and its list asks no more.
  */
-export function pageWrites<A extends unknown[]>(
+export function pageWrites<A extends unknown[], T = unknown>(
   pageOf: (args: A) => number,
   /** Saves the list into its store; throws when a record does not fit. */
-  save: (stores: RootStore, list: unknown[]) => void,
-  stored: (stores: RootStore) => readonly unknown[],
+  save: (stores: RootStore, list: T[]) => void,
+  stored: (stores: RootStore) => readonly T[],
 ) {
   return {
     unread: (args: A) => claimOf(args)?.holds === false,
-    writes: (stores: RootStore, _answer: unknown, body: ApiReplyBody, args: A) => {
+    writes: (stores: RootStore, answer: unknown, body: ApiReplyBody, args: A) => {
       const claim = claimOf(args);
-      const data = body.data;
+      // The page's records as the row's schema read them; a row whose answer is more than its page (the page with
+      // what a filter shows of it) hands its records over as they came.
+      const data = Array.isArray(answer) ? answer : body.data;
       const first = pageOf(args) === 1;
       if (claim?.holds === false || (data != null && !Array.isArray(data))) return;
       if (!first && (!Array.isArray(data) || data.length === 0)) return;
-      const list = first ? (data ?? []) : [...(claim?.before ?? stored(stores)), ...(data as unknown[])];
+      // A further page joins the list its paged list took, which holds what the schema read of the pages before.
+      const before = (claim?.before as readonly T[] | undefined) ?? stored(stores);
+      const list = (first ? (data ?? []) : [...before, ...(data as T[])]) as T[];
       try {
         save(stores, list);
       } catch (error) {
