@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, listOfNullable, nullable, nullableList, num, text } from './record-types';
+import { bool, listOfNullable, nullable, num, text } from './record-types';
 import { ImageUrlModel } from './rental-models';
+import { field, money, numeric, recordWith, text as anyText, v, type InferOutput } from './schemas';
 
 /** A product of the shop. */
 export const ProductModel = types.model('ProductModel', {
@@ -118,42 +119,66 @@ export const RevenueModel = types.model('RevenueModel', {
 });
 export const RevenueModelEmpty: RevenueSnapshot = { content: '', expected_value: 0, real_value: 0 };
 
-/** One line of an invoice; its user ids and deletion flag come as texts. */
-export const InvoiceDetailModel = types.model('InvoiceDetailModel', {
-  invoiceId: num,
-  name: text,
-  amount: num,
-  id: num,
-  createdUserId: text,
-  modifiedUserId: text,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: text,
+// Invoices, closed services and receipts are kept as their schemas read them. A field of another type than
+// declared refuses the record and a missing one reads as null, except for the deletion flag each record must carry.
+
+const optionalText = field(anyText);
+const optionalNumber = field(numeric);
+
+/** The record's id, and who made and last changed it when. */
+const recordedBy = {
+  id: optionalNumber,
+  createdUserId: optionalNumber,
+  modifiedUserId: optionalNumber,
+  createdDate: optionalText,
+  modifiedDate: optionalText,
+};
+/** The same of a line of a record, whose user ids and deletion flag come as texts. */
+const lineRecordedBy = {
+  id: optionalNumber,
+  createdUserId: optionalText,
+  modifiedUserId: optionalText,
+  createdDate: optionalText,
+  modifiedDate: optionalText,
+  isDeleted: optionalText,
+};
+const recordedByNobody = {
+  id: 0,
+  createdUserId: 0,
+  modifiedUserId: 0,
+  createdDate: '',
+  modifiedDate: '',
+  isDeleted: false,
+};
+
+/** One line of an invoice. */
+export const invoiceLine = recordWith({
+  invoiceId: optionalNumber,
+  name: optionalText,
+  amount: field(money),
+  ...lineRecordedBy,
 });
 
-export const InvoiceModel = types.model('InvoiceModel', {
-  projectId: num,
-  contractId: num,
-  code: text,
-  year: num,
-  month: num,
-  type: text,
-  total: num,
-  paid: num,
-  remain: num,
-  status: num,
-  statusName: text,
-  statusColor: text,
-  note: text,
-  detailList: nullableList(InvoiceDetailModel),
-  id: num,
-  createdUserId: num,
-  modifiedUserId: num,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: types.boolean,
+export const invoiceRecord = recordWith({
+  projectId: optionalNumber,
+  contractId: optionalNumber,
+  code: optionalText,
+  year: optionalNumber,
+  month: optionalNumber,
+  type: optionalText,
+  total: field(money),
+  paid: field(money),
+  remain: field(money),
+  status: optionalNumber,
+  statusName: optionalText,
+  statusColor: optionalText,
+  note: optionalText,
+  detailList: field(v.array(invoiceLine)),
+  ...recordedBy,
+  isDeleted: v.boolean(),
 });
-export const InvoiceModelEmpty: InvoiceSnapshot = {
+export type Invoice = InferOutput<typeof invoiceRecord>;
+export const InvoiceModelEmpty: Invoice = {
   projectId: 0,
   contractId: 0,
   code: '',
@@ -168,50 +193,37 @@ export const InvoiceModelEmpty: InvoiceSnapshot = {
   statusColor: '',
   note: '',
   detailList: [],
-  id: 0,
-  createdUserId: 0,
-  modifiedUserId: 0,
-  createdDate: '',
-  modifiedDate: '',
-  isDeleted: false,
+  ...recordedByNobody,
 };
 
-export const CloseServiceDetailModel = types.model('CloseServiceDetailModel', {
-  serviceUsageId: text,
-  contractPriceId: text,
-  firstIndex: text,
-  lastIndex: text,
-  index: text,
-  note: text,
-  serviceName: text,
-  icon: text,
-  id: num,
-  createdUserId: text,
-  modifiedUserId: text,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: text,
+export const closeServiceLine = recordWith({
+  serviceUsageId: optionalText,
+  contractPriceId: optionalText,
+  firstIndex: optionalText,
+  lastIndex: optionalText,
+  index: optionalText,
+  note: optionalText,
+  serviceName: optionalText,
+  icon: optionalText,
+  ...lineRecordedBy,
 });
 
-export const CloseServiceModel = types.model('CloseServiceModel', {
-  projectId: num,
-  contractId: num,
-  year: num,
-  month: num,
-  status: text,
-  note: text,
-  name: text,
-  productName: text,
-  collectedDate: text,
-  detailList: nullableList(CloseServiceDetailModel),
-  id: num,
-  createdUserId: num,
-  modifiedUserId: num,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: types.boolean,
+export const closeServiceRecord = recordWith({
+  projectId: optionalNumber,
+  contractId: optionalNumber,
+  year: optionalNumber,
+  month: optionalNumber,
+  status: optionalText,
+  note: optionalText,
+  name: optionalText,
+  productName: optionalText,
+  collectedDate: optionalText,
+  detailList: field(v.array(closeServiceLine)),
+  ...recordedBy,
+  isDeleted: v.boolean(),
 });
-export const CloseServiceModelEmpty: CloseServiceSnapshot = {
+export type CloseService = InferOutput<typeof closeServiceRecord>;
+export const CloseServiceModelEmpty: CloseService = {
   projectId: 0,
   contractId: 0,
   year: 0,
@@ -222,35 +234,27 @@ export const CloseServiceModelEmpty: CloseServiceSnapshot = {
   productName: '',
   collectedDate: '',
   detailList: [],
-  id: 0,
-  createdUserId: 0,
-  modifiedUserId: 0,
-  createdDate: '',
-  modifiedDate: '',
-  isDeleted: false,
+  ...recordedByNobody,
 };
 
-export const ReceiptModel = types.model('ReceiptModel', {
-  projectId: num,
-  code: text,
-  receiptDate: text,
-  receiptUserId: num,
-  month: num,
-  year: num,
-  amount: num,
-  status: num,
-  note: text,
-  statusName: text,
-  statusColor: text,
-  images: nullableList(types.string),
-  id: num,
-  createdUserId: num,
-  modifiedUserId: num,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: bool,
+export const receiptRecord = recordWith({
+  projectId: optionalNumber,
+  code: optionalText,
+  receiptDate: optionalText,
+  receiptUserId: optionalNumber,
+  month: optionalNumber,
+  year: optionalNumber,
+  amount: field(money),
+  status: optionalNumber,
+  note: optionalText,
+  statusName: optionalText,
+  statusColor: optionalText,
+  images: field(v.array(anyText)),
+  ...recordedBy,
+  isDeleted: field(v.boolean()),
 });
-export const ReceiptModelEmpty: ReceiptSnapshot = {
+export type Receipt = InferOutput<typeof receiptRecord>;
+export const ReceiptModelEmpty: Receipt = {
   projectId: 0,
   code: '',
   receiptDate: '',
@@ -263,12 +267,7 @@ export const ReceiptModelEmpty: ReceiptSnapshot = {
   statusName: '',
   statusColor: '',
   images: [],
-  id: 0,
-  createdUserId: 0,
-  modifiedUserId: 0,
-  createdDate: '',
-  modifiedDate: '',
-  isDeleted: false,
+  ...recordedByNobody,
 };
 
 export type ProductSnapshot = SnapshotIn<typeof ProductModel>;
@@ -281,8 +280,3 @@ export type Order = Instance<typeof OrderModel>;
 export type ExpenditureSnapshot = SnapshotIn<typeof ExpenditureModel>;
 export type Expenditure = Instance<typeof ExpenditureModel>;
 export type RevenueSnapshot = SnapshotIn<typeof RevenueModel>;
-export type InvoiceDetailSnapshot = SnapshotIn<typeof InvoiceDetailModel>;
-export type InvoiceSnapshot = SnapshotIn<typeof InvoiceModel>;
-export type CloseServiceDetailSnapshot = SnapshotIn<typeof CloseServiceDetailModel>;
-export type CloseServiceSnapshot = SnapshotIn<typeof CloseServiceModel>;
-export type ReceiptSnapshot = SnapshotIn<typeof ReceiptModel>;

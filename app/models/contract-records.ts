@@ -2,11 +2,7 @@
 // than declared refuses the reply, a missing one reads as null, and an amount may come as a numeric text. Each
 // schema reads what it gave as the same value, so a store keeps its output as it is and checks a restored snapshot
 // with it.
-import type { ObjectEntries } from 'valibot';
-import { field, money, numeric, record, recordsIn, text, v, type InferOutput } from './schemas';
-
-/** A record of these fields, its other members left out; a list or any other value is refused. */
-const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries));
+import { field, money, numeric, recordsIn, recordWith, text, v, type InferOutput } from './schemas';
 
 /** The terms that every shape of a contract carries. */
 const contractTerms = {
@@ -21,19 +17,19 @@ const contractTerms = {
 };
 
 /** A contract of the list, with the box and branch its row names. */
-export const contractRow = recordOf({
+export const contractRow = recordWith({
   ...contractTerms,
   box: field(
-    recordOf({
+    recordWith({
       box_number: field(numeric),
-      branch: field(recordOf({ branch_name: field(text) })),
+      branch: field(recordWith({ branch_name: field(text) })),
     }),
   ),
 });
 
 export type ContractRow = InferOutput<typeof contractRow>;
 
-const renter = recordOf({
+const renter = recordWith({
   first_name: field(text),
   last_name: field(text),
   birthday: field(text),
@@ -49,7 +45,7 @@ const renter = recordOf({
   id_card_after_image: field(text),
 });
 
-const contractOfDetail = recordOf({
+const contractOfDetail = recordWith({
   ...contractTerms,
   price_second_hour: field(money),
   deposit: field(money),
@@ -63,12 +59,12 @@ const contractOfDetail = recordOf({
   note: field(text),
   e_contract_link: field(text),
   /** Entries that are no record are left out. */
-  contract_images: recordsIn(recordOf({ image_url: field(text) })),
+  contract_images: recordsIn(recordWith({ image_url: field(text) })),
   renter: field(renter),
 });
 
 /** The contract detail: the contract's box with the contract inside; refused when it is no record. */
-export const contractDetail = recordOf({
+export const contractDetail = recordWith({
   id: field(numeric),
   box_number: field(numeric),
   box_name: field(text),
@@ -83,7 +79,7 @@ export type ContractDetail = InferOutput<typeof contractDetail>;
 export const ContractDetailEmpty: ContractDetail = v.parse(contractDetail, {});
 
 /** A bank account to transfer money to, with the amount and the transfer text of the bill being paid. */
-export const bankAccount = recordOf({
+export const bankAccount = recordWith({
   id: field(numeric),
   bank_name: field(text),
   account_name: field(text),

@@ -1,16 +1,19 @@
 import { types, type IAnyType, type Instance, type SnapshotOrInstance } from 'mobx-state-tree';
 import {
   CartModel,
-  CloseServiceModel,
+  type CloseService,
   CloseServiceModelEmpty,
+  closeServiceRecord,
   ExpenditureModel,
   ExpenditureModelEmpty,
-  InvoiceModel,
+  type Invoice,
   InvoiceModelEmpty,
+  invoiceRecord,
   OrderModel,
   ProductModel,
-  ReceiptModel,
+  type Receipt,
   ReceiptModelEmpty,
+  receiptRecord,
   RevenueModel,
   RevenueModelEmpty,
 } from './billing-models';
@@ -60,7 +63,8 @@ const emptyRecord = () => ({});
 /** Any backend value, kept as it came. */
 const FreeForm = types.frozen<unknown>({});
 
-/** Shown only: each list and the detail are kept as their schemas read them. */
+// The stores below keep each list and record as its schema read it: only shown, never acted on.
+
 export const ContractStoreModel = types
   .model('ContractStore', {
     contractList: keptList('ContractRow', contractRow),
@@ -79,51 +83,45 @@ export const ContractStoreModel = types
     },
   }));
 
-const InvoiceList = list(InvoiceModel);
-
 export const InvoiceStoreModel = types
   .model('InvoiceStore', {
-    invoiceList: InvoiceList,
-    invoiceDetail: types.optional(InvoiceModel, InvoiceModelEmpty),
+    invoiceList: keptList('InvoiceList', invoiceRecord),
+    invoiceDetail: types.optional(kept('Invoice', invoiceRecord), InvoiceModelEmpty),
   })
   .actions((self) => ({
-    saveInvoiceList(invoiceList?: ListArg<typeof InvoiceModel>) {
-      writeList(self.invoiceList, checkedValue(InvoiceList, invoiceList, emptyList));
+    saveInvoiceList(invoiceList?: Invoice[] | null) {
+      self.invoiceList = invoiceList ?? [];
     },
-    saveInvoiceDetail(detail?: RecordArg<typeof InvoiceModel>) {
-      self.invoiceDetail = checkedValue(InvoiceModel, detail, () => InvoiceModelEmpty);
+    saveInvoiceDetail(detail?: Invoice | null) {
+      self.invoiceDetail = detail ?? InvoiceModelEmpty;
     },
   }));
-
-const ReceiptList = list(ReceiptModel);
 
 export const ReceiptStoreModel = types
   .model('ReceiptStore', {
-    receiptList: ReceiptList,
-    receiptDetail: types.optional(ReceiptModel, ReceiptModelEmpty),
+    receiptList: keptList('ReceiptList', receiptRecord),
+    receiptDetail: types.optional(kept('Receipt', receiptRecord), ReceiptModelEmpty),
   })
   .actions((self) => ({
-    saveReceiptList(receiptList?: ListArg<typeof ReceiptModel>) {
-      writeList(self.receiptList, checkedValue(ReceiptList, receiptList, emptyList));
+    saveReceiptList(receiptList?: Receipt[] | null) {
+      self.receiptList = receiptList ?? [];
     },
-    saveReceiptDetail(detail?: RecordArg<typeof ReceiptModel>) {
-      self.receiptDetail = checkedValue(ReceiptModel, detail, () => ReceiptModelEmpty);
+    saveReceiptDetail(detail?: Receipt | null) {
+      self.receiptDetail = detail ?? ReceiptModelEmpty;
     },
   }));
 
-const CloseServiceList = list(CloseServiceModel);
-
 export const CloseServiceStoreModel = types
   .model('CloseServiceStore', {
-    closeServiceList: CloseServiceList,
-    closeServiceDetail: types.optional(CloseServiceModel, CloseServiceModelEmpty),
+    closeServiceList: keptList('CloseServiceList', closeServiceRecord),
+    closeServiceDetail: types.optional(kept('CloseService', closeServiceRecord), CloseServiceModelEmpty),
   })
   .actions((self) => ({
-    saveCloseServiceList(closeServiceList?: ListArg<typeof CloseServiceModel>) {
-      writeList(self.closeServiceList, checkedValue(CloseServiceList, closeServiceList, emptyList));
+    saveCloseServiceList(closeServiceList?: CloseService[] | null) {
+      self.closeServiceList = closeServiceList ?? [];
     },
-    saveCloseServiceDetail(detail?: RecordArg<typeof CloseServiceModel>) {
-      self.closeServiceDetail = checkedValue(CloseServiceModel, detail, () => CloseServiceModelEmpty);
+    saveCloseServiceDetail(detail?: CloseService | null) {
+      self.closeServiceDetail = detail ?? CloseServiceModelEmpty;
     },
   }));
 

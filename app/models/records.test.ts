@@ -7,7 +7,7 @@ import {
   contractDetail,
   contractRow,
   ExpenditureModelEmpty,
-  InvoiceModel,
+  invoiceRecord,
   list,
   ProfileModel,
   RootStoreModel,
@@ -166,7 +166,7 @@ describe('lists', () => {
     ['without isDeleted', { id: 1 }],
     ['with isDeleted null', { id: 1, isDeleted: null }],
   ])('an invoice %s does not fit', (_name, invoice) => {
-    expect(() => InvoiceModel.create(invoice as any)).toThrow();
+    expect(v.is(invoiceRecord, invoice)).toBe(false);
   });
 });
 
