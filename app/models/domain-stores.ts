@@ -63,7 +63,8 @@ const emptyRecord = () => ({});
 /** Any backend value, kept as it came. */
 const FreeForm = types.frozen<unknown>({});
 
-// The stores below keep each list and record as its schema read it: only shown, never acted on.
+// The contract, invoice, receipt and closed-service stores keep each list and record as its schema read it (they
+// are only shown, never acted on): a write takes a schema's output, which the tree checks with that schema.
 
 export const ContractStoreModel = types
   .model('ContractStore', {

@@ -107,6 +107,21 @@ describe('the rows', () => {
     expect(row.getByText('-')).toBeTruthy();
   });
 
+  test('the store keeps the contracts of each page as read: numeric texts as numbers, undrawn fields left out', async () => {
+    const asText = (id: number) => contract(id, { id: String(id), price_per_month: '3500000', commission: 500000 });
+    pages[1] = listReply([...contracts(1, 99), asText(100)]);
+    pages[2] = listReply([asText(101)]);
+    await openScreen();
+    await reachEnd();
+    await settle();
+    const stored = store.contractStore.contractList;
+    expect(stored.slice(99).map((row) => [row.id, row.price_per_month])).toEqual([
+      [100, 3500000],
+      [101, 3500000],
+    ]);
+    expect(stored[100]).not.toHaveProperty('commission');
+  });
+
   test('a tap on a row opens that contract', async () => {
     pages[1] = listReply([contract(3), contract(4)]);
     await openScreen();
