@@ -1,14 +1,14 @@
-// Every reply the app stores must fit the app's typed records: a field of the wrong type would fail the whole store
-// write on the phone.
+// Every reply the app stores must fit the app's typed records, or the schema its operation reads it with: a field of
+// the wrong type would fail the whole store write on the phone, or make the reply one of the wrong shape.
 import { types } from 'mobx-state-tree';
 
 import {
-  BankModel,
+  bankAccount,
   BannerModel,
   BoxModel,
   BranchModel,
-  ContractModel,
-  ContractModelDetail,
+  contractDetail,
+  contractRow,
   MonthlyBillModel,
   NoticeModel,
   ProfileModel,
@@ -40,12 +40,12 @@ const LISTS: [string, string, Model | GenericSchema][] = [
   ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', BoxModel],
   ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', BoxModel],
   ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', RentModel],
-  ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', ContractModel],
+  ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', v.array(contractRow)],
   ['bills', '/api/v1/monthly-bill/monthly-bill-list?page=1&limit=100&contract_id=1', MonthlyBillModel],
   [
     'bank accounts',
     '/api/v1/branch-bank-account/branch-bank-account-list?page=1&limit=100&monthly_bill_id=12',
-    BankModel,
+    v.array(bankAccount),
   ],
   ['products', '/api/v1/product/product-list?page=1&limit=100', v.array(product)],
   ['cart lines', '/api/v1/cart-user/my-cart?page=1&limit=100', v.array(cartLine)],
@@ -100,7 +100,7 @@ describe('details fit the records', () => {
     for (const id of [1, 2, 3]) {
       const reply = await call('GET', `/api/v1/contract/contract-detail-fully/${id}`, { token });
       expect(reply.body.data.contract.renter.references_id_card_number).toBeNull();
-      expect(() => ContractModelDetail.create(reply.body.data)).not.toThrow();
+      expect(() => v.parse(contractDetail, reply.body.data)).not.toThrow();
     }
   });
 });

@@ -1,38 +1,23 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
-import { bool, nullableList, num, text } from './record-types';
-import {
-  field,
-  finiteNumber,
-  money,
-  numeric,
-  record,
-  text as plainText,
-  text as textValue,
-  v,
-  type InferOutput,
-} from './schemas';
+import { field, finiteNumber, money, numeric, recordWith, text as plainText, v, type InferOutput } from './schemas';
 
 /**
  * A product of the shop as its reply's schema reads it: every field null where the reply leaves it out, a number or
  * a numeric text as its number; a field of another kind refuses the product (and the reply that holds it).
  */
-export const product = v.pipe(
-  record,
-  v.object({
-    id: field(numeric),
-    category_id: field(numeric),
-    avatar: field(plainText),
-    name: field(plainText),
-    price: field(money),
-    unit: field(plainText),
-    quantity_in_stock: field(numeric),
-    description: field(plainText),
-    created_by_id: field(numeric),
-    created_at: field(plainText),
-    updated_at: field(plainText),
-    delete_flag: field(v.boolean()),
-  }),
-);
+export const product = recordWith({
+  id: field(numeric),
+  category_id: field(numeric),
+  avatar: field(plainText),
+  name: field(plainText),
+  price: field(money),
+  unit: field(plainText),
+  quantity_in_stock: field(numeric),
+  description: field(plainText),
+  created_by_id: field(numeric),
+  created_at: field(plainText),
+  updated_at: field(plainText),
+  delete_flag: field(v.boolean()),
+});
 
 export type Product = InferOutput<typeof product>;
 
@@ -53,24 +38,21 @@ export const EMPTY_PRODUCT: Product = {
 };
 
 /** One line of the member's cart, read as a product is; its product may be missing (null). */
-export const cartLine = v.pipe(
-  record,
-  v.object({
-    id: field(numeric),
-    user_id: field(numeric),
-    product_id: field(numeric),
-    quantity: field(numeric),
-    created_at: field(plainText),
-    updated_at: field(plainText),
-    product: field(product),
-  }),
-);
+export const cartLine = recordWith({
+  id: field(numeric),
+  user_id: field(numeric),
+  product_id: field(numeric),
+  quantity: field(numeric),
+  created_at: field(plainText),
+  updated_at: field(plainText),
+  product: field(product),
+});
 
 export type Cart = InferOutput<typeof cartLine>;
 
 // An investment branch's expenditures and revenues, kept as plain records: each field its value or null.
 const storedNumber = v.nullable(finiteNumber);
-const storedText = v.nullable(textValue);
+const storedText = v.nullable(plainText);
 
 /** One expenditure record of an investment branch. */
 export const storedExpenditure = v.object({
@@ -113,42 +95,66 @@ export type StoredRevenue = InferOutput<typeof storedRevenue>;
 
 export const RevenueEmpty: StoredRevenue = { content: '', expected_value: 0, real_value: 0 };
 
-/** One line of an invoice; its user ids and deletion flag come as texts. */
-export const InvoiceDetailModel = types.model('InvoiceDetailModel', {
-  invoiceId: num,
-  name: text,
-  amount: num,
-  id: num,
-  createdUserId: text,
-  modifiedUserId: text,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: text,
+// Invoices, closed services and receipts are kept as their schemas read them. A field of another type than
+// declared refuses the record and a missing one reads as null, except for the deletion flag each record must carry.
+
+const optionalText = field(plainText);
+const optionalNumber = field(numeric);
+
+/** The record's id, and who made and last changed it when. */
+const recordedBy = {
+  id: optionalNumber,
+  createdUserId: optionalNumber,
+  modifiedUserId: optionalNumber,
+  createdDate: optionalText,
+  modifiedDate: optionalText,
+};
+/** The same of a line of a record, whose user ids and deletion flag come as texts. */
+const lineRecordedBy = {
+  id: optionalNumber,
+  createdUserId: optionalText,
+  modifiedUserId: optionalText,
+  createdDate: optionalText,
+  modifiedDate: optionalText,
+  isDeleted: optionalText,
+};
+const recordedByNobody = {
+  id: 0,
+  createdUserId: 0,
+  modifiedUserId: 0,
+  createdDate: '',
+  modifiedDate: '',
+  isDeleted: false,
+};
+
+/** One line of an invoice. */
+export const invoiceLine = recordWith({
+  invoiceId: optionalNumber,
+  name: optionalText,
+  amount: field(money),
+  ...lineRecordedBy,
 });
 
-export const InvoiceModel = types.model('InvoiceModel', {
-  projectId: num,
-  contractId: num,
-  code: text,
-  year: num,
-  month: num,
-  type: text,
-  total: num,
-  paid: num,
-  remain: num,
-  status: num,
-  statusName: text,
-  statusColor: text,
-  note: text,
-  detailList: nullableList(InvoiceDetailModel),
-  id: num,
-  createdUserId: num,
-  modifiedUserId: num,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: types.boolean,
+export const invoiceRecord = recordWith({
+  projectId: optionalNumber,
+  contractId: optionalNumber,
+  code: optionalText,
+  year: optionalNumber,
+  month: optionalNumber,
+  type: optionalText,
+  total: field(money),
+  paid: field(money),
+  remain: field(money),
+  status: optionalNumber,
+  statusName: optionalText,
+  statusColor: optionalText,
+  note: optionalText,
+  detailList: field(v.array(invoiceLine)),
+  ...recordedBy,
+  isDeleted: v.boolean(),
 });
-export const InvoiceModelEmpty: InvoiceSnapshot = {
+export type Invoice = InferOutput<typeof invoiceRecord>;
+export const InvoiceModelEmpty: Invoice = {
   projectId: 0,
   contractId: 0,
   code: '',
@@ -163,50 +169,37 @@ export const InvoiceModelEmpty: InvoiceSnapshot = {
   statusColor: '',
   note: '',
   detailList: [],
-  id: 0,
-  createdUserId: 0,
-  modifiedUserId: 0,
-  createdDate: '',
-  modifiedDate: '',
-  isDeleted: false,
+  ...recordedByNobody,
 };
 
-export const CloseServiceDetailModel = types.model('CloseServiceDetailModel', {
-  serviceUsageId: text,
-  contractPriceId: text,
-  firstIndex: text,
-  lastIndex: text,
-  index: text,
-  note: text,
-  serviceName: text,
-  icon: text,
-  id: num,
-  createdUserId: text,
-  modifiedUserId: text,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: text,
+export const closeServiceLine = recordWith({
+  serviceUsageId: optionalText,
+  contractPriceId: optionalText,
+  firstIndex: optionalText,
+  lastIndex: optionalText,
+  index: optionalText,
+  note: optionalText,
+  serviceName: optionalText,
+  icon: optionalText,
+  ...lineRecordedBy,
 });
 
-export const CloseServiceModel = types.model('CloseServiceModel', {
-  projectId: num,
-  contractId: num,
-  year: num,
-  month: num,
-  status: text,
-  note: text,
-  name: text,
-  productName: text,
-  collectedDate: text,
-  detailList: nullableList(CloseServiceDetailModel),
-  id: num,
-  createdUserId: num,
-  modifiedUserId: num,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: types.boolean,
+export const closeServiceRecord = recordWith({
+  projectId: optionalNumber,
+  contractId: optionalNumber,
+  year: optionalNumber,
+  month: optionalNumber,
+  status: optionalText,
+  note: optionalText,
+  name: optionalText,
+  productName: optionalText,
+  collectedDate: optionalText,
+  detailList: field(v.array(closeServiceLine)),
+  ...recordedBy,
+  isDeleted: v.boolean(),
 });
-export const CloseServiceModelEmpty: CloseServiceSnapshot = {
+export type CloseService = InferOutput<typeof closeServiceRecord>;
+export const CloseServiceModelEmpty: CloseService = {
   projectId: 0,
   contractId: 0,
   year: 0,
@@ -217,35 +210,27 @@ export const CloseServiceModelEmpty: CloseServiceSnapshot = {
   productName: '',
   collectedDate: '',
   detailList: [],
-  id: 0,
-  createdUserId: 0,
-  modifiedUserId: 0,
-  createdDate: '',
-  modifiedDate: '',
-  isDeleted: false,
+  ...recordedByNobody,
 };
 
-export const ReceiptModel = types.model('ReceiptModel', {
-  projectId: num,
-  code: text,
-  receiptDate: text,
-  receiptUserId: num,
-  month: num,
-  year: num,
-  amount: num,
-  status: num,
-  note: text,
-  statusName: text,
-  statusColor: text,
-  images: nullableList(types.string),
-  id: num,
-  createdUserId: num,
-  modifiedUserId: num,
-  createdDate: text,
-  modifiedDate: text,
-  isDeleted: bool,
+export const receiptRecord = recordWith({
+  projectId: optionalNumber,
+  code: optionalText,
+  receiptDate: optionalText,
+  receiptUserId: optionalNumber,
+  month: optionalNumber,
+  year: optionalNumber,
+  amount: field(money),
+  status: optionalNumber,
+  note: optionalText,
+  statusName: optionalText,
+  statusColor: optionalText,
+  images: field(v.array(plainText)),
+  ...recordedBy,
+  isDeleted: field(v.boolean()),
 });
-export const ReceiptModelEmpty: ReceiptSnapshot = {
+export type Receipt = InferOutput<typeof receiptRecord>;
+export const ReceiptModelEmpty: Receipt = {
   projectId: 0,
   code: '',
   receiptDate: '',
@@ -258,16 +243,5 @@ export const ReceiptModelEmpty: ReceiptSnapshot = {
   statusName: '',
   statusColor: '',
   images: [],
-  id: 0,
-  createdUserId: 0,
-  modifiedUserId: 0,
-  createdDate: '',
-  modifiedDate: '',
-  isDeleted: false,
+  ...recordedByNobody,
 };
-
-export type InvoiceDetailSnapshot = SnapshotIn<typeof InvoiceDetailModel>;
-export type InvoiceSnapshot = SnapshotIn<typeof InvoiceModel>;
-export type CloseServiceDetailSnapshot = SnapshotIn<typeof CloseServiceDetailModel>;
-export type CloseServiceSnapshot = SnapshotIn<typeof CloseServiceModel>;
-export type ReceiptSnapshot = SnapshotIn<typeof ReceiptModel>;

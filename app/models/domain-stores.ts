@@ -1,15 +1,18 @@
 import { types, type IAnyType, type Instance, type SnapshotOrInstance } from 'mobx-state-tree';
 import {
   cartLine,
-  CloseServiceModel,
+  type CloseService,
   CloseServiceModelEmpty,
+  closeServiceRecord,
   ExpenditureEmpty,
-  InvoiceModel,
+  type Invoice,
   InvoiceModelEmpty,
+  invoiceRecord,
   EMPTY_PRODUCT,
   product,
-  ReceiptModel,
+  type Receipt,
   ReceiptModelEmpty,
+  receiptRecord,
   RevenueEmpty,
   storedExpenditure,
   storedRevenue,
@@ -29,7 +32,6 @@ import {
 } from './member-models';
 import { checkedValue, list, readRecordList, recordList, sameRecords, writeList } from './record-types';
 import {
-  BankModel,
   BoxContractModel,
   BoxModel,
   BoxModelEmpty,
@@ -37,12 +39,19 @@ import {
   BranchModelEmpty,
   ContractEmpty,
   type BoxRecord,
-  ContractModel,
-  ContractModelDetail,
   RentModel,
   ServiceFeeEmptyModel,
   ServiceFeeModel,
 } from './rental-models';
+import {
+  bankAccount,
+  type BankAccount,
+  contractDetail,
+  ContractDetailEmpty,
+  type ContractDetail,
+  contractRow,
+  type ContractRow,
+} from './contract-records';
 
 // Every domain setter replaces its field's whole value; an absent value (undefined or null) puts the default back,
 // and a value that does not fit the field's type throws and leaves the field as it was.
@@ -58,72 +67,66 @@ const emptyRecord = () => ({});
 /** Any backend value, kept as it came. */
 const FreeForm = types.frozen<unknown>({});
 
-const ContractList = list(ContractModel);
-const BankList = list(BankModel);
+// The contract, invoice, receipt and closed-service stores keep each list and record as its schema read it (they
+// are only shown, never acted on): a write takes a schema's output, which the tree checks with that schema.
 
 export const ContractStoreModel = types
   .model('ContractStore', {
-    contractList: ContractList,
-    bankList: BankList,
-    contractDetail: types.optional(ContractModelDetail, {}),
+    contractList: keptList('ContractRow', contractRow),
+    bankList: keptList('BankAccount', bankAccount),
+    contractDetail: types.optional(kept('ContractDetail', contractDetail), ContractDetailEmpty),
   })
   .actions((self) => ({
-    saveContractList(contractList?: ListArg<typeof ContractModel>) {
-      writeList(self.contractList, checkedValue(ContractList, contractList, emptyList));
+    saveContractList(contractList?: ContractRow[] | null) {
+      self.contractList = contractList ?? [];
     },
-    saveBankList(bankList?: ListArg<typeof BankModel>) {
-      writeList(self.bankList, checkedValue(BankList, bankList, emptyList));
+    saveBankList(bankList?: BankAccount[] | null) {
+      self.bankList = bankList ?? [];
     },
-    saveContractDetail(detail?: RecordArg<typeof ContractModelDetail>) {
-      self.contractDetail = checkedValue(ContractModelDetail, detail, allNull);
+    saveContractDetail(detail?: ContractDetail | null) {
+      self.contractDetail = detail ?? ContractDetailEmpty;
     },
   }));
-
-const InvoiceList = list(InvoiceModel);
 
 export const InvoiceStoreModel = types
   .model('InvoiceStore', {
-    invoiceList: InvoiceList,
-    invoiceDetail: types.optional(InvoiceModel, InvoiceModelEmpty),
+    invoiceList: keptList('InvoiceList', invoiceRecord),
+    invoiceDetail: types.optional(kept('Invoice', invoiceRecord), InvoiceModelEmpty),
   })
   .actions((self) => ({
-    saveInvoiceList(invoiceList?: ListArg<typeof InvoiceModel>) {
-      writeList(self.invoiceList, checkedValue(InvoiceList, invoiceList, emptyList));
+    saveInvoiceList(invoiceList?: Invoice[] | null) {
+      self.invoiceList = invoiceList ?? [];
     },
-    saveInvoiceDetail(detail?: RecordArg<typeof InvoiceModel>) {
-      self.invoiceDetail = checkedValue(InvoiceModel, detail, () => InvoiceModelEmpty);
+    saveInvoiceDetail(detail?: Invoice | null) {
+      self.invoiceDetail = detail ?? InvoiceModelEmpty;
     },
   }));
-
-const ReceiptList = list(ReceiptModel);
 
 export const ReceiptStoreModel = types
   .model('ReceiptStore', {
-    receiptList: ReceiptList,
-    receiptDetail: types.optional(ReceiptModel, ReceiptModelEmpty),
+    receiptList: keptList('ReceiptList', receiptRecord),
+    receiptDetail: types.optional(kept('Receipt', receiptRecord), ReceiptModelEmpty),
   })
   .actions((self) => ({
-    saveReceiptList(receiptList?: ListArg<typeof ReceiptModel>) {
-      writeList(self.receiptList, checkedValue(ReceiptList, receiptList, emptyList));
+    saveReceiptList(receiptList?: Receipt[] | null) {
+      self.receiptList = receiptList ?? [];
     },
-    saveReceiptDetail(detail?: RecordArg<typeof ReceiptModel>) {
-      self.receiptDetail = checkedValue(ReceiptModel, detail, () => ReceiptModelEmpty);
+    saveReceiptDetail(detail?: Receipt | null) {
+      self.receiptDetail = detail ?? ReceiptModelEmpty;
     },
   }));
 
-const CloseServiceList = list(CloseServiceModel);
-
 export const CloseServiceStoreModel = types
   .model('CloseServiceStore', {
-    closeServiceList: CloseServiceList,
-    closeServiceDetail: types.optional(CloseServiceModel, CloseServiceModelEmpty),
+    closeServiceList: keptList('CloseServiceList', closeServiceRecord),
+    closeServiceDetail: types.optional(kept('CloseService', closeServiceRecord), CloseServiceModelEmpty),
   })
   .actions((self) => ({
-    saveCloseServiceList(closeServiceList?: ListArg<typeof CloseServiceModel>) {
-      writeList(self.closeServiceList, checkedValue(CloseServiceList, closeServiceList, emptyList));
+    saveCloseServiceList(closeServiceList?: CloseService[] | null) {
+      self.closeServiceList = closeServiceList ?? [];
     },
-    saveCloseServiceDetail(detail?: RecordArg<typeof CloseServiceModel>) {
-      self.closeServiceDetail = checkedValue(CloseServiceModel, detail, () => CloseServiceModelEmpty);
+    saveCloseServiceDetail(detail?: CloseService | null) {
+      self.closeServiceDetail = detail ?? CloseServiceModelEmpty;
     },
   }));
 

@@ -2,6 +2,7 @@ export * from './record-types';
 export * from './member-models';
 export * from './rental-models';
 export * from './billing-models';
+export * from './contract-records';
 export * from './core-stores';
 export * from './domain-stores';
 export * from './root-store';

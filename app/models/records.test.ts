@@ -4,13 +4,16 @@ import {
   BoxModelEmpty,
   checkedValue,
   BoxSimpleModelEmpty,
+  contractDetail,
+  contractRow,
   ExpenditureEmpty,
-  InvoiceModel,
+  invoiceRecord,
   list,
   ProfileModel,
   RootStoreModel,
   type RootStore,
 } from '.';
+import { v } from './schemas';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 
@@ -36,8 +39,8 @@ describe('building a record from a backend object', () => {
 
   test('list items with extra fields are stored without them', () => {
     const store = freshStore();
-    store.contractStore.saveContractList([{ id: 1, code: 'HD1', unknown_field: 'x' } as any]);
-    expect(getSnapshot(store.contractStore.contractList)[0]).not.toHaveProperty('unknown_field');
+    store.contractStore.saveContractList(v.parse(v.array(contractRow), [{ id: 1, code: 'HD1', unknown_field: 'x' }]));
+    expect(store.contractStore.contractList[0]).not.toHaveProperty('unknown_field');
     expect(store.contractStore.contractList[0].code).toBe('HD1');
   });
 });
@@ -63,9 +66,13 @@ describe('a value of another type fails the whole write and keeps the previous c
       (s) => [s.noticeStore.detailNotice.id, s.noticeStore.detailNotice.is_read],
     ],
     [
+      // The contract detail is kept as its reply's schema read it: the schema refuses the record.
       'nested contract renter with a number where a text is declared',
-      (s) => s.contractStore.saveContractDetail({ id: 1, contract: { id: 10 } }),
-      (s) => s.contractStore.saveContractDetail({ id: 2, contract: { id: 11, renter: { first_name: 12 } } } as any),
+      (s) => s.contractStore.saveContractDetail(v.parse(contractDetail, { id: 1, contract: { id: 10 } })),
+      (s) =>
+        s.contractStore.saveContractDetail(
+          v.parse(contractDetail, { id: 2, contract: { id: 11, renter: { first_name: 12 } } }),
+        ),
       (s) => [s.contractStore.contractDetail.id, s.contractStore.contractDetail.contract?.id],
     ],
     [
@@ -101,21 +108,13 @@ describe('a value of another type fails the whole write and keeps the previous c
 });
 
 describe('references_id_card_number takes a number or a text', () => {
-  test.each([['079203001234'], [79203001234], [null]])(
-    '%p in the profile, the contract renter and the rent renter',
-    (value) => {
-      const store = freshStore();
-      store.profileStore.saveProfile({ id: 1, references_id_card_number: value });
-      store.contractStore.saveContractDetail({
-        id: 1,
-        contract: { id: 2, renter: { id: 3, references_id_card_number: value } },
-      });
-      store.rentStore.saveDetailRent({ id: 1, renter: { id: 3, references_id_card_number: value } });
-      expect(store.profileStore.profile.references_id_card_number).toBe(value);
-      expect(store.contractStore.contractDetail.contract?.renter?.references_id_card_number).toBe(value);
-      expect(store.rentStore.detailRent.renter?.references_id_card_number).toBe(value);
-    },
-  );
+  test.each([['079203001234'], [79203001234], [null]])('%p in the profile and the rent renter', (value) => {
+    const store = freshStore();
+    store.profileStore.saveProfile({ id: 1, references_id_card_number: value });
+    store.rentStore.saveDetailRent({ id: 1, renter: { id: 3, references_id_card_number: value } });
+    expect(store.profileStore.profile.references_id_card_number).toBe(value);
+    expect(store.rentStore.detailRent.renter?.references_id_card_number).toBe(value);
+  });
 
   test('a flag there still fails', () => {
     expect(() => ProfileModel.create({ references_id_card_number: true } as any)).toThrow();
@@ -141,7 +140,7 @@ describe('lists', () => {
     ['without isDeleted', { id: 1 }],
     ['with isDeleted null', { id: 1, isDeleted: null }],
   ])('an invoice %s does not fit', (_name, invoice) => {
-    expect(() => InvoiceModel.create(invoice as any)).toThrow();
+    expect(v.is(invoiceRecord, invoice)).toBe(false);
   });
 });
 

@@ -82,13 +82,6 @@ const renterFields = {
 };
 /** The renter inside a box's contracts. A password the backend might send is dropped like any undeclared name. */
 export const RenterModel = types.model('RenterModel', renterFields);
-/** The renter inside the contract detail. */
-export const ContractRenterModel = types.model('ContractRenterModel', {
-  ...renterFields,
-  namespace_id: num,
-  is_lessor: bool,
-  references_id_card_number: textOrNum,
-});
 /** The renter inside a rent request. */
 export const RentRenterModel = types.model('RentRenterModel', {
   ...renterFields,
@@ -186,23 +179,9 @@ const monthlyBillEmptyFields = {
   payment_status_color: '',
 };
 
-export const BranchNameModel = types.model('BranchNameModel', {
-  id: num,
-  branch_name: text,
-});
-
-/** The box of an item of the contract list. */
-export const ContractBoxModel = types.model('ContractBoxModel', {
-  id: num,
-  box_number: num,
-  box_name: text,
-  branch_id: num,
-  branch: nullable(BranchNameModel),
-});
-
-// Contracts come in four shapes, by the reply that carries them: an item of the contract list, the contract of the
-// contract detail, a box's current contract and the box store's contract record. Each shape is built from the groups
-// of fields it declares.
+// A contract comes in two shapes here, by the reply that carries it: a box's current contract and the box store's
+// contract record (the contract list and detail have their own records, `contract-records`). Each shape is built
+// from the groups of fields it declares.
 const contractCommonFields = {
   id: num,
   price_per_month: num,
@@ -225,37 +204,19 @@ const contractCommonFields = {
   created_at: text,
   updated_at: text,
 };
-/** In the list item and the detail. */
-const contractCodeFields = { code: text, contract_type: text, updated_by_id: num };
-/** In all shapes but the box store's record. */
+/** In a box's current contract. */
 const contractPriceFields = { price_per_day: num, price_first_hour: num, price_second_hour: num };
-/** In the detail and a box's current contract. */
+/** In a box's current contract. */
 const contractLengthFields = { number_of_month_text: text };
-/** In all shapes but the detail. */
+/** In both shapes. */
 const contractCommissionFields = { commission: num };
-/** In all shapes but the list item. */
+/** In both shapes. */
 const contractDepositLabelFields = {
   deposit_payment_status_name: text,
   deposit_payment_status_color: text,
   contract_images: listOfNullable(ImageUrlModel),
 };
 
-export const ContractModel = types.model('ContractModel', {
-  ...contractCommonFields,
-  ...contractCodeFields,
-  ...contractPriceFields,
-  ...contractCommissionFields,
-  box: nullable(ContractBoxModel),
-});
-export const DetailContractModel = types.model('DetailContractModel', {
-  ...contractCommonFields,
-  ...contractCodeFields,
-  ...contractPriceFields,
-  ...contractLengthFields,
-  ...contractDepositLabelFields,
-  renter: nullable(ContractRenterModel),
-  monthly_bill: nullable(MonthlyBillModel),
-});
 export const BoxCurrentContractModel = types.model('BoxCurrentContractModel', {
   ...contractCommonFields,
   ...contractPriceFields,
@@ -307,25 +268,6 @@ const BoxCurrentContractEmpty: BoxCurrentContractSnapshot = {
   ...contractEmptyFields,
   monthly_bill: { ...monthlyBillEmptyFields, message: '' },
 };
-
-/** The reply of the contract detail: the contract's box with the contract inside. */
-export const ContractModelDetail = types.model('ContractModelDetail', {
-  id: num,
-  box_number: num,
-  box_name: text,
-  price_per_month: num,
-  price_per_day: num,
-  price_first_hour: num,
-  price_second_hour: num,
-  description: text,
-  created_by_id: num,
-  updated_by_id: num,
-  branch_id: num,
-  created_at: text,
-  updated_at: text,
-  contract: nullable(DetailContractModel),
-  branch_name: text,
-});
 
 export const BoxBranchModel = types.model('BoxBranchModel', {
   id: num,
@@ -402,21 +344,6 @@ export const ServiceFeeEmptyModel: ServiceFeeSnapshot = {
   updated_at: '',
 };
 
-/** A bank account to transfer money to, with the amount and the transfer text of the bill being paid. */
-export const BankModel = types.model('BankModel', {
-  id: num,
-  branch_id: num,
-  bank_name: text,
-  account_name: text,
-  account_number: text,
-  created_by_id: num,
-  updated_by_id: num,
-  created_at: text,
-  updated_at: text,
-  bill_amount: num,
-  bill_content: text,
-});
-
 export const RentBoxModel = types.model('RentBoxModel', {
   id: num,
   box_number: num,
@@ -454,24 +381,16 @@ export type BranchSnapshot = SnapshotIn<typeof BranchModel>;
 export type Branch = Instance<typeof BranchModel>;
 export type BranchPermissionSnapshot = SnapshotIn<typeof BranchPermissionModel>;
 export type RenterSnapshot = SnapshotIn<typeof RenterModel>;
-export type ContractRenterSnapshot = SnapshotIn<typeof ContractRenterModel>;
 export type RentRenterSnapshot = SnapshotIn<typeof RentRenterModel>;
 export type MonthlyBillSnapshot = SnapshotIn<typeof MonthlyBillModel>;
 export type MonthlyServiceFeeSnapshot = SnapshotIn<typeof MonthlyServiceFeeModel>;
-export type ContractSnapshot = SnapshotIn<typeof ContractModel>;
-export type Contract = Instance<typeof ContractModel>;
-export type DetailContractSnapshot = SnapshotIn<typeof DetailContractModel>;
 export type BoxCurrentContractSnapshot = SnapshotIn<typeof BoxCurrentContractModel>;
 export type BoxContractSnapshot = SnapshotIn<typeof BoxContractModel>;
-export type ContractDetailSnapshot = SnapshotIn<typeof ContractModelDetail>;
-export type ContractDetail = Instance<typeof ContractModelDetail>;
 export type BoxSnapshot = SnapshotIn<typeof BoxModel>;
 export type Box = Instance<typeof BoxModel>;
 /** A box as the box list keeps it: a plain record. */
 export type BoxRecord = SnapshotOut<typeof BoxModel>;
 export type ServiceFeeSnapshot = SnapshotIn<typeof ServiceFeeModel>;
-export type BankSnapshot = SnapshotIn<typeof BankModel>;
-export type Bank = Instance<typeof BankModel>;
 export type RentBoxSnapshot = SnapshotIn<typeof RentBoxModel>;
 export type RentSnapshot = SnapshotIn<typeof RentModel>;
 export type Rent = Instance<typeof RentModel>;

@@ -26,7 +26,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import type { GenericSchema, InferOutput } from 'valibot';
+import type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
 import { isRecord } from '../utils/readers';
 
 /**
@@ -247,3 +247,6 @@ export const nothing = v.pipe(
   v.unknown(),
   v.transform((): undefined => undefined),
 );
+
+/** A record of these fields, its other members left out; a list or any other value is refused. */
+export const recordWith = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries));

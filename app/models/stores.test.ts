@@ -3,6 +3,7 @@ import {
   BoxModelEmpty,
   BranchModelEmpty,
   ContractEmpty,
+  contractRow,
   DOMAIN_STORE_NAMES,
   ExpenditureEmpty,
   NoticeModelEmpty,
@@ -182,7 +183,7 @@ describe('signing out', () => {
     store.authStore.saveRememberPassword('pw123456');
     store.authStore.saveSystemNamespace({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
-    store.contractStore.saveContractList([{ id: 1 }]);
+    store.contractStore.saveContractList([v.parse(contractRow, { id: 1 })]);
     store.productStore.saveListCart([v.parse(cartLine, { id: 1, quantity: 2 })]);
     store.noticeStore.saveListNotice([{ id: 1 }]);
     store.boxStore.saveDetailBox({ id: 5 });

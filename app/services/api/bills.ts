@@ -1,12 +1,10 @@
-import { getSnapshot } from 'mobx-state-tree';
-import { BankModel } from '../../models/rental-models';
-import { recordsOf } from '../../models/record-types';
+import { bankAccount, type BankAccount } from '../../models/contract-records';
+import { nothing, v } from '../../models/schemas';
 import type { PageClaim } from '../paged-list';
 import { pageWrites } from './page-writes';
 import { idPath } from './query';
 import { billDetail, type MonthlyBillDetail, promotionList, type Promotion } from './bill-answers';
 import { billRows, receiptRows, type BillRow, type ReceiptRow } from './bill-list-answers';
-import { payloadListAnswer } from './page-answers';
 import { operation, type Answered, type QueryValue } from './types';
 
 export interface MonthlyBillListQuery {
@@ -62,6 +60,7 @@ const billRead = {
   refusalAlert: true,
 } as const;
 
+/** A change the member asked for: the backend's text on success and on a refusal; nothing of the reply is read. */
 const promotionWrite = {
   overlay: 'shown',
   transport: 'alert',
@@ -70,6 +69,7 @@ const promotionWrite = {
   successData: 'payload',
   refusalAlert: true,
   refusalData: 'emptyList',
+  answer: nothing,
 } as const;
 
 const asRecord = <T extends object>(query: T) => query as unknown as Record<string, QueryValue>;
@@ -111,6 +111,7 @@ export const billOperations = {
     successAlert: true,
     successData: 'payload',
     refusalAlert: true,
+    answer: nothing,
   }),
   /** Answers the receipts as their cards show them; a page of another shape is said as a wrong-shaped reply. */
   getReceiptList: operation<[query: ReceiptListQuery], Answered<ReceiptRow[]>>({
@@ -122,13 +123,14 @@ export const billOperations = {
       record: declared<ReceiptListQuery>('page', 'limit', 'contract_id', 'receipt_type', 'target_module'),
     },
   }),
-  getBankList: operation<[query: BankListQuery, claim?: PageClaim], Answered<unknown[] | undefined>>({
+  /** A page that is no list, or holds an account of another shape, is a reply of the wrong shape, said. */
+  getBankList: operation<[query: BankListQuery, claim?: PageClaim], Answered<BankAccount[] | null | undefined>>({
     ...billRead,
-    ...payloadListAnswer,
+    answer: v.nullish(v.array(bankAccount)),
     ...pageWrites(
       ([query]) => query.page,
-      (stores, list) => stores.contractStore.saveBankList(recordsOf(BankModel, list)),
-      (stores) => getSnapshot(stores.contractStore.bankList),
+      (stores, list: BankAccount[]) => stores.contractStore.saveBankList(list),
+      (stores) => stores.contractStore.bankList,
     ),
     path: '/api/v1/branch-bank-account/branch-bank-account-list',
     query: { form: 'fields', record: asRecord },

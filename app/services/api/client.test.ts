@@ -1,5 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { closedPortUrl, startLocalServer, type LocalServer, type Reply } from '../../../test/api/local-server';
+import { ContractDetailEmpty } from '../../models/contract-records';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
 import { requestPopToTop, requestReplace } from '../../navigation/navigation-requests';
@@ -104,7 +105,7 @@ describe('failed exchanges over real HTTP', () => {
   });
 
   test('a silent operation answers the problem without an alert and keeps the stored record', async () => {
-    store.contractStore.saveContractDetail({ id: 9 });
+    store.contractStore.saveContractDetail({ ...ContractDetailEmpty, id: 9 });
     const result = await clientFor(await closedPortUrl()).getContractDetail(9);
     expect(result.kind).toBe('cannot-connect');
     expect(alertOf().type).toBe('');

@@ -1,35 +1,43 @@
-import { getSnapshot } from 'mobx-state-tree';
 import type { PageClaim } from '../paged-list';
 import { pageWrites } from './page-writes';
 import { idPath, pageQuery } from './query';
-import { pageListAnswer } from './page-answers';
+import { pageOf } from './page-answers';
 import { operation, type Answered } from './types';
-import { recordOf, recordsOf } from '../../models/record-types';
-import { ContractModel, ContractModelDetail } from '../../models/rental-models';
+import { contractDetail, type ContractDetail, contractRow, type ContractRow } from '../../models/contract-records';
+import { whereGiven, withData } from '../../models/schemas';
 
 /** The member's contracts. */
 export const contractOperations = {
-  getListContract: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
+  /** A page whose data is no list, or holds a contract of another shape, is a reply of the wrong shape, said. */
+  getListContract: operation<
+    [page: number, limit: number, claim?: PageClaim],
+    Answered<ContractRow[] | null | undefined>
+  >({
     verb: 'get',
     path: '/api/v1/contract/contract-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    ...pageListAnswer,
+    answer: pageOf(contractRow),
     ...pageWrites(
       ([page]) => page,
-      (stores, list) => stores.contractStore.saveContractList(recordsOf(ContractModel, list)),
-      (stores) => getSnapshot(stores.contractStore.contractList),
+      (stores, list: ContractRow[]) => stores.contractStore.saveContractList(list),
+      (stores) => stores.contractStore.contractList,
     ),
   }),
-  getContractDetail: operation<[id: number]>({
+  /**
+   * The detail's screen reads it from the store; a reply without one empties it, one of another shape leaves it
+   * as it was, quietly (the screen shows the empty record).
+   */
+  getContractDetail: operation<[id: number], Answered<ContractDetail | undefined>>({
     verb: 'get',
     path: idPath('/api/v1/contract/contract-detail-fully/'),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    writes: (stores, _answer, body) =>
-      stores.contractStore.saveContractDetail(recordOf(ContractModelDetail, body.data)),
+    answer: withData(whereGiven(contractDetail)),
+    answerAlert: false,
+    writes: (stores, answer) => stores.contractStore.saveContractDetail(answer),
   }),
 };

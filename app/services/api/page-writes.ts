@@ -24,13 +24,15 @@ export function pageWrites<A extends unknown[], T = unknown>(
     unread: (args: A) => claimOf(args)?.holds === false,
     writes: (stores: RootStore, answer: unknown, body: ApiReplyBody, args: A) => {
       const claim = claimOf(args);
-      // The page's records as the row's answer read them; a row whose answer is no list gives them as they came.
-      const data = Array.isArray(answer) ? (answer as T[]) : body.data;
+      // The page's records as the row's schema read them; a row whose answer is more than its page (the page with
+      // what a filter shows of it) hands its records over as they came.
+      const data = Array.isArray(answer) ? answer : body.data;
       const first = pageOf(args) === 1;
       if (claim?.holds === false || (data != null && !Array.isArray(data))) return;
       if (!first && (!Array.isArray(data) || data.length === 0)) return;
-      const before = (claim?.before ?? stored(stores)) as readonly T[];
-      const list = first ? ((data ?? []) as T[]) : [...before, ...(data as T[])];
+      // A further page joins the list its paged list took, which holds what the schema read of the pages before.
+      const before = (claim?.before as readonly T[] | undefined) ?? stored(stores);
+      const list = (first ? (data ?? []) : [...before, ...(data as T[])]) as T[];
       try {
         save(stores, list);
       } catch (error) {

@@ -1,5 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/api/local-server';
+import { ContractDetailEmpty } from '../../models/contract-records';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
 import { product } from '../../models/billing-models';
@@ -143,7 +144,7 @@ function seededStore(): RootStore {
   store.boxStore.saveListBoxMeta({ total_items: 1, total_renting: 0, total_empty: 1 });
   store.boxStore.saveDetailBox({ id: 4, box_name: 'Box 4' });
   store.rentStore.saveDetailRent({ id: 5 });
-  store.contractStore.saveContractDetail({ id: 6 });
+  store.contractStore.saveContractDetail({ ...ContractDetailEmpty, id: 6 });
   store.productStore.saveDetailProduct(v.parse(product, { id: 9, name: 'Mì ly' }));
   return store;
 }

@@ -134,7 +134,11 @@ describe('the list', () => {
   test.each<[string, Reply, string]>([
     ['a refusal', { json: { statusCode: 404, message: 'Không tìm thấy hoá đơn' } }, 'Không tìm thấy hoá đơn'],
     ['no reply body', { status: 500, text: '' }, ''],
-    ['accounts of the wrong shape', { json: { statusCode: 200, data: [{ id: 1, bill_amount: 'nhiều' }] } }, ''],
+    [
+      'accounts of the wrong shape, said as such',
+      { json: { statusCode: 200, data: [{ id: 1, bill_amount: 'nhiều' }] } },
+      'Lỗi không xác định',
+    ],
   ])('%s empties the list, which shows its empty state', async (_name, reply, alert) => {
     store.contractStore.saveBankList([bank(9)] as any);
     backend.reply = () => reply;

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
 import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
-import { type Bank, useStores } from '../../../models';
+import { type BankAccount, useStores } from '../../../models';
 import { copyText } from '../../../platform/clipboard';
 import { answerOf, api, type BankListQuery } from '../../../services/api';
 import { images, type VectorKey } from '../../../theme';
@@ -26,9 +25,8 @@ export const COPY_FAILED_TEXT = 'Không thể copy nội dung';
 
 export type { BankTransferParams } from '../../../navigation/route-params';
 
-type BankRow = Partial<
-  Pick<Bank, 'id' | 'bank_name' | 'account_name' | 'account_number' | 'bill_amount' | 'bill_content'>
->;
+/** An account as the card reads it; a value it lacks shows as empty text. */
+type BankRow = Partial<BankAccount>;
 
 /** The bank list's query for a page: an id the route lacks (or gives unreadable) is left out. */
 export function bankListQuery(params: unknown, page: number): BankListQuery {
@@ -43,9 +41,8 @@ export function bankListQuery(params: unknown, page: number): BankListQuery {
   };
 }
 
-const present = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
-const hasAmount = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const present = (value: string | null | undefined) => value ?? '';
+const hasAmount = (value: number | null | undefined): value is number => value != null;
 
 /** What each copy button puts on the clipboard: the raw value, never the grouped or formatted text. */
 export function copiedValues(bank: BankRow) {
@@ -156,8 +153,7 @@ function useOwnBankList(params: unknown) {
   useEffect(
     () =>
       pager.subscribe(() => {
-        const banks: readonly unknown[] = getSnapshot(contractStore.bankList);
-        setTaken({ query: asking.current, list: banks.filter((bank): bank is BankRow => bank != null) });
+        setTaken({ query: asking.current, list: contractStore.bankList });
       }),
     [pager, contractStore],
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -215,7 +214,7 @@ export const ContractDetailView = observer(function ContractDetailView({
     load();
   }, [closeViewer, load, focused]);
 
-  const detail = detailOfRoute(getSnapshot(contractStore.contractDetail), id);
+  const detail = detailOfRoute(contractStore.contractDetail, id);
   const contract: DetailContract = detail.contract ?? {};
   const link = contract.e_contract_link?.trim() ?? '';
 

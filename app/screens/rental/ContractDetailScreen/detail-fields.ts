@@ -51,7 +51,7 @@ export interface DetailRecord {
  */
 export function detailOfRoute(stored: DetailRecord | null | undefined, id: number | null): DetailRecord {
   const storedId = stored?.contract?.id;
-  if (!stored || (typeof storedId === 'number' && storedId !== id)) return {};
+  if (!stored || (storedId != null && storedId !== id)) return {};
   return stored;
 }
 
@@ -75,7 +75,7 @@ export interface PriceLine {
   hourly?: boolean;
 }
 
-const above0 = (price: number | null | undefined): price is number => typeof price === 'number' && price > 0;
+const above0 = (price: number | null | undefined): price is number => price != null && price > 0;
 
 /** The one price line of the contract's own rent form, when that price is above 0. */
 export function contractPriceLine(contract: DetailContract): PriceLine | null {

@@ -107,6 +107,21 @@ describe('the rows', () => {
     expect(row.getByText('-')).toBeTruthy();
   });
 
+  test('the store keeps the contracts of each page as read: numeric texts as numbers, undrawn fields left out', async () => {
+    const asText = (id: number) => contract(id, { id: String(id), price_per_month: '3500000', commission: 500000 });
+    pages[1] = listReply([...contracts(1, 99), asText(100)]);
+    pages[2] = listReply([asText(101)]);
+    await openScreen();
+    await reachEnd();
+    await settle();
+    const stored = store.contractStore.contractList;
+    expect(stored.slice(99).map((row) => [row.id, row.price_per_month])).toEqual([
+      [100, 3500000],
+      [101, 3500000],
+    ]);
+    expect(stored[100]).not.toHaveProperty('commission');
+  });
+
   test('a tap on a row opens that contract', async () => {
     pages[1] = listReply([contract(3), contract(4)]);
     await openScreen();
@@ -121,7 +136,6 @@ describe('an empty list', () => {
     ['a refusal', { json: { statusCode: 400, message: 'Lỗi', data: [contract(1)] } }],
     ['a server failure', { status: 500, json: { message: 'down' } }],
     ['a reply without a list', { json: { statusCode: 200, message: 'ok' } }],
-    ['contracts of the wrong shape', listReply([{ id: 'một', code: 12 }])],
     ['a body that is not JSON', { text: '<html>Bad gateway</html>', contentType: 'text/html' }],
   ])('%s shows "Dữ liệu trống" and leaves the stored list empty', async (_name, answer) => {
     store.contractStore.saveContractList([contract(99)]);
@@ -133,11 +147,15 @@ describe('an empty list', () => {
     expect(screen.queryByTestId('contract-row-99')).toBeNull();
   });
 
-  test('a page 1 that is no list keeps the rows shown and says the reply is of the wrong shape', async () => {
+  test.each<[string, Reply]>([
+    ['is no list', listReply({ items: [contract(1)] })],
+    ['holds contracts of the wrong shape', listReply([contract(1), { id: 'một', code: 12 }])],
+  ])('a page 1 that %s keeps the rows shown and says the reply is of the wrong shape', async (_name, answer) => {
     store.contractStore.saveContractList([contract(99)]);
-    pages[1] = listReply({ items: [contract(1)] });
+    pages[1] = answer;
     await openScreen();
     expect(screen.getByTestId('contract-row-99')).toBeTruthy();
+    expect(screen.queryByTestId('contract-row-1')).toBeNull();
     expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
   });
 });
@@ -165,7 +183,6 @@ describe('paging', () => {
   test.each<[string, Reply]>([
     ['an empty page', listReply([])],
     ['a failed page', { status: 500, json: { message: 'down' } }],
-    ['a page of the wrong shape', listReply([{ id: 'x' }])],
   ])('after %s the contracts stay and no page is asked again, even after a pull', async (_name, answer) => {
     pages[1] = listReply(contracts(1, 100));
     pages[2] = answer;
@@ -179,6 +196,21 @@ describe('paging', () => {
     await settle();
     expect(listQueries()).toEqual(['page=1&limit=100', 'page=2&limit=100', 'page=1&limit=100']);
     expect(store.contractStore.contractList).toHaveLength(100);
+  });
+
+  test('a page 2 holding a contract of the wrong shape adds nothing, says so, and is asked again at the next end', async () => {
+    pages[1] = listReply(contracts(1, 100));
+    pages[2] = listReply([contract(101), { id: 'x' }]);
+    await openScreen();
+    await reachEnd();
+    await settle();
+    expect(store.contractStore.contractList).toHaveLength(100);
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
+    pages[2] = listReply(contracts(101, 2));
+    await reachEnd();
+    await settle();
+    expect(listQueries()).toEqual(['page=1&limit=100', 'page=2&limit=100', 'page=2&limit=100']);
+    expect(store.contractStore.contractList).toHaveLength(102);
   });
 
   test('pages follow one another: page 3 after a full page 2', async () => {

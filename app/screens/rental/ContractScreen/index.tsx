@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -89,7 +88,7 @@ export const ContractScreen = observer(function ContractScreen() {
   const refresh = useCallback(() => void pager.load(null), [pager]);
   useEffect(refresh, [refresh]);
 
-  const contracts = getSnapshot(contractStore.contractList) as readonly ContractRow[];
+  const contracts = contractStore.contractList;
   return (
     <Screen preset="fixed" style={InfoPageStyles.container}>
       <ContractTopPicture />

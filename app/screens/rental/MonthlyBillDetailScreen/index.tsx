@@ -18,7 +18,7 @@ import {
   type RouteOf,
 } from '../../../navigation/route-params';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
-import { api, isWrongShape } from '../../../services/api';
+import { answerOf, api, isWrongShape } from '../../../services/api';
 import { showWrongShapeAlert } from '../../../services/api/wrong-shape';
 import {
   MonthlyBillDetailEmpty,
@@ -181,7 +181,7 @@ export function MonthlyBillDetailScreen({ route, navigation }: MonthlyBillDetail
     if (!claim.holds) return null;
     // A reply of the wrong shape changes nothing on the screen, and says so.
     if (isWrongShape(result)) showWrongShapeAlert();
-    return result?.kind === RES_KIND.Ok ? (result.answer ?? null) : null;
+    return answerOf(result) ?? null;
   }, [id, latest]);
 
   const load = useCallback(

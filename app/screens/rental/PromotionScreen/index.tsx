@@ -9,9 +9,8 @@ import { useStores } from '../../../models';
 import { requestGoBack, requestHandBack } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { useFocusState, type FocusEvents, type RouteOf } from '../../../navigation/route-params';
-import { api } from '../../../services/api';
+import { answerOf, api } from '../../../services/api';
 import { colors, images } from '../../../theme';
-import { RES_KIND } from '../../../utils/constants';
 import { usePagedList, usePagedRows } from '../../shared/use-paged-list';
 import { END_THRESHOLD } from '../../shared/list-threshold';
 import { CODE_MARK_SIZE, LINE_MARK_SIZE, SALE_MARK_SIZE, styles, USED_MARK_SIZE } from './styles';
@@ -78,7 +77,7 @@ export const PromotionScreen = observer(function PromotionScreen({ route, naviga
   const choosing = typeof route?.params?.billId === 'number';
   const pager = usePagedList<null, Awaited<ReturnType<typeof api.getPromotionList>>>({
     ask: (_query: null, page) => api.getPromotionList({ page, limit: PROMOTION_PAGE_SIZE }),
-    recordsOf: (result) => (result.kind === RES_KIND.Ok ? result.answer : undefined),
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
     pageSize: PROMOTION_PAGE_SIZE,
     // A page that does not come, or comes empty, is asked again at the next end; a failed first page keeps the list.

@@ -1,5 +1,8 @@
 import { converTimeDatePicker, formatMoney } from '../../../utils/format';
 import { ContractTypes } from '../../../utils/constants';
+import type { ContractRow } from '../../../models/contract-records';
+
+export type { ContractRow };
 
 /** The terms that every shape of a contract carries. */
 export interface ContractTerms {
@@ -11,11 +14,6 @@ export interface ContractTerms {
   price_first_hour?: number | null;
   start_date?: string | null;
   end_date?: string | null;
-}
-
-/** What a row of the contract list reads. */
-export interface ContractRow extends ContractTerms {
-  box?: { box_number?: number | null; branch?: { branch_name?: string | null } | null } | null;
 }
 
 /** The row's price by rent form (for hours the first hour's only); none for another form. */

@@ -22,7 +22,7 @@ export interface DetailLine {
   value: string;
 }
 
-const isSet = (price: number | null | undefined): price is number => typeof price === 'number' && price !== 0;
+const isSet = (price: number | null | undefined): price is number => price != null && price !== 0;
 
 /** "Box số 12 - Phòng A", or "Box số 12" for a box without a name. */
 export function boxTitle(box: Pick<DetailBox, 'box_number' | 'box_name'>): string {
