@@ -1,6 +1,17 @@
 export * from './record-types';
 export * from './member-models';
 export * from './rental-models';
+export {
+  BoxModelEmpty,
+  BoxSimpleModelEmpty,
+  BranchModelEmpty,
+  RentEmpty,
+  boxRecord,
+  branchRecord,
+  rentRecord,
+  type BranchRecord,
+  type RentRecord,
+} from './rental-records';
 export * from './billing-models';
 export * from './core-stores';
 export * from './domain-stores';

@@ -3,10 +3,11 @@ import { RES_KIND } from '../../utils/constants';
 import { claimOf } from '../paged-list';
 import { currentStores } from './client';
 import { isSessionEnded } from './session';
-import { isWrongShape, type ApiReplyBody, type ApiResult } from './types';
+import { isWrongShape, type ApiResult } from './types';
 
 /**
- * The store writes of a list page's operation, whose paged list hands it the page's claim as its last argument.
+ * The store writes of a list page's operation, whose paged list hands it the page's claim as its last argument, and
+ * whose answer is the page's records as its schema read them.
  * A page whose list was asked anew while it was on its way is not read and writes nothing. An "ok" page 1 replaces
  * the stored list (a reply without a list empties it); a further page joins the records its list held before it
  * (the stored list, when the page was asked outside a paged list), and an empty one writes nothing. A payload that
@@ -14,21 +15,21 @@ import { isWrongShape, type ApiReplyBody, type ApiResult } from './types';
  * whose records the store refuses empties the stored list; a further page whose records it refuses writes nothing,
  * and its list asks no more.
  */
-export function pageWrites<A extends unknown[]>(
+export function pageWrites<A extends unknown[], T = unknown>(
   pageOf: (args: A) => number,
   /** Saves the list into its store; throws when a record does not fit. */
-  save: (stores: RootStore, list: unknown[]) => void,
-  stored: (stores: RootStore) => readonly unknown[],
+  save: (stores: RootStore, list: T[]) => void,
+  stored: (stores: RootStore) => readonly T[],
 ) {
   return {
     unread: (args: A) => claimOf(args)?.holds === false,
-    writes: (stores: RootStore, _answer: unknown, body: ApiReplyBody, args: A) => {
+    writes: (stores: RootStore, answer: readonly T[] | null | undefined, _body: unknown, args: A) => {
       const claim = claimOf(args);
-      const data = body.data;
       const first = pageOf(args) === 1;
-      if (claim?.holds === false || (data != null && !Array.isArray(data))) return;
-      if (!first && (!Array.isArray(data) || data.length === 0)) return;
-      const list = first ? (data ?? []) : [...(claim?.before ?? stored(stores)), ...(data as unknown[])];
+      if (claim?.holds === false || (answer != null && !Array.isArray(answer))) return;
+      if (!first && (!Array.isArray(answer) || answer.length === 0)) return;
+      const before = (claim?.before as readonly T[] | undefined) ?? stored(stores);
+      const list = first ? [...(answer ?? [])] : [...before, ...(answer as readonly T[])];
       try {
         save(stores, list);
       } catch (error) {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -148,7 +147,7 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
   }, [load, focused]);
 
   // The stores hold whatever was shown last: another branch, or the boxes of every branch, are not drawn here.
-  const branch: ShownBranch = boxOfRoute(getSnapshot(branchStore.detailBranch), id) ?? {};
+  const branch: ShownBranch = boxOfRoute(branchStore.detailBranch, id) ?? {};
   const { drawn, drawing } = useDrawnBoxes(boxStore.listBox);
   const boxes = drawn.filter((box) => box != null && (box.branch_id == null || box.branch_id === id));
   const rows = gridRows(gridCells(boxes));

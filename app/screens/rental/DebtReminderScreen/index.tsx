@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -184,7 +183,7 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
     void pager.load(null);
   }, [pager]);
 
-  const boxes = getSnapshot(boxStore.listBoxDebtReminder).filter((box): box is NonNullable<typeof box> => box != null);
+  const boxes = boxStore.listBoxDebtReminder;
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen backgroundColor={colors.white}>
