@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
-import { pageOf } from './page-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext, type StepResult } from './types';
 import { boxCounts, type BoxCounts } from '../../models/domain-stores';
@@ -124,11 +123,11 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<StepResul
       stores?.boxStore.saveListBox(boxes);
       stores?.boxStore.saveListBoxMeta(legend);
     });
-    return { kind: RES_KIND.Ok, received: boxes.length };
+    return { kind: RES_KIND.Ok, data: payload ?? undefined, received: boxes.length };
   }
-  if (!stores) return { kind: RES_KIND.Ok, received: boxes.length };
+  if (!stores) return { kind: RES_KIND.Ok, data: payload, received: boxes.length };
   stores.boxStore.saveListBox([...stores.boxStore.listBox, ...boxes]);
-  return { kind: RES_KIND.Ok, received: boxes.length };
+  return { kind: RES_KIND.Ok, data: stores.boxStore.listBox, received: boxes.length };
 }
 
 /** Branches' boxes with their counts, the boxes with debts, one box, and the franchise request for a box. */
@@ -173,7 +172,8 @@ export const boxOperations = {
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    answer: pageOf(boxRecord),
+    successData: 'payload',
+    answer: v.nullish(v.array(boxRecord)),
     ...pageWrites<[page: number, limit: number, claim?: PageClaim], BoxRecord>(
       ([page]) => page,
       (stores, list) => stores.boxStore.saveListBoxDebtReminder(list),

@@ -93,7 +93,6 @@ describe('the list', () => {
     ['a server failure', { status: 500, json: { message: 'lỗi' } }],
     ['a body that is not JSON', { text: '<html>bảo trì</html>', contentType: 'text/html' }],
     ['a reply without a list', { json: { statusCode: 200, message: 'ok' } }],
-    ['branches of the wrong shape', { json: { statusCode: 200, data: [{ id: 'một', branch_name: 7 }] } }],
   ])('%s of page 1 empties the list and shows the empty state', async (_name, reply) => {
     store.branchStore.saveListBranch([branch(9)]);
     backend.reply = () => reply;
@@ -106,6 +105,7 @@ describe('the list', () => {
     ['a record', { id: 1 }],
     ['a text', 'không phải danh sách'],
     ['a number', 7],
+    ['a list with a branch of another shape', [{ id: 'một', branch_name: 7 }]],
   ])('a page 1 whose list is %s keeps the list shown and says the reply is of the wrong shape', async (_n, data) => {
     store.branchStore.saveListBranch([branch(9)]);
     backend.reply = () => ({ json: { statusCode: 200, data } });
