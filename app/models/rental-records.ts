@@ -1,4 +1,5 @@
-import { field, finiteNumber, numeric, text, v, type GenericSchema, type InferOutput } from './schemas';
+import { field, finiteNumber, numeric, record, text, v, type GenericSchema, type InferOutput } from './schemas';
+import type { ObjectEntries } from 'valibot';
 
 // The branch, box and rent request records as the stores keep them: every declared field, a missing one as null, a
 // numeric text as its number, undeclared fields left out. A field of another type refuses the whole record. Each
@@ -9,6 +10,9 @@ const txt = field(text);
 const yesNo = field(v.boolean());
 /** A field the backend sends either as a number or as a text (an ID-card number, for one), kept as it came. */
 const textOrNum = field(v.union([text, finiteNumber]));
+
+/** A record with `entries` (a list is no record). */
+const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries));
 
 /** A list of `entry` records whose entries may be null; a missing or null list is empty. */
 const listOf = <T>(entry: GenericSchema<unknown, T>) =>
@@ -21,9 +25,9 @@ const listOf = <T>(entry: GenericSchema<unknown, T>) =>
   );
 
 /** One picture of a branch, a box or a contract. */
-const picture = v.object({ id: num, image_url: txt });
+const picture = recordOf({ id: num, image_url: txt });
 
-export const branchRecord = v.object({
+export const branchRecord = recordOf({
   id: num,
   branch_name: txt,
   branch_avatar: txt,
@@ -64,7 +68,7 @@ const renterFields = {
 };
 
 /** The bill of the current month, as a box's current contract carries it. */
-const monthlyBill = v.object({
+const monthlyBill = recordOf({
   id: num,
   month_year: txt,
   price_per_month: num,
@@ -84,7 +88,7 @@ const monthlyBill = v.object({
 });
 
 /** A box's current contract, with its renter and the bill of the month. */
-const currentContract = v.object({
+const currentContract = recordOf({
   id: num,
   price_per_month: num,
   deposit: num,
@@ -113,12 +117,12 @@ const currentContract = v.object({
   deposit_payment_status_name: txt,
   deposit_payment_status_color: txt,
   contract_images: listOf(picture),
-  renter: field(v.object(renterFields)),
+  renter: field(recordOf(renterFields)),
   monthly_bill: field(monthlyBill),
 });
 
 /** A box with its current contract: a box whose `contract` is null is free, any other is rented. */
-export const boxRecord = v.object({
+export const boxRecord = recordOf({
   id: num,
   box_number: num,
   box_name: txt,
@@ -132,7 +136,7 @@ export const boxRecord = v.object({
   branch_id: num,
   branch_name: txt,
   branch: field(
-    v.object({ id: num, branch_name: txt, franchise_box_price: num, franchise_box_expiration_date: txt }),
+    recordOf({ id: num, branch_name: txt, franchise_box_price: num, franchise_box_expiration_date: txt }),
   ),
   created_at: txt,
   updated_at: txt,
@@ -141,7 +145,7 @@ export const boxRecord = v.object({
 });
 
 /** A rent request, with its renter and its box. */
-export const rentRecord = v.object({
+export const rentRecord = recordOf({
   id: num,
   box_id: num,
   contract_type: txt,
@@ -153,9 +157,9 @@ export const rentRecord = v.object({
   manager_note: txt,
   created_at: txt,
   updated_at: txt,
-  renter: field(v.object({ ...renterFields, namespace_id: num, references_id_card_number: textOrNum })),
+  renter: field(recordOf({ ...renterFields, namespace_id: num, references_id_card_number: textOrNum })),
   box: field(
-    v.object({
+    recordOf({
       id: num,
       box_number: num,
       box_name: txt,
