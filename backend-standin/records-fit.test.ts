@@ -5,8 +5,8 @@ import { types } from 'mobx-state-tree';
 import {
   BankModel,
   BannerModel,
-  BoxModel,
-  BranchModel,
+  boxRecord,
+  branchRecord,
   CartModel,
   ContractModel,
   ContractModelDetail,
@@ -16,7 +16,7 @@ import {
   OrderModel,
   ProductModel,
   ProfileModel,
-  RentModel,
+  rentRecord,
   SystemNamespaceModel,
 } from '../app/models';
 import { SEED_MEMBERS } from './seed';
@@ -25,16 +25,24 @@ import { standinForTests } from './test-client';
 const client = standinForTests();
 const { call, login } = client;
 
-type Model = Parameters<typeof types.array>[0];
+import { v, type GenericSchema } from '../app/models/schemas';
+
+type Model = Parameters<typeof types.array>[0] | GenericSchema;
+
+/** Reads a list the way its store takes it: by the record's schema, or by the tree for a model. */
+const readList = (model: Model, data: unknown) =>
+  'kind' in model && model.kind === 'schema'
+    ? v.parse(v.array(model as GenericSchema), data)
+    : types.array(model as Parameters<typeof types.array>[0]).create(data as never);
 
 const LISTS: [string, string, Model][] = [
   ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', SystemNamespaceModel],
   ['banners', '/api/v1/banner/app-tev-banner-list', BannerModel],
   ['notices', '/api/v1/notice/notice-list?page=1&limit=200', NoticeModel],
-  ['branches', '/api/v1/branch/branch-list?page=1&limit=1000', BranchModel],
-  ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', BoxModel],
-  ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', BoxModel],
-  ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', RentModel],
+  ['branches', '/api/v1/branch/branch-list?page=1&limit=1000', branchRecord],
+  ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', boxRecord],
+  ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', boxRecord],
+  ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', rentRecord],
   ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', ContractModel],
   ['bills', '/api/v1/monthly-bill/monthly-bill-list?page=1&limit=100&contract_id=1', MonthlyBillModel],
   [
@@ -61,7 +69,7 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
       if (email !== SEED_MEMBERS.full) return expect(reply.body.statusCode).toBe(404);
     }
     expect(reply.body.statusCode).toBe(200);
-    expect(() => types.array(model).create(reply.body.data)).not.toThrow();
+    expect(() => readList(model, reply.body.data)).not.toThrow();
   });
 
   test('profile', async () => {
@@ -78,11 +86,11 @@ describe('details fit the records', () => {
     const memberBoxes = state.boxes.filter((box) => box.branch_id <= 4);
     for (const box of memberBoxes) {
       const reply = await call('GET', `/api/v1/box/box-detail/${box.id}`, { token });
-      expect(() => BoxModel.create(reply.body.data)).not.toThrow();
+      expect(() => v.parse(boxRecord, reply.body.data)).not.toThrow();
     }
     for (const rent of state.rentRequests) {
       const reply = await call('GET', `/api/v1/rent-request/rent-request-detail/${rent.id}`, { token });
-      expect(() => RentModel.create(reply.body.data)).not.toThrow();
+      expect(() => v.parse(rentRecord, reply.body.data)).not.toThrow();
     }
     for (const product of state.shop.products.filter((entry) => entry.namespace_id === 1 && !entry.delete_flag)) {
       const reply = await call('GET', `/api/v1/product/product-detail/${product.id}`, { token });
