@@ -19,13 +19,12 @@ import {
   rentRecord,
   SystemNamespaceModel,
 } from '../app/models';
+import { v, type GenericSchema } from '../app/models/schemas';
 import { SEED_MEMBERS } from './seed';
 import { standinForTests } from './test-client';
 
 const client = standinForTests();
 const { call, login } = client;
-
-import { v, type GenericSchema } from '../app/models/schemas';
 
 type Model = Parameters<typeof types.array>[0] | GenericSchema;
 

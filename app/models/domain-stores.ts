@@ -35,7 +35,7 @@ import {
   type BranchRecord,
   type RentRecord,
 } from './rental-records';
-import { count, v, type InferOutput } from './schemas';
+import { count, record, v, type InferOutput } from './schemas';
 import {
   BankModel,
   BoxContractModel,
@@ -199,11 +199,10 @@ export const BranchStoreModel = types
   }));
 
 /** The counts of the box query, as the legend shows them; other members kept as the backend sent them. */
-export const boxCounts = v.looseObject({
-  total_items: v.nullish(count),
-  total_renting: v.nullish(count),
-  total_empty: v.nullish(count),
-});
+export const boxCounts = v.pipe(
+  record,
+  v.looseObject({ total_items: v.nullish(count), total_renting: v.nullish(count), total_empty: v.nullish(count) }),
+);
 export type BoxCounts = InferOutput<typeof boxCounts>;
 
 const ServiceFeeList = list(ServiceFeeModel);

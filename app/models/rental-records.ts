@@ -11,37 +11,58 @@ const yesNo = field(v.boolean());
 /** A field the backend sends either as a number or as a text (an ID-card number, for one), kept as it came. */
 const textOrNum = field(v.union([text, finiteNumber]));
 
-/** A record with `entries` (a list is no record). */
-const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries));
+const frozen = <T extends object>(value: T): Readonly<T> => Object.freeze(value);
+
+/** A record with `entries` (a list is no record), frozen as read. */
+const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries), v.transform(frozen));
+
+/**
+ * A record read by `schema`, remembered once read: a record this reading gave is taken again as it is (it is frozen
+ * at every depth, so it still holds what was read). A list of thousands of boxes written again, or checked by its
+ * store, is thus not read twice; a record from anywhere else (a saved state restored) is read in full.
+ */
+function readOnce<T extends object>(schema: GenericSchema<unknown, T>) {
+  const read = new WeakSet<object>();
+  const remembered = v.pipe(
+    schema,
+    v.transform((value: T) => {
+      read.add(value);
+      return value;
+    }),
+  );
+  return v.union([v.custom<T>((value) => typeof value === 'object' && value !== null && read.has(value)), remembered]);
+}
 
 /** A list of `entry` records whose entries may be null; a missing or null list is empty. */
 const listOf = <T>(entry: GenericSchema<unknown, T>) =>
   v.optional(
     v.pipe(
       v.nullable(v.array(field(entry))),
-      v.transform((entries) => entries ?? []),
+      v.transform((entries) => frozen(entries ?? [])),
     ),
-    () => [],
+    () => frozen([]),
   );
 
 /** One picture of a branch, a box or a contract. */
 const picture = recordOf({ id: num, image_url: txt });
 
-export const branchRecord = recordOf({
-  id: num,
-  branch_name: txt,
-  branch_avatar: txt,
-  address: txt,
-  created_by_id: num,
-  created_at: txt,
-  updated_at: txt,
-  total_box_count: num,
-  rented_box_count: num,
-  empty_box_count: num,
-  franchise_box_price: num,
-  franchise_box_expiration_date: txt,
-  branch_images: listOf(picture),
-});
+export const branchRecord = readOnce(
+  recordOf({
+    id: num,
+    branch_name: txt,
+    branch_avatar: txt,
+    address: txt,
+    created_by_id: num,
+    created_at: txt,
+    updated_at: txt,
+    total_box_count: num,
+    rented_box_count: num,
+    empty_box_count: num,
+    franchise_box_price: num,
+    franchise_box_expiration_date: txt,
+    branch_images: listOf(picture),
+  }),
+);
 
 // The renter: the first twenty fields are shared by every record that carries one.
 const renterFields = {
@@ -122,59 +143,63 @@ const currentContract = recordOf({
 });
 
 /** A box with its current contract: a box whose `contract` is null is free, any other is rented. */
-export const boxRecord = recordOf({
-  id: num,
-  box_number: num,
-  box_name: txt,
-  contract_type: txt,
-  price_per_month: num,
-  price_per_day: num,
-  price_first_hour: num,
-  price_second_hour: num,
-  description: txt,
-  created_by_id: num,
-  branch_id: num,
-  branch_name: txt,
-  branch: field(
-    recordOf({ id: num, branch_name: txt, franchise_box_price: num, franchise_box_expiration_date: txt }),
-  ),
-  created_at: txt,
-  updated_at: txt,
-  box_images: listOf(picture),
-  contract: field(currentContract),
-});
+export const boxRecord = readOnce(
+  recordOf({
+    id: num,
+    box_number: num,
+    box_name: txt,
+    contract_type: txt,
+    price_per_month: num,
+    price_per_day: num,
+    price_first_hour: num,
+    price_second_hour: num,
+    description: txt,
+    created_by_id: num,
+    branch_id: num,
+    branch_name: txt,
+    branch: field(
+      recordOf({ id: num, branch_name: txt, franchise_box_price: num, franchise_box_expiration_date: txt }),
+    ),
+    created_at: txt,
+    updated_at: txt,
+    box_images: listOf(picture),
+    contract: field(currentContract),
+  }),
+);
 
 /** A rent request, with its renter and its box. */
-export const rentRecord = recordOf({
-  id: num,
-  box_id: num,
-  contract_type: txt,
-  start_date: txt,
-  end_date: txt,
-  renter_id: num,
-  member_note: txt,
-  status: txt,
-  manager_note: txt,
-  created_at: txt,
-  updated_at: txt,
-  renter: field(recordOf({ ...renterFields, namespace_id: num, references_id_card_number: textOrNum })),
-  box: field(
-    recordOf({
-      id: num,
-      box_number: num,
-      box_name: txt,
-      price_per_month: num,
-      price_per_day: num,
-      price_first_hour: num,
-      price_second_hour: num,
-      description: txt,
-      branch_id: num,
-      branch_name: txt,
-    }),
-  ),
-  status_name: txt,
-  status_color: txt,
-});
+export const rentRecord = readOnce(
+  recordOf({
+    id: num,
+    box_id: num,
+    contract_type: txt,
+    start_date: txt,
+    end_date: txt,
+    renter_id: num,
+    member_note: txt,
+    status: txt,
+    manager_note: txt,
+    created_at: txt,
+    updated_at: txt,
+    renter: field(recordOf({ ...renterFields, namespace_id: num, references_id_card_number: textOrNum })),
+    box: field(
+      recordOf({
+        id: num,
+        box_number: num,
+        box_name: txt,
+        price_per_month: num,
+        price_per_day: num,
+        price_first_hour: num,
+        price_second_hour: num,
+        description: txt,
+        branch_id: num,
+        branch_name: txt,
+      }),
+    ),
+    status_name: txt,
+    status_color: txt,
+  }),
+);
 
 export type BranchRecord = InferOutput<typeof branchRecord>;
 export type BoxRecord = InferOutput<typeof boxRecord>;
@@ -240,9 +265,10 @@ const emptyContract = {
   renter: emptyRenter,
   monthly_bill: {
     ...Object.fromEntries(
-      ['id', 'price_per_month', 'service_fee', 'total_fee', 'amount_paid', 'amount_owed', 'contract_id'].map(
-        (name) => [name, 0],
-      ),
+      ['id', 'price_per_month', 'service_fee', 'total_fee', 'amount_paid', 'amount_owed', 'contract_id'].map((name) => [
+        name,
+        0,
+      ]),
     ),
     ...Object.fromEntries(
       [

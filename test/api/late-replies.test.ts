@@ -121,7 +121,7 @@ const noticePager = (client: Api) =>
 /** Member A's requests, sent and held at the server. */
 async function sendHeldRequestsOfA() {
   const client = new Api(config(), { token: 'token-A' });
-  const answers: Promise<ApiResult | void>[] = [
+  const answers: Promise<ApiResult<unknown> | void>[] = [
     client.getProfile(),
     client.getListBox({ page: 1, limit: 40 }),
     client.getContractDetail(9),

@@ -83,7 +83,7 @@ function legendOf(meta: unknown): BoxCounts | null | undefined {
  * holding the page; it throws at the first box of another shape. A box that reads as the one stored at its place is
  * that stored box, so a list asked again is the same list.
  */
-async function readBoxesInSteps(
+export async function readBoxesInSteps(
   entries: readonly unknown[],
   stored: readonly BoxRecord[],
   clock: Slices = slices(),
@@ -165,7 +165,10 @@ export const boxOperations = {
     },
   }),
   /** Answers the page's records as its data; a page that is no list is a reply of the wrong shape, said. */
-  getListDebtReminder: operation<[page: number, limit: number, claim?: PageClaim], Answered<BoxRecord[] | null | undefined>>({
+  getListDebtReminder: operation<
+    [page: number, limit: number, claim?: PageClaim],
+    Answered<BoxRecord[] | null | undefined>
+  >({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),
