@@ -104,7 +104,7 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
   const contract = box.contract;
   const bill = contract?.monthly_bill;
   const contractId = contract?.id;
-  const opens = contract != null && typeof contractId === 'number';
+  const opens = contract != null && contractId != null;
   const lines = (
     <>
       <Line
