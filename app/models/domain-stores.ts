@@ -28,14 +28,15 @@ import {
   BoxModelEmpty,
   BranchModelEmpty,
   RentEmpty,
+  boxCounts,
   boxRecord,
   branchRecord,
   rentRecord,
+  type BoxCounts,
   type BoxRecord,
   type BranchRecord,
   type RentRecord,
 } from './rental-records';
-import { count, record, v, type InferOutput } from './schemas';
 import {
   BankModel,
   BoxContractModel,
@@ -197,13 +198,6 @@ export const BranchStoreModel = types
       self.detailBranch = branch ?? BranchModelEmpty;
     },
   }));
-
-/** The counts of the box query, as the legend shows them; other members kept as the backend sent them. */
-export const boxCounts = v.pipe(
-  record,
-  v.looseObject({ total_items: v.nullish(count), total_renting: v.nullish(count), total_empty: v.nullish(count) }),
-);
-export type BoxCounts = InferOutput<typeof boxCounts>;
 
 const ServiceFeeList = list(ServiceFeeModel);
 

@@ -6,9 +6,11 @@ export {
   BoxSimpleModelEmpty,
   BranchModelEmpty,
   RentEmpty,
+  boxCounts,
   boxRecord,
   branchRecord,
   rentRecord,
+  type BoxCounts,
   type BranchRecord,
   type RentRecord,
 } from './rental-records';

@@ -163,9 +163,9 @@ export const ContractBoxModel = types.model('ContractBoxModel', {
   branch: nullable(BranchNameModel),
 });
 
-// Contracts come in four shapes, by the reply that carries them: an item of the contract list, the contract of the
-// contract detail, a box's current contract and the box store's contract record. Each shape is built from the groups
-// of fields it declares.
+// Contracts come in three shapes here, by the reply that carries them: an item of the contract list, the contract of
+// the contract detail and the box store's contract record (a box's current contract is read with its box, in
+// `rental-records`). Each shape is built from the groups of fields it declares.
 const contractCommonFields = {
   id: num,
   price_per_month: num,
@@ -192,7 +192,7 @@ const contractCommonFields = {
 const contractCodeFields = { code: text, contract_type: text, updated_by_id: num };
 /** In all shapes but the box store's record. */
 const contractPriceFields = { price_per_day: num, price_first_hour: num, price_second_hour: num };
-/** In the detail and a box's current contract. */
+/** In the detail. */
 const contractLengthFields = { number_of_month_text: text };
 /** In all shapes but the detail. */
 const contractCommissionFields = { commission: num };

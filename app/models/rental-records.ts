@@ -1,4 +1,4 @@
-import { field, finiteNumber, numeric, record, text, v, type GenericSchema, type InferOutput } from './schemas';
+import { count, field, finiteNumber, numeric, record, text, v, type GenericSchema, type InferOutput } from './schemas';
 import type { ObjectEntries } from 'valibot';
 
 // The branch, box and rent request records as the stores keep them: every declared field, a missing one as null, a
@@ -201,6 +201,13 @@ export const rentRecord = readOnce(
   }),
 );
 
+/** The counts of the box query, as the legend shows them; other members kept as the backend sent them. */
+export const boxCounts = v.pipe(
+  record,
+  v.looseObject({ total_items: v.nullish(count), total_renting: v.nullish(count), total_empty: v.nullish(count) }),
+);
+
+export type BoxCounts = InferOutput<typeof boxCounts>;
 export type BranchRecord = InferOutput<typeof branchRecord>;
 export type BoxRecord = InferOutput<typeof boxRecord>;
 export type RentRecord = InferOutput<typeof rentRecord>;

@@ -9,7 +9,7 @@ import {
   RootStoreModel,
   type RootStore,
 } from '.';
-import { boxCounts } from './domain-stores';
+import { boxCounts } from './rental-records';
 import { v } from './schemas';
 import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { box, rent } from '../../test/app/rental-records';
