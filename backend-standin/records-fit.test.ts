@@ -5,14 +5,14 @@ import { types } from 'mobx-state-tree';
 import {
   bankAccount,
   BannerModel,
-  BoxModel,
-  BranchModel,
+  boxRecord,
+  branchRecord,
   contractDetail,
   contractRow,
   MonthlyBillModel,
   NoticeModel,
   ProfileModel,
-  RentModel,
+  rentRecord,
   SystemNamespaceModel,
   cartLine,
   product,
@@ -36,10 +36,10 @@ const LISTS: [string, string, Model | GenericSchema][] = [
   ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', SystemNamespaceModel],
   ['banners', '/api/v1/banner/app-tev-banner-list', BannerModel],
   ['notices', '/api/v1/notice/notice-list?page=1&limit=200', NoticeModel],
-  ['branches', '/api/v1/branch/branch-list?page=1&limit=1000', BranchModel],
-  ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', BoxModel],
-  ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', BoxModel],
-  ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', RentModel],
+  ['branches', '/api/v1/branch/branch-list?page=1&limit=1000', v.array(branchRecord)],
+  ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', v.array(boxRecord)],
+  ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', v.array(boxRecord)],
+  ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', v.array(rentRecord)],
   ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', v.array(contractRow)],
   ['bills', '/api/v1/monthly-bill/monthly-bill-list?page=1&limit=100&contract_id=1', MonthlyBillModel],
   [
@@ -87,11 +87,11 @@ describe('details fit the records', () => {
     const memberBoxes = state.boxes.filter((box) => box.branch_id <= 4);
     for (const box of memberBoxes) {
       const reply = await call('GET', `/api/v1/box/box-detail/${box.id}`, { token });
-      expect(() => BoxModel.create(reply.body.data)).not.toThrow();
+      expect(() => v.parse(boxRecord, reply.body.data)).not.toThrow();
     }
     for (const rent of state.rentRequests) {
       const reply = await call('GET', `/api/v1/rent-request/rent-request-detail/${rent.id}`, { token });
-      expect(() => RentModel.create(reply.body.data)).not.toThrow();
+      expect(() => v.parse(rentRecord, reply.body.data)).not.toThrow();
     }
     for (const sold of state.shop.products.filter((entry) => entry.namespace_id === 1 && !entry.delete_flag)) {
       const reply = await call('GET', `/api/v1/product/product-detail/${sold.id}`, { token });

@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
-import { setupRootStore, type RootStore } from '../app/models';
+import { boxRecord, setupRootStore, type RootStore } from '../app/models';
+import { v } from '../app/models/schemas';
 import { now } from './memory-storage';
 import { boxReplies, nextReply, noticeReplies } from './records';
 import { median, percentile } from './stats';
@@ -17,6 +18,7 @@ const SIZES = (process.env.BENCH_LIST_SIZES || '100,1000,10000').split(',').map(
 /** A size whose writes the smaller size's figures project (linearly, with room) beyond this is not run. */
 const BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS || 20000);
 const PAGE = 20;
+const boxList = v.array(boxRecord);
 const OUT_DIR = process.env.BENCH_OUT_DIR || path.resolve(__dirname, '..', '.tmp', 'bench');
 
 /**
@@ -52,7 +54,8 @@ const LISTS = [
   {
     list: 'box',
     records: boxReplies,
-    save: (store: RootStore, list: unknown[]) => store.boxStore.saveListBox(list as any),
+    // A reply's boxes are read by their schema before the store keeps them.
+    save: (store: RootStore, list: unknown[]) => store.boxStore.saveListBox(v.parse(boxList, list)),
     stored: (store: RootStore): unknown[] => [...store.boxStore.listBox],
   },
   {

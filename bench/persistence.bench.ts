@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
-import { RootStoreModel, setupRootStore, type RootStore } from '../app/models';
+import { boxRecord, rentRecord, RootStoreModel, setupRootStore, type RootStore } from '../app/models';
+import { v } from '../app/models/schemas';
 import { PERSISTED_LIST_LIMIT, PERSISTED_TEXT_LIMIT } from '../app/models/setup-root-store';
 import { keyValueStorage } from '../app/platform/key-value-storage';
 import { now, type MemoryStorage } from './memory-storage';
@@ -31,9 +32,9 @@ async function filledStore(total: number, saved = true): Promise<RootStore> {
   storage.entries.clear();
   const store = saved ? await setupRootStore() : RootStoreModel.create({});
   const records = domainRecords(total);
-  store.boxStore.saveListBox(records.listBox as any);
+  store.boxStore.saveListBox(v.parse(v.array(boxRecord), records.listBox));
   store.noticeStore.saveListNotice(records.listNotice as any);
-  store.rentStore.saveListRent(records.listRent as any);
+  store.rentStore.saveListRent(v.parse(v.array(rentRecord), records.listRent));
   store.contractStore.saveContractList(records.contractList as any);
   const held =
     store.boxStore.listBox.length +
@@ -55,7 +56,7 @@ const REPLACED = [
   {
     list: 'box list',
     records: boxReplies,
-    save: (store: RootStore, list: unknown[]) => store.boxStore.saveListBox(list as any),
+    save: (store: RootStore, list: unknown[]) => store.boxStore.saveListBox(v.parse(v.array(boxRecord), list)),
   },
   {
     list: 'notice list',

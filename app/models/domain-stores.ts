@@ -30,19 +30,21 @@ import {
   NoticeModelEmpty,
   OtherBannerModel,
 } from './member-models';
-import { checkedValue, list, readRecordList, recordList, sameRecords, writeList } from './record-types';
+import { checkedValue, list, writeList } from './record-types';
 import {
-  BoxContractModel,
-  BoxModel,
   BoxModelEmpty,
-  BranchModel,
   BranchModelEmpty,
-  ContractEmpty,
+  RentEmpty,
+  boxCounts,
+  boxRecord,
+  branchRecord,
+  rentRecord,
+  type BoxCounts,
   type BoxRecord,
-  RentModel,
-  ServiceFeeEmptyModel,
-  ServiceFeeModel,
-} from './rental-models';
+  type BranchRecord,
+  type RentRecord,
+} from './rental-records';
+import { BoxContractModel, ContractEmpty, ServiceFeeEmptyModel, ServiceFeeModel } from './rental-models';
 import {
   bankAccount,
   type BankAccount,
@@ -60,9 +62,12 @@ type ListArg<T extends IAnyType> = SnapshotOrInstance<T>[] | null | undefined;
 type RecordArg<T extends IAnyType> = SnapshotOrInstance<T> | null | undefined;
 
 const emptyList = () => [];
-/** The default of a detail whose record has no empty value: every field null. */
-const allNull = () => ({});
-const emptyRecord = () => ({});
+
+/** A kept list as its reply read it; an absent list is empty. */
+const listOrNone = <T>(entries: readonly T[] | null | undefined): T[] => (entries ?? []) as T[];
+/** Whether a list read holds the very records of the stored one: writing it would change nothing. */
+const sameEntries = (read: readonly unknown[], stored: readonly unknown[]) =>
+  read.length === stored.length && read.every((entry, index) => entry === stored[index]);
 
 /** Any backend value, kept as it came. */
 const FreeForm = types.frozen<unknown>({});
@@ -179,54 +184,48 @@ export const CustomerSupportStoreModel = types
     },
   }));
 
-const BranchList = list(BranchModel);
-
 export const BranchStoreModel = types
   .model('BranchStore', {
-    listBranch: BranchList,
-    detailBranch: types.optional(BranchModel, BranchModelEmpty),
+    listBranch: keptList('Branch', branchRecord),
+    detailBranch: types.optional(kept('Branch', branchRecord), BranchModelEmpty),
   })
   .actions((self) => ({
-    saveListBranch(listBranch?: ListArg<typeof BranchModel>) {
-      writeList(self.listBranch, checkedValue(BranchList, listBranch, emptyList));
+    saveListBranch(listBranch?: readonly BranchRecord[] | null) {
+      self.listBranch = listOrNone(listBranch);
     },
-    saveDetailBranch(branch?: RecordArg<typeof BranchModel>) {
-      self.detailBranch = checkedValue(BranchModel, branch, () => BranchModelEmpty);
+    saveDetailBranch(branch?: BranchRecord | null) {
+      self.detailBranch = branch ?? BranchModelEmpty;
     },
   }));
 
-const BoxList = list(BoxModel);
 const ServiceFeeList = list(ServiceFeeModel);
 
 export const BoxStoreModel = types
   .model('BoxStore', {
-    /** As plain records: one reply may bring thousands of boxes (`readRecordList`). */
-    listBox: recordList(BoxModel),
-    listBoxMeta: FreeForm,
-    listBoxDebtReminder: BoxList,
-    detailBox: types.optional(BoxModel, BoxModelEmpty),
+    /** Plain records: one reply may bring thousands of boxes. */
+    listBox: keptList('Box', boxRecord),
+    listBoxMeta: types.optional(kept('BoxCounts', boxCounts), {}),
+    listBoxDebtReminder: keptList('Box', boxRecord),
+    detailBox: types.optional(kept('Box', boxRecord), BoxModelEmpty),
     serviceFee: types.optional(ServiceFeeModel, ServiceFeeEmptyModel),
     listServiceFee: ServiceFeeList,
     contractDetail: types.optional(BoxContractModel, ContractEmpty),
   })
   .actions((self) => ({
-    /**
-     * Every box is checked before the list is replaced: a list with one box of the wrong shape changes nothing. The
-     * same boxes again (a page asked again) leave the list as it is.
-     */
-    saveListBox(listBox?: ListArg<typeof BoxModel> | readonly BoxRecord[]) {
-      const read = readRecordList(BoxModel, listBox, self.listBox);
-      if (!sameRecords(read, self.listBox)) self.listBox = read;
+    /** The same boxes again (a page asked again, its records kept by their reading) leave the list as it is. */
+    saveListBox(listBox?: readonly BoxRecord[] | null) {
+      const boxes = listOrNone(listBox);
+      if (!sameEntries(boxes, self.listBox)) self.listBox = boxes;
     },
-    /** The counts of the box query (`total_items`, `total_renting`, `total_empty`), kept as the backend sent them. */
-    saveListBoxMeta(meta?: unknown) {
-      self.listBoxMeta = checkedValue(FreeForm, meta, emptyRecord);
+    /** The counts of the box query (`total_items`, `total_renting`, `total_empty`). */
+    saveListBoxMeta(meta?: BoxCounts | null) {
+      self.listBoxMeta = meta ?? {};
     },
-    saveListBoxDebtReminder(listBox?: ListArg<typeof BoxModel>) {
-      writeList(self.listBoxDebtReminder, checkedValue(BoxList, listBox, emptyList));
+    saveListBoxDebtReminder(listBox?: readonly BoxRecord[] | null) {
+      self.listBoxDebtReminder = listOrNone(listBox);
     },
-    saveDetailBox(box?: RecordArg<typeof BoxModel>) {
-      self.detailBox = checkedValue(BoxModel, box, () => BoxModelEmpty);
+    saveDetailBox(box?: BoxRecord | null) {
+      self.detailBox = box ?? BoxModelEmpty;
     },
     saveDetailServiceFee(fee?: RecordArg<typeof ServiceFeeModel>) {
       self.serviceFee = checkedValue(ServiceFeeModel, fee, () => ServiceFeeEmptyModel);
@@ -239,19 +238,17 @@ export const BoxStoreModel = types
     },
   }));
 
-const RentList = list(RentModel);
-
 export const RentStoreModel = types
   .model('RentStore', {
-    listRent: RentList,
-    detailRent: types.optional(RentModel, {}),
+    listRent: keptList('Rent', rentRecord),
+    detailRent: types.optional(kept('Rent', rentRecord), RentEmpty),
   })
   .actions((self) => ({
-    saveListRent(listRent?: ListArg<typeof RentModel>) {
-      writeList(self.listRent, checkedValue(RentList, listRent, emptyList));
+    saveListRent(listRent?: readonly RentRecord[] | null) {
+      self.listRent = listOrNone(listRent);
     },
-    saveDetailRent(rent?: RecordArg<typeof RentModel>) {
-      self.detailRent = checkedValue(RentModel, rent, allNull);
+    saveDetailRent(rent?: RentRecord | null) {
+      self.detailRent = rent ?? RentEmpty;
     },
   }));
 

@@ -1,6 +1,19 @@
 export * from './record-types';
 export * from './member-models';
 export * from './rental-models';
+export {
+  BoxModelEmpty,
+  BoxSimpleModelEmpty,
+  BranchModelEmpty,
+  RentEmpty,
+  boxCounts,
+  boxRecord,
+  branchRecord,
+  rentRecord,
+  type BoxCounts,
+  type BranchRecord,
+  type RentRecord,
+} from './rental-records';
 export * from './billing-models';
 export * from './contract-records';
 export * from './core-stores';

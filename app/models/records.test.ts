@@ -1,19 +1,18 @@
 import { getSnapshot } from 'mobx-state-tree';
+import { box, branch, rent } from '../../test/app/rental-records';
+import { v } from './schemas';
 import {
-  BoxModel,
   BoxModelEmpty,
-  checkedValue,
+  boxRecord,
   BoxSimpleModelEmpty,
   contractDetail,
   contractRow,
   ExpenditureEmpty,
   invoiceRecord,
-  list,
   ProfileModel,
   RootStoreModel,
   type RootStore,
 } from '.';
-import { v } from './schemas';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 
@@ -32,8 +31,8 @@ describe('building a record from a backend object', () => {
 
   test('a renter never keeps a password the backend sent', () => {
     const store = freshStore();
-    store.rentStore.saveDetailRent({ id: 1, renter: { id: 2, first_name: 'An', password: 'secret' } } as any);
-    expect(getSnapshot(store.rentStore.detailRent).renter).not.toHaveProperty('password');
+    store.rentStore.saveDetailRent(rent({ id: 1, renter: { id: 2, first_name: 'An', password: 'secret' } }));
+    expect(store.rentStore.detailRent.renter).not.toHaveProperty('password');
     expect(store.rentStore.detailRent.renter?.first_name).toBe('An');
   });
 
@@ -55,8 +54,8 @@ describe('a value of another type fails the whole write and keeps the previous c
     ],
     [
       'box list with one box number as a text that is no number',
-      (s) => s.boxStore.saveListBox([{ id: 1, box_number: 1 }]),
-      (s) => s.boxStore.saveListBox([{ id: 2, box_number: 2 }, { id: 3, box_number: '3A' } as any]),
+      (s) => s.boxStore.saveListBox([box({ id: 1, box_number: 1 })]),
+      (s) => s.boxStore.saveListBox([box({ id: 2, box_number: 2 }), box({ id: 3, box_number: '3A' })]),
       (s) => s.boxStore.listBox.map((b) => b.id),
     ],
     [
@@ -77,8 +76,8 @@ describe('a value of another type fails the whole write and keeps the previous c
     ],
     [
       'box whose contract is a text where a record is declared',
-      (s) => s.boxStore.saveListBox([{ id: 1, contract: { id: 5 } }]),
-      (s) => s.boxStore.saveListBox([{ id: 1, contract: 'rented' } as any]),
+      (s) => s.boxStore.saveListBox([box({ id: 1, contract: { id: 5 } })]),
+      (s) => s.boxStore.saveListBox([box({ id: 1, contract: 'rented' })]),
       (s) => s.boxStore.listBox.map((b) => b.contract?.id),
     ],
   ];
@@ -111,7 +110,7 @@ describe('references_id_card_number takes a number or a text', () => {
   test.each([['079203001234'], [79203001234], [null]])('%p in the profile and the rent renter', (value) => {
     const store = freshStore();
     store.profileStore.saveProfile({ id: 1, references_id_card_number: value });
-    store.rentStore.saveDetailRent({ id: 1, renter: { id: 3, references_id_card_number: value } });
+    store.rentStore.saveDetailRent(rent({ id: 1, renter: { id: 3, references_id_card_number: value } }));
     expect(store.profileStore.profile.references_id_card_number).toBe(value);
     expect(store.rentStore.detailRent.renter?.references_id_card_number).toBe(value);
   });
@@ -125,9 +124,9 @@ describe('lists', () => {
   test('a null entry in a picture list stays a null item; a null or missing list is an empty one', () => {
     const store = freshStore();
     store.branchStore.saveListBranch([
-      { id: 1, branch_images: [{ id: 1, image_url: 'a.png' }, null] },
-      { id: 2, branch_images: null },
-      { id: 3 },
+      branch({ id: 1, branch_images: [{ id: 1, image_url: 'a.png' }, null] }),
+      branch({ id: 2, branch_images: null }),
+      branch({ id: 3 }),
     ]);
     const [first, second, third] = store.branchStore.listBranch;
     expect(first.branch_images.length).toBe(2);
@@ -150,12 +149,12 @@ describe('empty values', () => {
     expect(store.boxStore.detailBox.contract?.id).toBe(0);
     expect(store.boxStore.detailBox.contract?.renter?.first_name).toBe('');
     expect(store.boxStore.detailBox.contract?.monthly_bill?.total_fee).toBe(0);
-    expect(getSnapshot(store.boxStore.detailBox).contract).not.toHaveProperty('code');
+    expect(store.boxStore.detailBox.contract).not.toHaveProperty('code');
     expect(store.boxStore.detailBox.contract?.price_per_day).toBeNull();
     expect(store.boxStore.detailBox.branch?.branch_name).toBe('');
     expect(BoxModelEmpty.contract).not.toBeNull();
 
-    store.boxStore.saveDetailBox({ ...BoxSimpleModelEmpty, box_images: [{ id: 1, image_url: 'x' }] });
+    store.boxStore.saveDetailBox(box({ ...BoxSimpleModelEmpty, box_images: [{ id: 1, image_url: 'x' }] }));
     store.boxStore.saveDetailBox(BoxSimpleModelEmpty);
     expect(store.boxStore.detailBox.contract).toBeNull();
     expect(store.boxStore.detailBox.branch).toBeNull();
@@ -164,7 +163,7 @@ describe('empty values', () => {
 
   test('a box with no contract key or contract null is free, any contract object makes it rented', () => {
     const store = freshStore();
-    store.boxStore.saveListBox([{ id: 1 }, { id: 2, contract: null }, { id: 3, contract: {} }]);
+    store.boxStore.saveListBox([box({ id: 1 }), box({ id: 2, contract: null }), box({ id: 3, contract: {} })]);
     expect(store.boxStore.listBox.map((b) => b.contract !== null)).toEqual([false, false, true]);
   });
 
@@ -182,8 +181,7 @@ describe('empty values', () => {
   });
 });
 
-describe('the check of a write agrees with the tree', () => {
-  const BoxList = list(BoxModel);
+describe('the box list reads what the tree read', () => {
   test.each([
     ['a box list', [{ id: 1, contract: { id: 2, renter: { first_name: 'An' } } }], true],
     ['a box without fields', [{}], true],
@@ -197,10 +195,7 @@ describe('the check of a write agrees with the tree', () => {
     ['a number given as numeric text deep inside', [{ contract: { renter: { id: '3' } } }], true],
     ['a text given as a flag', [{ id: 1, branch: { id: 1, branch_name: true } }], false],
   ])('%s', (_name, value, fitsTheTree) => {
-    expect(BoxList.is(value ?? [])).toBe(fitsTheTree);
-    const write = () => checkedValue(BoxList, value, () => []);
-    if (fitsTheTree) expect(write).not.toThrow();
-    else expect(write).toThrow();
+    expect(v.safeParse(v.nullish(v.array(boxRecord)), value).success).toBe(fitsTheTree);
   });
 });
 
@@ -212,8 +207,8 @@ describe('numbers a reply sends as text', () => {
     ['junk text', 'bốn triệu', 'kept'],
   ])('%s: a rent request price', (_case, price, stored) => {
     const store = freshStore();
-    store.rentStore.saveDetailRent({ id: 1, box: { price_per_month: 1 } } as any);
-    const write = () => store.rentStore.saveDetailRent({ id: 2, box: { price_per_month: price } } as any);
+    store.rentStore.saveDetailRent(rent({ id: 1, box: { price_per_month: 1 } }));
+    const write = () => store.rentStore.saveDetailRent(rent({ id: 2, box: { price_per_month: price } }));
     if (stored === 'kept') {
       // A record with junk in a number field is refused whole: the one stored before stays.
       expect(write).toThrow();

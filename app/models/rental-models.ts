@@ -1,42 +1,11 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
-import { bool, listOfNullable, nullable, num, text, textOrNum } from './record-types';
+import { types, type SnapshotIn } from 'mobx-state-tree';
+import { bool, listOfNullable, nullable, num, text } from './record-types';
 
 /** One picture of a branch, a box or a contract. */
 export const ImageUrlModel = types.model('ImageUrlModel', {
   id: num,
   image_url: text,
 });
-
-export const BranchModel = types.model('BranchModel', {
-  id: num,
-  branch_name: text,
-  branch_avatar: text,
-  address: text,
-  created_by_id: num,
-  created_at: text,
-  updated_at: text,
-  total_box_count: num,
-  rented_box_count: num,
-  empty_box_count: num,
-  franchise_box_price: num,
-  franchise_box_expiration_date: text,
-  branch_images: listOfNullable(ImageUrlModel),
-});
-export const BranchModelEmpty: BranchSnapshot = {
-  id: 0,
-  branch_name: '',
-  branch_avatar: '',
-  address: '',
-  created_by_id: 0,
-  created_at: '',
-  updated_at: '',
-  total_box_count: 0,
-  rented_box_count: 0,
-  empty_box_count: 0,
-  franchise_box_price: 0,
-  franchise_box_expiration_date: '',
-  branch_images: [],
-};
 
 export const BranchPermissionModel = types.model('BranchPermissionModel', {
   id: num,
@@ -82,12 +51,6 @@ const renterFields = {
 };
 /** The renter inside a box's contracts. A password the backend might send is dropped like any undeclared name. */
 export const RenterModel = types.model('RenterModel', renterFields);
-/** The renter inside a rent request. */
-export const RentRenterModel = types.model('RentRenterModel', {
-  ...renterFields,
-  namespace_id: num,
-  references_id_card_number: textOrNum,
-});
 export const RenterEmpty: SnapshotIn<typeof RenterModel> = {
   id: 0,
   user_type: '',
@@ -179,9 +142,7 @@ const monthlyBillEmptyFields = {
   payment_status_color: '',
 };
 
-// A contract comes in two shapes here, by the reply that carries it: a box's current contract and the box store's
-// contract record (the contract list and detail have their own records, `contract-records`). Each shape is built
-// from the groups of fields it declares.
+// The box store's contract record is built from the groups of fields it declares.
 const contractCommonFields = {
   id: num,
   price_per_month: num,
@@ -204,28 +165,13 @@ const contractCommonFields = {
   created_at: text,
   updated_at: text,
 };
-/** In a box's current contract. */
-const contractPriceFields = { price_per_day: num, price_first_hour: num, price_second_hour: num };
-/** In a box's current contract. */
-const contractLengthFields = { number_of_month_text: text };
-/** In both shapes. */
 const contractCommissionFields = { commission: num };
-/** In both shapes. */
 const contractDepositLabelFields = {
   deposit_payment_status_name: text,
   deposit_payment_status_color: text,
   contract_images: listOfNullable(ImageUrlModel),
 };
 
-export const BoxCurrentContractModel = types.model('BoxCurrentContractModel', {
-  ...contractCommonFields,
-  ...contractPriceFields,
-  ...contractLengthFields,
-  ...contractCommissionFields,
-  ...contractDepositLabelFields,
-  renter: nullable(RenterModel),
-  monthly_bill: nullable(MonthlyBillModel),
-});
 export const BoxContractModel = types.model('BoxContractModel', {
   ...contractCommonFields,
   ...contractCommissionFields,
@@ -264,62 +210,6 @@ export const ContractEmpty: BoxContractSnapshot = {
   ...contractEmptyFields,
   monthly_bill: { ...monthlyBillEmptyFields, monthly_service_fees: [] },
 };
-const BoxCurrentContractEmpty: BoxCurrentContractSnapshot = {
-  ...contractEmptyFields,
-  monthly_bill: { ...monthlyBillEmptyFields, message: '' },
-};
-
-export const BoxBranchModel = types.model('BoxBranchModel', {
-  id: num,
-  branch_name: text,
-  franchise_box_price: num,
-  franchise_box_expiration_date: text,
-});
-
-/** A box with its current contract: a box whose `contract` is null is free, any other is rented. */
-export const BoxModel = types.model('BoxModel', {
-  id: num,
-  box_number: num,
-  box_name: text,
-  contract_type: text,
-  price_per_month: num,
-  price_per_day: num,
-  price_first_hour: num,
-  price_second_hour: num,
-  description: text,
-  created_by_id: num,
-  branch_id: num,
-  branch_name: text,
-  branch: nullable(BoxBranchModel),
-  created_at: text,
-  updated_at: text,
-  box_images: listOfNullable(ImageUrlModel),
-  contract: nullable(BoxCurrentContractModel),
-});
-const boxEmptyFields = {
-  id: 0,
-  box_number: 0,
-  box_name: '',
-  contract_type: null,
-  price_per_month: 0,
-  price_per_day: 0,
-  price_first_hour: 0,
-  price_second_hour: 0,
-  description: '',
-  created_by_id: 0,
-  branch_id: 0,
-  branch_name: '',
-  created_at: '',
-  updated_at: '',
-  box_images: [],
-};
-export const BoxModelEmpty: BoxSnapshot = {
-  ...boxEmptyFields,
-  branch: { id: 0, branch_name: '', franchise_box_price: 0, franchise_box_expiration_date: '' },
-  contract: BoxCurrentContractEmpty,
-};
-/** A flat empty box: no branch, no contract, no pictures. */
-export const BoxSimpleModelEmpty: BoxSnapshot = { ...boxEmptyFields, branch: null, contract: null };
 
 export const ServiceFeeModel = types.model('ServiceFeeModel', {
   id: num,
@@ -344,53 +234,20 @@ export const ServiceFeeEmptyModel: ServiceFeeSnapshot = {
   updated_at: '',
 };
 
-export const RentBoxModel = types.model('RentBoxModel', {
-  id: num,
-  box_number: num,
-  box_name: text,
-  price_per_month: num,
-  price_per_day: num,
-  price_first_hour: num,
-  price_second_hour: num,
-  description: text,
-  branch_id: num,
-  branch_name: text,
-});
-
-/** A rent request. */
-export const RentModel = types.model('RentModel', {
-  id: num,
-  box_id: num,
-  contract_type: text,
-  start_date: text,
-  end_date: text,
-  renter_id: num,
-  member_note: text,
-  status: text,
-  manager_note: text,
-  created_at: text,
-  updated_at: text,
-  renter: nullable(RentRenterModel),
-  box: nullable(RentBoxModel),
-  status_name: text,
-  status_color: text,
-});
-
 export type ImageUrlSnapshot = SnapshotIn<typeof ImageUrlModel>;
-export type BranchSnapshot = SnapshotIn<typeof BranchModel>;
-export type Branch = Instance<typeof BranchModel>;
 export type BranchPermissionSnapshot = SnapshotIn<typeof BranchPermissionModel>;
 export type RenterSnapshot = SnapshotIn<typeof RenterModel>;
-export type RentRenterSnapshot = SnapshotIn<typeof RentRenterModel>;
 export type MonthlyBillSnapshot = SnapshotIn<typeof MonthlyBillModel>;
 export type MonthlyServiceFeeSnapshot = SnapshotIn<typeof MonthlyServiceFeeModel>;
-export type BoxCurrentContractSnapshot = SnapshotIn<typeof BoxCurrentContractModel>;
 export type BoxContractSnapshot = SnapshotIn<typeof BoxContractModel>;
-export type BoxSnapshot = SnapshotIn<typeof BoxModel>;
-export type Box = Instance<typeof BoxModel>;
-/** A box as the box list keeps it: a plain record. */
-export type BoxRecord = SnapshotOut<typeof BoxModel>;
 export type ServiceFeeSnapshot = SnapshotIn<typeof ServiceFeeModel>;
-export type RentBoxSnapshot = SnapshotIn<typeof RentBoxModel>;
-export type RentSnapshot = SnapshotIn<typeof RentModel>;
-export type Rent = Instance<typeof RentModel>;
+
+export type {
+  BoxRecord,
+  BoxRecord as Box,
+  BoxRecord as BoxSnapshot,
+  BranchRecord as Branch,
+  BranchRecord as BranchSnapshot,
+  RentRecord as Rent,
+  RentRecord as RentSnapshot,
+} from './rental-records';

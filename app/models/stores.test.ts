@@ -1,4 +1,4 @@
-import { getSnapshot, isAlive, isStateTreeNode, typecheck } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import {
   BoxModelEmpty,
   BranchModelEmpty,
@@ -10,15 +10,16 @@ import {
   RootStoreModel,
   type RootStore,
 } from '.';
-import { readRecordListInSteps } from './record-types';
-import { SHOWN_TEXT_LIMIT } from './core-stores';
-import { BoxModel } from './rental-models';
-import { cartLine } from './billing-models';
+import { boxCounts } from './rental-records';
 import { v } from './schemas';
+import { SHOWN_TEXT_LIMIT } from './core-stores';
+import { cartLine } from './billing-models';
+import { box, rent } from '../../test/app/rental-records';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
-const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
 const snapOrValue = (value: object) => (isStateTreeNode(value) ? getSnapshot(value) : value);
+/** What the saved state holds of a node, or of a value a store keeps as it was read. */
+const snap = (value: object) => JSON.parse(JSON.stringify(snapOrValue(value)));
 
 describe('the tree on a first start', () => {
   test('starts the core stores at their defaults', () => {
@@ -58,8 +59,13 @@ describe('domain setters', () => {
   // A reply without the value puts the store's default back: one setter of each kind of field.
   const setters: [string, (s: RootStore, v: any) => void, (s: RootStore) => unknown, unknown][] = [
     ['a list', (s, v) => s.noticeStore.saveListNotice(v), (s) => s.noticeStore.listNotice, [{ id: 1 }]],
-    ['a record with an empty default', (s, v) => s.boxStore.saveDetailBox(v), (s) => s.boxStore.detailBox, { id: 6 }],
-    ['a record of nulls', (s, v) => s.rentStore.saveDetailRent(v), (s) => s.rentStore.detailRent, { id: 9 }],
+    [
+      'a record with an empty default',
+      (s, v) => s.boxStore.saveDetailBox(v),
+      (s) => s.boxStore.detailBox,
+      box({ id: 6 }),
+    ],
+    ['a record of nulls', (s, v) => s.rentStore.saveDetailRent(v), (s) => s.rentStore.detailRent, rent({ id: 9 })],
     ['a free-form value', (s, v) => s.boxStore.saveListBoxMeta(v), (s) => s.boxStore.listBoxMeta, { total_items: 3 }],
   ];
 
@@ -79,17 +85,17 @@ describe('domain setters', () => {
 
   test('saveListBox with the second page alone replaces the whole list', () => {
     const store = freshStore();
-    store.boxStore.saveListBox([{ id: 1 }, { id: 2 }]);
-    store.boxStore.saveListBox([{ id: 3 }]);
+    store.boxStore.saveListBox([box({ id: 1 }), box({ id: 2 })]);
+    store.boxStore.saveListBox([box({ id: 3 })]);
     expect(store.boxStore.listBox.map((b) => b.id)).toEqual([3]);
     // Appending is the caller's task, with the records already in the store.
-    store.boxStore.saveListBox([...store.boxStore.listBox, { id: 4 }]);
+    store.boxStore.saveListBox([...store.boxStore.listBox, box({ id: 4 })]);
     expect(store.boxStore.listBox.map((b) => b.id)).toEqual([3, 4]);
   });
 
   test('a record read from one store can be written into another', () => {
     const store = freshStore();
-    store.boxStore.saveListBox([{ id: 11, box_name: 'A1' }]);
+    store.boxStore.saveListBox([box({ id: 11, box_name: 'A1' })]);
     store.boxStore.saveDetailBox(store.boxStore.listBox[0]);
     store.boxStore.saveListBoxDebtReminder([...store.boxStore.listBox]);
     expect(store.boxStore.detailBox.box_name).toBe('A1');
@@ -116,13 +122,14 @@ describe('domain setters', () => {
     ],
   ])('%s is saved whole, and the source stays as it was', (_name, edit, read, expected) => {
     const store = freshStore();
-    const box = {
-      id: 1,
-      box_name: 'A',
-      contract: { id: 5, renter: { id: 2 } },
-      box_images: [{ id: 1, image_url: 'x.png' }],
-    };
-    store.boxStore.saveListBox([box]);
+    store.boxStore.saveListBox([
+      box({
+        id: 1,
+        box_name: 'A',
+        contract: { id: 5, renter: { id: 2 } },
+        box_images: [{ id: 1, image_url: 'x.png' }],
+      }),
+    ]);
     expect(() => edit(store)).not.toThrow();
     expect(read(store)).toEqual(expected);
     expect(store.boxStore.listBox.length).toBe(1);
@@ -130,14 +137,28 @@ describe('domain setters', () => {
     expect(store.boxStore.listBox[0].box_images[0]?.image_url).toBe('x.png');
   });
 
-  test.each([[{ total_items: 5, total_renting: 2, total_empty: 3 }], [{ anything: ['else'] }], [[1, 2]], ['text']])(
-    'listBoxMeta keeps %p unchanged',
-    (meta) => {
-      const store = freshStore();
-      store.boxStore.saveListBoxMeta(meta);
-      expect(store.boxStore.listBoxMeta).toEqual(meta);
-    },
-  );
+  test.each<[unknown, unknown]>([
+    [
+      { total_items: 5, total_renting: 2, total_empty: 3 },
+      { total_items: 5, total_renting: 2, total_empty: 3 },
+    ],
+    [
+      { total_items: '5', total_empty: null },
+      { total_items: 5, total_empty: null },
+    ],
+    [{ anything: ['else'] }, { anything: ['else'] }],
+    [[1, 2], 'refused'],
+    ['text', 'refused'],
+    [{ total_items: 'năm' }, 'refused'],
+    [{ total_renting: -1 }, 'refused'],
+  ])('the box counts %p read as %p', (meta, read) => {
+    const counts = v.safeParse(boxCounts, meta);
+    expect(counts.success ? counts.output : 'refused').toEqual(read);
+    if (!counts.success) return;
+    const store = freshStore();
+    store.boxStore.saveListBoxMeta(counts.output);
+    expect(store.boxStore.listBoxMeta).toEqual(read);
+  });
 });
 
 describe('alerts', () => {
@@ -186,7 +207,7 @@ describe('signing out', () => {
     store.contractStore.saveContractList([v.parse(contractRow, { id: 1 })]);
     store.productStore.saveListCart([v.parse(cartLine, { id: 1, quantity: 2 })]);
     store.noticeStore.saveListNotice([{ id: 1 }]);
-    store.boxStore.saveDetailBox({ id: 5 });
+    store.boxStore.saveDetailBox(box({ id: 5 }));
     store.boxStore.saveListBoxMeta({ total_items: 1 });
     store.revenueExpenditureStore.saveListRevenue([{ content: 'x', expected_value: null, real_value: null }]);
     return store;
@@ -214,160 +235,5 @@ describe('signing out', () => {
     expect(snap(store.authStore.systemNamespace)).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     expect(snap(store.boxStore.contractDetail)).toMatchObject(ContractEmpty);
     expect(store.revenueExpenditureStore.detailExpenditure).toEqual(ExpenditureEmpty);
-  });
-});
-
-describe('writing a stored list', () => {
-  const box = (id: number | null, box_number = 100) => ({ id, box_number });
-  const saved = (store: RootStore) =>
-    snap(store.boxStore.listBoxDebtReminder).map((entry: any) => [entry.id, entry.box_number]);
-
-  test.each([
-    ['the same records again, one changed', [box(1), box(2, 7)], [true, true]],
-    ['a page appended', [box(1), box(2), box(3)], [true, true, false]],
-    ['the first page alone', [box(1)], [true]],
-    ['other records', [box(5), box(6)], [false, false]],
-    ['a record in between', [box(1), box(9), box(2)], [true, false, false]],
-  ])('%s: records that keep their place and id keep their node', (_case, next, kept) => {
-    const store = freshStore();
-    store.boxStore.saveListBoxDebtReminder([box(1), box(2)]);
-    const before = store.boxStore.listBoxDebtReminder.slice();
-    store.boxStore.saveListBoxDebtReminder(next);
-    expect(saved(store)).toEqual(next.map((entry) => [entry.id, entry.box_number]));
-    expect(store.boxStore.listBoxDebtReminder.map((node, index) => node === before[index])).toEqual(kept);
-    // Nodes that left the list are never read again through the list: every node it holds is a live one.
-    expect(store.boxStore.listBoxDebtReminder.map((node) => isAlive(node))).toEqual(next.map(() => true));
-  });
-
-  test('records without an id, or with the same id twice, are stored as sent', () => {
-    const store = freshStore();
-    const sent = [box(null, 1), box(null, 2), box(4, 3), box(4, 4)];
-    store.boxStore.saveListBoxDebtReminder(sent);
-    store.boxStore.saveListBoxDebtReminder([...sent].reverse());
-    expect(saved(store)).toEqual([...sent].reverse().map((entry) => [entry.id, entry.box_number]));
-  });
-
-  test('a record of the wrong shape leaves the whole list as it was', () => {
-    const store = freshStore();
-    store.boxStore.saveListBoxDebtReminder([box(1), box(2)]);
-    expect(() => store.boxStore.saveListBoxDebtReminder([box(1, 5), { id: 3, box_number: 'x' } as any])).toThrow();
-    expect(saved(store)).toEqual([
-      [1, 100],
-      [2, 100],
-    ]);
-  });
-});
-
-describe('the box list, kept as plain records', () => {
-  const box = {
-    id: 1,
-    box_number: '12',
-    box_name: 'A1',
-    price_per_month: '3675000',
-    undeclared: 'dropped',
-    branch: { id: 9, branch_name: 'Q1', franchise_box_price: null },
-    box_images: [{ id: 1, image_url: 'x.png' }, null],
-    contract: { id: 5, deposit: '500000', renter: { id: 2, first_name: 'An', password: 'never kept' } },
-  };
-  test.each<[string, object]>([
-    ['a full box with numeric texts, an undeclared field and a null picture', box],
-    ['a free box with only an id', { id: 2 }],
-    ['a box with every nested record null', { id: 3, branch: null, contract: null, box_images: null }],
-    ['a box node of the tree', RootStoreModel.create({}).boxStore.detailBox],
-  ])('%s: stored as the tree would store it, fields in its order', (_case, entry) => {
-    const store = freshStore();
-    store.boxStore.saveListBox([entry as any]);
-    const [stored] = store.boxStore.listBox;
-    expect(JSON.stringify(stored)).toBe(JSON.stringify(getSnapshot(BoxModel.create(snapOrValue(entry)))));
-    expect(Object.isFrozen(stored) && Object.isFrozen(stored.box_images)).toBe(true);
-    // The saved state holds the same records.
-    expect(snap(store.boxStore).listBox).toEqual([JSON.parse(JSON.stringify(stored))]);
-  });
-
-  test.each<[string, (store: RootStore, list: unknown[]) => Promise<void>]>([
-    ['written at once', async (store, list) => store.boxStore.saveListBox(list as any)],
-    [
-      'checked in steps, then written',
-      async (store, list) => {
-        const clock = { due: () => true, pause: () => Promise.resolve() };
-        store.boxStore.saveListBox(await readRecordListInSteps(BoxModel, list, clock));
-      },
-    ],
-  ])('%s: a list with one box of the wrong shape, wherever it is, changes nothing', async (_case, write) => {
-    const store = freshStore();
-    store.boxStore.saveListBox([{ id: 7 }]);
-    for (const wrong of [0, 50, 99]) {
-      const list: unknown[] = Array.from({ length: 100 }, (_, index) => ({ id: index + 1 }));
-      list[wrong] = { id: wrong + 1, box_number: 'x' };
-      await expect(write(store, list)).rejects.toThrow();
-      expect(store.boxStore.listBox.map((entry) => entry.id)).toEqual([7]);
-    }
-  });
-
-  test('a stored box is frozen at every depth', () => {
-    const store = freshStore();
-    store.boxStore.saveListBox([box as any]);
-    const [stored] = store.boxStore.listBox as any[];
-    for (const part of [
-      stored,
-      stored.branch,
-      stored.box_images,
-      stored.box_images[0],
-      stored.contract,
-      stored.contract.renter,
-    ])
-      expect(Object.isFrozen(part)).toBe(true);
-  });
-
-  test.each<[string, object]>([
-    [
-      'a wrong field in a record inside a record',
-      { ...box, contract: { ...box.contract, renter: { id: 2, first_name: 5 } } },
-    ],
-    ['a wrong field in a picture of the list', { ...box, box_images: [{ id: 1, image_url: 3 }] }],
-    ['a text where a record belongs', { ...box, branch: 'Q1' }],
-    ['a record where a list belongs', { ...box, box_images: { id: 1 } }],
-    ['a text that is no number', { ...box, contract: { ...box.contract, deposit: 'năm trăm' } }],
-  ])('%s, deep in one box: the list is refused whole and stays as it was', (_case, wrong) => {
-    const store = freshStore();
-    store.boxStore.saveListBox([{ id: 7 }]);
-    expect(() => store.boxStore.saveListBox([{ id: 1 }, wrong as any])).toThrow();
-    expect(store.boxStore.listBox.map((entry) => entry.id)).toEqual([7]);
-  });
-
-  test('the same boxes again, as a page asked again brings them, leave the list as it is', () => {
-    const store = freshStore();
-    const reply = (): any[] => [{ id: 1, box_number: '2' }, { id: 2 }];
-    store.boxStore.saveListBox(reply());
-    const stored = store.boxStore.listBox;
-    store.boxStore.saveListBox(reply());
-    expect(store.boxStore.listBox).toBe(stored);
-    store.boxStore.saveListBox([{ id: 1, box_number: 3 }, { id: 2 }]);
-    expect(store.boxStore.listBox[0].box_number).toBe(3);
-    expect(store.boxStore.listBox[1]).toBe(stored[1]);
-  });
-
-  test('stored boxes written again are taken as they are, with the new ones checked', () => {
-    const store = freshStore();
-    store.boxStore.saveListBox([{ id: 1 }, { id: 2 }]);
-    const [first, second] = store.boxStore.listBox;
-    store.boxStore.saveListBox([...store.boxStore.listBox, { id: 3, box_number: '4' } as any]);
-    expect(store.boxStore.listBox[0]).toBe(first);
-    expect(store.boxStore.listBox[1]).toBe(second);
-    expect(store.boxStore.listBox[2].box_number).toBe(4);
-  });
-
-  test.each<[string, unknown, number[] | null]>([
-    ['a saved list of boxes comes back', [{ id: 1, box_number: '2' }], [1]],
-    ['a saved list with a box of the wrong shape is refused whole', [{ id: 1 }, { id: 'x' }], null],
-  ])('%s', (_case, listBox, ids) => {
-    const snapshot = { boxStore: { listBox } };
-    if (ids === null) {
-      expect(() => typecheck(RootStoreModel, snapshot as any)).toThrow();
-      return;
-    }
-    const store = RootStoreModel.create(snapshot as any);
-    expect(store.boxStore.listBox.map((entry) => entry.id)).toEqual(ids);
-    expect(store.boxStore.listBox[0].box_number).toBe(2);
   });
 });

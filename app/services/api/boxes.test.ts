@@ -1,4 +1,5 @@
 import { onSnapshot } from 'mobx-state-tree';
+import { box as storedBox } from '../../../test/app/rental-records';
 import { startLocalServer, type LocalServer, type Received } from '../../../test/api/local-server';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
 import { setRootStoreRef } from '../../models/root-store-ref';
@@ -60,7 +61,7 @@ afterEach(() => setRootStoreRef(undefined));
 
 describe('the box list pages', () => {
   test('page 1 replaces list and counts, page 2 appends and answers the joined list, page 1 again starts over', async () => {
-    store.boxStore.saveListBox([box(999)]);
+    store.boxStore.saveListBox([storedBox(box(999))]);
     const first = await client.getListBox(query(1));
     expect(first).toMatchObject({ kind: 'ok', page: 1, data: [{ id: 101 }, { id: 102 }] });
     expect(ids()).toEqual([101, 102]);
@@ -158,7 +159,7 @@ describe('the box list pages', () => {
   });
 
   test('a first page with one box of the wrong shape writes nothing and answers bad-data', async () => {
-    store.boxStore.saveListBox([box(999)]);
+    store.boxStore.saveListBox([storedBox(box(999))]);
     store.boxStore.saveListBoxMeta({ total_items: 1 });
     const boxes: object[] = Array.from({ length: 300 }, (_, index) => box(index + 1));
     boxes[299] = { ...box(300), box_number: 'ba trăm' };
@@ -177,7 +178,7 @@ describe('the box list pages', () => {
       [103, 104],
     ],
   ])('while a first page is checked %s: it writes nothing', async (_case, meanwhile, answer, after) => {
-    store.boxStore.saveListBox([box(999)]);
+    store.boxStore.saveListBox([storedBox(box(999))]);
     let paused!: () => void;
     const reading = new Promise<void>((resolve) => (paused = resolve));
     let release!: () => void;
@@ -202,7 +203,7 @@ const legendReply = (metaData: unknown) => () => ({
 
 describe("the box legend's counts of a first page", () => {
   beforeEach(() => {
-    store.boxStore.saveListBox([box(1)]);
+    store.boxStore.saveListBox([storedBox(box(1))]);
     store.boxStore.saveListBoxMeta({ total_items: 1, total_renting: 0, total_empty: 1 });
   });
 

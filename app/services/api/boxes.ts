@@ -1,15 +1,14 @@
 import { runInAction } from 'mobx';
 import { RES_KIND } from '../../utils/constants';
 import { PROBLEM_MESSAGES } from './api-problem';
-import { payloadListAnswer } from './page-answers';
 import { idPath, pageQuery } from './query';
 import { operation, type Answered, type ApiResult, type QueryValue, type ReplyContext, type StepResult } from './types';
-import { readRecordListInSteps, recordOf, recordsOf } from '../../models/record-types';
-import { BoxModel } from '../../models/rental-models';
-import { count, readOrNull } from '../../models/schemas';
+import { boxCounts, boxRecord, sameRecord, type BoxCounts, type BoxRecord } from '../../models/rental-records';
+import { nothing, v } from '../../models/schemas';
+import { slices, type Slices } from '../../utils/slices';
 import { PageClaim } from '../paged-list';
-import { getSnapshot } from 'mobx-state-tree';
 import { pageWrites } from './page-writes';
+import { detailOf } from './branch-answers';
 
 export interface BoxListQuery {
   page: number;
@@ -70,23 +69,31 @@ function isStale(query: BoxListQuery, claim: PageClaim): boolean {
   return !claim.holds || (query.page !== 1 && listKey !== undefined && claim.key !== listKey);
 }
 
-const LEGEND_COUNTS = ['total_items', 'total_renting', 'total_empty'] as const;
+/**
+ * The counts of a first page, as the legend shows them: each a count or its numeric text (kept as the number), or
+ * absent. Counts of any other shape make the page a wrong-shaped reply: the legend never shows junk as 0.
+ */
+function legendOf(meta: unknown): BoxCounts | null | undefined {
+  return meta === undefined || meta === null ? meta : v.parse(boxCounts, meta);
+}
 
 /**
- * The counts of a first page, as the legend shows them: each a count or its numeric text (stored as the number), or
- * absent. A count of any other shape makes the page a wrong-shaped reply: the legend never shows junk as 0.
+ * The boxes of a page, each read by its schema, in short tasks, so a reply of thousands of boxes is read without
+ * holding the page; it throws at the first box of another shape. A box that reads as the one stored at its place is
+ * that stored box, so a list asked again is the same list.
  */
-function legendOf(meta: unknown): unknown {
-  if (meta === undefined || meta === null) return meta;
-  if (typeof meta !== 'object' || Array.isArray(meta)) throw new TypeError('box counts that are no record');
-  const counts: Record<string, unknown> = { ...meta };
-  for (const name of LEGEND_COUNTS) {
-    if (counts[name] === undefined || counts[name] === null) continue;
-    const read = readOrNull(count, counts[name]);
-    if (read === null) throw new TypeError(`the box count ${name} is no count`);
-    counts[name] = read;
+export async function readBoxesInSteps(
+  entries: readonly unknown[],
+  stored: readonly BoxRecord[],
+  clock: Slices = slices(),
+): Promise<BoxRecord[]> {
+  const boxes: BoxRecord[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    if (i % 32 === 0 && clock.due()) await clock.pause();
+    const box = v.parse(boxRecord, entries[i]);
+    boxes.push(i < stored.length && sameRecord(box, stored[i]) ? stored[i] : box);
   }
-  return counts;
+  return boxes;
 }
 
 async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<StepResult> {
@@ -102,11 +109,11 @@ async function saveBoxPage(ctx: ReplyContext<[BoxListQuery]>): Promise<StepResul
   }
   if (query.page !== 1 && !Array.isArray(payload)) throw new TypeError('a further page of boxes without its list');
   const legend = query.page === 1 ? legendOf(ctx.body?.metaData) : undefined;
-  // Every box of the reply is checked, in short tasks, before the list is written: a reply with one box of the wrong
-  // shape writes nothing. A newer first page asked meanwhile, or the session ended, writes nothing either.
-  // A first page asked again keeps the stored boxes it holds again, so the grid has nothing to draw anew.
-  const stored = query.page === 1 ? ctx.stores?.boxStore.listBox : undefined;
-  const boxes = await readRecordListInSteps(BoxModel, payload, undefined, stored);
+  // Every box of the reply is read before the list is written: a reply with one box of the wrong shape writes
+  // nothing. A newer first page asked meanwhile, or the session ended, writes nothing either. A first page asked
+  // again keeps the stored boxes it holds again, so the grid has nothing to draw anew.
+  const stored = query.page === 1 ? (ctx.stores?.boxStore.listBox ?? []) : [];
+  const boxes = await readBoxesInSteps(payload ?? [], stored);
   if (isStale(query, claim)) return { kind: RES_KIND.BadData };
   const { stores } = ctx;
   if (query.page === 1) {
@@ -144,6 +151,8 @@ export const boxOperations = {
     // A page replaced while on its way writes nothing and answers nothing: its boxes are not even read.
     unread: ([query], claim) => isStale(query, claim as PageClaim),
     handle: saveBoxPage,
+    // The page's boxes are read and written by its own steps; its answer tells only how many came.
+    answer: nothing,
     decorate: (result, [query], claim) => {
       if (claim) onTheirWay.delete(claim as PageClaim);
       return {
@@ -155,29 +164,36 @@ export const boxOperations = {
     },
   }),
   /** Answers the page's records as its data; a page that is no list is a reply of the wrong shape, said. */
-  getListDebtReminder: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
+  getListDebtReminder: operation<
+    [page: number, limit: number, claim?: PageClaim],
+    Answered<BoxRecord[] | null | undefined>
+  >({
     verb: 'get',
     path: '/api/v1/box/debt-reminder-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    ...payloadListAnswer,
-    ...pageWrites(
+    successData: 'payload',
+    answer: v.nullish(v.array(boxRecord)),
+    ...pageWrites<[page: number, limit: number, claim?: PageClaim], BoxRecord>(
       ([page]) => page,
-      (stores, list) => stores.boxStore.saveListBoxDebtReminder(recordsOf(BoxModel, list)),
-      (stores) => getSnapshot(stores.boxStore.listBoxDebtReminder),
+      (stores, list) => stores.boxStore.saveListBoxDebtReminder(list),
+      (stores) => stores.boxStore.listBoxDebtReminder,
     ),
     refusalAlert: true,
   }),
-  getDetailBox: operation<[id: number]>({
+  getDetailBox: operation<[id: number], Answered<BoxRecord | null>>({
     verb: 'get',
     path: idPath('/api/v1/box/box-detail/'),
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
     refusalAlert: true,
-    writes: (stores, _answer, body) => stores.boxStore.saveDetailBox(recordOf(BoxModel, body.data)),
+    // A box of another shape writes nothing, quietly.
+    answer: detailOf(boxRecord),
+    answerAlert: false,
+    writes: (stores, answer) => stores.boxStore.saveDetailBox(answer),
   }),
   postFranchiseRequest: operation<[body: FranchiseRequestBody]>({
     verb: 'post',
@@ -188,6 +204,7 @@ export const boxOperations = {
     test: 'status',
     successAlert: true,
     successData: 'payload',
+    answer: nothing,
     refusalAlert: true,
   }),
 };

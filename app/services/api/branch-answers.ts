@@ -1,6 +1,8 @@
-import { type InferOutput, listOfFitting, record, v, whereGiven, withData } from '../../models/schemas';
+import { branchRecord } from '../../models/rental-records';
+import { type GenericSchema, type InferOutput, listOfFitting, record, v, withData } from '../../models/schemas';
+import { pageOf } from './page-answers';
 
-/** A branch of a branch list, as the filters show it: its id (a number or a text of one, null when it has none). */
+/** A branch as the filters show it: its id (a number or a text of one, null when it has none) and its name. */
 const branchEntry = v.pipe(
   record,
   v.transform((branch) => ({
@@ -14,17 +16,8 @@ export type BranchEntry = InferOutput<typeof branchEntry>;
 /** The branches of a branch list's reply body, entries that are no record left out; refused when it holds no list. */
 export const branchEntries = withData(listOfFitting(branchEntry));
 
-/**
- * The page of a branch list's reply body: its records as the reply has them, and its branches as the filters show
- * them; undefined when the body has no list at all, refused when its `data` is there but is no list.
- */
-export const branchPage = withData(
-  whereGiven(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((records) => ({ records, entries: v.parse(listOfFitting(branchEntry), records) })),
-    ),
-  ),
-);
+/** The page of a branch list's reply body: its branches; null or undefined when it has none. */
+export const branchPage = pageOf(branchRecord);
 
-export type BranchPage = NonNullable<InferOutput<typeof branchPage>>;
+/** The record of a detail's reply body, read by `schema`; null when the body has none. */
+export const detailOf = <T>(schema: GenericSchema<unknown, T>) => withData(v.nullish(schema, null));

@@ -1,14 +1,12 @@
 import { RES_KIND } from '../../utils/constants';
 import { currentStores } from './client';
 import { idPath, pageQuery } from './query';
-import { branchPage, type BranchPage } from './branch-answers';
+import { branchPage, detailOf } from './branch-answers';
 import { isSessionEnded } from './session';
-import { operation, type Answered } from './types';
-import { getSnapshot } from 'mobx-state-tree';
+import { isWrongShape, operation, type Answered } from './types';
 import type { PageClaim } from '../paged-list';
 import { pageWrites } from './page-writes';
-import { recordOf, recordsOf } from '../../models/record-types';
-import { BranchModel } from '../../models/rental-models';
+import { branchRecord, type BranchRecord } from '../../models/rental-records';
 
 const branchList = {
   verb: 'get',
@@ -19,44 +17,43 @@ const branchList = {
   test: 'status',
 } as const;
 
+type BranchPage = Answered<BranchRecord[] | null | undefined>;
+
 /** The operator's branches. */
 export const branchOperations = {
-  /**
-   * Answers a page of branches: its records, and the branches as the filters show them; a list of another shape is
-   * a reply of the wrong shape, said, and leaves a filter as it was.
-   */
-  getListBranch: operation<[page: number, limit: number, claim?: PageClaim], Answered<BranchPage | undefined>>({
+  /** Answers a page of branches; a list of another shape, or a branch of another shape in it, is said. */
+  getListBranch: operation<[page: number, limit: number, claim?: PageClaim], BranchPage>({
     ...branchList,
     answer: branchPage,
-    ...pageWrites(
+    ...pageWrites<[page: number, limit: number, claim?: PageClaim], BranchRecord>(
       ([page]) => page,
-      (stores, list) => stores.branchStore.saveListBranch(recordsOf(BranchModel, list)),
-      (stores) => getSnapshot(stores.branchStore.listBranch),
+      (stores, list) => stores.branchStore.saveListBranch(list),
+      (stores) => stores.branchStore.listBranch,
     ),
   }),
   /**
-   * Replaces the stored branch list with a page of branches. A list that does not fit the store keeps the one before;
+   * Replaces the stored branch list with a page of branches. A list that does not fit keeps the one before, quietly;
    * a reply without a list, a refusal or a failed exchange empties it.
    */
-  refreshListBranch: operation<[page: number, limit: number]>({
+  refreshListBranch: operation<[page: number, limit: number], BranchPage>({
     ...branchList,
-    writes: (stores, _answer, body) => {
-      try {
-        stores.branchStore.saveListBranch(recordsOf(BranchModel, body.data));
-      } catch {
-        // The store keeps its list; the answer stays "ok", so the failure step below leaves it too.
-      }
-    },
+    answer: branchPage,
+    answerAlert: false,
+    writes: (stores, answer) => stores.branchStore.saveListBranch(answer),
     afterAnswer: (result) => {
-      if (result.kind !== RES_KIND.Ok && !isSessionEnded(result)) currentStores()?.branchStore.saveListBranch([]);
+      if (result.kind !== RES_KIND.Ok && !isSessionEnded(result) && !isWrongShape(result))
+        currentStores()?.branchStore.saveListBranch([]);
     },
   }),
-  getDetailBranch: operation<[id: number]>({
+  getDetailBranch: operation<[id: number], Answered<BranchRecord | null>>({
     verb: 'get',
     path: idPath('/api/v1/branch/branch-detail/'),
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, _answer, body) => stores.branchStore.saveDetailBranch(recordOf(BranchModel, body.data)),
+    // A branch of another shape writes nothing, quietly.
+    answer: detailOf(branchRecord),
+    answerAlert: false,
+    writes: (stores, answer) => stores.branchStore.saveDetailBranch(answer),
   }),
 };

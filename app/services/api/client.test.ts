@@ -1,4 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
+import { box, branch } from '../../../test/app/rental-records';
 import { closedPortUrl, startLocalServer, type LocalServer, type Reply } from '../../../test/api/local-server';
 import { ContractDetailEmpty } from '../../models/contract-records';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
@@ -164,7 +165,7 @@ describe('reply bodies', () => {
     ['a list where the reply record is expected', { json: [{ statusCode: 200, data: { id: 1 } }] }],
   ])('%s is no reply: a status-tested read answers bad-data and writes nothing', async (_case, value) => {
     reply(value);
-    store.boxStore.saveDetailBox({ id: 5, box_name: 'B5' });
+    store.boxStore.saveDetailBox(box({ id: 5, box_name: 'B5' }));
     const result = await clientFor(server.url).getDetailBox(6);
     expect(result).toEqual({ kind: 'bad-data' });
     expect(store.boxStore.detailBox.id).toBe(5);
@@ -202,7 +203,7 @@ describe('success alerts and store writes', () => {
   });
 
   test('a refused box detail shows the message and keeps the stored box; a success replaces it quietly', async () => {
-    store.boxStore.saveDetailBox({ id: 5, box_name: 'B5' });
+    store.boxStore.saveDetailBox(box({ id: 5, box_name: 'B5' }));
     reply({ json: { statusCode: 404, message: 'Không tìm thấy box' } });
     expect(await clientFor(server.url).getDetailBox(6)).toEqual({ kind: 'bad-data' });
     expect(store.boxStore.detailBox.id).toBe(5);
@@ -380,7 +381,7 @@ describe("a row's refusal reader", () => {
 describe('refreshing the stored branch list', () => {
   const OLD = { id: 5, branch_name: 'Cũ' };
   const QUAN_1 = { id: 7, branch_name: 'Dormiq Quận 1' };
-  const storedIds = (stores: RootStore) => getSnapshot(stores.branchStore.listBranch).map((branch) => branch?.id);
+  const storedIds = (stores: RootStore) => stores.branchStore.listBranch.map((branch) => branch.id);
 
   test.each<[string, Reply, (number | null | undefined)[]]>([
     ['a list of branches replaces it', { json: { statusCode: 200, data: [QUAN_1, { id: 9 }] } }, [7, 9]],
@@ -392,7 +393,7 @@ describe('refreshing the stored branch list', () => {
     ['a server failure empties it', { status: 500, json: { statusCode: 200, data: [QUAN_1] } }, []],
     ['a body that is not JSON empties it', { text: '<html>bảo trì</html>', contentType: 'text/html' }, []],
   ])('%s', async (_case, value, ids) => {
-    store.branchStore.saveListBranch([OLD]);
+    store.branchStore.saveListBranch([branch(OLD)]);
     reply(value);
     await clientFor(server.url).refreshListBranch(1, 1000);
     expect(server.received.map((request) => request.query)).toEqual(['page=1&limit=1000']);
@@ -401,7 +402,7 @@ describe('refreshing the stored branch list', () => {
   });
 
   test('a failed reply of a session that has ended leaves the stores of the next one alone', async () => {
-    store.branchStore.saveListBranch([OLD]);
+    store.branchStore.saveListBranch([branch(OLD)]);
     const before = store;
     let release!: () => void;
     const hold = new Promise<void>((resolve) => (release = resolve));
@@ -409,7 +410,7 @@ describe('refreshing the stored branch list', () => {
     const asked = clientFor(server.url).refreshListBranch(1, 1000);
     await server.reached('the branch list', (request) => request.path === '/api/v1/branch/branch-list');
     store = RootStoreModel.create({});
-    store.branchStore.saveListBranch([OLD]);
+    store.branchStore.saveListBranch([branch(OLD)]);
     setRootStoreRef(store);
     release();
     expect((await asked).kind).toBe('cancel');

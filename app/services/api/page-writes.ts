@@ -3,10 +3,11 @@ import { RES_KIND } from '../../utils/constants';
 import { claimOf } from '../paged-list';
 import { currentStores } from './client';
 import { isSessionEnded } from './session';
-import { isWrongShape, type ApiReplyBody, type ApiResult } from './types';
+import { isWrongShape, type ApiResult } from './types';
 
 /**
- * The store writes of a list page's operation, whose paged list hands it the page's claim as its last argument.
+ * The store writes of a list page's operation, whose paged list hands it the page's claim as its last argument, and
+ * whose answer is the page's records as its schema read them.
  * A page whose list was asked anew while it was on its way is not read and writes nothing. An "ok" page 1 replaces
  * the stored list (a reply without a list empties it); a further page joins the records its list held before it
  * (the stored list, when the page was asked outside a paged list), and an empty one writes nothing. A payload that
@@ -22,17 +23,13 @@ export function pageWrites<A extends unknown[], T = unknown>(
 ) {
   return {
     unread: (args: A) => claimOf(args)?.holds === false,
-    writes: (stores: RootStore, answer: unknown, body: ApiReplyBody, args: A) => {
+    writes: (stores: RootStore, answer: readonly T[] | null | undefined, _body: unknown, args: A) => {
       const claim = claimOf(args);
-      // The page's records as the row's schema read them; a row whose answer is more than its page (the page with
-      // what a filter shows of it) hands its records over as they came.
-      const data = Array.isArray(answer) ? answer : body.data;
       const first = pageOf(args) === 1;
-      if (claim?.holds === false || (data != null && !Array.isArray(data))) return;
-      if (!first && (!Array.isArray(data) || data.length === 0)) return;
-      // A further page joins the list its paged list took, which holds what the schema read of the pages before.
+      if (claim?.holds === false || (answer != null && !Array.isArray(answer))) return;
+      if (!first && (!Array.isArray(answer) || answer.length === 0)) return;
       const before = (claim?.before as readonly T[] | undefined) ?? stored(stores);
-      const list = (first ? (data ?? []) : [...before, ...(data as T[])]) as T[];
+      const list = first ? [...(answer ?? [])] : [...before, ...(answer as readonly T[])];
       try {
         save(stores, list);
       } catch (error) {

@@ -1,12 +1,12 @@
-import { getSnapshot } from 'mobx-state-tree';
 import type { PageClaim } from '../paged-list';
 import { pageWrites } from './page-writes';
 import { idPath, pageQuery } from './query';
-import { pageListAnswer } from './page-answers';
+import { pageOf } from './page-answers';
 import { refusalStatus } from './refusal-answers';
 import { operation, type Answered, type Refused } from './types';
-import { recordOf, recordsOf } from '../../models/record-types';
-import { RentModel } from '../../models/rental-models';
+import { rentRecord, type RentRecord } from '../../models/rental-records';
+import { nothing } from '../../models/schemas';
+import { detailOf } from './branch-answers';
 
 export interface RentRequestCreateBody {
   box_id: number;
@@ -22,6 +22,7 @@ export interface RentRequestIdBody {
 }
 
 const requestChange = {
+  answer: nothing,
   overlay: 'shown',
   transport: 'alert',
   test: 'status',
@@ -40,27 +41,30 @@ export const rentOperations = {
     refusalData: 'body',
     refusal: refusalStatus,
   }),
-  getListRent: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
+  getListRent: operation<[page: number, limit: number, claim?: PageClaim], Answered<RentRecord[] | null | undefined>>({
     verb: 'get',
     path: '/api/v1/rent-request/rent-request-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    ...pageListAnswer,
-    ...pageWrites(
+    answer: pageOf(rentRecord),
+    ...pageWrites<[page: number, limit: number, claim?: PageClaim], RentRecord>(
       ([page]) => page,
-      (stores, list) => stores.rentStore.saveListRent(recordsOf(RentModel, list)),
-      (stores) => getSnapshot(stores.rentStore.listRent),
+      (stores, list) => stores.rentStore.saveListRent(list),
+      (stores) => stores.rentStore.listRent,
     ),
   }),
-  getListRentDetail: operation<[id: number]>({
+  getListRentDetail: operation<[id: number], Answered<RentRecord | null>>({
     verb: 'get',
     path: idPath('/api/v1/rent-request/rent-request-detail/'),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    writes: (stores, _answer, body) => stores.rentStore.saveDetailRent(recordOf(RentModel, body.data)),
+    // A request of another shape writes nothing, quietly.
+    answer: detailOf(rentRecord),
+    answerAlert: false,
+    writes: (stores, answer) => stores.rentStore.saveDetailRent(answer),
   }),
   putCancelRent: operation<[body: RentRequestIdBody]>({
     verb: 'put',

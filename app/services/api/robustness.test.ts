@@ -1,4 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
+import { box as storedBox, branch as storedBranch, rent as storedRent } from '../../../test/app/rental-records';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/api/local-server';
 import { ContractDetailEmpty } from '../../models/contract-records';
 import { RootStoreModel, type RootStore } from '../../models/root-store';
@@ -139,11 +140,11 @@ function seededStore(): RootStore {
   store.profileStore.saveProfile({ id: 11, first_name: 'Lê', last_name: 'Hoa' });
   store.generalStore.saveBannerList([{ id: 1, image_url: 'https://img/1.png' }]);
   store.noticeStore.saveDetailNotice({ id: 2, title: 'Thông báo' });
-  store.branchStore.saveDetailBranch({ id: 3, branch_name: 'Chi nhánh 1' });
-  store.boxStore.saveListBox([{ id: 4, box_name: 'Box 4' }]);
+  store.branchStore.saveDetailBranch(storedBranch({ id: 3, branch_name: 'Chi nhánh 1' }));
+  store.boxStore.saveListBox([storedBox({ id: 4, box_name: 'Box 4' })]);
   store.boxStore.saveListBoxMeta({ total_items: 1, total_renting: 0, total_empty: 1 });
-  store.boxStore.saveDetailBox({ id: 4, box_name: 'Box 4' });
-  store.rentStore.saveDetailRent({ id: 5 });
+  store.boxStore.saveDetailBox(storedBox({ id: 4, box_name: 'Box 4' }));
+  store.rentStore.saveDetailRent(storedRent({ id: 5 }));
   store.contractStore.saveContractDetail({ ...ContractDetailEmpty, id: 6 });
   store.productStore.saveDetailProduct(v.parse(product, { id: 9, name: 'Mì ly' }));
   return store;

@@ -39,7 +39,10 @@ async function loadBranches(type: OptionFilterType): Promise<OptionFilterEntry[]
     // Only an "ok" answer carries its branches.
     const branches =
       type === 'branch'
-        ? answerOf(await api.getListBranch(1, BRANCH_LIST_LIMIT))?.entries
+        ? answerOf(await api.getListBranch(1, BRANCH_LIST_LIMIT))?.map((branch) => ({
+            id: branch.id,
+            name: branch.branch_name ?? '',
+          }))
         : answerOf(await api.getListMyBranchInvest(1, BRANCH_LIST_LIMIT));
     return branches?.filter((entry) => entry.id !== null);
   } catch {

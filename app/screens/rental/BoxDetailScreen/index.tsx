@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -65,7 +64,7 @@ export const BoxDetailView = observer(function BoxDetailView({ route, navigation
   }, [id, focused]);
 
   // The store holds the last box shown anywhere: only the route's own box is drawn and acted on.
-  const box = boxOfRoute(getSnapshot(boxStore.detailBox), id);
+  const box = boxOfRoute(boxStore.detailBox, id);
 
   const openPicture = (index: number) => {
     if (!box) return;

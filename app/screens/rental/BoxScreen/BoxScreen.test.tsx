@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { branch as storedBranch } from '../../../../test/app/rental-records';
 import React from 'react';
 import { startLocalServer, type LocalServer, type Received } from '../../../../test/api/local-server';
 import { screenClient } from '../../../../test/api/screen-client';
@@ -139,7 +140,7 @@ describe('the queries of the filters', () => {
     server.setHandler((request) =>
       request.path === '/api/v1/branch/branch-list' ? { status: 500, text: 'down' } : reply(request),
     );
-    store.branchStore.saveListBranch([{ id: 5, branch_name: 'Cũ' }]);
+    store.branchStore.saveListBranch([storedBranch({ id: 5, branch_name: 'Cũ' })]);
     await openScreen();
     fireEvent.press(screen.getByTestId('branch-filter'));
     expect(screen.queryByText('Cũ')).toBeNull();

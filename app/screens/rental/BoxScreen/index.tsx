@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -90,7 +89,7 @@ export const BoxScreen = observer(function BoxScreen() {
         ListHeaderComponent={
           <View style={BoxStyles.gridHeader}>
             <BranchFilter
-              options={branchOptions(getSnapshot(branchStore.listBranch))}
+              options={branchOptions(branchStore.listBranch)}
               chosenId={branchId}
               chosenLabel={branchLabel}
               open={branchOpen}

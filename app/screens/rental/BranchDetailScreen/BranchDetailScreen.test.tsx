@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { box as storedBox, branch as storedBranch } from '../../../../test/app/rental-records';
 import React from 'react';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import {
@@ -151,7 +152,7 @@ describe('the branch', () => {
   });
 
   test('a refused detail still loads the boxes, and another branch stored before is not shown as this one', async () => {
-    store.branchStore.saveDetailBranch({ id: 3, branch_name: 'Dormiq Thủ Đức' });
+    store.branchStore.saveDetailBranch(storedBranch({ id: 3, branch_name: 'Dormiq Thủ Đức' }));
     backend.branch = null;
     await open();
     expect(boxQueries()).toEqual(['page=1&limit=40&branch_id=7&has_renter=&keyword=']);
@@ -178,7 +179,7 @@ describe('the grid of its boxes', () => {
   });
 
   test('boxes of other branches left in the store are not drawn under this branch', async () => {
-    store.boxStore.saveListBox([{ id: 90, box_number: 901, branch_id: 2 }]);
+    store.boxStore.saveListBox([storedBox({ id: 90, box_number: 901, branch_id: 2 })]);
     backend.boxes = 0;
     await open();
     expect(screen.queryByTestId('box-cell-90')).toBeNull();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -49,13 +48,11 @@ type ShownBranch = Partial<
   >
 >;
 
-const countOf = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
+const countOf = (value: number | null | undefined) => value ?? 0;
 
 /** The branch's picture addresses, in order, leaving out entries without one. */
 export function branchPictures(branch: ShownBranch): string[] {
-  return (branch.branch_images ?? [])
-    .map((image) => image?.image_url)
-    .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+  return (branch.branch_images ?? []).map((image) => image?.image_url).filter((uri): uri is string => !!uri);
 }
 
 function Count({ picture, text, style }: { picture: VectorKey; text: string; style?: object }) {
@@ -97,7 +94,7 @@ function BranchPart({ branch, onOpen }: { branch: ShownBranch; onOpen: (pictures
         <Count picture="ic_napcel_disable" text={`${countOf(branch.empty_box_count)} trống`} />
       </View>
       <Text style={styles.line} numberOfLines={2} text={ADDRESS_LABEL + (branch.address ?? '')} />
-      {typeof price === 'number' && price !== 0 ? (
+      {price ? (
         <>
           <Text style={styles.line} text={`${FRANCHISE_PRICE_LABEL}${formatMoney(price)}`} />
           <Text
@@ -148,7 +145,7 @@ export const BranchDetailScreen = observer(function BranchDetailScreen({ route, 
   }, [load, focused]);
 
   // The stores hold whatever was shown last: another branch, or the boxes of every branch, are not drawn here.
-  const branch: ShownBranch = boxOfRoute(getSnapshot(branchStore.detailBranch), id) ?? {};
+  const branch: ShownBranch = boxOfRoute(branchStore.detailBranch, id) ?? {};
   const { drawn, drawing } = useDrawnBoxes(boxStore.listBox);
   const boxes = drawn.filter((box) => box != null && (box.branch_id == null || box.branch_id === id));
   const rows = gridRows(gridCells(boxes));

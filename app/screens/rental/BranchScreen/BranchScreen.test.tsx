@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { branch as storedBranch } from '../../../../test/app/rental-records';
 import React from 'react';
 import type { Received, Reply } from '../../../../test/api/local-server';
 import {
@@ -93,9 +94,8 @@ describe('the list', () => {
     ['a server failure', { status: 500, json: { message: 'lỗi' } }],
     ['a body that is not JSON', { text: '<html>bảo trì</html>', contentType: 'text/html' }],
     ['a reply without a list', { json: { statusCode: 200, message: 'ok' } }],
-    ['branches of the wrong shape', { json: { statusCode: 200, data: [{ id: 'một', branch_name: 7 }] } }],
   ])('%s of page 1 empties the list and shows the empty state', async (_name, reply) => {
-    store.branchStore.saveListBranch([branch(9)]);
+    store.branchStore.saveListBranch([storedBranch(branch(9))]);
     backend.reply = () => reply;
     await open();
     expect(store.branchStore.listBranch).toHaveLength(0);
@@ -106,8 +106,9 @@ describe('the list', () => {
     ['a record', { id: 1 }],
     ['a text', 'không phải danh sách'],
     ['a number', 7],
+    ['a list with a branch of another shape', [{ id: 'một', branch_name: 7 }]],
   ])('a page 1 whose list is %s keeps the list shown and says the reply is of the wrong shape', async (_n, data) => {
-    store.branchStore.saveListBranch([branch(9)]);
+    store.branchStore.saveListBranch([storedBranch(branch(9))]);
     backend.reply = () => ({ json: { statusCode: 200, data } });
     await open();
     expect(screen.getByText('Dormiq chi nhánh 9')).toBeTruthy();

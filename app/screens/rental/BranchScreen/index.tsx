@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -53,7 +52,7 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
   const focused = useFocusState(navigation);
   const pager = usePagedList({
     ask: (_query: null, page, claim) => api.getListBranch(page, LIST_PAGE_SIZE, claim),
-    recordsOf: (result) => answerOf(result)?.records,
+    recordsOf: (result) => answerOf(result),
     loadMore: appStore,
   });
 
@@ -69,7 +68,7 @@ export const BranchScreen = observer(function BranchScreen({ navigation }: { nav
         isFlatlist
         style={styles.list}
         testID="branch-list"
-        data={getSnapshot(branchStore.listBranch)}
+        data={branchStore.listBranch}
         renderItem={renderBranch}
         keyExtractor={branchKey}
         ListEmptyComponent={<BranchEmpty />}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -77,7 +76,7 @@ function DateField({ title, value, hourly, onPress, testID }: DateFieldProps) {
 export const CreateRentScreen = observer(function CreateRentScreen({ route }: CreateRentScreenProps) {
   const { boxStore, appStore } = useStores();
   const id = routeBoxId(route?.params);
-  const box = boxOfRoute(getSnapshot(boxStore.detailBox), id);
+  const box = boxOfRoute(boxStore.detailBox, id);
   const options = offeredOptions(box);
   const [form, setForm] = useState<RentFormState>(() => initialRentForm(box));
   const oneAtATime = useOneAtATime();

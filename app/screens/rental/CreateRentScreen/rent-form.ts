@@ -27,7 +27,7 @@ export const CONTRACT_OPTIONS: readonly { type: ContractType; label: string; pri
   { type: ContractTypes.HOURLY, label: 'Theo giờ', price: 'price_first_hour' },
 ];
 
-const above0 = (price: unknown) => typeof price === 'number' && price > 0;
+const above0 = (price: number | null | undefined) => price != null && price > 0;
 
 /** The rent forms the box has a price above 0 for, monthly first, then daily, then hourly. */
 export function offeredOptions(box: PricedBox | null | undefined) {

@@ -146,9 +146,14 @@ describe('the list', () => {
       0,
     ],
     ['a server failure', { status: 502, text: 'Bad gateway' }, null, 0],
-    ['a reply of the wrong shape', { json: { statusCode: 200, data: [{ id: 1, contract: 'có' }] } }, null, 0],
     ['a reply without a page', { json: { statusCode: 200, message: 'ok' } }, null, 0],
-    // A page that is no list is said as a wrong-shaped reply, and the list shown stays.
+    // A page that is no list, or holds a box of another shape, is said as a wrong-shaped reply; the list shown stays.
+    [
+      'a box of the wrong shape',
+      { json: { statusCode: 200, data: [{ id: 1, contract: 'có' }] } },
+      'Lỗi không xác định',
+      1,
+    ],
     ['a page that is no list', { json: { statusCode: 200, data: { id: 1 } } }, 'Lỗi không xác định', 1],
   ])('%s of page 1: the alert, and the rows kept', async (_name, reply, alert, kept) => {
     store.boxStore.saveListBoxDebtReminder([owing(5)] as any);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -105,7 +104,7 @@ export function DebtReminderCard({ box }: { box: DebtBox }) {
   const contract = box.contract;
   const bill = contract?.monthly_bill;
   const contractId = contract?.id;
-  const opens = contract != null && typeof contractId === 'number';
+  const opens = contract != null && contractId != null;
   const lines = (
     <>
       <Line
@@ -184,7 +183,7 @@ export const DebtReminderScreen = observer(function DebtReminderScreen() {
     void pager.load(null);
   }, [pager]);
 
-  const boxes = getSnapshot(boxStore.listBoxDebtReminder).filter((box): box is NonNullable<typeof box> => box != null);
+  const boxes = boxStore.listBoxDebtReminder;
   const loadmoreWhenDrawn = appStore.isLoadmore;
   return (
     <Screen backgroundColor={colors.white}>

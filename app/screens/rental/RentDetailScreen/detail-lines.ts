@@ -5,13 +5,13 @@ import { boxTitle, hourlyPriceText, type DetailLine } from '../shared/detail-lin
 
 export type { DetailLine } from '../shared/detail-lines';
 
-const isSet = (price: number | null | undefined): price is number => typeof price === 'number' && price !== 0;
+const isSet = (price: number | null | undefined): price is number => price != null && price !== 0;
 // A note that is missing or blank reads as none.
-const orDash = (note: string | null | undefined) => (typeof note === 'string' && note.trim() !== '' ? note : '--');
+const orDash = (note: string | null | undefined) => (note != null && note.trim() !== '' ? note : '--');
 
 /** "Thông tin box": the box's name, its prices by rent form, its description and branch. */
 export function rentBoxLines(box: RentSnapshot['box']): DetailLine[] {
-  const shown = box ?? {};
+  const shown: Partial<NonNullable<RentSnapshot['box']>> = box ?? {};
   const lines: DetailLine[] = [
     { key: 'name', label: 'Tên box: ', value: boxTitle(shown) },
     { key: 'month', label: 'Giá thuê tháng: ', value: `${formatMoney(shown.price_per_month)}/tháng` },

@@ -1,6 +1,5 @@
 import { readColor } from '../../../models/schemas';
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -11,7 +10,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { PopupYesNo } from '../../../components/popups/popup-yes-no';
 import { useStores } from '../../../models';
-import type { RentSnapshot } from '../../../models/rental-models';
+import { RentEmpty, type RentSnapshot } from '../../../models';
 import { requestGoBack, requestHandBack } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { ImageViewer } from '../../../platform/image-viewer';
@@ -37,7 +36,7 @@ import { useOneAtATime } from '../../../utils/one-at-a-time';
 
 export const RENT_DETAIL_TITLE = 'Chi tiết Y/C thuê phòng';
 
-const NO_RENT: RentSnapshot = {};
+const NO_RENT: RentSnapshot = RentEmpty;
 const NO_ACTIONS: ReturnType<typeof actionsFor> = { row: [], below: [] };
 
 /** The request's id, and the reload of the list that opened the detail (none from a notice or a push). */
@@ -81,7 +80,7 @@ function Photo({
   onOpen: (uri: string) => void;
   testID: string;
 }) {
-  const picture = typeof uri === 'string' && uri !== '' ? uri : null;
+  const picture = uri ? uri : null;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -95,7 +94,7 @@ function Photo({
 }
 
 function RenterPanel({ renter, onOpen }: { renter: RentSnapshot['renter']; onOpen: (uri: string) => void }) {
-  const shown = renter ?? {};
+  const shown: Partial<NonNullable<RentSnapshot['renter']>> = renter ?? {};
   return (
     <View style={styles.renterPanel} testID="rent-renter">
       <View style={styles.renterTop}>
@@ -185,7 +184,7 @@ export const RentDetailScreen = observer(function RentDetailScreen({ route }: Re
   // Only the request the route names is drawn and acted on: a detail stored for another request shows as empty,
   // with no action, until this one has loaded.
   const routeRent = recordOfRoute(rentStore.detailRent, id);
-  const rent: RentSnapshot = routeRent ? getSnapshot(routeRent) : NO_RENT;
+  const rent: RentSnapshot = routeRent ?? NO_RENT;
   const actions = routeRent ? actionsFor(rent.status) : NO_ACTIONS;
 
   const openPicture = (uri: string) => {

@@ -159,7 +159,6 @@ describe('the first page', () => {
     ['no connection', null],
     ['a body without a list', { json: { statusCode: 200, message: 'ok' } }],
     ['an empty reply', { text: '' }],
-    ['a list of the wrong shape', page([{ id: 1, box: { box_number: 'một' } }])],
   ])('%s shows the empty state and leaves the stored list empty', async (_name, reply) => {
     store.rentStore.saveListRent([rent(1)] as any);
     const steps = async () => {
@@ -176,6 +175,16 @@ describe('the first page', () => {
     await screen.findByTestId('rent-empty');
     expect(screen.getByText('Dữ liệu trống')).toBeTruthy();
     expect(store.rentStore.listRent).toHaveLength(0);
+  });
+
+  test('a list with a request of the wrong shape says so and keeps the list shown', async () => {
+    store.rentStore.saveListRent([rent(1)] as any);
+    answer(page([{ id: 1, box: { box_number: 'một' } }]));
+    openList();
+    await settle();
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
+    expect(store.rentStore.listRent.map((entry) => entry.id)).toEqual([1]);
+    expect(screen.getByTestId('rent-row-1')).toBeTruthy();
   });
 
   test('a pull asks page 1 again and shows its list', async () => {
@@ -213,7 +222,6 @@ describe('further pages', () => {
   test.each([
     ['an empty page', page([])],
     ['a failed page', { status: 500, text: '' }],
-    ['a page of the wrong shape', page([{ id: 'x' }])],
   ])('after %s, no end of list asks again, even after a pull', async (_name, reply) => {
     answer(page(rents(100)), reply);
     openList();
@@ -223,6 +231,18 @@ describe('further pages', () => {
     await pull();
     await endReached();
     expect(asked()).toEqual(['1/100', '2/100', '1/100']);
+  });
+
+  test('a page 2 of the wrong shape is said, joins nothing, and is asked again at the next end', async () => {
+    answer(page(rents(100)), page([{ id: 'x' }]), page(rents(1, 101)));
+    openList();
+    await screen.findByTestId('rent-row-1');
+    await endReached();
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
+    expect(store.rentStore.listRent).toHaveLength(100);
+    await endReached();
+    expect(asked()).toEqual(['1/100', '2/100', '2/100']);
+    expect(store.rentStore.listRent).toHaveLength(101);
   });
 
   test('two ends of list while page 2 is on its way ask it once', async () => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -62,7 +61,7 @@ export const RentScreen = observer(function RentScreen({ route }: RentScreenProp
     <RentRequestRow rent={item} onPress={() => openDetail(item.id)} />
   );
 
-  const rents: readonly RentSnapshot[] = getSnapshot(rentStore.listRent);
+  const rents: readonly RentSnapshot[] = rentStore.listRent;
   return (
     <Screen statusBar="dark-content" style={RequestListStyles.container}>
       <Header

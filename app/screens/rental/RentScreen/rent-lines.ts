@@ -14,7 +14,7 @@ export interface RentPriceLine {
   parts: string[];
 }
 
-const above0 = (price: number | null | undefined): price is number => typeof price === 'number' && price > 0;
+const above0 = (price: number | null | undefined): price is number => price != null && price > 0;
 
 /** The price of the request's own rent form, from its box's prices; none when that price is not above 0. */
 export function rentPriceLine(contractType: string | null | undefined, box: RentBoxPrices | null | undefined) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text/text';
+import type { BoxCounts } from '../../../models';
 import { images } from '../../../theme';
 import { legendCount, STATUS_OPTIONS, statusLabel, type BoxStatus, type BranchOption } from './box-grid';
 import { ARROW_SIZE, BoxStyles, CHECKBOX_SIZE, LEGEND_PICTURE_SIZE } from '../../shared/box-styles';
@@ -133,7 +134,7 @@ export function StatusFilter({ status, open, onToggle, onChoose }: StatusFilterP
 }
 
 /** The counts of the last first page: all boxes, rented, free. */
-export function BoxLegend({ meta }: { meta: unknown }) {
+export function BoxLegend({ meta }: { meta: BoxCounts }) {
   const items = [
     { Picture: images.ic_napcel_yellow, text: `Tổng (${legendCount(meta, 'total_items')}) ` },
     { Picture: images.ic_napcel_enable, text: `Đang thuê (${legendCount(meta, 'total_renting')}) ` },

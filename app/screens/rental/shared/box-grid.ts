@@ -1,4 +1,4 @@
-import { readCount } from '../../../models/schemas';
+import type { BoxCounts } from '../../../models';
 import { BOX_STATUS } from '../../../utils/constants';
 
 /** Boxes asked per page; the grid asks the next page only while it holds a whole number of pages. */
@@ -56,7 +56,7 @@ export interface GridCell<T> {
 export function gridCells<T extends { id?: number | null }>(boxes: readonly (T | null | undefined)[]): GridCell<T>[] {
   const cells: GridCell<T>[] = boxes.map((box, index) => ({
     key: `box-${index}`,
-    box: box && typeof box.id === 'number' && box.id > 0 ? box : null,
+    box: box && box.id != null && box.id > 0 ? box : null,
   }));
   for (let i = 0; i < blankCellCount(boxes.length); i++) cells.push({ key: `blank-${i}`, box: null });
   return cells;
@@ -74,8 +74,7 @@ export function holdsWholePages(count: number): boolean {
   return count > 0 && count % BOX_PAGE_SIZE === 0;
 }
 
-/** A count of the legend; a missing count, or one that is not a number, shows 0. */
-export function legendCount(meta: unknown, name: 'total_items' | 'total_renting' | 'total_empty'): number {
-  const value = meta && typeof meta === 'object' ? (meta as Record<string, unknown>)[name] : undefined;
-  return readCount(value) ?? 0;
+/** A count of the legend; a missing count shows 0. */
+export function legendCount(meta: BoxCounts, name: 'total_items' | 'total_renting' | 'total_empty'): number {
+  return meta[name] ?? 0;
 }
