@@ -4,7 +4,7 @@ import { types } from 'mobx-state-tree';
 
 import {
   BankModel,
-  BannerModel,
+  bannerRecord,
   BoxModel,
   BranchModel,
   CartModel,
@@ -12,25 +12,33 @@ import {
   ContractModelDetail,
   ExpenditureModel,
   MonthlyBillModel,
-  NoticeModel,
+  noticeRecord,
   OrderModel,
   ProductModel,
-  ProfileModel,
+  profileRecord,
   RentModel,
-  SystemNamespaceModel,
+  systemRecord,
 } from '../app/models';
+import { v, type GenericSchema } from '../app/models/schemas';
 import { SEED_MEMBERS } from './seed';
 import { standinForTests } from './test-client';
 
 const client = standinForTests();
 const { call, login } = client;
 
-type Model = Parameters<typeof types.array>[0];
+/** A tree model, or the schema of a record kept as it reads. */
+type Model = Parameters<typeof types.array>[0] | GenericSchema;
+
+const isSchema = (model: Model): model is GenericSchema => (model as { kind?: unknown }).kind === 'schema';
+
+function readList(model: Model, data: unknown) {
+  return isSchema(model) ? v.parse(v.array(model), data) : types.array(model).create(data as never);
+}
 
 const LISTS: [string, string, Model][] = [
-  ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', SystemNamespaceModel],
-  ['banners', '/api/v1/banner/app-tev-banner-list', BannerModel],
-  ['notices', '/api/v1/notice/notice-list?page=1&limit=200', NoticeModel],
+  ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', systemRecord],
+  ['banners', '/api/v1/banner/app-tev-banner-list', bannerRecord],
+  ['notices', '/api/v1/notice/notice-list?page=1&limit=200', noticeRecord],
   ['branches', '/api/v1/branch/branch-list?page=1&limit=1000', BranchModel],
   ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', BoxModel],
   ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', BoxModel],
@@ -61,13 +69,13 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
       if (email !== SEED_MEMBERS.full) return expect(reply.body.statusCode).toBe(404);
     }
     expect(reply.body.statusCode).toBe(200);
-    expect(() => types.array(model).create(reply.body.data)).not.toThrow();
+    expect(() => readList(model, reply.body.data)).not.toThrow();
   });
 
   test('profile', async () => {
     const token = await login(email);
     const reply = await call('GET', '/api/v1/profile/get-profile', { token });
-    expect(() => ProfileModel.create(reply.body.data)).not.toThrow();
+    expect(() => v.parse(profileRecord, reply.body.data)).not.toThrow();
   });
 });
 

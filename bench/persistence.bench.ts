@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
-import { RootStoreModel, setupRootStore, type RootStore } from '../app/models';
+import { noticeRecord, RootStoreModel, setupRootStore, type RootStore } from '../app/models';
+import { v } from '../app/models/schemas';
 import { PERSISTED_LIST_LIMIT, PERSISTED_TEXT_LIMIT } from '../app/models/setup-root-store';
 import { keyValueStorage } from '../app/platform/key-value-storage';
 import { now, type MemoryStorage } from './memory-storage';
@@ -32,7 +33,7 @@ async function filledStore(total: number, saved = true): Promise<RootStore> {
   const store = saved ? await setupRootStore() : RootStoreModel.create({});
   const records = domainRecords(total);
   store.boxStore.saveListBox(records.listBox as any);
-  store.noticeStore.saveListNotice(records.listNotice as any);
+  store.noticeStore.saveListNotice(v.parse(v.array(noticeRecord), records.listNotice));
   store.rentStore.saveListRent(records.listRent as any);
   store.contractStore.saveContractList(records.contractList as any);
   const held =
@@ -60,7 +61,8 @@ const REPLACED = [
   {
     list: 'notice list',
     records: noticeReplies,
-    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(list as any),
+    // The reply's reading by the list's schema, then the store's write.
+    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(v.parse(v.array(noticeRecord), list)),
   },
 ];
 

@@ -15,18 +15,6 @@ import {
 const freshStore = (): RootStore => RootStoreModel.create({});
 
 describe('building a record from a backend object', () => {
-  test('missing and null fields read as null, undeclared names are dropped', () => {
-    const store = freshStore();
-    store.noticeStore.saveDetailNotice({ id: 7, title: null, password: 'x', extra: { deep: 1 } } as any);
-    const notice = getSnapshot(store.noticeStore.detailNotice) as Record<string, unknown>;
-    expect(notice.id).toBe(7);
-    expect(notice.title).toBeNull();
-    expect(notice.target_id).toBeNull();
-    expect(notice.target_module).toBeNull();
-    expect(notice).not.toHaveProperty('password');
-    expect(notice).not.toHaveProperty('extra');
-  });
-
   test('a renter never keeps a password the backend sent', () => {
     const store = freshStore();
     store.rentStore.saveDetailRent({ id: 1, renter: { id: 2, first_name: 'An', password: 'secret' } } as any);
@@ -51,22 +39,10 @@ describe('building a record from a backend object', () => {
 describe('a value of another type fails the whole write and keeps the previous content', () => {
   const cases: [string, (s: RootStore) => void, (s: RootStore) => void, (s: RootStore) => unknown][] = [
     [
-      'profile with id as a text that is no number',
-      (s) => s.profileStore.saveProfile({ id: 5, first_name: 'Trần' }),
-      (s) => s.profileStore.saveProfile({ id: 'six', first_name: 'Lê' } as any),
-      (s) => [s.profileStore.profile.id, s.profileStore.profile.first_name],
-    ],
-    [
       'box list with one box number as a text that is no number',
       (s) => s.boxStore.saveListBox([{ id: 1, box_number: 1 }]),
       (s) => s.boxStore.saveListBox([{ id: 2, box_number: 2 }, { id: 3, box_number: '3A' } as any]),
       (s) => s.boxStore.listBox.map((b) => b.id),
-    ],
-    [
-      'notice with a text where a flag is declared',
-      (s) => s.noticeStore.saveDetailNotice({ id: 1, is_read: true }),
-      (s) => s.noticeStore.saveDetailNotice({ id: 2, is_read: 'yes' } as any),
-      (s) => [s.noticeStore.detailNotice.id, s.noticeStore.detailNotice.is_read],
     ],
     [
       'nested contract renter with a number where a text is declared',

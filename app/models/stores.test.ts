@@ -12,6 +12,7 @@ import {
 import { readRecordListInSteps } from './record-types';
 import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { BoxModel } from './rental-models';
+import { readNotices } from '../../test/app/member-records';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 const snap = (node: object) => JSON.parse(JSON.stringify(getSnapshot(node as any)));
@@ -42,7 +43,7 @@ describe('the tree on a first start', () => {
     expect(snap(s.boxStore.detailBox)).toEqual(snap(RootStoreModel.properties.boxStore.create({}).detailBox));
     expect(s.boxStore.detailBox.box_number).toBe(BoxModelEmpty.box_number);
     expect(snap(s.branchStore.detailBranch)).toEqual(BranchModelEmpty);
-    expect(snap(s.noticeStore.detailNotice)).toEqual(NoticeModelEmpty);
+    expect(s.noticeStore.detailNotice).toEqual(NoticeModelEmpty);
     for (const detail of [s.contractStore.contractDetail, s.rentStore.detailRent, s.productStore.detailProduct]) {
       expect(Object.values(snap(detail)).every((value) => value === null)).toBe(true);
     }
@@ -182,7 +183,7 @@ describe('signing out', () => {
     store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
     store.contractStore.saveContractList([{ id: 1 }]);
     store.productStore.saveListCart([{ id: 1, quantity: 2 }]);
-    store.noticeStore.saveListNotice([{ id: 1 }]);
+    store.noticeStore.saveListNotice(readNotices([{ id: 1 }]));
     store.boxStore.saveDetailBox({ id: 5 });
     store.boxStore.saveListBoxMeta({ total_items: 1 });
     store.revenueExpenditureStore.saveListRevenue([{ content: 'x' }]);
@@ -208,7 +209,7 @@ describe('signing out', () => {
     expect(store.authStore.rememberEmail).toBe('an@example.com');
     expect(store.authStore.rememberPassword).toBe('pw123456');
     expect(store.authStore.fcmToken).toBe('push-1');
-    expect(snap(store.authStore.systemNamespace)).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
+    expect(store.authStore.systemNamespace).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     expect(snap(store.boxStore.contractDetail)).toMatchObject(ContractEmpty);
     expect(snap(store.revenueExpenditureStore.detailExpenditure)).toMatchObject(ExpenditureModelEmpty);
   });

@@ -14,21 +14,23 @@ import { isWrongShape, type ApiReplyBody, type ApiResult } from './types';
  * whose records the store refuses empties the stored list; a further page whose records it refuses writes nothing,
  * and its list asks no more.
  */
-export function pageWrites<A extends unknown[]>(
+export function pageWrites<A extends unknown[], T = unknown>(
   pageOf: (args: A) => number,
   /** Saves the list into its store; throws when a record does not fit. */
-  save: (stores: RootStore, list: unknown[]) => void,
-  stored: (stores: RootStore) => readonly unknown[],
+  save: (stores: RootStore, list: T[]) => void,
+  stored: (stores: RootStore) => readonly T[],
+  /** The page's records: the reply's own `data`, unless the row's answer schema reads them (then its answer's). */
+  recordsOf: (answer: unknown, body: ApiReplyBody) => unknown = (_answer, body) => body.data,
 ) {
   return {
     unread: (args: A) => claimOf(args)?.holds === false,
-    writes: (stores: RootStore, _answer: unknown, body: ApiReplyBody, args: A) => {
+    writes: (stores: RootStore, answer: unknown, body: ApiReplyBody, args: A) => {
       const claim = claimOf(args);
-      const data = body.data;
+      const data = recordsOf(answer, body);
       const first = pageOf(args) === 1;
       if (claim?.holds === false || (data != null && !Array.isArray(data))) return;
       if (!first && (!Array.isArray(data) || data.length === 0)) return;
-      const list = first ? (data ?? []) : [...(claim?.before ?? stored(stores)), ...(data as unknown[])];
+      const list = first ? ((data ?? []) as T[]) : [...((claim?.before ?? stored(stores)) as T[]), ...(data as T[])];
       try {
         save(stores, list);
       } catch (error) {
