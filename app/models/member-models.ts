@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import type { ObjectEntries } from 'valibot';
+import { kept } from './kept';
 import { field, finiteNumber, numeric, record, text, v, type InferOutput } from './schemas';
 
 // The member's own records as their replies' schemas read them. Every field may be missing or null (read as null);
@@ -87,13 +88,12 @@ export const profileRecord = recordOf({
   system_namespace: field(namespaceFlagsRecord),
 });
 
-export const NamespaceFlagsModel = types.model('NamespaceFlagsModel', modelFields(NAMESPACE_FLAGS));
-
 /** The profile the screens show and the edit form starts from, as its schema read it. */
 export const ProfileModel = types.model('ProfileModel', {
   ...modelFields(PROFILE_FIELDS),
   signature: FIELD_TYPES.text,
-  system_namespace: types.maybeNull(NamespaceFlagsModel),
+  // Only read (its switches pick the menu and the tabs): kept as its schema read it.
+  system_namespace: types.maybeNull(kept('NamespaceFlags', namespaceFlagsRecord)),
 });
 
 export const ProfileModelEmpty: ProfileSnapshot = {
@@ -182,7 +182,7 @@ export const CustomerSupportModelEmpty: CustomerSupport = {
   listReplyItem: [],
 };
 
-export type NamespaceFlagsSnapshot = SnapshotIn<typeof NamespaceFlagsModel>;
+export type NamespaceFlags = InferOutput<typeof namespaceFlagsRecord>;
 export type ProfileSnapshot = SnapshotIn<typeof ProfileModel>;
 export type Profile = Instance<typeof ProfileModel>;
 export type ProfileRecord = InferOutput<typeof profileRecord>;

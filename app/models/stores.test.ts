@@ -10,6 +10,8 @@ import {
   type RootStore,
 } from '.';
 import { readRecordListInSteps } from './record-types';
+import { namespaceFlagsRecord } from './member-models';
+import { v } from './schemas';
 import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { BoxModel } from './rental-models';
 import { readNotices } from '../../test/app/member-records';
@@ -180,7 +182,11 @@ describe('signing out', () => {
     store.authStore.saveRememberEmail('an@example.com');
     store.authStore.saveRememberPassword('pw123456');
     store.authStore.saveSystemNamespace({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
-    store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
+    store.profileStore.saveProfile({
+      id: 9,
+      first_name: 'Nguyễn',
+      system_namespace: v.parse(namespaceFlagsRecord, { is_product: true }),
+    });
     store.contractStore.saveContractList([{ id: 1 }]);
     store.productStore.saveListCart([{ id: 1, quantity: 2 }]);
     store.noticeStore.saveListNotice(readNotices([{ id: 1 }]));
