@@ -4,16 +4,16 @@ import { types } from 'mobx-state-tree';
 
 import {
   bankAccount,
-  BannerModel,
+  bannerRecord,
   boxRecord,
   branchRecord,
   contractDetail,
   contractRow,
   MonthlyBillModel,
-  NoticeModel,
-  ProfileModel,
+  noticeRecord,
+  profileRecord,
   rentRecord,
-  SystemNamespaceModel,
+  systemRecord,
   cartLine,
   product,
 } from '../app/models';
@@ -33,9 +33,9 @@ const readList = (reader: Model | GenericSchema, data: unknown) =>
   'create' in reader ? types.array(reader).create(data as never) : v.parse(reader, data);
 
 const LISTS: [string, string, Model | GenericSchema][] = [
-  ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', SystemNamespaceModel],
-  ['banners', '/api/v1/banner/app-tev-banner-list', BannerModel],
-  ['notices', '/api/v1/notice/notice-list?page=1&limit=200', NoticeModel],
+  ['systems', '/api/v1/system-namespace/system-namespace-list?page=1&limit=1000', v.array(systemRecord)],
+  ['banners', '/api/v1/banner/app-tev-banner-list', v.array(bannerRecord)],
+  ['notices', '/api/v1/notice/notice-list?page=1&limit=200', v.array(noticeRecord)],
   ['branches', '/api/v1/branch/branch-list?page=1&limit=1000', v.array(branchRecord)],
   ['boxes', '/api/v1/box/box-list?page=1&limit=1000&branch_id=&has_renter=null&keyword=', v.array(boxRecord)],
   ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', v.array(boxRecord)],
@@ -76,7 +76,7 @@ describe.each([SEED_MEMBERS.full, SEED_MEMBERS.noIdCard])('the replies for %s fi
   test('profile', async () => {
     const token = await login(email);
     const reply = await call('GET', '/api/v1/profile/get-profile', { token });
-    expect(() => ProfileModel.create(reply.body.data)).not.toThrow();
+    expect(() => v.parse(profileRecord, reply.body.data)).not.toThrow();
   });
 });
 

@@ -3,8 +3,7 @@
 // the smaller one projects beyond the budget is left out (its line says so), so the run stays bounded.
 import fs from 'node:fs';
 import path from 'node:path';
-import { getSnapshot } from 'mobx-state-tree';
-import { boxRecord, setupRootStore, type RootStore } from '../app/models';
+import { boxRecord, noticeRecord, setupRootStore, type RootStore } from '../app/models';
 import { v } from '../app/models/schemas';
 import { now } from './memory-storage';
 import { boxReplies, nextReply, noticeReplies } from './records';
@@ -49,7 +48,10 @@ function timed(fn: () => void): number {
   return now() - start;
 }
 
-/** The lists measured: the box list (plain records) and the notice list (tree nodes, keyed by id). */
+/**
+ * The lists measured: the box list (plain records) and the notice list (kept as its schema reads it: each write is
+ * the reply's reading by that schema and the store's write).
+ */
 const LISTS = [
   {
     list: 'box',
@@ -61,8 +63,8 @@ const LISTS = [
   {
     list: 'notice',
     records: noticeReplies,
-    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(list as any),
-    stored: (store: RootStore): unknown[] => [...getSnapshot(store.noticeStore.listNotice)],
+    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(v.parse(v.array(noticeRecord), list)),
+    stored: (store: RootStore): unknown[] => [...store.noticeStore.listNotice],
   },
 ];
 

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
-import { boxRecord, rentRecord, RootStoreModel, setupRootStore, type RootStore } from '../app/models';
+import { boxRecord, noticeRecord, rentRecord, RootStoreModel, setupRootStore, type RootStore } from '../app/models';
 import { v } from '../app/models/schemas';
 import { PERSISTED_LIST_LIMIT, PERSISTED_TEXT_LIMIT } from '../app/models/setup-root-store';
 import { keyValueStorage } from '../app/platform/key-value-storage';
@@ -33,7 +33,7 @@ async function filledStore(total: number, saved = true): Promise<RootStore> {
   const store = saved ? await setupRootStore() : RootStoreModel.create({});
   const records = domainRecords(total);
   store.boxStore.saveListBox(v.parse(v.array(boxRecord), records.listBox));
-  store.noticeStore.saveListNotice(records.listNotice as any);
+  store.noticeStore.saveListNotice(v.parse(v.array(noticeRecord), records.listNotice));
   store.rentStore.saveListRent(v.parse(v.array(rentRecord), records.listRent));
   store.contractStore.saveContractList(records.contractList as any);
   const held =
@@ -61,7 +61,8 @@ const REPLACED = [
   {
     list: 'notice list',
     records: noticeReplies,
-    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(list as any),
+    // The reply's reading by the list's schema, then the store's write.
+    save: (store: RootStore, list: unknown[]) => store.noticeStore.saveListNotice(v.parse(v.array(noticeRecord), list)),
   },
 ];
 

@@ -1,13 +1,16 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOrInstance } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import {
-  BannerModel,
+  bannerRecord,
   ProfileModel,
   ProfileModelEmpty,
-  SystemNamespaceModel,
+  systemRecord,
   SystemNamspaceEmpty,
-  type BannerSnapshot,
+  type Banner,
+  type ProfileSnapshot,
+  type SystemNamespace,
 } from './member-models';
-import { checkedValue, list, writeList } from './record-types';
+import { kept, keptList } from './kept';
+import { checkedValue } from './record-types';
 import { boundedText } from '../utils/bounded-text';
 
 const emptyText = () => '';
@@ -17,27 +20,23 @@ export const ProfileStoreModel = types
     profile: types.optional(ProfileModel, ProfileModelEmpty),
   })
   .actions((self) => ({
-    saveProfile(profile?: SnapshotOrInstance<typeof ProfileModel> | null) {
-      self.profile = checkedValue(ProfileModel, profile, () => ProfileModelEmpty);
+    /** The profile as its reply's schema read it; none puts the empty profile back. */
+    saveProfile(profile?: ProfileSnapshot | null) {
+      self.profile = ProfileModel.create(profile ?? ProfileModelEmpty);
     },
   }));
-
-const BannerList = list(BannerModel);
 
 export const GeneralStoreModel = types
   .model('GeneralStore', {
     isNotShowIntro: types.optional(types.boolean, false),
-    bannerList: BannerList,
+    bannerList: keptList('Banners', bannerRecord),
   })
   .actions((self) => ({
     setNotShowIntro(value?: boolean | null) {
-      self.isNotShowIntro = checkedValue(types.boolean, value, () => false);
+      self.isNotShowIntro = value ?? false;
     },
-    saveBannerList(bannerList?: (BannerSnapshot | Instance<typeof BannerModel>)[] | null) {
-      writeList(
-        self.bannerList,
-        checkedValue(BannerList, bannerList, () => []),
-      );
+    saveBannerList(bannerList?: Banner[] | null) {
+      self.bannerList = bannerList ?? [];
     },
   }));
 
@@ -47,7 +46,7 @@ export const AuthStoreModel = types
     fcmToken: types.optional(types.string, ''),
     rememberEmail: types.optional(types.string, ''),
     rememberPassword: types.optional(types.string, ''),
-    systemNamespace: types.optional(SystemNamespaceModel, SystemNamspaceEmpty),
+    systemNamespace: types.optional(kept('SystemNamespace', systemRecord), SystemNamspaceEmpty),
   })
   .actions((self) => ({
     saveToken(token?: string | null) {
@@ -66,8 +65,8 @@ export const AuthStoreModel = types
     saveRememberPassword(password?: string | null) {
       self.rememberPassword = checkedValue(types.string, password, emptyText);
     },
-    saveSystemNamespace(namespace?: SnapshotOrInstance<typeof SystemNamespaceModel> | null) {
-      self.systemNamespace = checkedValue(SystemNamespaceModel, namespace, () => SystemNamspaceEmpty);
+    saveSystemNamespace(namespace?: SystemNamespace | null) {
+      self.systemNamespace = namespace ?? SystemNamspaceEmpty;
     },
   }));
 

@@ -23,12 +23,16 @@ import {
 } from './billing-models';
 import { kept, keptList } from './kept';
 import {
-  CustomerSupportModel,
+  customerSupportRecord,
   CustomerSupportModelEmpty,
-  FaqModel,
-  NoticeModel,
+  faqRecord,
+  noticeRecord,
   NoticeModelEmpty,
-  OtherBannerModel,
+  otherBannerRecord,
+  type CustomerSupport,
+  type Faq,
+  type Notice,
+  type OtherBanner,
 } from './member-models';
 import { checkedValue, list, writeList } from './record-types';
 import {
@@ -135,52 +139,45 @@ export const CloseServiceStoreModel = types
     },
   }));
 
-const NoticeList = list(NoticeModel);
-
 export const NoticeStoreModel = types
   .model('NoticeStore', {
-    listNotice: NoticeList,
-    detailNotice: types.optional(NoticeModel, NoticeModelEmpty),
+    listNotice: keptList('Notices', noticeRecord),
+    detailNotice: types.optional(kept('Notice', noticeRecord), NoticeModelEmpty),
   })
   .actions((self) => ({
-    saveListNotice(listNotice?: ListArg<typeof NoticeModel>) {
-      writeList(self.listNotice, checkedValue(NoticeList, listNotice, emptyList));
+    saveListNotice(listNotice?: Notice[] | null) {
+      self.listNotice = listNotice ?? [];
     },
-    saveDetailNotice(notice?: RecordArg<typeof NoticeModel>) {
-      self.detailNotice = checkedValue(NoticeModel, notice, () => NoticeModelEmpty);
+    saveDetailNotice(notice?: Notice | null) {
+      self.detailNotice = notice ?? NoticeModelEmpty;
     },
   }));
-
-const FaqList = list(FaqModel);
-const OtherBannerList = list(OtherBannerModel);
 
 export const OtherStoreModel = types
   .model('OtherStore', {
-    faqList: FaqList,
-    bannerList: OtherBannerList,
+    faqList: keptList('Faqs', faqRecord),
+    bannerList: keptList('OtherBanners', otherBannerRecord),
   })
   .actions((self) => ({
-    saveFaqList(faqList?: ListArg<typeof FaqModel>) {
-      writeList(self.faqList, checkedValue(FaqList, faqList, emptyList));
+    saveFaqList(faqList?: Faq[] | null) {
+      self.faqList = faqList ?? [];
     },
-    saveBannerList(bannerList?: ListArg<typeof OtherBannerModel>) {
-      writeList(self.bannerList, checkedValue(OtherBannerList, bannerList, emptyList));
+    saveBannerList(bannerList?: OtherBanner[] | null) {
+      self.bannerList = bannerList ?? [];
     },
   }));
 
-const CustomerSupportList = list(CustomerSupportModel);
-
 export const CustomerSupportStoreModel = types
   .model('CustomerSupportStore', {
-    customerSupportList: CustomerSupportList,
-    customerSupportDetail: types.optional(CustomerSupportModel, CustomerSupportModelEmpty),
+    customerSupportList: keptList('CustomerSupports', customerSupportRecord),
+    customerSupportDetail: types.optional(kept('CustomerSupport', customerSupportRecord), CustomerSupportModelEmpty),
   })
   .actions((self) => ({
-    saveCustomerSupportList(customerSupportList?: ListArg<typeof CustomerSupportModel>) {
-      writeList(self.customerSupportList, checkedValue(CustomerSupportList, customerSupportList, emptyList));
+    saveCustomerSupportList(customerSupportList?: CustomerSupport[] | null) {
+      self.customerSupportList = customerSupportList ?? [];
     },
-    saveCustomerSupportDetail(detail?: RecordArg<typeof CustomerSupportModel>) {
-      self.customerSupportDetail = checkedValue(CustomerSupportModel, detail, () => CustomerSupportModelEmpty);
+    saveCustomerSupportDetail(detail?: CustomerSupport | null) {
+      self.customerSupportDetail = detail ?? CustomerSupportModelEmpty;
     },
   }));
 

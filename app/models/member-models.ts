@@ -1,44 +1,99 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { bool, list, nullable, nullableList, num, text, textOrNum } from './record-types';
+import type { ObjectEntries } from 'valibot';
+import { kept } from './kept';
+import { field, finiteNumber, numeric, record, text, v, type InferOutput } from './schemas';
+
+// The member's own records as their replies' schemas read them. Every field may be missing or null (read as null);
+// a field of another type refuses the record. A numeric text reads as its number.
+
+/** How each kind of field is read off a reply, and the tree's type of what it reads (for the records kept as models). */
+const FIELD_SCHEMAS = {
+  text: field(text),
+  num: field(numeric),
+  bool: field(v.boolean()),
+  /** Sent either as a number or as a text (an ID-card number, for one), kept as it came. */
+  textOrNum: field(v.union([text, finiteNumber])),
+};
+const FIELD_TYPES = {
+  text: types.maybeNull(types.string),
+  num: types.maybeNull(types.number),
+  bool: types.maybeNull(types.boolean),
+  textOrNum: types.maybeNull(types.union(types.string, types.number)),
+};
+
+type FieldKind = keyof typeof FIELD_SCHEMAS;
+type Shape = Record<string, FieldKind>;
+
+const mapShape = <S extends Shape, T>(shape: S, pick: (kind: FieldKind) => T) =>
+  Object.fromEntries(Object.entries(shape).map(([name, kind]) => [name, pick(kind)]));
+
+/** The schemas of the fields of `shape`. */
+const fieldsOf = <S extends Shape>(shape: S) =>
+  mapShape(shape, (kind) => FIELD_SCHEMAS[kind]) as { [K in keyof S]: (typeof FIELD_SCHEMAS)[S[K]] };
+
+/** A record (a list is none) read by `entries`: its fields only, in their order. */
+const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries));
+
+/** The schema of a record of `shape`. */
+const recordSchema = <S extends Shape>(shape: S) => recordOf(fieldsOf(shape));
+
+/** The tree's fields of a record of `shape`, each holding what its schema reads. */
+const modelFields = <S extends Shape>(shape: S) =>
+  mapShape(shape, (kind) => FIELD_TYPES[kind]) as { [K in keyof S]: (typeof FIELD_TYPES)[S[K]] };
+
+const NAMESPACE_FLAGS = {
+  namespace: 'text',
+  logo: 'text',
+  is_revenue_expenditure: 'bool',
+  is_product: 'bool',
+  is_promotion: 'bool',
+  is_order: 'bool',
+  is_investment: 'bool',
+} as const;
+
+const PROFILE_FIELDS = {
+  id: 'num',
+  user_type: 'text',
+  first_name: 'text',
+  last_name: 'text',
+  avatar: 'text',
+  email: 'text',
+  status: 'text',
+  email_verified: 'bool',
+  address: 'text',
+  phone_number: 'text',
+  gender: 'text',
+  birthday: 'text',
+  permission_name: 'text',
+  createdAt: 'text',
+  updatedAt: 'text',
+  card_photo: 'text',
+  id_card_after_image: 'text',
+  id_card_before_image: 'text',
+  id_card_issue_date: 'text',
+  id_card_issue_place: 'text',
+  id_card_number: 'text',
+  namespace_id: 'num',
+  permanent_address: 'text',
+  references_id_card_number: 'textOrNum',
+} as const;
 
 /** The feature switches of the member's own system. */
-export const NamespaceFlagsModel = types.model('NamespaceFlagsModel', {
-  namespace: text,
-  logo: text,
-  is_revenue_expenditure: bool,
-  is_product: bool,
-  is_promotion: bool,
-  is_order: bool,
-  is_investment: bool,
+export const namespaceFlagsRecord = recordSchema(NAMESPACE_FLAGS);
+
+/** The member's profile, with the switches of the member's system (none when the reply has none). */
+export const profileRecord = recordOf({
+  ...fieldsOf(PROFILE_FIELDS),
+  signature: FIELD_SCHEMAS.text,
+  system_namespace: field(namespaceFlagsRecord),
 });
 
+/** The profile the screens show and the edit form starts from, as its schema read it. */
 export const ProfileModel = types.model('ProfileModel', {
-  id: num,
-  user_type: text,
-  first_name: text,
-  last_name: text,
-  avatar: text,
-  email: text,
-  status: text,
-  email_verified: bool,
-  address: text,
-  phone_number: text,
-  gender: text,
-  birthday: text,
-  permission_name: text,
-  createdAt: text,
-  updatedAt: text,
-  card_photo: text,
-  id_card_after_image: text,
-  id_card_before_image: text,
-  id_card_issue_date: text,
-  id_card_issue_place: text,
-  id_card_number: text,
-  namespace_id: num,
-  permanent_address: text,
-  references_id_card_number: textOrNum,
-  signature: text,
-  system_namespace: nullable(NamespaceFlagsModel),
+  ...modelFields(PROFILE_FIELDS),
+  signature: FIELD_TYPES.text,
+  // Only read (its switches pick the menu and the tabs): kept as its schema read it.
+  system_namespace: types.maybeNull(kept('NamespaceFlags', namespaceFlagsRecord)),
 });
 
 export const ProfileModelEmpty: ProfileSnapshot = {
@@ -70,32 +125,25 @@ export const ProfileModelEmpty: ProfileSnapshot = {
   system_namespace: null,
 };
 
-/** The operator system (tenant) chosen before login. */
-export const SystemNamespaceModel = types.model('SystemNamespaceModel', {
-  id: num,
-  namespace: text,
-  logo: text,
-});
-export const SystemNamspaceEmpty: SystemNamespaceSnapshot = { id: 1, namespace: '', logo: '' };
+/** The operator system (tenant) chosen before login: its id, name and logo. */
+export const systemRecord = recordSchema({ id: 'num', namespace: 'text', logo: 'text' });
+export const SystemNamspaceEmpty: SystemNamespace = { id: 1, namespace: '', logo: '' };
 
-export const BannerModel = types.model('BannerModel', {
-  id: num,
-  image_url: text,
-});
-export const BannerEmpty: BannerSnapshot = { id: 0, image_url: '' };
+/** A banner of the home screen. */
+export const bannerRecord = recordSchema({ id: 'num', image_url: 'text' });
 
-export const NoticeModel = types.model('NoticeModel', {
-  id: num,
-  title: text,
-  description: text,
-  notice_type: text,
-  target_module: text,
-  target_id: num,
-  created_at: text,
-  updated_at: text,
-  is_read: bool,
+export const noticeRecord = recordSchema({
+  id: 'num',
+  title: 'text',
+  description: 'text',
+  notice_type: 'text',
+  target_module: 'text',
+  target_id: 'num',
+  created_at: 'text',
+  updated_at: 'text',
+  is_read: 'bool',
 });
-export const NoticeModelEmpty: NoticeSnapshot = {
+export const NoticeModelEmpty: Notice = {
   id: 0,
   title: '',
   description: '',
@@ -107,123 +155,24 @@ export const NoticeModelEmpty: NoticeSnapshot = {
   is_read: false,
 };
 
-export const ManagerModel = types.model('ManagerModel', {
-  id: num,
-  is_create_box: bool,
-  is_update_box: bool,
-  is_delete_box: bool,
-  is_create_revenue_expenditure: bool,
-  is_update_revenue_expenditure: bool,
-  is_delete_revenue_expenditure: bool,
-  user_id: num,
-  user_type: text,
-  first_name: text,
-  last_name: text,
-  avatar: text,
-  email: text,
-  phone_number: text,
-  gender: text,
-  permission_name: text,
-});
-export const ManagerEmpty: ManagerSnapshot = {
-  id: 0,
-  is_create_box: false,
-  is_update_box: false,
-  is_delete_box: false,
-  is_create_revenue_expenditure: false,
-  is_update_revenue_expenditure: false,
-  is_delete_revenue_expenditure: false,
-  user_id: 0,
-  user_type: '',
-  first_name: '',
-  last_name: '',
-  avatar: '',
-  email: '',
-  phone_number: '',
-  gender: '',
-  permission_name: '',
-};
-
-export const MemberModel = types.model('MemberModel', {
-  id: num,
-  namespace_id: num,
-  user_type: text,
-  first_name: text,
-  last_name: text,
-  avatar: text,
-  email: text,
-  status: text,
-  email_verified: bool,
-  phone_number: text,
-  birthday: text,
-  gender: text,
-  card_photo: text,
-  id_card_before_image: text,
-  id_card_after_image: text,
-  id_card_number: text,
-  id_card_issue_date: text,
-  id_card_issue_place: text,
-  permanent_address: text,
-});
-export const MemberEmpty: MemberSnapshot = {
-  id: 0,
-  namespace_id: 0,
-  user_type: '',
-  first_name: '',
-  last_name: '',
-  avatar: '',
-  email: '',
-  status: '',
-  email_verified: false,
-  phone_number: '',
-  birthday: '',
-  gender: '',
-  card_photo: '',
-  id_card_before_image: '',
-  id_card_after_image: '',
-  id_card_number: '',
-  id_card_issue_date: '',
-  id_card_issue_place: '',
-  permanent_address: '',
-};
-
-export const UpdateProfileModel = types.model('UpdateProfileModel', {
-  id: num,
-  name: text,
-  avatar: text,
-});
-
 /** A banner of the other-content store (camelCase, unlike the home banners). */
-export const OtherBannerModel = types.model('OtherBannerModel', {
-  id: num,
-  imageUrl: text,
-});
-export const BannerModelEmpty: OtherBannerSnapshot = { id: 0, imageUrl: '' };
+export const otherBannerRecord = recordSchema({ id: 'num', imageUrl: 'text' });
 
-export const FaqModel = types.model('FaqModel', {
-  question: text,
-  answer: text,
-});
-export const FaqModelEmpty: FaqSnapshot = { question: '', answer: '' };
+export const faqRecord = recordSchema({ question: 'text', answer: 'text' });
 
-export const CustomerSupportCreateImageModel = types.model('CustomerSupportCreateImageModel', {
-  image: text,
-  imageUrl: text,
-});
+const supportPicture = recordSchema({ image: 'text', imageUrl: 'text' });
 
-export const CustomerSupportReplyModel = types.model('CustomerSupportReplyModel', {
-  id: num,
-  fullName: text,
-  phone: text,
-  email: text,
-  description: text,
-  listImageModel: nullableList(CustomerSupportCreateImageModel),
-});
+const supportReplyFields = {
+  ...fieldsOf({ id: 'num', fullName: 'text', phone: 'text', email: 'text', description: 'text' } as const),
+  listImageModel: field(v.array(supportPicture)),
+};
 
-export const CustomerSupportModel = CustomerSupportReplyModel.named('CustomerSupportModel').props({
-  listReplyItem: list(CustomerSupportReplyModel),
+/** A support request with the replies to it. */
+export const customerSupportRecord = recordOf({
+  ...supportReplyFields,
+  listReplyItem: v.nullish(v.array(recordOf(supportReplyFields)), []),
 });
-export const CustomerSupportModelEmpty: CustomerSupportSnapshot = {
+export const CustomerSupportModelEmpty: CustomerSupport = {
   id: 0,
   fullName: '',
   phone: '',
@@ -233,36 +182,13 @@ export const CustomerSupportModelEmpty: CustomerSupportSnapshot = {
   listReplyItem: [],
 };
 
-export const CustomerSupportCreateModel = types.model('CustomerSupportCreateModel', {
-  phone: text,
-  email: text,
-  fullName: text,
-  description: text,
-  ListImageModel: list(CustomerSupportCreateImageModel),
-});
-export const CustomerSupportCreateModelEmpty: CustomerSupportCreateSnapshot = {
-  phone: '',
-  email: '',
-  fullName: '',
-  description: '',
-  ListImageModel: [],
-};
-
-export type NamespaceFlagsSnapshot = SnapshotIn<typeof NamespaceFlagsModel>;
+export type NamespaceFlags = InferOutput<typeof namespaceFlagsRecord>;
 export type ProfileSnapshot = SnapshotIn<typeof ProfileModel>;
 export type Profile = Instance<typeof ProfileModel>;
-export type SystemNamespaceSnapshot = SnapshotIn<typeof SystemNamespaceModel>;
-export type SystemNamespace = Instance<typeof SystemNamespaceModel>;
-export type BannerSnapshot = SnapshotIn<typeof BannerModel>;
-export type Banner = Instance<typeof BannerModel>;
-export type NoticeSnapshot = SnapshotIn<typeof NoticeModel>;
-export type Notice = Instance<typeof NoticeModel>;
-export type ManagerSnapshot = SnapshotIn<typeof ManagerModel>;
-export type MemberSnapshot = SnapshotIn<typeof MemberModel>;
-export type UpdateProfileSnapshot = SnapshotIn<typeof UpdateProfileModel>;
-export type OtherBannerSnapshot = SnapshotIn<typeof OtherBannerModel>;
-export type FaqSnapshot = SnapshotIn<typeof FaqModel>;
-export type CustomerSupportCreateImageSnapshot = SnapshotIn<typeof CustomerSupportCreateImageModel>;
-export type CustomerSupportReplySnapshot = SnapshotIn<typeof CustomerSupportReplyModel>;
-export type CustomerSupportSnapshot = SnapshotIn<typeof CustomerSupportModel>;
-export type CustomerSupportCreateSnapshot = SnapshotIn<typeof CustomerSupportCreateModel>;
+export type ProfileRecord = InferOutput<typeof profileRecord>;
+export type SystemNamespace = InferOutput<typeof systemRecord>;
+export type Banner = InferOutput<typeof bannerRecord>;
+export type Notice = InferOutput<typeof noticeRecord>;
+export type OtherBanner = InferOutput<typeof otherBannerRecord>;
+export type Faq = InferOutput<typeof faqRecord>;
+export type CustomerSupport = InferOutput<typeof customerSupportRecord>;

@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { ProfileModelEmpty } from './member-models';
 import { RootStoreModel } from './root-store';
 import { PERSISTED_LIST_LIMIT, PERSISTED_TEXT_LIMIT, persistedText } from './setup-root-store';
+import { readNotices } from '../../test/app/member-records';
 
 describe('the text saved under "root"', () => {
   test('is the whole snapshot less the two secrets and what the overlay shows, and follows every change', () => {
@@ -71,10 +72,12 @@ describe('the text saved under "root"', () => {
       [
         "a notice's description in a list",
         (store) =>
-          store.noticeStore.saveListNotice([
-            { id: 1, description: long('a') },
-            { id: 2, description: 'ngắn' },
-          ]),
+          store.noticeStore.saveListNotice(
+            readNotices([
+              { id: 1, description: long('a') },
+              { id: 2, description: 'ngắn' },
+            ]),
+          ),
         (saved) => saved.noticeStore.listNotice[0].description,
       ],
       [
@@ -89,7 +92,7 @@ describe('the text saved under "root"', () => {
       ],
       [
         'a notice of emoji, never split in the middle of one',
-        (store) => store.noticeStore.saveListNotice([{ id: 1, description: '😀'.repeat(MEGABYTE) }]),
+        (store) => store.noticeStore.saveListNotice(readNotices([{ id: 1, description: '😀'.repeat(MEGABYTE) }])),
         (saved) => saved.noticeStore.listNotice[0].description,
       ],
     ])('%s: a text of a megabyte is saved as its first characters and "…"', (_case, fill, read) => {
@@ -114,7 +117,7 @@ describe('the text saved under "root"', () => {
         description,
         title: `Thông báo ${index + 1}`,
       }));
-      store.noticeStore.saveListNotice(notices);
+      store.noticeStore.saveListNotice(readNotices(notices));
       store.profileStore.saveProfile({
         ...ProfileModelEmpty,
         avatar: `https://cdn.dormiq.vn/avatar.jpg?X-Amz-Signature=${'f'.repeat(1500)}`,

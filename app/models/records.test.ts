@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { box, branch, rent } from '../../test/app/rental-records';
 import { v } from './schemas';
 import {
@@ -17,18 +16,6 @@ import {
 const freshStore = (): RootStore => RootStoreModel.create({});
 
 describe('building a record from a backend object', () => {
-  test('missing and null fields read as null, undeclared names are dropped', () => {
-    const store = freshStore();
-    store.noticeStore.saveDetailNotice({ id: 7, title: null, password: 'x', extra: { deep: 1 } } as any);
-    const notice = getSnapshot(store.noticeStore.detailNotice) as Record<string, unknown>;
-    expect(notice.id).toBe(7);
-    expect(notice.title).toBeNull();
-    expect(notice.target_id).toBeNull();
-    expect(notice.target_module).toBeNull();
-    expect(notice).not.toHaveProperty('password');
-    expect(notice).not.toHaveProperty('extra');
-  });
-
   test('a renter never keeps a password the backend sent', () => {
     const store = freshStore();
     store.rentStore.saveDetailRent(rent({ id: 1, renter: { id: 2, first_name: 'An', password: 'secret' } }));
@@ -47,22 +34,10 @@ describe('building a record from a backend object', () => {
 describe('a value of another type fails the whole write and keeps the previous content', () => {
   const cases: [string, (s: RootStore) => void, (s: RootStore) => void, (s: RootStore) => unknown][] = [
     [
-      'profile with id as a text that is no number',
-      (s) => s.profileStore.saveProfile({ id: 5, first_name: 'Trần' }),
-      (s) => s.profileStore.saveProfile({ id: 'six', first_name: 'Lê' } as any),
-      (s) => [s.profileStore.profile.id, s.profileStore.profile.first_name],
-    ],
-    [
       'box list with one box number as a text that is no number',
       (s) => s.boxStore.saveListBox([box({ id: 1, box_number: 1 })]),
       (s) => s.boxStore.saveListBox([box({ id: 2, box_number: 2 }), box({ id: 3, box_number: '3A' })]),
       (s) => s.boxStore.listBox.map((b) => b.id),
-    ],
-    [
-      'notice with a text where a flag is declared',
-      (s) => s.noticeStore.saveDetailNotice({ id: 1, is_read: true }),
-      (s) => s.noticeStore.saveDetailNotice({ id: 2, is_read: 'yes' } as any),
-      (s) => [s.noticeStore.detailNotice.id, s.noticeStore.detailNotice.is_read],
     ],
     [
       // The contract detail is kept as its reply's schema read it: the schema refuses the record.

@@ -17,6 +17,7 @@ import {
   whenSaved,
   type RootStore,
 } from '.';
+import { readNotices } from '../../test/app/member-records';
 
 const keychain: Map<string, string> = (SecureStore as any).__store;
 
@@ -45,7 +46,7 @@ describe('loading the saved state', () => {
     expect(plainSnapshot(store)).toEqual(defaults());
     expect(store.authStore.token).toBe('');
     expect(store.generalStore.isNotShowIntro).toBe(false);
-    expect(plainSnapshot(store.authStore.systemNamespace)).toEqual({ id: 1, namespace: '', logo: '' });
+    expect(store.authStore.systemNamespace).toEqual({ id: 1, namespace: '', logo: '' });
   });
 
   test('a saved state comes back, stores it lacks take their defaults', async () => {
@@ -148,7 +149,7 @@ describe('saving after every change', () => {
     store.generalStore.setNotShowIntro(true);
     store.generalStore.setNotShowIntro(false);
     store.generalStore.setNotShowIntro(true);
-    store.noticeStore.saveListNotice([{ id: 1 }, { id: 2 }]);
+    store.noticeStore.saveListNotice(readNotices([{ id: 1 }, { id: 2 }]));
     const writes = jest.mocked(AsyncStorage.setItem);
     expect(writes).toHaveBeenCalledTimes(1);
     expect(JSON.parse(writes.mock.calls[0][1]).generalStore.isNotShowIntro).toBe(true);
@@ -243,7 +244,7 @@ describe('saving after every change', () => {
 });
 
 describe('what a long list keeps in the saved state', () => {
-  const notices = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
+  const notices = (count: number) => readNotices(Array.from({ length: count }, (_, index) => ({ id: index + 1 })));
 
   test(`each list keeps its first ${PERSISTED_LIST_LIMIT} records; the tree in memory keeps them all`, async () => {
     const store = await setupRootStore();

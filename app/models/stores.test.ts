@@ -11,10 +11,12 @@ import {
   type RootStore,
 } from '.';
 import { boxCounts } from './rental-records';
+import { namespaceFlagsRecord } from './member-models';
 import { v } from './schemas';
 import { SHOWN_TEXT_LIMIT } from './core-stores';
 import { cartLine } from './billing-models';
 import { box, rent } from '../../test/app/rental-records';
+import { readNotices } from '../../test/app/member-records';
 
 const freshStore = (): RootStore => RootStoreModel.create({});
 const snapOrValue = (value: object) => (isStateTreeNode(value) ? getSnapshot(value) : value);
@@ -46,7 +48,7 @@ describe('the tree on a first start', () => {
     expect(snap(s.boxStore.detailBox)).toEqual(snap(RootStoreModel.properties.boxStore.create({}).detailBox));
     expect(s.boxStore.detailBox.box_number).toBe(BoxModelEmpty.box_number);
     expect(snap(s.branchStore.detailBranch)).toEqual(BranchModelEmpty);
-    expect(snap(s.noticeStore.detailNotice)).toEqual(NoticeModelEmpty);
+    expect(s.noticeStore.detailNotice).toEqual(NoticeModelEmpty);
     for (const detail of [s.contractStore.contractDetail, s.rentStore.detailRent, s.productStore.detailProduct]) {
       expect(Object.values(snapOrValue(detail)).every((value) => value === null)).toBe(true);
     }
@@ -203,10 +205,14 @@ describe('signing out', () => {
     store.authStore.saveRememberEmail('an@example.com');
     store.authStore.saveRememberPassword('pw123456');
     store.authStore.saveSystemNamespace({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
-    store.profileStore.saveProfile({ id: 9, first_name: 'Nguyễn', system_namespace: { is_product: true } });
+    store.profileStore.saveProfile({
+      id: 9,
+      first_name: 'Nguyễn',
+      system_namespace: v.parse(namespaceFlagsRecord, { is_product: true }),
+    });
     store.contractStore.saveContractList([v.parse(contractRow, { id: 1 })]);
     store.productStore.saveListCart([v.parse(cartLine, { id: 1, quantity: 2 })]);
-    store.noticeStore.saveListNotice([{ id: 1 }]);
+    store.noticeStore.saveListNotice(readNotices([{ id: 1 }]));
     store.boxStore.saveDetailBox(box({ id: 5 }));
     store.boxStore.saveListBoxMeta({ total_items: 1 });
     store.revenueExpenditureStore.saveListRevenue([{ content: 'x', expected_value: null, real_value: null }]);
@@ -232,7 +238,7 @@ describe('signing out', () => {
     expect(store.authStore.rememberEmail).toBe('an@example.com');
     expect(store.authStore.rememberPassword).toBe('pw123456');
     expect(store.authStore.fcmToken).toBe('push-1');
-    expect(snap(store.authStore.systemNamespace)).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
+    expect(store.authStore.systemNamespace).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
     expect(snap(store.boxStore.contractDetail)).toMatchObject(ContractEmpty);
     expect(store.revenueExpenditureStore.detailExpenditure).toEqual(ExpenditureEmpty);
   });

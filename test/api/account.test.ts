@@ -89,7 +89,7 @@ describe('signed in', () => {
     const banners = await client().getBannerList();
     expect(banners.kind).toBe('ok');
     expect(banners.data.length).toBeGreaterThan(0);
-    expect(getSnapshot(store.generalStore.bannerList)).toEqual(
+    expect(store.generalStore.bannerList).toEqual(
       banners.data.map((banner: { id: number; image_url: string }) => ({ id: banner.id, image_url: banner.image_url })),
     );
   });

@@ -201,7 +201,7 @@ describe('replies of a session that has ended', () => {
     async (_name, endSession) => {
       const answers = await sendHeldRequestsOfA();
       await endSession();
-      const noticesBefore = getSnapshot(store.noticeStore.listNotice);
+      const noticesBefore = store.noticeStore.listNotice;
       const navigationsBefore = Object.values(navigation)
         .filter(jest.isMockFunction)
         .flatMap((fn) => fn.mock.calls);
@@ -214,7 +214,7 @@ describe('replies of a session that has ended', () => {
       expect(snapshot.profileStore).toEqual(memberDefaults().profile);
       expect(snapshot.boxStore).toEqual(memberDefaults().boxStore);
       expect(snapshot.contractStore).toEqual(memberDefaults().contractStore);
-      expect(getSnapshot(store.noticeStore.listNotice)).toEqual(noticesBefore);
+      expect(store.noticeStore.listNotice).toEqual(noticesBefore);
       expect({ ...getSnapshot(store.appStore.dropdownAlert) }).toEqual(NO_ALERT);
       expect(
         Object.values(navigation)

@@ -13,6 +13,7 @@ import { requestPopToTop, requestReplace } from '../../app/navigation/navigation
 import { SCREEN_NAMES } from '../../app/navigation/screen-names';
 import { api, resetApi } from '../../app/services/api';
 import type { LocalServer } from '../api/local-server';
+import { readNotices } from './member-records';
 
 /** What leaving for the login screen asks of the navigation, in order. */
 export const SIGNED_OUT_MOVES = ['popToTop', `replace ${SCREEN_NAMES.LoginScreen}`];
@@ -33,7 +34,7 @@ export function renderSignedIn(element: ReactElement, profile: Record<string, un
       systemNamespace: { id: 2, namespace: 'Dormiq Q1', logo: '' },
     },
     profileStore: { profile },
-    noticeStore: { listNotice: [{ id: 1, title: 'Hợp đồng mới' }] },
+    noticeStore: { listNotice: readNotices([{ id: 1, title: 'Hợp đồng mới' }]) },
   });
   setRootStoreRef(store);
   resetApi();

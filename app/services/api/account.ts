@@ -3,14 +3,23 @@ import { SCREEN_NAMES } from '../../navigation/screen-names';
 import { GENERAL, RES_KIND } from '../../utils/constants';
 import { translate } from '../../i18n';
 import { PROBLEM_MESSAGES } from './api-problem';
-import { isPresent, ReplyFailure, serverMessage } from './client';
+import { currentStores, isPresent, ReplyFailure, serverMessage } from './client';
 import { endSession } from './session-end';
-import { contactEntries, policyText, policyTextOf, systemList } from './account-answers';
+import {
+  bannerList,
+  contactEntries,
+  givenProfile,
+  policyText,
+  policyTextOf,
+  recoveryToken,
+  systemList,
+  updatedProfile,
+} from './account-answers';
 import { refusalStatus } from './refusal-answers';
-import { operation, type Answered, type Refused, type ReplyContext, type StepResult } from './types';
-import { BannerModel, ProfileModel } from '../../models/member-models';
-import type { InferOutput } from '../../models/schemas';
-import { recordOf, recordsOf } from '../../models/record-types';
+import { operation, type Answered, type ApiReplyBody, type Refused, type ReplyContext, type StepResult } from './types';
+import type { ProfileRecord } from '../../models/member-models';
+import type { RootStore } from '../../models/root-store';
+import { nothing, type InferOutput } from '../../models/schemas';
 
 export interface LoginBody {
   email: string;
@@ -74,14 +83,6 @@ export interface DeviceTokenBody {
   app_name: string;
 }
 
-/** The recovery token of a code check: a success that carries none cannot go on to the new password. */
-function replyToken(payload: unknown): string {
-  const token = payload !== null && typeof payload === 'object' ? (payload as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || token === '')
-    throw new ReplyFailure(PROBLEM_MESSAGES.unknown, 'no token in the reply');
-  return token;
-}
-
 /** The token of a login or sign-up reply, stored on every body read: none in the reply stores an empty one. */
 function saveReplyToken(ctx: ReplyContext<unknown[]>) {
   // An absent body stores an empty token too, and is told as a broken connection.
@@ -118,35 +119,33 @@ const alertedWrite = {
   refusalData: 'body',
 } as const;
 
-async function readProfile(ctx: ReplyContext<[]>): Promise<StepResult> {
-  const payload = ctx.member('data');
-  if (isPresent(payload)) {
-    ctx.stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
-  } else {
-    ctx.stores?.appStore.showWarnAlert({ description: serverMessage(ctx.body) });
-    if (ctx.body?.statusCode === 403) {
-      // The session is no longer accepted: back to the login screen (the stored token and profile stay), and the
-      // requests from there on carry no token.
-      endSession();
-      requestPopToTop();
-      requestReplace(SCREEN_NAMES.LoginScreen);
-    }
+/**
+ * The profile of a reply that carries one; a reply without one says the server's text, and when the session is no
+ * longer accepted (403) goes back to the login screen (the stored token and profile stay), the requests from there on
+ * carrying no token.
+ */
+function saveProfile(stores: RootStore, profile: ProfileRecord | undefined, body: ApiReplyBody) {
+  if (profile) {
+    stores.profileStore.saveProfile(profile);
+    return;
   }
-  return { kind: RES_KIND.Ok, data: isPresent(payload) ? payload : undefined };
+  stores.appStore.showWarnAlert({ description: serverMessage(body) });
+  if (body.statusCode === 403) {
+    endSession();
+    requestPopToTop();
+    requestReplace(SCREEN_NAMES.LoginScreen);
+  }
 }
 
-async function saveUpdatedProfile(ctx: ReplyContext<[ProfileUpdateBody]>): Promise<StepResult> {
+/** A change the backend accepted: the profile is fetched again before the change is told. */
+async function updateThenRefetch(ctx: ReplyContext<[ProfileUpdateBody]>): Promise<StepResult> {
   if (ctx.member('statusCode') !== 200) {
     ctx.stores?.appStore.showErrorAlert({ description: serverMessage(ctx.body) });
     return { kind: RES_KIND.BadData, data: ctx.body };
   }
   await ctx.api.getProfile();
-  // The stores are read again after the wait: a session that ended meanwhile gets nothing written.
-  const { stores } = ctx;
-  // A reply without a profile keeps the one just fetched instead of blanking it.
-  const payload = ctx.body?.data;
-  if (isPresent(payload)) stores?.profileStore.saveProfile(recordOf(ProfileModel, payload));
-  stores?.appStore.showSuccessAlert({ description: serverMessage(ctx.body, '') });
+  // Reading the stores after the wait throws once the session has ended: the change is then neither written nor told.
+  void ctx.stores;
   return { kind: RES_KIND.Ok, data: ctx.body };
 }
 
@@ -157,6 +156,7 @@ export const accountOperations = {
     path: '/api/v1/auth/member-login',
     body: (body) => body,
     ...tokenOperation,
+    answer: nothing,
     // A login accepted without a token would leave the member signed in to nothing.
     writes: (stores) => {
       if (stores.authStore.token === '') throw new ReplyFailure(PROBLEM_MESSAGES.unknown, 'accepted without a token');
@@ -171,6 +171,7 @@ export const accountOperations = {
     test: 'status',
     refusalData: 'body',
     catchAlert: 'failure',
+    answer: nothing,
     // Whatever the answer, the session is over: the next person's requests must not carry this token.
     afterAnswer: () => endSession(),
   }),
@@ -180,6 +181,7 @@ export const accountOperations = {
     ...alertedWrite,
     successAlert: false,
     catchAlert: 'failure',
+    answer: nothing,
     // A deleted account's token is dead: the requests that follow must not carry it.
     afterAnswer: (result) => {
       if (result.kind === RES_KIND.Ok) endSession();
@@ -191,15 +193,18 @@ export const accountOperations = {
     body: (body) => body,
     ...alertedWrite,
     catchAlert: 'failure',
+    answer: nothing,
   }),
   /** Answers the refusal's statusCode: 404 for a wrong code, 406 for one that has expired. */
-  verifyOtpSms: operation<[body: OtpVerifyBody], Refused<number>>({
+  verifyOtpSms: operation<[body: OtpVerifyBody], Answered<string, number>>({
     verb: 'post',
     path: '/api/v1/auth/forget-password-verify-otp',
     body: (body) => body,
     ...alertedWrite,
     catchAlert: 'failure',
-    writes: (stores, _answer, body) => stores.authStore.saveToken(replyToken(body.data)),
+    // A success that carries no recovery token cannot go on to the new password.
+    answer: recoveryToken,
+    writes: (stores, token) => stores.authStore.saveToken(token),
     refusal: refusalStatus,
   }),
   /** Answers the refusal's statusCode: 400 for a refused registration (shown on the e-mail field). */
@@ -208,6 +213,7 @@ export const accountOperations = {
     path: '/api/v1/auth/member-register',
     body: (body) => body,
     ...tokenOperation,
+    answer: nothing,
     refusal: refusalStatus,
   }),
   /** Answers the refusal's statusCode: 400 when the old password is wrong. */
@@ -216,6 +222,7 @@ export const accountOperations = {
     path: '/api/v1/auth/change-password',
     body: (body) => body,
     ...alertedWrite,
+    answer: nothing,
     refusal: refusalStatus,
   }),
   changePasswordToken: operation<[body: NewPasswordBody]>({
@@ -223,8 +230,9 @@ export const accountOperations = {
     path: '/api/v1/auth/forget-password-change-password',
     body: (body) => body,
     ...alertedWrite,
+    answer: nothing,
   }),
-  getBannerList: operation<[]>({
+  getBannerList: operation<[], Answered<InferOutput<typeof bannerList>>>({
     verb: 'get',
     path: '/api/v1/banner/app-tev-banner-list',
     overlay: 'none',
@@ -233,7 +241,8 @@ export const accountOperations = {
     successData: 'payload',
     refusalData: 'body',
     catchAlert: 'network',
-    writes: (stores, _answer, body) => stores.generalStore.saveBannerList(recordsOf(BannerModel, body.data)),
+    answer: bannerList,
+    writes: (stores, banners) => stores.generalStore.saveBannerList(banners),
   }),
   /**
    * Answers the policy text, of the payload or else of a refusal's body; a payload without one answers none, without
@@ -264,22 +273,42 @@ export const accountOperations = {
     catchAlert: 'network',
     answer: contactEntries,
   }),
-  getProfile: operation<[]>({
+  /**
+   * Answers the profile, none when the reply carries none (whatever its statusCode); a reply without a body, or
+   * with a profile of another shape, is "bad-data" without an alert.
+   */
+  getProfile: operation<[], Answered<ProfileRecord | undefined>>({
     verb: 'get',
     path: '/api/v1/profile/get-profile',
     overlay: 'hiddenAtOnce',
     transport: 'silent',
-    test: 'status',
-    handle: readProfile,
+    test: 'reply',
+    successData: 'payload',
+    answer: givenProfile,
+    answerAlert: false,
+    writes: saveProfile,
   }),
-  updateProfile: operation<[body: ProfileUpdateBody]>({
+  /**
+   * Answers the changed profile where the reply carries one, which then replaces the one fetched again; the change
+   * is told only once both have been read.
+   */
+  updateProfile: operation<[body: ProfileUpdateBody], Answered<ProfileRecord | undefined>>({
     verb: 'put',
     path: '/api/v1/profile/update-profile',
     body: (body) => body,
     overlay: 'shown',
     transport: 'alert',
     test: 'status',
-    handle: saveUpdatedProfile,
+    handle: updateThenRefetch,
+    answer: updatedProfile,
+    answerAlert: false,
+    afterAnswer: (result) => {
+      const stores = currentStores();
+      if (result.kind !== RES_KIND.Ok || !stores) return;
+      // A reply without a profile keeps the one just fetched instead of blanking it.
+      if (result.answer) stores.profileStore.saveProfile(result.answer);
+      stores.appStore.showSuccessAlert({ description: serverMessage(result.data as ApiReplyBody, '') });
+    },
   }),
   updateFcmToken: operation<[body: DeviceTokenBody]>({
     verb: 'put',
@@ -288,6 +317,7 @@ export const accountOperations = {
     overlay: 'hidden',
     transport: 'alert',
     test: 'none',
+    answer: nothing,
     // Nothing is tested: the body's own members travel beside the kind.
     handle: ({ body }) => ({
       kind: RES_KIND.Ok,

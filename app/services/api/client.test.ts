@@ -12,6 +12,7 @@ import { Api, api as liveApi, resetApi } from './index';
 import { api as clientInForce } from './instance';
 import { answerOf, operation, type Answered, type ApiResult, type Refused } from './types';
 import { readOrNull, record, text, v, whereGiven, withData } from '../../models/schemas';
+import { NoticeModelEmpty, ProfileModelEmpty } from '../../models/member-models';
 
 jest.mock('../../navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -185,11 +186,11 @@ describe('reply bodies', () => {
 });
 
 describe('success alerts and store writes', () => {
-  test('a write that fails shows no success alert and answers bad-data with the catch alert', async () => {
+  test('a success whose data its schema refuses shows no success alert, writes nothing and is told', async () => {
     reply({ json: { statusCode: 200, message: 'Mã hợp lệ', data: { token: 12345 } } });
     store.authStore.saveToken('before');
     const result = await clientFor(server.url).verifyOtpSms({ email: 'a@b.vn', user_type: 'member', otp_code: '1234' });
-    expect(result).toEqual({ kind: 'bad-data' });
+    expect(result).toMatchObject({ kind: 'bad-data', wrongShape: true });
     expect(alertOf()).toEqual({ title: 'Lỗi', description: UNKNOWN, type: 'error' });
     expect(store.authStore.token).toBe('before');
   });
@@ -710,6 +711,49 @@ describe('operations with their own steps', () => {
     expect(store.profileStore.profile.last_name).toBe('An');
   });
 
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['getProfile', () => clientFor(server.url).getProfile(), ['GET']],
+    ['updateProfile', () => clientFor(server.url).updateProfile({ last_name: 'Bình' }), ['PUT', 'GET']],
+  ])('%s with a profile of the wrong shape answers it quietly and keeps the stored one', async (_name, call, sent) => {
+    store.profileStore.saveProfile({ ...ProfileModelEmpty, id: 3, last_name: 'An' });
+    server.setHandler((request) =>
+      request.method === 'PUT'
+        ? { json: { statusCode: 200, message: 'Cập nhật thành công', data: { id: 'ba', last_name: 'Bình' } } }
+        : { json: { statusCode: 200, data: { id: 3, last_name: 'An', system_namespace: 'Dormiq' } } },
+    );
+    expect(await call()).toMatchObject({ kind: 'bad-data', wrongShape: true });
+    expect(server.received.map((r) => r.method)).toEqual(sent);
+    expect(store.profileStore.profile.last_name).toBe('An');
+    expect(alertOf().type).toBe('');
+  });
+
+  test('getProfile reads a numeric text as its number and a missing field as none', async () => {
+    reply({ json: { statusCode: 200, data: { id: '3', namespace_id: ' 2 ', first_name: 'An', unknown: 'x' } } });
+    const result = await clientFor(server.url).getProfile();
+    expect(answerOf(result)).toMatchObject({ id: 3, namespace_id: 2, first_name: 'An', last_name: null });
+    expect(store.profileStore.profile.id).toBe(3);
+    expect(store.profileStore.profile.namespace_id).toBe(2);
+    expect(answerOf(result)).not.toHaveProperty('unknown');
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a notice', { id: '4', title: 'Hợp đồng mới' }, { id: 4, title: 'Hợp đồng mới', is_read: null }],
+    ['no notice', null, NoticeModelEmpty],
+  ])('getDetailNotice with %s stores what it answers', async (_case, data, stored) => {
+    reply({ json: { statusCode: 200, data } });
+    const result = await clientFor(server.url).getDetailNotice(4);
+    expect(result.kind).toBe('ok');
+    expect(store.noticeStore.detailNotice).toMatchObject(stored as object);
+  });
+
+  test('getDetailNotice with a notice of the wrong shape keeps the one shown, without an alert', async () => {
+    store.noticeStore.saveDetailNotice({ ...NoticeModelEmpty, id: 2, title: 'Cũ' });
+    reply({ json: { statusCode: 200, data: { id: 4, is_read: 'rồi' } } });
+    expect(await clientFor(server.url).getDetailNotice(4)).toMatchObject({ kind: 'bad-data', wrongShape: true });
+    expect(store.noticeStore.detailNotice.title).toBe('Cũ');
+    expect(alertOf().type).toBe('');
+  });
+
   test('updateProfile refused shows the server text and does not read the profile', async () => {
     reply({ json: { statusCode: 400, message: 'Số điện thoại không hợp lệ' } });
     const result = await clientFor(server.url).updateProfile({ phone_number: 'x' });
@@ -902,16 +946,16 @@ describe('reads tested on their payload', () => {
     reply({ json: { statusCode: 200, message: 'Không có dữ liệu', data: null } });
     const result = await call(clientFor(server.url));
     expect(result).toEqual({ kind: 'bad-data', data: { statusCode: 200, message: 'Không có dữ liệu', data: null } });
-    expect(getSnapshot(store.generalStore.bannerList)).toEqual([{ id: 1, image_url: 'https://img/1.png' }]);
+    expect(store.generalStore.bannerList).toEqual([{ id: 1, image_url: 'https://img/1.png' }]);
     expect(alertOf().type).toBe('');
   });
 
-  test('banners of the wrong shape keep the stored ones and show the network text', async () => {
+  test('banners of the wrong shape keep the stored ones and are told as a reply that cannot be read', async () => {
     store.generalStore.saveBannerList([{ id: 1, image_url: 'https://img/1.png' }]);
     reply({ json: { statusCode: 200, data: [{ id: 'một' }] } });
-    expect(await clientFor(server.url).getBannerList()).toEqual({ kind: 'bad-data' });
+    expect(await clientFor(server.url).getBannerList()).toMatchObject({ kind: 'bad-data', wrongShape: true });
     expect(store.generalStore.bannerList.map((banner) => banner.id)).toEqual([1]);
-    expect(alertOf()).toEqual({ title: 'Lỗi', description: NETWORK, type: 'error' });
+    expect(alertOf()).toEqual({ title: 'Lỗi', description: UNKNOWN, type: 'error' });
   });
 });
 

@@ -6,7 +6,7 @@ export { getGeneralApiProblem, PROBLEM_MESSAGES, type GeneralApiProblem, type Pr
 export { DEFAULT_API_CONFIG, IS_MAIN, settings, type ApiConfig } from './config';
 export { answerOf, isWrongShape, refusalOf } from './types';
 export type { Answered, ApiKind, ApiReplyBody, ApiResult } from './types';
-export { buildUploadForm, uploadedUrls, type PictureSource, type UploadedPicture, type UploadForm } from './media';
+export { buildUploadForm, uploadedUrls, type PictureSource, type UploadForm } from './media';
 export type * from './account';
 export type * from './bills';
 export type * from './boxes';

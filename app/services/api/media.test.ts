@@ -139,7 +139,7 @@ describe('postFileAws', () => {
     standin.scenario({ ...scenario, path: '/api/v1/media/' });
     const result = await client.postFileAws(form('avatar', ['a.png', placeholderPng('a')]));
     expect(result.kind).toBe(kind);
-    expect(result.data).toBeUndefined();
+    expect(uploadedUrls(result)).toEqual([]);
     expect(alertOf()).toMatchObject({ type: 'error', description: message });
   });
 
@@ -153,7 +153,8 @@ describe('postFileAws', () => {
       const result = await new Api({ url: server.url, timeout: 2000 }).postFileAws(
         form('avatar', ['a.png', placeholderPng('a')]),
       );
-      expect(result).toEqual({ kind: 'bad-data' });
+      expect(result).toMatchObject({ kind: 'bad-data', wrongShape: true });
+      expect(uploadedUrls(result)).toEqual([]);
       expect(alertOf()).toMatchObject({ type: 'error', description: 'Lỗi không xác định' });
     } finally {
       await server.close();

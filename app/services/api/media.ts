@@ -1,25 +1,17 @@
-import { v } from '../../models/schemas';
+import { text, v } from '../../models/schemas';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { appendUploadFile, type UploadFile } from '../../platform/upload-file';
 import { getFileExtension } from '../../utils/format';
-import { RES_KIND } from '../../utils/constants';
-import { PROBLEM_MESSAGES } from './api-problem';
-import { ReplyFailure } from './client';
 import { settings } from './config';
 import { HttpClient } from './http';
 import { detectedText } from '../../utils/id-card';
-import { operation, type Answered, type ApiResult } from './types';
+import { answerOf, operation, type Answered, type ApiResult } from './types';
 
 /** The pictures of one upload and the folder (a `FILENAME` value) they go to. */
 export interface UploadForm {
   files: UploadFile[];
   folder: string;
-}
-
-/** One uploaded picture as the backend lists it. */
-export interface UploadedPicture {
-  url: string;
 }
 
 /** A picked picture, as far as naming and sending it goes. */
@@ -73,23 +65,25 @@ async function multipartForm(form: UploadForm): Promise<FormData> {
   return data;
 }
 
-/** The uploaded pictures of a reply, one address per file; anything else is no answer the caller could use. */
-function uploadedPictures(payload: unknown): UploadedPicture[] {
-  if (!Array.isArray(payload)) throw new ReplyFailure(PROBLEM_MESSAGES.unknown, 'the upload reply lists no pictures');
-  return payload.map((entry) => {
-    const url = entry !== null && typeof entry === 'object' ? (entry as { url?: unknown }).url : undefined;
-    if (typeof url !== 'string' || url.trim() === '') {
-      throw new ReplyFailure(PROBLEM_MESSAGES.unknown, 'an uploaded picture without its address');
-    }
-    return { url };
-  });
-}
+/**
+ * The addresses of the uploaded pictures of a reply, one per file, in order; a reply that lists no pictures, or one
+ * without its address, is no answer the caller could use.
+ */
+const uploadedPictures = v.array(
+  v.pipe(
+    v.object({
+      url: v.pipe(
+        text,
+        v.check((url) => url.trim() !== ''),
+      ),
+    }),
+    v.transform((picture) => picture.url),
+  ),
+);
 
 /** The addresses of an upload's answer, in order; none unless it succeeded. */
-export function uploadedUrls(result: ApiResult): string[] {
-  return result.kind === RES_KIND.Ok && Array.isArray(result.data)
-    ? result.data.map((entry: UploadedPicture) => entry.url)
-    : [];
+export function uploadedUrls(result: ApiResult<string[]>): string[] {
+  return answerOf(result) ?? [];
 }
 
 /** The text-detection request for one picture. */
@@ -113,7 +107,8 @@ function textDetectionLogLine(body: unknown): unknown {
 
 /** Picture upload to the backend, and text detection of a picture by the cloud service. */
 export const mediaOperations = {
-  postFileAws: operation<[form: UploadForm]>({
+  /** Answers the addresses of the uploaded pictures, in order. */
+  postFileAws: operation<[form: UploadForm], Answered<string[]>>({
     verb: 'post',
     path: '/api/v1/media/upload-files',
     body: multipartForm,
@@ -125,7 +120,8 @@ export const mediaOperations = {
     refusalData: 'nothing',
     // A reply that cannot be read, or lists no usable addresses, is said so rather than taken for an upload.
     catchAlert: 'failure',
-    successData: (body) => uploadedPictures(body?.data),
+    successData: 'payload',
+    answer: uploadedPictures,
   }),
   /** Answers the recognised text, empty when the picture told none. */
   getTextFromImage: operation<[base64: string], Answered<string>>({

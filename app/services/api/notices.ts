@@ -1,12 +1,10 @@
-import { getSnapshot } from 'mobx-state-tree';
 import type { PageClaim } from '../paged-list';
 import { pageWrites } from './page-writes';
 import { idPath, pageQuery } from './query';
-import { pageListAnswer } from './page-answers';
+import { pageOf } from './page-answers';
 import { operation, type Answered } from './types';
-import { NoticeModel } from '../../models/member-models';
-import { recordOf, recordsOf } from '../../models/record-types';
-import { count, v } from '../../models/schemas';
+import { noticeRecord, type Notice } from '../../models/member-models';
+import { count, nothing, v, withData } from '../../models/schemas';
 
 export interface NoticeReadBody {
   id: number;
@@ -14,18 +12,18 @@ export interface NoticeReadBody {
 
 /** The notices with their unread count, and the notice settings (which no screen of the app calls). */
 export const noticeOperations = {
-  getListNotice: operation<[page: number, limit: number, claim?: PageClaim], Answered<unknown[] | undefined>>({
+  getListNotice: operation<[page: number, limit: number, claim?: PageClaim], Answered<Notice[] | null | undefined>>({
     verb: 'get',
     path: '/api/v1/notice/notice-list',
     query: pageQuery(),
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
-    ...pageListAnswer,
-    ...pageWrites(
+    answer: pageOf(noticeRecord),
+    ...pageWrites<[page: number, limit: number, claim?: PageClaim], Notice>(
       ([page]) => page,
-      (stores, list) => stores.noticeStore.saveListNotice(recordsOf(NoticeModel, list)),
-      (stores) => getSnapshot(stores.noticeStore.listNotice),
+      (stores, list) => stores.noticeStore.saveListNotice(list),
+      (stores) => stores.noticeStore.listNotice,
     ),
   }),
   /** Answers the count as a number; a reply without a count is "bad-data". */
@@ -43,18 +41,23 @@ export const noticeOperations = {
     ),
     answerAlert: false,
   }),
-  getDetailNotice: operation<[id: number]>({
+  /** Answers the notice; a reply without one answers none (and puts the empty notice in its store). */
+  getDetailNotice: operation<[id: number], Answered<Notice | null | undefined>>({
     verb: 'get',
     path: idPath('/api/v1/notice/notice-detail/'),
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
-    writes: (stores, _answer, body) => stores.noticeStore.saveDetailNotice(recordOf(NoticeModel, body.data)),
+    answer: withData(v.nullish(noticeRecord)),
+    // A notice of another shape is answered "bad-data" without an alert: the screen keeps what it shows.
+    answerAlert: false,
+    writes: (stores, notice) => stores.noticeStore.saveDetailNotice(notice),
   }),
   putUpdateReadNotice: operation<[body: NoticeReadBody]>({
     verb: 'put',
     path: '/api/v1/notice/read-notice',
     body: (body) => body,
+    answer: nothing,
     overlay: 'hidden',
     transport: 'none',
     test: 'status',
@@ -63,6 +66,7 @@ export const noticeOperations = {
   putReadAllNotices: operation<[]>({
     verb: 'put',
     path: '/api/v1/notice/read-all-notices',
+    answer: nothing,
     overlay: 'shown',
     transport: 'none',
     test: 'status',
@@ -71,6 +75,7 @@ export const noticeOperations = {
   getUserNoticeSettingList: operation<[]>({
     verb: 'get',
     path: '/api/v1/user-notice-setting/user-notice-setting-list',
+    answer: nothing,
     overlay: 'hidden',
     transport: 'silent',
     test: 'status',
@@ -81,6 +86,7 @@ export const noticeOperations = {
     verb: 'post',
     path: '/api/v1/user-notice-setting/create-user-notice-setting',
     body: (record) => record,
+    answer: nothing,
     overlay: 'shown',
     transport: 'alert',
     test: 'status',
@@ -90,6 +96,7 @@ export const noticeOperations = {
     verb: 'delete',
     path: '/api/v1/user-notice-setting/delete-user-notice-settings',
     body: (record) => ({ ...record }),
+    answer: nothing,
     overlay: 'shown',
     transport: 'alert',
     test: 'status',

@@ -8,6 +8,7 @@ import { product } from '../../models/billing-models';
 import { v } from '../../models/schemas';
 import { setLogSink } from '../../utils/log';
 import { Api, type OperationName } from './index';
+import { readNotice } from '../../../test/app/member-records';
 
 jest.mock('../../navigation/navigation-requests', () => ({
   requestPopToTop: jest.fn(),
@@ -139,7 +140,7 @@ function seededStore(): RootStore {
   store.authStore.saveToken('seeded-token');
   store.profileStore.saveProfile({ id: 11, first_name: 'Lê', last_name: 'Hoa' });
   store.generalStore.saveBannerList([{ id: 1, image_url: 'https://img/1.png' }]);
-  store.noticeStore.saveDetailNotice({ id: 2, title: 'Thông báo' });
+  store.noticeStore.saveDetailNotice(readNotice({ id: 2, title: 'Thông báo' }));
   store.branchStore.saveDetailBranch(storedBranch({ id: 3, branch_name: 'Chi nhánh 1' }));
   store.boxStore.saveListBox([storedBox({ id: 4, box_name: 'Box 4' })]);
   store.boxStore.saveListBoxMeta({ total_items: 1, total_renting: 0, total_empty: 1 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serveApiLocally } from '../../../../test/api/screen-api';
 import { settle } from '../../../../test/app/settle';
-import { getSnapshot } from 'mobx-state-tree';
 import { navigationRef, requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { renderNavigator, standInScreen } from '../../../../test/app/navigation-test-utils';
@@ -60,7 +59,7 @@ describe('ChooseSystemScreen', () => {
     expect(ticks()).toEqual([false, false, true]);
     fireEvent.press(screen.getByText('Xác nhận'));
     await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toEqual(DANANG);
+    expect(store.authStore.systemNamespace).toEqual(DANANG);
     expect(stack()).toEqual(['login']);
   });
 
@@ -77,7 +76,7 @@ describe('ChooseSystemScreen', () => {
     expect(ticks()).toEqual(ticked);
     fireEvent.press(screen.getByText('Xác nhận'));
     await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toMatchObject(stored);
+    expect(store.authStore.systemNamespace).toMatchObject(stored);
   });
 
   test('before any choice the default system 1 is ticked when listed', async () => {
@@ -86,7 +85,7 @@ describe('ChooseSystemScreen', () => {
     expect(ticks()).toEqual([false, true]);
     fireEvent.press(screen.getByText('Xác nhận'));
     await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toEqual(first);
+    expect(store.authStore.systemNamespace).toEqual(first);
   });
 
   test('entries that are no system record are left out, and extra members are dropped', async () => {
@@ -101,7 +100,7 @@ describe('ChooseSystemScreen', () => {
     fireEvent.press(screen.getByText('Dormiq Sài Gòn'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toEqual(SAIGON);
+    expect(store.authStore.systemNamespace).toEqual(SAIGON);
   });
 
   test("the header's back button returns to login without storing anything", async () => {
@@ -109,7 +108,7 @@ describe('ChooseSystemScreen', () => {
     fireEvent.press(screen.getByText('Dormiq Sài Gòn'));
     fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByText('login page');
-    expect(getSnapshot(store.authStore.systemNamespace)).toEqual(HANOI);
+    expect(store.authStore.systemNamespace).toEqual(HANOI);
     expect(stack()).toEqual(['login']);
   });
 });

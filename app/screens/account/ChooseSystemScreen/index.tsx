@@ -7,7 +7,7 @@ import { Header } from '../../../components/header/header';
 import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { GeneralImage } from '../../../components/general-image/general-image';
-import { SystemNamspaceEmpty, useStores, type SystemNamespaceSnapshot } from '../../../models';
+import { SystemNamspaceEmpty, useStores, type SystemNamespace } from '../../../models';
 import { requestReplace } from '../../../navigation/navigation-requests';
 import { SCREEN_NAMES } from '../../../navigation/screen-names';
 import { answerOf, api } from '../../../services/api';
@@ -15,15 +15,7 @@ import { images } from '../../../theme';
 import { normalize } from '../../../utils/normalize';
 import { CONFIRM_GRADIENT, styles } from './styles';
 
-function SystemRow({
-  system,
-  checked,
-  onPress,
-}: {
-  system: SystemNamespaceSnapshot;
-  checked: boolean;
-  onPress: () => void;
-}) {
+function SystemRow({ system, checked, onPress }: { system: SystemNamespace; checked: boolean; onPress: () => void }) {
   const Tick = checked ? images.ic_checkbox_checked_light : images.ic_checkbox_uncheck;
   return (
     <TouchableOpacity
@@ -46,7 +38,7 @@ const backToLogin = () => requestReplace(SCREEN_NAMES.LoginScreen);
 export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
   const { authStore } = useStores();
   const insets = useSafeAreaInsets();
-  const [systems, setSystems] = useState<SystemNamespaceSnapshot[]>([]);
+  const [systems, setSystems] = useState<SystemNamespace[]>([]);
   // -1: no row chosen (nothing loaded, or the stored system is not in the list).
   const [selected, setSelected] = useState(0);
   // Whether the backend's list arrived: only then may a choice of none stand for the default system.

@@ -13,7 +13,7 @@ const PROFILE = {
 
 describe('the form and the stored profile', () => {
   test('dates show as day/month/year, missing values as empty texts', () => {
-    const form = formFromProfile({ ...PROFILE, avatar: null, permanent_address: 12 });
+    const form = formFromProfile({ ...PROFILE, avatar: null });
     expect(form).toMatchObject({ birthday: '15/08/1995', id_card_issue_date: '15/07/2021', avatar: '' });
     expect(form.permanent_address).toBe('');
     expect(formFromProfile(null).birthday).toBe('');

@@ -2,7 +2,6 @@ import type { ProfileUpdateBody } from '../../../services/api';
 import { FILENAME } from '../../../utils/constants';
 import { converTimeDatePicker, convertTimeToBackend } from '../../../utils/format';
 import type { IdCardFields } from '../../../utils/id-card';
-import { readText } from '../../../utils/readers';
 
 /** The form of the profile edit: every value a text, dates "DD/MM/YYYY" or "". */
 export interface ProfileForm {
@@ -22,7 +21,8 @@ export interface ProfileForm {
   signature: string;
 }
 
-type StoredProfile = Partial<Record<keyof ProfileForm, unknown>> | null | undefined;
+/** The stored profile's fields the form shows, as the profile's schema read them. */
+type StoredProfile = Partial<Record<keyof ProfileForm, string | null>> | null | undefined;
 
 /** Which picture the image chooser is open for. */
 export type ProfileImageMode = 'none' | 'avatar' | 'idFront' | 'idBack' | 'cardPhoto';
@@ -60,20 +60,20 @@ const COMPARED: readonly (keyof ProfileForm)[] = [
 
 export function formFromProfile(profile: StoredProfile): ProfileForm {
   return {
-    first_name: readText(profile?.first_name) ?? '',
-    last_name: readText(profile?.last_name) ?? '',
-    phone_number: readText(profile?.phone_number) ?? '',
-    birthday: converTimeDatePicker(readText(profile?.birthday) ?? ''),
-    gender: readText(profile?.gender) ?? '',
-    avatar: readText(profile?.avatar) ?? '',
-    id_card_number: readText(profile?.id_card_number) ?? '',
-    id_card_issue_place: readText(profile?.id_card_issue_place) ?? '',
-    id_card_issue_date: converTimeDatePicker(readText(profile?.id_card_issue_date) ?? ''),
-    permanent_address: readText(profile?.permanent_address) ?? '',
-    id_card_before_image: readText(profile?.id_card_before_image) ?? '',
-    id_card_after_image: readText(profile?.id_card_after_image) ?? '',
-    card_photo: readText(profile?.card_photo) ?? '',
-    signature: readText(profile?.signature) ?? '',
+    first_name: profile?.first_name ?? '',
+    last_name: profile?.last_name ?? '',
+    phone_number: profile?.phone_number ?? '',
+    birthday: converTimeDatePicker(profile?.birthday ?? ''),
+    gender: profile?.gender ?? '',
+    avatar: profile?.avatar ?? '',
+    id_card_number: profile?.id_card_number ?? '',
+    id_card_issue_place: profile?.id_card_issue_place ?? '',
+    id_card_issue_date: converTimeDatePicker(profile?.id_card_issue_date ?? ''),
+    permanent_address: profile?.permanent_address ?? '',
+    id_card_before_image: profile?.id_card_before_image ?? '',
+    id_card_after_image: profile?.id_card_after_image ?? '',
+    card_photo: profile?.card_photo ?? '',
+    signature: profile?.signature ?? '',
   };
 }
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useContext, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Badge } from '../../../components/badge/badge';
@@ -49,7 +48,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: { navigat
   const profile = profileStore?.profile;
   const fullName = `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`;
   const role = `${profile?.permission_name ?? ''} - ${profile?.system_namespace?.namespace ?? ''}`;
-  const banner = generalStore ? getSnapshot(generalStore.bannerList)[0] : undefined;
+  const banner = generalStore?.bannerList[0];
   const rows = homeMenuRows(buildHomeMenu(profile?.system_namespace));
 
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -30,7 +29,7 @@ export const NoticeDetailScreen = observer(function NoticeDetailScreen({ route, 
     if (id !== null) void api.getDetailNotice(id);
   }, [id, focused]);
 
-  const notice = getSnapshot(noticeStore.detailNotice);
+  const notice = noticeStore.detailNotice;
   return (
     <Screen
       bgTop={<Image source={images.img_bg_notice_detail_screen} style={styles.background} resizeMode="stretch" />}

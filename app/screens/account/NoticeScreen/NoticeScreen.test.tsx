@@ -6,6 +6,7 @@ import type { Received, Reply } from '../../../../test/api/local-server';
 import { serveApiLocally } from '../../../../test/api/screen-api';
 import { pageReply, servedPages } from '../../../../test/api/served-pages';
 import { settle, settledByTestId } from '../../../../test/app/settle';
+import { readNotices } from '../../../../test/app/member-records';
 import { RootStoreModel, RootStoreProvider, setRootStoreRef, type RootStore } from '../../../models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { colors } from '../../../theme';
@@ -117,9 +118,8 @@ describe('the list', () => {
     ['a refusal', { status: 400, json: { statusCode: 400, message: 'Không được phép' } }],
     ['an empty reply', { text: '' }],
     ['a body without a list', { json: { statusCode: 200, data: null } }],
-    ['a list of the wrong shape', page([{ id: 1, is_read: 'có' }])],
   ])('%s empties the list and shows the empty view', async (_name, reply) => {
-    store.noticeStore.saveListNotice([notice(1)] as any);
+    store.noticeStore.saveListNotice(readNotices([notice(1)]));
     answer(reply);
     openNotices();
     // The emptied list is drawn again, and then updates its cells on a timer of its own: both are settled first.
@@ -127,6 +127,20 @@ describe('the list', () => {
     await settle();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(store.noticeStore.listNotice).toHaveLength(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['a notice of the wrong shape', [notice(2), { id: 3, is_read: 'có' }]],
+    ['a record where the list belongs', notice(2)],
+  ])('a page 1 with %s is told, and the list drawn before stays', async (_name, data) => {
+    store.noticeStore.saveListNotice(readNotices([notice(1)]));
+    answer({ json: { statusCode: 200, message: 'ok', data } });
+    openNotices();
+    await backend.server.reached('the list request', noticeList.asks);
+    await settle();
+    expect(store.appStore.dropdownAlert.description).toBe('Lỗi không xác định');
+    expect(store.noticeStore.listNotice.map((entry) => entry.id)).toEqual([1]);
+    expect(screen.getByTestId('notice-row-1')).toBeTruthy();
   });
 
   test('reloads page 1 each time another screen opens over it and when it is uncovered', async () => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Body } from '../../../components/body/body';
@@ -9,7 +8,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { PopupYesNo } from '../../../components/popups/popup-yes-no';
 import { useStores } from '../../../models';
-import type { NoticeSnapshot } from '../../../models/member-models';
+import type { Notice } from '../../../models/member-models';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useFocusState, type FocusEvents } from '../../../navigation/route-params';
 import { answerOf, api } from '../../../services/api';
@@ -29,7 +28,7 @@ export interface NoticeScreenProps {
 }
 
 /** One notice: the bell, its title, its text on one line and its time; an unread one stands out in grey. */
-export function NoticeRow({ notice, onPress }: { notice: NoticeSnapshot; onPress: () => void }) {
+export function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void }) {
   return (
     <TouchableOpacity
       style={[styles.row, notice.is_read === true ? styles.read : styles.unread]}
@@ -51,7 +50,7 @@ export function NoticeRow({ notice, onPress }: { notice: NoticeSnapshot; onPress
   );
 }
 
-const noticeKey = (notice: NoticeSnapshot, index: number) => `${notice.id ?? 'notice'}-${index}`;
+const noticeKey = (notice: Notice, index: number) => `${notice.id ?? 'notice'}-${index}`;
 
 /** The member's notices, ten at a time, with the action that marks them all as read. */
 export const NoticeScreen = observer(function NoticeScreen({ navigation }: NoticeScreenProps) {
@@ -76,8 +75,8 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
     void loadFirstPage();
   }, [focused, loadFirstPage]);
 
-  const openNotice = (notice: NoticeSnapshot) => {
-    if (typeof notice.id === 'number') void api.putUpdateReadNotice({ id: notice.id });
+  const openNotice = (notice: Notice) => {
+    if (notice.id !== null) void api.putUpdateReadNotice({ id: notice.id });
     const target = noticeTarget(notice);
     requestNavigate(target.name, target.params);
   };
@@ -87,7 +86,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
     if (result?.kind === RES_KIND.Ok) await loadFirstPage();
   };
 
-  const renderNotice: ListRenderItem<NoticeSnapshot> = ({ item }) => (
+  const renderNotice: ListRenderItem<Notice> = ({ item }) => (
     <NoticeRow notice={item} onPress={() => openNotice(item)} />
   );
 
@@ -111,7 +110,7 @@ export const NoticeScreen = observer(function NoticeScreen({ navigation }: Notic
         isFlatlist
         testID="notice-list"
         style={styles.body}
-        data={getSnapshot(noticeStore.listNotice)}
+        data={noticeStore.listNotice}
         renderItem={renderNotice}
         keyExtractor={noticeKey}
         onRefresh={() => void loadFirstPage()}

@@ -16,7 +16,7 @@ const CONTRACT_MODULES: readonly string[] = [
 ];
 
 function targetScreen(module: string | null | undefined): RecordRouteName | null {
-  if (typeof module !== 'string') return null;
+  if (!module) return null;
   if (CONTRACT_MODULES.includes(module)) return SCREEN_NAMES.ContractDetailScreen;
   if (module === NOTI_TARGET_MODULE.INVESTMENT_REQUEST) return SCREEN_NAMES.InvestRequestDetailScreen;
   if (module === NOTI_TARGET_MODULE.RENT_REQUEST) return SCREEN_NAMES.RentDetailScreen;
