@@ -9,7 +9,6 @@ import {
   branchRecord,
   contractDetail,
   contractRow,
-  MonthlyBillModel,
   noticeRecord,
   profileRecord,
   rentRecord,
@@ -18,6 +17,7 @@ import {
   product,
 } from '../app/models';
 import { v, type GenericSchema } from '../app/models/schemas';
+import { billRows } from '../app/services/api/bill-list-answers';
 import { expenditurePage } from '../app/services/api/invest-answers';
 import { shopOrderList } from '../app/services/api/order-answers';
 import { SEED_MEMBERS } from './seed';
@@ -41,7 +41,7 @@ const LISTS: [string, string, Model | GenericSchema][] = [
   ['debt reminders', '/api/v1/box/debt-reminder-list?page=1&limit=100', v.array(boxRecord)],
   ['rent requests', '/api/v1/rent-request/rent-request-list?page=1&limit=100', v.array(rentRecord)],
   ['contracts', '/api/v1/contract/contract-list?page=1&limit=100', v.array(contractRow)],
-  ['bills', '/api/v1/monthly-bill/monthly-bill-list?page=1&limit=100&contract_id=1', MonthlyBillModel],
+  ['bills', '/api/v1/monthly-bill/monthly-bill-list?page=1&limit=100&contract_id=1', billRows],
   [
     'bank accounts',
     '/api/v1/branch-bank-account/branch-bank-account-list?page=1&limit=100&monthly_bill_id=12',

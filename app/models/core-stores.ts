@@ -10,10 +10,17 @@ import {
   type SystemNamespace,
 } from './member-models';
 import { kept, keptList } from './kept';
-import { checkedValue } from './record-types';
 import { boundedText } from '../utils/bounded-text';
 
-const emptyText = () => '';
+/**
+ * The value of a text setter: an absent value clears the field; a value that is no text throws, so the field keeps
+ * what it held (in a release build too, where the tree skips its own checks).
+ */
+function textOrEmpty(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`a text was expected, not ${typeof value}`);
+  return value;
+}
 
 export const ProfileStoreModel = types
   .model('ProfileStore', {
@@ -50,20 +57,20 @@ export const AuthStoreModel = types
   })
   .actions((self) => ({
     saveToken(token?: string | null) {
-      self.token = checkedValue(types.string, token, emptyText);
+      self.token = textOrEmpty(token);
     },
     savefcmToken(token?: string | null) {
-      self.fcmToken = checkedValue(types.string, token, emptyText);
+      self.fcmToken = textOrEmpty(token);
     },
     /** Signs out: the token goes, everything else stays. */
     logout() {
       self.token = '';
     },
     saveRememberEmail(email?: string | null) {
-      self.rememberEmail = checkedValue(types.string, email, emptyText);
+      self.rememberEmail = textOrEmpty(email);
     },
     saveRememberPassword(password?: string | null) {
-      self.rememberPassword = checkedValue(types.string, password, emptyText);
+      self.rememberPassword = textOrEmpty(password);
     },
     saveSystemNamespace(namespace?: SystemNamespace | null) {
       self.systemNamespace = namespace ?? SystemNamspaceEmpty;

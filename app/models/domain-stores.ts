@@ -1,4 +1,4 @@
-import { types, type IAnyType, type Instance, type SnapshotOrInstance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 import {
   cartLine,
   type CloseService,
@@ -34,7 +34,6 @@ import {
   type Notice,
   type OtherBanner,
 } from './member-models';
-import { checkedValue, list, writeList } from './record-types';
 import {
   BoxModelEmpty,
   BranchModelEmpty,
@@ -48,7 +47,6 @@ import {
   type BranchRecord,
   type RentRecord,
 } from './rental-records';
-import { BoxContractModel, ContractEmpty, ServiceFeeEmptyModel, ServiceFeeModel } from './rental-models';
 import {
   bankAccount,
   type BankAccount,
@@ -59,13 +57,8 @@ import {
   type ContractRow,
 } from './contract-records';
 
-// Every domain setter replaces its field's whole value; an absent value (undefined or null) puts the default back,
-// and a value that does not fit the field's type throws and leaves the field as it was.
-
-type ListArg<T extends IAnyType> = SnapshotOrInstance<T>[] | null | undefined;
-type RecordArg<T extends IAnyType> = SnapshotOrInstance<T> | null | undefined;
-
-const emptyList = () => [];
+// Every domain setter replaces its field's whole value with what a reply's schema read; an absent value (undefined
+// or null) puts the default back.
 
 /** A kept list as its reply read it; an absent list is empty. */
 const listOrNone = <T>(entries: readonly T[] | null | undefined): T[] => (entries ?? []) as T[];
@@ -195,8 +188,6 @@ export const BranchStoreModel = types
     },
   }));
 
-const ServiceFeeList = list(ServiceFeeModel);
-
 export const BoxStoreModel = types
   .model('BoxStore', {
     /** Plain records: one reply may bring thousands of boxes. */
@@ -204,9 +195,6 @@ export const BoxStoreModel = types
     listBoxMeta: types.optional(kept('BoxCounts', boxCounts), {}),
     listBoxDebtReminder: keptList('Box', boxRecord),
     detailBox: types.optional(kept('Box', boxRecord), BoxModelEmpty),
-    serviceFee: types.optional(ServiceFeeModel, ServiceFeeEmptyModel),
-    listServiceFee: ServiceFeeList,
-    contractDetail: types.optional(BoxContractModel, ContractEmpty),
   })
   .actions((self) => ({
     /** The same boxes again (a page asked again, its records kept by their reading) leave the list as it is. */
@@ -223,15 +211,6 @@ export const BoxStoreModel = types
     },
     saveDetailBox(box?: BoxRecord | null) {
       self.detailBox = box ?? BoxModelEmpty;
-    },
-    saveDetailServiceFee(fee?: RecordArg<typeof ServiceFeeModel>) {
-      self.serviceFee = checkedValue(ServiceFeeModel, fee, () => ServiceFeeEmptyModel);
-    },
-    saveListServiceFee(listServiceFee?: ListArg<typeof ServiceFeeModel>) {
-      writeList(self.listServiceFee, checkedValue(ServiceFeeList, listServiceFee, emptyList));
-    },
-    saveDetailContract(contract?: RecordArg<typeof BoxContractModel>) {
-      self.contractDetail = checkedValue(BoxContractModel, contract, () => ContractEmpty);
     },
   }));
 

@@ -1,6 +1,4 @@
-export * from './record-types';
 export * from './member-models';
-export * from './rental-models';
 export {
   BoxModelEmpty,
   BoxSimpleModelEmpty,
@@ -11,8 +9,15 @@ export {
   branchRecord,
   rentRecord,
   type BoxCounts,
+  type BoxRecord,
+  type BoxRecord as Box,
+  type BoxRecord as BoxSnapshot,
   type BranchRecord,
+  type BranchRecord as Branch,
+  type BranchRecord as BranchSnapshot,
   type RentRecord,
+  type RentRecord as Rent,
+  type RentRecord as RentSnapshot,
 } from './rental-records';
 export * from './billing-models';
 export * from './contract-records';

@@ -123,7 +123,15 @@ describe('a saved state of these stores', () => {
   ])('saved %s comes back with the same values', async (_case, state) => {
     await AsyncStorage.setItem(ROOT_STORE_PERSISTENCE_KEY, JSON.stringify(state));
     const store = await setupRootStore();
-    expect(plain(store)).toEqual(state);
+    // The box store's service fees and contract record, which nothing read, are no longer kept: a saved state that
+    // holds them still comes back, without them.
+    const {
+      serviceFee: _fee,
+      listServiceFee: _fees,
+      contractDetail: _contract,
+      ...boxStore
+    } = state.boxStore as typeof state.boxStore & Record<string, unknown>;
+    expect(plain(store)).toEqual({ ...state, boxStore });
     expect(text(store.boxStore.listBox)).toBe(text(state.boxStore.listBox));
   });
 

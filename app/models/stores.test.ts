@@ -2,7 +2,6 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import {
   BoxModelEmpty,
   BranchModelEmpty,
-  ContractEmpty,
   contractRow,
   DOMAIN_STORE_NAMES,
   ExpenditureEmpty,
@@ -53,7 +52,6 @@ describe('the tree on a first start', () => {
       expect(Object.values(snapOrValue(detail)).every((value) => value === null)).toBe(true);
     }
     expect(s.boxStore.listBoxMeta).toEqual({});
-    expect(s.boxStore.contractDetail.renter?.id).toBe(0);
   });
 });
 
@@ -239,7 +237,6 @@ describe('signing out', () => {
     expect(store.authStore.rememberPassword).toBe('pw123456');
     expect(store.authStore.fcmToken).toBe('push-1');
     expect(store.authStore.systemNamespace).toEqual({ id: 4, namespace: 'Dormiq Q1', logo: 'l.png' });
-    expect(snap(store.boxStore.contractDetail)).toMatchObject(ContractEmpty);
     expect(store.revenueExpenditureStore.detailExpenditure).toEqual(ExpenditureEmpty);
   });
 });

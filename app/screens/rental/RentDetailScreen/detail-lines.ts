@@ -1,4 +1,4 @@
-import type { RentSnapshot } from '../../../models/rental-models';
+import type { RentRecord } from '../../../models/rental-records';
 import { GENDER, RentStatus } from '../../../utils/constants';
 import { converHoursDatePicker, formatMoney, formatPhoneNumber, renderContractType } from '../../../utils/format';
 import { boxTitle, hourlyPriceText, type DetailLine } from '../shared/detail-lines';
@@ -10,8 +10,8 @@ const isSet = (price: number | null | undefined): price is number => price != nu
 const orDash = (note: string | null | undefined) => (note != null && note.trim() !== '' ? note : '--');
 
 /** "Thông tin box": the box's name, its prices by rent form, its description and branch. */
-export function rentBoxLines(box: RentSnapshot['box']): DetailLine[] {
-  const shown: Partial<NonNullable<RentSnapshot['box']>> = box ?? {};
+export function rentBoxLines(box: RentRecord['box']): DetailLine[] {
+  const shown: Partial<NonNullable<RentRecord['box']>> = box ?? {};
   const lines: DetailLine[] = [
     { key: 'name', label: 'Tên box: ', value: boxTitle(shown) },
     { key: 'month', label: 'Giá thuê tháng: ', value: `${formatMoney(shown.price_per_month)}/tháng` },
@@ -28,7 +28,7 @@ export function rentBoxLines(box: RentSnapshot['box']): DetailLine[] {
 }
 
 /** "Thông tin yêu cầu": the request's times, rent form and notes (the state line is drawn in its own colour). */
-export function rentRequestLines(rent: RentSnapshot): DetailLine[] {
+export function rentRequestLines(rent: RentRecord): DetailLine[] {
   return [
     { key: 'created', label: 'Ngày gửi yêu cầu: ', value: converHoursDatePicker(rent.created_at) },
     { key: 'start', label: 'Ngày bắt đầu: ', value: converHoursDatePicker(rent.start_date) },
@@ -37,7 +37,7 @@ export function rentRequestLines(rent: RentSnapshot): DetailLine[] {
   ];
 }
 
-export function rentNoteLines(rent: RentSnapshot): DetailLine[] {
+export function rentNoteLines(rent: RentRecord): DetailLine[] {
   return [
     { key: 'member-note', label: 'Ghi chú của người y/c: ', value: orDash(rent.member_note) },
     { key: 'manager-note', label: 'Ghi chú của người duyệt: ', value: orDash(rent.manager_note) },

@@ -2,7 +2,7 @@ import { readColor } from '../../../models/schemas';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/text/text';
-import type { RentSnapshot } from '../../../models/rental-models';
+import type { RentRecord } from '../../../models/rental-records';
 import { images, type VectorKey } from '../../../theme';
 import { RequestListStyles } from '../../../theme/shared-styles';
 import { converTimeDatePicker, renderContractType } from '../../../utils/format';
@@ -10,7 +10,7 @@ import { rentPriceLine } from './rent-lines';
 import { LINE_ICON_SIZE, NAPCEL_ICON_SIZE, styles } from './styles';
 
 export interface RentRequestRowProps {
-  rent: RentSnapshot;
+  rent: RentRecord;
   onPress: () => void;
 }
 

@@ -7,7 +7,7 @@ import { Screen } from '../../../components/screen/screen';
 import { Text } from '../../../components/text/text';
 import { EMPTY_DATA_TEXT } from '../../../components/empty-view/empty-view';
 import { useStores } from '../../../models';
-import type { RentSnapshot } from '../../../models/rental-models';
+import type { RentRecord } from '../../../models/rental-records';
 import { requestNavigate } from '../../../navigation/navigation-requests';
 import { useHandedBack, type RouteOf } from '../../../navigation/route-params';
 import { SCREEN_NAMES, TAB_NAMES } from '../../../navigation/screen-names';
@@ -25,7 +25,7 @@ export const RENT_PAGE_SIZE = 100;
 /** The next page is asked once the end of the list comes within this part of the visible height. */
 export const RENT_END_THRESHOLD = 0.1;
 
-const rentKey = (rent: RentSnapshot, index: number) => `${rent.id ?? 'rent'}-${index}`;
+const rentKey = (rent: RentRecord, index: number) => `${rent.id ?? 'rent'}-${index}`;
 
 export interface RentScreenProps {
   route?: RouteOf<'RentScreen'>;
@@ -57,11 +57,11 @@ export const RentScreen = observer(function RentScreen({ route }: RentScreenProp
     [],
   );
 
-  const renderRent: ListRenderItem<RentSnapshot> = ({ item }) => (
+  const renderRent: ListRenderItem<RentRecord> = ({ item }) => (
     <RentRequestRow rent={item} onPress={() => openDetail(item.id)} />
   );
 
-  const rents: readonly RentSnapshot[] = rentStore.listRent;
+  const rents: readonly RentRecord[] = rentStore.listRent;
   return (
     <Screen statusBar="dark-content" style={RequestListStyles.container}>
       <Header
