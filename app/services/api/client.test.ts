@@ -11,7 +11,7 @@ import { ApiCore, HIDE_LOADING_DELAY } from './client';
 import { Api, api as liveApi, resetApi } from './index';
 import { api as clientInForce } from './instance';
 import { answerOf, operation, type Answered, type ApiResult, type Refused } from './types';
-import { readOrNull, record, text, v, whereGiven, withData } from '../../models/schemas';
+import { nothing, readOrNull, record, text, v, whereGiven, withData } from '../../models/schemas';
 import { NoticeModelEmpty, ProfileModelEmpty } from '../../models/member-models';
 
 jest.mock('../../navigation/navigation-requests', () => ({
@@ -338,6 +338,7 @@ describe("a row's refusal reader", () => {
   const row = operation<[], Refused<string>>({
     verb: 'get',
     path: '/api/v1/rent-request/rent-request-list',
+    answer: nothing,
     overlay: 'none',
     transport: 'silent',
     test: 'status',
@@ -636,6 +637,7 @@ describe('query bytes as the server receives them', () => {
       overlay: 'none',
       transport: 'silent',
       test: 'status',
+      answer: nothing,
     } as const;
     for (const [category, expected] of [
       [0, 'page=1&limit=20'],
@@ -964,6 +966,7 @@ const bannerRow = (unread: boolean) =>
   operation<[]>({
     verb: 'get',
     path: '/api/v1/banner/app-tev-banner-list',
+    answer: nothing,
     overlay: 'none',
     transport: 'silent',
     // Any body passes: only the row's `unread` stops a success here.

@@ -307,7 +307,6 @@ export class ApiCore {
     ctx: ReplyContext<A>,
     result: StepResult & { kind: 'ok' },
   ): AnyResult {
-    if (!spec.answer) return { ...result, answer: undefined };
     const read = safeParse(spec.answer, result.data);
     if (read.success) return { ...result, answer: read.output };
     logEvent(ctx.name, 'failure', `wrong-shaped answer: ${briefIssue(read.issues[0])}`);

@@ -166,10 +166,10 @@ export interface OperationSpec<A extends unknown[] = unknown[], R extends AnyRes
   /**
    * The schema of a success's data, parsed once, before the success's writes and alert: its output is the answer's
    * `answer`. Data it refuses makes the answer "bad-data" marked `wrongShape` (its data as picked), with the alert of a
-   * wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it). A row without one answers
-   * `undefined`.
+   * wrong-shaped reply unless `answerAlert` is false (for a caller that may drop it). A row whose success carries
+   * nothing the app reads says so with the `nothing` schema.
    */
-  answer?: AnswerSchema<AnswerOf<R>>;
+  answer: AnswerSchema<AnswerOf<R>>;
   /** Default: true. */
   answerAlert?: boolean;
   /** Adds to the answer on every path (what was asked, for a paged list). */
