@@ -9,7 +9,7 @@ import {
   type ProfileSnapshot,
   type SystemNamespace,
 } from './member-models';
-import { kept, keptList } from './kept';
+import { kept, keptList, unchangedOr } from './kept';
 import { boundedText } from '../utils/bounded-text';
 
 /**
@@ -43,7 +43,7 @@ export const GeneralStoreModel = types
       self.isNotShowIntro = value ?? false;
     },
     saveBannerList(bannerList?: Banner[] | null) {
-      self.bannerList = bannerList ?? [];
+      self.bannerList = unchangedOr(self.bannerList, bannerList ?? []);
     },
   }));
 
@@ -73,7 +73,7 @@ export const AuthStoreModel = types
       self.rememberPassword = textOrEmpty(password);
     },
     saveSystemNamespace(namespace?: SystemNamespace | null) {
-      self.systemNamespace = namespace ?? SystemNamspaceEmpty;
+      self.systemNamespace = unchangedOr(self.systemNamespace, namespace ?? SystemNamspaceEmpty);
     },
   }));
 

@@ -21,7 +21,7 @@ import {
   type Cart,
   type Product,
 } from './billing-models';
-import { kept, keptList } from './kept';
+import { kept, keptList, unchangedOr } from './kept';
 import {
   customerSupportRecord,
   CustomerSupportModelEmpty,
@@ -80,13 +80,13 @@ export const ContractStoreModel = types
   })
   .actions((self) => ({
     saveContractList(contractList?: ContractRow[] | null) {
-      self.contractList = contractList ?? [];
+      self.contractList = unchangedOr(self.contractList, contractList ?? []);
     },
     saveBankList(bankList?: BankAccount[] | null) {
-      self.bankList = bankList ?? [];
+      self.bankList = unchangedOr(self.bankList, bankList ?? []);
     },
     saveContractDetail(detail?: ContractDetail | null) {
-      self.contractDetail = detail ?? ContractDetailEmpty;
+      self.contractDetail = unchangedOr(self.contractDetail, detail ?? ContractDetailEmpty);
     },
   }));
 
@@ -97,10 +97,10 @@ export const InvoiceStoreModel = types
   })
   .actions((self) => ({
     saveInvoiceList(invoiceList?: Invoice[] | null) {
-      self.invoiceList = invoiceList ?? [];
+      self.invoiceList = unchangedOr(self.invoiceList, invoiceList ?? []);
     },
     saveInvoiceDetail(detail?: Invoice | null) {
-      self.invoiceDetail = detail ?? InvoiceModelEmpty;
+      self.invoiceDetail = unchangedOr(self.invoiceDetail, detail ?? InvoiceModelEmpty);
     },
   }));
 
@@ -111,10 +111,10 @@ export const ReceiptStoreModel = types
   })
   .actions((self) => ({
     saveReceiptList(receiptList?: Receipt[] | null) {
-      self.receiptList = receiptList ?? [];
+      self.receiptList = unchangedOr(self.receiptList, receiptList ?? []);
     },
     saveReceiptDetail(detail?: Receipt | null) {
-      self.receiptDetail = detail ?? ReceiptModelEmpty;
+      self.receiptDetail = unchangedOr(self.receiptDetail, detail ?? ReceiptModelEmpty);
     },
   }));
 
@@ -125,10 +125,10 @@ export const CloseServiceStoreModel = types
   })
   .actions((self) => ({
     saveCloseServiceList(closeServiceList?: CloseService[] | null) {
-      self.closeServiceList = closeServiceList ?? [];
+      self.closeServiceList = unchangedOr(self.closeServiceList, closeServiceList ?? []);
     },
     saveCloseServiceDetail(detail?: CloseService | null) {
-      self.closeServiceDetail = detail ?? CloseServiceModelEmpty;
+      self.closeServiceDetail = unchangedOr(self.closeServiceDetail, detail ?? CloseServiceModelEmpty);
     },
   }));
 
@@ -139,10 +139,10 @@ export const NoticeStoreModel = types
   })
   .actions((self) => ({
     saveListNotice(listNotice?: Notice[] | null) {
-      self.listNotice = listNotice ?? [];
+      self.listNotice = unchangedOr(self.listNotice, listNotice ?? []);
     },
     saveDetailNotice(notice?: Notice | null) {
-      self.detailNotice = notice ?? NoticeModelEmpty;
+      self.detailNotice = unchangedOr(self.detailNotice, notice ?? NoticeModelEmpty);
     },
   }));
 
@@ -153,10 +153,10 @@ export const OtherStoreModel = types
   })
   .actions((self) => ({
     saveFaqList(faqList?: Faq[] | null) {
-      self.faqList = faqList ?? [];
+      self.faqList = unchangedOr(self.faqList, faqList ?? []);
     },
     saveBannerList(bannerList?: OtherBanner[] | null) {
-      self.bannerList = bannerList ?? [];
+      self.bannerList = unchangedOr(self.bannerList, bannerList ?? []);
     },
   }));
 
@@ -167,10 +167,10 @@ export const CustomerSupportStoreModel = types
   })
   .actions((self) => ({
     saveCustomerSupportList(customerSupportList?: CustomerSupport[] | null) {
-      self.customerSupportList = customerSupportList ?? [];
+      self.customerSupportList = unchangedOr(self.customerSupportList, customerSupportList ?? []);
     },
     saveCustomerSupportDetail(detail?: CustomerSupport | null) {
-      self.customerSupportDetail = detail ?? CustomerSupportModelEmpty;
+      self.customerSupportDetail = unchangedOr(self.customerSupportDetail, detail ?? CustomerSupportModelEmpty);
     },
   }));
 
@@ -181,10 +181,10 @@ export const BranchStoreModel = types
   })
   .actions((self) => ({
     saveListBranch(listBranch?: readonly BranchRecord[] | null) {
-      self.listBranch = listOrNone(listBranch);
+      self.listBranch = unchangedOr(self.listBranch, listOrNone(listBranch));
     },
     saveDetailBranch(branch?: BranchRecord | null) {
-      self.detailBranch = branch ?? BranchModelEmpty;
+      self.detailBranch = unchangedOr(self.detailBranch, branch ?? BranchModelEmpty);
     },
   }));
 
@@ -204,13 +204,13 @@ export const BoxStoreModel = types
     },
     /** The counts of the box query (`total_items`, `total_renting`, `total_empty`). */
     saveListBoxMeta(meta?: BoxCounts | null) {
-      self.listBoxMeta = meta ?? {};
+      self.listBoxMeta = unchangedOr(self.listBoxMeta, meta ?? {});
     },
     saveListBoxDebtReminder(listBox?: readonly BoxRecord[] | null) {
-      self.listBoxDebtReminder = listOrNone(listBox);
+      self.listBoxDebtReminder = unchangedOr(self.listBoxDebtReminder, listOrNone(listBox));
     },
     saveDetailBox(box?: BoxRecord | null) {
-      self.detailBox = box ?? BoxModelEmpty;
+      self.detailBox = unchangedOr(self.detailBox, box ?? BoxModelEmpty);
     },
   }));
 
@@ -221,10 +221,10 @@ export const RentStoreModel = types
   })
   .actions((self) => ({
     saveListRent(listRent?: readonly RentRecord[] | null) {
-      self.listRent = listOrNone(listRent);
+      self.listRent = unchangedOr(self.listRent, listOrNone(listRent));
     },
     saveDetailRent(rent?: RentRecord | null) {
-      self.detailRent = rent ?? RentEmpty;
+      self.detailRent = unchangedOr(self.detailRent, rent ?? RentEmpty);
     },
   }));
 
@@ -237,14 +237,14 @@ export const ProductStoreModel = types
   })
   .actions((self) => ({
     saveListProduct(listProduct: Product[]) {
-      self.listProduct = listProduct;
+      self.listProduct = unchangedOr(self.listProduct, listProduct);
     },
     /** No product (a reply without one) puts back the detail of nulls. */
     saveDetailProduct(product: Product | null) {
-      self.detailProduct = product ?? EMPTY_PRODUCT;
+      self.detailProduct = unchangedOr(self.detailProduct, product ?? EMPTY_PRODUCT);
     },
     saveListCart(listCart: Cart[]) {
-      self.listCart = listCart;
+      self.listCart = unchangedOr(self.listCart, listCart);
     },
   }));
 
@@ -258,19 +258,19 @@ export const RevenueExpenditureStoreModel = types
   })
   .actions((self) => ({
     saveListRevenue(listRevenue?: StoredRevenue[] | null) {
-      self.listRevenue = listRevenue ?? [];
+      self.listRevenue = unchangedOr(self.listRevenue, listRevenue ?? []);
     },
     saveDetailRevenue(detail?: StoredRevenue | null) {
-      self.detailRevenue = detail ?? RevenueEmpty;
+      self.detailRevenue = unchangedOr(self.detailRevenue, detail ?? RevenueEmpty);
     },
     saveListExpenditure(listExpenditure?: StoredExpenditure[] | null) {
-      self.listExpenditure = listExpenditure ?? [];
+      self.listExpenditure = unchangedOr(self.listExpenditure, listExpenditure ?? []);
     },
     saveMetaExpenditure(meta?: Record<string, unknown> | null) {
-      self.metaExpenditure = meta ?? {};
+      self.metaExpenditure = unchangedOr(self.metaExpenditure, meta ?? {});
     },
     saveDetailExpenditure(detail?: StoredExpenditure | null) {
-      self.detailExpenditure = detail ?? ExpenditureEmpty;
+      self.detailExpenditure = unchangedOr(self.detailExpenditure, detail ?? ExpenditureEmpty);
     },
   }));
 
