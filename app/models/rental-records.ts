@@ -30,7 +30,9 @@ function readOnce<T extends object>(schema: GenericSchema<unknown, T>) {
       return value;
     }),
   );
-  return v.union([v.custom<T>((value) => typeof value === 'object' && value !== null && read.has(value)), remembered]);
+  const taken = v.custom<T>(() => true);
+  // Picked by the value itself, so a record read before costs one lookup and a new one no failed first attempt.
+  return v.lazy((value) => (typeof value === 'object' && value !== null && read.has(value) ? taken : remembered));
 }
 
 /** A list of `entry` records whose entries may be null; a missing or null list is empty. */
