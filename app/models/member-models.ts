@@ -1,7 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import type { ObjectEntries } from 'valibot';
 import { kept } from './kept';
-import { field, finiteNumber, numeric, record, text, v, type InferOutput } from './schemas';
+import { field, finiteNumber, numeric, recordWith, text, v, type InferOutput } from './schemas';
 
 // The member's own records as their replies' schemas read them. Every field may be missing or null (read as null);
 // a field of another type refuses the record. A numeric text reads as its number.
@@ -31,11 +30,8 @@ const mapShape = <S extends Shape, T>(shape: S, pick: (kind: FieldKind) => T) =>
 const fieldsOf = <S extends Shape>(shape: S) =>
   mapShape(shape, (kind) => FIELD_SCHEMAS[kind]) as { [K in keyof S]: (typeof FIELD_SCHEMAS)[S[K]] };
 
-/** A record (a list is none) read by `entries`: its fields only, in their order. */
-const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries));
-
 /** The schema of a record of `shape`. */
-const recordSchema = <S extends Shape>(shape: S) => recordOf(fieldsOf(shape));
+const recordSchema = <S extends Shape>(shape: S) => recordWith(fieldsOf(shape));
 
 /** The tree's fields of a record of `shape`, each holding what its schema reads. */
 const modelFields = <S extends Shape>(shape: S) =>
@@ -82,7 +78,7 @@ const PROFILE_FIELDS = {
 export const namespaceFlagsRecord = recordSchema(NAMESPACE_FLAGS);
 
 /** The member's profile, with the switches of the member's system (none when the reply has none). */
-export const profileRecord = recordOf({
+export const profileRecord = recordWith({
   ...fieldsOf(PROFILE_FIELDS),
   signature: FIELD_SCHEMAS.text,
   system_namespace: field(namespaceFlagsRecord),
@@ -168,9 +164,9 @@ const supportReplyFields = {
 };
 
 /** A support request with the replies to it. */
-export const customerSupportRecord = recordOf({
+export const customerSupportRecord = recordWith({
   ...supportReplyFields,
-  listReplyItem: v.nullish(v.array(recordOf(supportReplyFields)), []),
+  listReplyItem: v.nullish(v.array(recordWith(supportReplyFields)), []),
 });
 export const CustomerSupportModelEmpty: CustomerSupport = {
   id: 0,

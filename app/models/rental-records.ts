@@ -1,4 +1,15 @@
-import { count, field, finiteNumber, numeric, record, text, v, type GenericSchema, type InferOutput } from './schemas';
+import {
+  count,
+  field,
+  finiteNumber,
+  numeric,
+  record,
+  recordWith,
+  text,
+  v,
+  type GenericSchema,
+  type InferOutput,
+} from './schemas';
 import type { ObjectEntries } from 'valibot';
 
 // The branch, box and rent request records as the stores keep them: every declared field, a missing one as null, a
@@ -14,7 +25,7 @@ const textOrNum = field(v.union([text, finiteNumber]));
 const frozen = <T extends object>(value: T): Readonly<T> => Object.freeze(value);
 
 /** A record with `entries` (a list is no record), frozen as read. */
-const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(record, v.object(entries), v.transform(frozen));
+const recordOf = <E extends ObjectEntries>(entries: E) => v.pipe(recordWith(entries), v.transform(frozen));
 
 /**
  * A record read by `schema`, remembered once read: a record this reading gave is taken again as it is (it is frozen
